@@ -1,0 +1,19 @@
+import { type Bench, launchChromium, serveBuiltApp } from "./lib";
+import { startupBench } from "./startup";
+
+/** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
+const benches: [string, Bench][] = [["start-up", startupBench]];
+
+const server = await serveBuiltApp();
+const browser = await launchChromium();
+try {
+  for (const [title, bench] of benches) {
+    console.log(`\n${title}`);
+    for (const f of await bench({ url: server.url, browser })) {
+      console.log(`  ${f.name}: ${f.value} ${f.unit}${f.aim ? `  (aim ${f.aim})` : ""}`);
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,67 @@
+import { Hono } from "hono";
+import { body } from "./envelope";
+import { FAULT_KINDS, type Fault, FaultSwitch } from "./faults";
+import { CONTROL, HOSTS, type HostName } from "./hosts";
+import { hostRoutes } from "./routes";
+import { EmulatorStore } from "./store";
+
+/** What every host's router is built from. */
+export interface EmulatorContext {
+  store: EmulatorStore;
+  log: (line: string) => void;
+}
+
+export type HostRoutes = (ctx: EmulatorContext) => Hono;
+
+export interface Emulator {
+  app: Hono;
+  store: EmulatorStore;
+  faults: FaultSwitch;
+  reset(): void;
+}
+
+export interface EmulatorOptions {
+  log?: (line: string) => void;
+}
+
+export function createEmulator(options: EmulatorOptions = {}): Emulator {
+  const store = new EmulatorStore();
+  const faults = new FaultSwitch();
+  const ctx: EmulatorContext = { store, log: options.log ?? (() => {}) };
+  const app = new Hono();
+
+  const reset = () => {
+    store.reset();
+    faults.clear();
+  };
+
+  const control = new Hono();
+  control.post("/reset", (c) => {
+    reset();
+    return c.json({ ok: true });
+  });
+  control.post("/fail", async (c) => {
+    const b = await body(c);
+    const kind = String(b.kind) as Fault["kind"];
+    if (typeof b.path !== "string" || !FAULT_KINDS.includes(kind)) {
+      return c.json({ ok: false, error: `path and kind (${FAULT_KINDS.join(", ")}) are needed` }, 400);
+    }
+    faults.failNext(b.path, {
+      kind,
+      times: typeof b.times === "number" ? b.times : undefined,
+      resultcode: typeof b.resultcode === "string" ? b.resultcode : undefined,
+      resultcontent: typeof b.resultcontent === "string" ? b.resultcontent : undefined,
+      holdMs: typeof b.holdMs === "number" ? b.holdMs : undefined,
+    });
+    return c.json({ ok: true });
+  });
+  app.route(CONTROL, control);
+
+  app.use("*", faults.middleware());
+  for (const [host, list] of Object.entries(hostRoutes) as [HostName, HostRoutes[]][]) {
+    const router = new Hono();
+    for (const routes of list) router.route("/", routes(ctx));
+    app.route(HOSTS[host], router);
+  }
+  return { app, store, faults, reset };
+}

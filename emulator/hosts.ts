@@ -1,0 +1,20 @@
+/**
+ * Path prefix of each emulated host. The app's default settings point every
+ * base address at the same origin under these prefixes.
+ */
+export const HOSTS = {
+  main: "/api",
+  catering: "/catering",
+  wallet: "/wallet",
+  hotelAccount: "/hotel-account",
+  serviceDesk: "/service-desk",
+  bus: "/bus",
+  ocr: "/ocr",
+  wechatOAuth: "/wechat-oauth",
+  geocode: "/geocode",
+} as const;
+
+export type HostName = keyof typeof HOSTS;
+
+/** Routes that steer the emulator itself (reset, faults, development helpers). */
+export const CONTROL = "/__emulator";

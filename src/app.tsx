@@ -1,0 +1,21 @@
+import { lazy } from "react";
+import { AppHost } from "./common/base/AppHost";
+import type { AppScope } from "./common/base/context";
+import type { RouteTable } from "./common/base/navigator";
+
+const MyHomePage = lazy(() => import("./my_home_page"));
+const WelconePage = lazy(() => import("./welcome/WelconePage"));
+
+export const APP_TITLE = "Kovira";
+export const INITIAL_ROUTE = "/Welcone";
+
+/** The root table: "/" is the demonstration counter page, "/Welcone" the splash page. */
+export const appRoutes: RouteTable = {
+  "/": () => <MyHomePage title="Kovira Home Page" />,
+  "/Welcone": () => <WelconePage />,
+};
+
+/** The root application: title, theme (styles.css), locale and the route table. */
+export function MyApp({ scope }: { scope?: AppScope }) {
+  return <AppHost routes={appRoutes} initialRoute={INITIAL_ROUTE} scope={scope} />;
+}

@@ -1,0 +1,113 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installPlatform } from "../../platform";
+import { FakeAppInfo } from "../../platform/app";
+import { FakeBackButton } from "../../platform/backButton";
+import { AppHost, createAppScope } from "./AppHost";
+import { Navigator, useBuildContext } from "./context";
+import { State } from "./state";
+import { useWidgetState } from "./useWidgetState";
+
+class TickingState extends State<{ label: string }> {
+  ticks = 0;
+  override initState(): void {
+    this.setInterval(() => this.setState(() => this.ticks++), 1000);
+  }
+}
+
+function fakeContext() {
+  return { navigator: null!, overlay: null!, route: null, mounted: true };
+}
+
+describe("State", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("stops its timers at dispose and ignores late callbacks", () => {
+    const state = new TickingState().mount(fakeContext(), { label: "x" });
+    const redraw = vi.fn();
+    state.subscribe(redraw);
+    vi.advanceTimersByTime(3000);
+    expect(state.ticks).toBe(3);
+
+    const late = (state as unknown as { guard: State["guard"] }).guard.call(state, () => {
+      state.ticks = 100;
+    });
+    state.unmount();
+    vi.advanceTimersByTime(5000);
+    late();
+    state.setState(() => {
+      state.ticks = -1;
+    });
+    expect(state.ticks).toBe(3);
+    expect(redraw).toHaveBeenCalledTimes(3);
+    expect(state.mounted).toBe(false);
+  });
+});
+
+class CounterState extends State<{ name: string }> {
+  count = 0;
+  disposed_ = false;
+  increment = () => this.setState(() => this.count++);
+  override dispose(): void {
+    this.disposed_ = true;
+  }
+}
+
+const states: CounterState[] = [];
+
+function CounterPage({ name }: { name: string }) {
+  const state = useWidgetState(
+    () => {
+      const s = new CounterState();
+      states.push(s);
+      return s;
+    },
+    { name },
+  );
+  const context = useBuildContext();
+  return (
+    <div>
+      <p>
+        {name}: {state.count}
+      </p>
+      <button type="button" onClick={state.increment}>
+        add {name}
+      </button>
+      <button type="button" onClick={() => Navigator.push(context, <CounterPage name="second" />)}>
+        open {name}
+      </button>
+    </div>
+  );
+}
+
+describe("pages on the route stack", () => {
+  it("keep the state of a covered page, and back pops the top one", async () => {
+    const back = new FakeBackButton();
+    installPlatform({ backButton: back, app: new FakeAppInfo() });
+    const scope = createAppScope({ "/": () => <CounterPage name="first" /> });
+    render(<AppHost routes={{}} initialRoute="/" scope={scope} />);
+    const user = userEvent.setup();
+
+    await user.click(await screen.findByRole("button", { name: "add first" }));
+    await user.click(screen.getByRole("button", { name: "open first" }));
+    expect(await screen.findByText("second: 0")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "add first" })).toBeNull(); // hidden, still mounted
+    expect(screen.getByText("first: 1", { ignore: false })).toBeTruthy();
+
+    await act(() => back.press());
+    expect(screen.getByText("first: 1")).toBeTruthy();
+    expect(states.find((s) => s.widget.name === "second")?.disposed_).toBe(true);
+  });
+
+  it("exits the app when back is pressed on the last route", async () => {
+    const back = new FakeBackButton();
+    const app = new FakeAppInfo();
+    installPlatform({ backButton: back, app });
+    render(<AppHost routes={{ "/": () => <CounterPage name="only" /> }} initialRoute="/" />);
+    await screen.findByText("only: 0");
+    await expect(act(() => back.press())).resolves.toBe(false);
+    expect(app.exits).toBe(1);
+  });
+});

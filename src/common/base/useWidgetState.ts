@@ -1,0 +1,57 @@
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { AppScopeContext, type BuildContext, contextFor, RouteContext } from "./context";
+import type { State } from "./state";
+
+/**
+ * Binds a state class to a component: makes it once, starts it after the first
+ * draw, ends it on unmount, and redraws on each `setState`. Survives React's
+ * double effects in development by making a fresh state if the first was ended.
+ */
+export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W): S {
+  const scope = useContext(AppScopeContext);
+  const route = useContext(RouteContext);
+  const [state, setStateObject] = useState(create);
+  const latest = useRef({ create, scope, route, widget });
+  const previousWidget = latest.current.widget;
+  latest.current = { create, scope, route, widget };
+
+  state.widget = widget;
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+
+  useLayoutEffect(() => {
+    if (previousWidget !== widget && state.mounted) state.didUpdateWidget(previousWidget);
+  }, [state, previousWidget, widget]);
+
+  useEffect(() => {
+    const { create, scope, route, widget } = latest.current;
+    if (state.disposed) {
+      setStateObject(create);
+      return;
+    }
+    const context: BuildContext = scope
+      ? contextFor(scope, route, () => state.mounted)
+      : detachedContext(() => state.mounted);
+    state.mount(context, widget);
+    return () => state.unmount();
+  }, [state]);
+
+  return state;
+}
+
+function detachedContext(mounted: () => boolean): BuildContext {
+  const fail = (): never => {
+    throw new Error("this view is not inside the app's navigator");
+  };
+  return {
+    get navigator() {
+      return fail();
+    },
+    get overlay() {
+      return fail();
+    },
+    route: null,
+    get mounted() {
+      return mounted();
+    },
+  };
+}

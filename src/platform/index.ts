@@ -1,0 +1,54 @@
+import { type AppInfo, BrowserAppInfo } from "./app";
+import { type BackButton, HistoryBackButton } from "./backButton";
+import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
+import { type KeyValueStore, LocalStorageKeyValueStore } from "./kv";
+import { BrowserUrlLauncher, type UrlLauncher } from "./launcher";
+import { BrowserScreen, type Screen } from "./screen";
+import { BrowserStatusBar, type StatusBar } from "./statusBar";
+
+/** Every device and SDK facility the app uses. Pages reach the device only through here. */
+export interface Platform {
+  kv: KeyValueStore;
+  credentials: CredentialStore;
+  launcher: UrlLauncher;
+  app: AppInfo;
+  statusBar: StatusBar;
+  backButton: BackButton;
+  screen: Screen;
+}
+
+type Factories = { [K in keyof Platform]: () => Platform[K] };
+
+const browser: Factories = {
+  kv: () => new LocalStorageKeyValueStore(),
+  credentials: () => new WebCryptoCredentialStore(),
+  launcher: () => new BrowserUrlLauncher(),
+  app: () => new BrowserAppInfo(),
+  statusBar: () => new BrowserStatusBar(),
+  backButton: () => new HistoryBackButton(),
+  screen: () => new BrowserScreen(),
+};
+
+const made: Partial<Platform> = {};
+
+/** Facilities are made on first use, so tests that replace one never touch the browser's. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_, name: keyof Platform) {
+    if (!(name in made)) {
+      const factory = browser[name];
+      if (!factory) throw new Error(`unknown platform facility: ${String(name)}`);
+      (made as Record<string, unknown>)[name] = factory();
+    }
+    return made[name];
+  },
+});
+
+/** Replaces facilities, for tests and for the demo doubles. */
+export function installPlatform(facilities: Partial<Platform>): void {
+  Object.assign(made, facilities);
+}
+
+/** Forgets every facility made or installed so far. */
+export function resetPlatform(): void {
+  for (const key of Object.keys(made)) delete (made as Record<string, unknown>)[key];
+}

@@ -1,0 +1,37 @@
+import { readFileSync } from "node:fs";
+import { getRequestListener } from "@hono/node-server";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import type * as EmulatorApp from "./emulator/app";
+import type * as EmulatorHosts from "./emulator/hosts";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
+/** In `npm run dev` the emulated hosts answer on Vite's own port, as they do in `npm start`. */
+function emulatorPlugin(): Plugin {
+  return {
+    name: "kovira-emulator",
+    apply: "serve",
+    async configureServer(server) {
+      // Loaded through Vite itself, so the emulator's TypeScript needs no separate build.
+      const { createEmulator } = (await server.ssrLoadModule("/emulator/app.ts")) as typeof EmulatorApp;
+      const { HOSTS, CONTROL } = (await server.ssrLoadModule("/emulator/hosts.ts")) as typeof EmulatorHosts;
+      const emulator = createEmulator({ log: (line) => console.log(`[emulator] ${line}`) });
+      const listener = getRequestListener(emulator.app.fetch);
+      const prefixes = [...Object.values(HOSTS), CONTROL].map((p) => `${p}/`);
+      server.middlewares.use((req, res, next) => {
+        if (prefixes.some((p) => req.url?.startsWith(p))) listener(req, res);
+        else next();
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  plugins: [react(), emulatorPlugin()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  build: { target: "es2022", sourcemap: true },
+});
