@@ -45,7 +45,7 @@ export default defineConfig({
   webServer: {
     command: "tsx emulator/main.ts",
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), EMULATOR_QUIET: "1" },
+    env: { PORT: String(port), EMULATOR_QUIET: "1", DIST_DIR: process.env.DIST_DIR ?? "dist" },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -7,7 +7,7 @@ const quiet = process.env.EMULATOR_QUIET === "1";
 const running = await startEmulator({
   port,
   host: process.env.HOST ?? "127.0.0.1",
-  staticDir: resolve(import.meta.dirname, "../dist"),
+  staticDir: resolve(process.env.DIST_DIR ?? resolve(import.meta.dirname, "../dist")),
   log: (line) => {
     if (!quiet) console.log(`[emulator] ${line}`);
   },

@@ -3,7 +3,7 @@ import { AppHost } from "./common/base/AppHost";
 import type { AppScope } from "./common/base/context";
 import type { RouteTable } from "./common/base/navigator";
 
-const MyHomePage = lazy(() => import("./my_home_page"));
+const MyHomePage = lazy(() => import("./MyHomePage"));
 const WelconePage = lazy(() => import("./welcome/WelconePage"));
 
 export const APP_TITLE = "Kovira";
