@@ -5,6 +5,18 @@ import { defineConfig, type Plugin } from "vite";
 import type * as EmulatorApp from "./emulator/app";
 import type * as EmulatorHosts from "./emulator/hosts";
 
+/**
+ * Unless a real WeChat app is configured, the app is built against the emulator's
+ * demonstration WeChat app, whose secret is the emulator's own fixture.
+ */
+if (!process.env.VITE_WECHAT_APP_ID && !process.env.VITE_WECHAT_APP_SECRET) {
+  const wechat = JSON.parse(readFileSync(new URL("./emulator/data/wechat.json", import.meta.url), "utf8")) as {
+    apps: { appid: string; secret: string }[];
+  };
+  process.env.VITE_WECHAT_APP_ID = wechat.apps[0].appid;
+  process.env.VITE_WECHAT_APP_SECRET = wechat.apps[0].secret;
+}
+
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };

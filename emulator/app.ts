@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import { body } from "./envelope";
 import { FAULT_KINDS, type Fault, FaultSwitch } from "./faults";
 import { CONTROL, HOSTS, type HostName } from "./hosts";
-import { hostRoutes } from "./routes";
+import { controlRoutes, hostRoutes } from "./routes";
 import { EmulatorStore } from "./store";
 
 /** What every host's router is built from. */
@@ -55,6 +55,7 @@ export function createEmulator(options: EmulatorOptions = {}): Emulator {
     });
     return c.json({ ok: true });
   });
+  for (const routes of controlRoutes) control.route("/", routes(ctx));
   app.route(CONTROL, control);
 
   app.use("*", faults.middleware());

@@ -3,8 +3,14 @@ import { type BackButton, HistoryBackButton } from "./backButton";
 import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
 import { type KeyValueStore, LocalStorageKeyValueStore } from "./kv";
 import { BrowserUrlLauncher, type UrlLauncher } from "./launcher";
+import { BrowserLocation, type LocationService } from "./location";
+import { BrowserOperatingSystem, type OperatingSystem } from "./os";
+import { BrowserPermissions, type Permissions } from "./permissions";
 import { BrowserScreen, type Screen } from "./screen";
+import { BrowserSpeechEngine, type SpeechEngine } from "./speech";
 import { BrowserStatusBar, type StatusBar } from "./statusBar";
+import { BrowserVisibility, type Visibility } from "./visibility";
+import { SimulatedWeChat, type WeChatSdk } from "./wechat";
 
 /** Every device and SDK facility the app uses. Pages reach the device only through here. */
 export interface Platform {
@@ -15,6 +21,12 @@ export interface Platform {
   statusBar: StatusBar;
   backButton: BackButton;
   screen: Screen;
+  speech: SpeechEngine;
+  os: OperatingSystem;
+  visibility: Visibility;
+  wechat: WeChatSdk;
+  location: LocationService;
+  permissions: Permissions;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -27,6 +39,13 @@ const browser: Factories = {
   statusBar: () => new BrowserStatusBar(),
   backButton: () => new HistoryBackButton(),
   screen: () => new BrowserScreen(),
+  speech: () => new BrowserSpeechEngine(),
+  os: () => new BrowserOperatingSystem(),
+  visibility: () => new BrowserVisibility(),
+  wechat: () => new SimulatedWeChat(),
+  // Without reverse geocoding until the app installs one wired to the request layer.
+  location: () => new BrowserLocation(),
+  permissions: () => new BrowserPermissions(),
 };
 
 const made: Partial<Platform> = {};

@@ -1,0 +1,155 @@
+import type { SeedScenic } from "./types";
+
+// biome-ignore format: seed rows stay one compact block each
+export const SCENIC: SeedScenic[] = [
+  {
+    id: "10001", cityId: 272, county: "江阳区", street: "三星街18号", name: "泸州老窖旅游区",
+    lng: 105.4435, lat: 28.8812, score: 4.8, popularity: 9820, pinned: 1, phone: "0830-2398765",
+    level: "4A", price: 6000, openTime: "08:30-17:30",
+    intro: "四百年窖池群仍在酿造，可参观古法酿酒、品鉴原浆。",
+  },
+  {
+    id: "10002", cityId: 272, county: "合江县", street: "尧坝镇尧坝古镇景区", name: "尧坝古镇",
+    lng: 105.7631, lat: 28.6702, score: 4.6, popularity: 7410, pinned: 2, phone: "0830-5261088",
+    level: "4A", price: 0, openTime: "全天开放",
+    intro: "川黔古道上的驿站小镇，明清街巷与黄粑香气相伴。",
+  },
+  {
+    id: "10003", cityId: 272, county: "古蔺县", street: "黄荆镇黄荆老林景区", name: "黄荆老林",
+    lng: 105.9542, lat: 28.2733, score: 4.7, popularity: 6890, phone: "0830-7230119",
+    level: "4A", price: 8000, openTime: "08:00-18:00",
+    intro: "原始森林、八节洞瀑布群与夏日清凉的溪谷步道。",
+  },
+  {
+    id: "10004", cityId: 272, county: "合江县", street: "福宝镇福宝古镇", name: "福宝古镇",
+    lng: 106.0713, lat: 28.6219, score: 4.5, popularity: 5630, phone: "0830-5322176",
+    level: "3A", price: 0, openTime: "全天开放",
+    intro: "依山而建的吊脚楼古镇，回龙桥下溪水潺潺。",
+  },
+  {
+    id: "10005", cityId: 272, county: "纳溪区", street: "大渡口镇天仙硐村", name: "天仙硐风景区",
+    lng: 105.2912, lat: 28.6405, score: 4.4, popularity: 4210, phone: "0830-4951320",
+    level: "4A", price: 5000, openTime: "08:30-17:30",
+    intro: "丹霞峡谷中的千年佛窟与天生桥。",
+  },
+  {
+    id: "10006", cityId: 272, county: "江阳区", street: "方山镇方山风景区", name: "方山风景区",
+    lng: 105.5468, lat: 28.7984, score: 4.5, popularity: 4980, phone: "0830-3630501",
+    level: "4A", price: 3000, openTime: "07:30-18:00",
+    intro: "长江南岸的佛教名山，云峰寺俯瞰江城。",
+  },
+  {
+    id: "10007", cityId: 272, county: "江阳区", street: "张坝路66号", name: "张坝桂圆林",
+    lng: 105.4721, lat: 28.9033, score: 4.3, popularity: 3870, phone: "0830-3188672",
+    level: "3A", price: 0, openTime: "06:00-22:00",
+    intro: "长江边的百年桂圆林，夏季可入园采摘。",
+  },
+  {
+    id: "10008", cityId: 272, county: "合江县", street: "佛宝镇佛宝风景区", name: "佛宝风景名胜区",
+    lng: 106.0655, lat: 28.5187, score: 4.6, popularity: 4420, phone: "0830-5491212",
+    level: "4A", price: 6000, openTime: "08:00-17:30",
+    intro: "竹海、飞瀑与丹霞石柱，川南避暑胜地。",
+  },
+  {
+    id: "10009", cityId: 272, county: "泸县", street: "玉蟾街道玉蟾山", name: "玉蟾山风景区",
+    lng: 105.3818, lat: 29.1536, score: 4.2, popularity: 2960, phone: "0830-8122093",
+    level: "3A", price: 2000, openTime: "08:00-17:00",
+    intro: "四百余尊明代摩崖造像散落山间。",
+  },
+  {
+    id: "10010", cityId: 272, county: "泸县", street: "大田乡九曲河", name: "龙脑桥",
+    lng: 105.4236, lat: 29.2011, score: 4.4, popularity: 2540, phone: "0830-8336420",
+    level: "", price: 0, openTime: "全天开放",
+    intro: "明代石梁桥，桥墩雕有麒麟、青狮、白象与龙。",
+  },
+  {
+    id: "10011", cityId: 272, county: "江阳区", street: "白塔路报恩塔", name: "报恩塔",
+    lng: 105.4362, lat: 28.8853, score: 4.1, popularity: 2210, phone: "0830-2226180",
+    level: "", price: 0, openTime: "09:00-17:00",
+    intro: "南宋砖塔，七层八角，老城的地标。",
+  },
+  {
+    id: "10012", cityId: 272, county: "古蔺县", street: "太平镇红军长征四渡赤水太平渡口", name: "太平古镇",
+    lng: 106.1832, lat: 28.1304, score: 4.5, popularity: 3350, phone: "0830-7591066",
+    level: "4A", price: 4000, openTime: "08:30-17:30",
+    intro: "赤水河畔的古渡口，红色记忆与古街并存。",
+  },
+  {
+    id: "10013", cityId: 272, county: "古蔺县", street: "二郎镇酒谷大道", name: "二郎酒谷景区",
+    lng: 106.2705, lat: 28.1021, score: 4.6, popularity: 3980, phone: "0830-7852207",
+    level: "4A", price: 9000, openTime: "09:00-17:00",
+    intro: "赤水河谷的天然藏酒洞与盘山酒镇。",
+  },
+  {
+    id: "10014", cityId: 272, county: "叙永县", street: "水尾镇画稿溪保护区", name: "画稿溪自然保护区",
+    lng: 105.6123, lat: 28.0489, score: 4.4, popularity: 1870, phone: "0830-6233541",
+    level: "3A", price: 4000, openTime: "08:00-17:00",
+    intro: "桫椤林与峡谷溪流，川南的天然植物园。",
+  },
+  {
+    id: "10101", cityId: 281, county: "长宁县", street: "万岭镇蜀南竹海", name: "蜀南竹海",
+    lng: 104.9812, lat: 28.4702, score: 4.7, popularity: 8840, pinned: 1, phone: "0831-4980037",
+    level: "5A", price: 9500, openTime: "07:30-18:00",
+    intro: "七万亩翠竹覆盖二十七座山峦。",
+  },
+  {
+    id: "10102", cityId: 281, county: "翠屏区", street: "李庄镇李庄古镇", name: "李庄古镇",
+    lng: 104.7723, lat: 28.8014, score: 4.5, popularity: 5210, phone: "0831-8960099",
+    level: "4A", price: 0, openTime: "全天开放",
+    intro: "抗战时期的学术文化中心，江边古镇。",
+  },
+  {
+    id: "10103", cityId: 281, county: "兴文县", street: "石海镇兴文石海", name: "兴文石海",
+    lng: 105.1204, lat: 28.2018, score: 4.6, popularity: 4630, phone: "0831-8833999",
+    level: "4A", price: 7500, openTime: "08:00-17:30",
+    intro: "世界地质公园，天坑、溶洞与石林。",
+  },
+  {
+    id: "10201", cityId: 270, county: "大安区", street: "大山铺镇恐龙博物馆", name: "自贡恐龙博物馆",
+    lng: 104.8215, lat: 29.3903, score: 4.8, popularity: 7630, pinned: 1, phone: "0813-5801235",
+    level: "4A", price: 4200, openTime: "08:30-17:30",
+    intro: "建在恐龙化石埋藏地上的遗址博物馆。",
+  },
+  {
+    id: "10202", cityId: 270, county: "自流井区", street: "公园路彩灯公园", name: "自贡彩灯公园",
+    lng: 104.7741, lat: 29.3527, score: 4.4, popularity: 4120, phone: "0813-2203410",
+    level: "4A", price: 6000, openTime: "09:00-22:00",
+    intro: "每年灯会的主会场，夜景流光溢彩。",
+  },
+  {
+    id: "10203", cityId: 270, county: "大安区", street: "长堰塘燊海井", name: "燊海井",
+    lng: 104.7922, lat: 29.3688, score: 4.5, popularity: 2980, phone: "0813-5528011",
+    level: "", price: 2000, openTime: "09:00-17:00",
+    intro: "世界上第一口超千米深井，至今仍以古法制盐。",
+  },
+  {
+    id: "10301", cityId: 269, county: "青羊区", street: "长顺上街127号", name: "宽窄巷子",
+    lng: 104.0552, lat: 30.6701, score: 4.5, popularity: 9950, phone: "028-86259233",
+    level: "4A", price: 0, openTime: "全天开放",
+    intro: "清代兵营改造的老街区，茶馆与小吃云集。",
+  },
+  {
+    id: "10302", cityId: 269, county: "武侯区", street: "武侯祠大街231号", name: "武侯祠",
+    lng: 104.0479, lat: 30.6462, score: 4.7, popularity: 8720, phone: "028-85552397",
+    level: "4A", price: 5000, openTime: "08:00-18:00",
+    intro: "君臣合祀的三国圣地，红墙竹影。",
+  },
+  {
+    id: "10303", cityId: 269, county: "成华区", street: "熊猫大道1375号", name: "成都大熊猫繁育研究基地",
+    lng: 104.1463, lat: 30.7334, score: 4.8, popularity: 9990, pinned: 1, phone: "028-83510033",
+    level: "4A", price: 5500, openTime: "07:30-18:00",
+    intro: "清晨去看大熊猫吃竹子、爬树、打滚。",
+  },
+  {
+    id: "10401", cityId: 394, county: "渝中区", street: "嘉陵江滨江路88号", name: "洪崖洞",
+    lng: 106.5791, lat: 29.5637, score: 4.6, popularity: 9870, pinned: 1, phone: "023-63039995",
+    level: "4A", price: 0, openTime: "全天开放",
+    intro: "依崖而建的吊脚楼群，夜色里灯火层叠。",
+  },
+  {
+    id: "10402", cityId: 394, county: "沙坪坝区", street: "磁器口正街1号", name: "磁器口古镇",
+    lng: 106.4508, lat: 29.5802, score: 4.3, popularity: 7210, phone: "023-65012188",
+    level: "4A", price: 0, openTime: "全天开放",
+    intro: "嘉陵江边的千年古镇，麻花与茶馆。",
+  },
+];

@@ -1,0 +1,180 @@
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
+import type { EmulatorContext } from "../../app";
+import seed from "../../data/users.json";
+
+/** The keys of the user record, in the order the service writes them. */
+export const USER_KEYS = [
+  "IsCombine",
+  "PUserId",
+  "needSetPayPass",
+  "openEwallet",
+  "openEwalletName",
+  "pass_real_cert",
+  "pass_real_cert_name",
+  "platServiceName",
+  "proxyInfoName",
+  "sm_ui_CertNo",
+  "sm_ui_ExtensionURL",
+  "sm_ui_FactName",
+  "sm_ui_Freeze",
+  "sm_ui_FromType",
+  "sm_ui_HeadImage",
+  "sm_ui_ID",
+  "sm_ui_IsDelete",
+  "sm_ui_Name",
+  "sm_ui_Phone",
+  "sm_ui_RoleID",
+  "sm_ui_Sex",
+  "sm_ui_SexName",
+  "sm_ui_ShowStateName",
+  "sm_ui_UserCode",
+  "spreadId",
+  "token",
+  "isBindECard",
+  "OrganId",
+  "SpreadType",
+  "spreadName",
+  "unionId",
+  "openId",
+  "sm_ui_extensionID",
+  "open_wechat",
+  "notifyUserName",
+  "organData",
+] as const;
+
+export type UserKey = (typeof USER_KEYS)[number];
+
+/** What the service keeps of a user: every record key but the session's token. */
+export type UserFields = Record<Exclude<UserKey, "token">, unknown>;
+
+interface Hashed {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export interface Account {
+  info: UserFields;
+  password: Hashed;
+  /** The MD5 hex the client sent, or null before one is set. */
+  payPassword: string | null;
+}
+
+const DEFAULTS: Partial<UserFields> = {
+  IsCombine: "0",
+  needSetPayPass: "1",
+  openEwallet: "0",
+  openEwalletName: "未开通",
+  pass_real_cert: "0",
+  pass_real_cert_name: "未认证",
+  sm_ui_Freeze: "0",
+  sm_ui_FromType: "0",
+  sm_ui_IsDelete: "0",
+  sm_ui_RoleID: "0",
+  sm_ui_ShowStateName: "正常",
+  isBindECard: "0",
+  OrganId: null,
+  SpreadType: "0",
+  open_wechat: "0",
+  organData: null,
+};
+
+function fields(given: Record<string, unknown>): UserFields {
+  const out = {} as UserFields;
+  for (const key of USER_KEYS) {
+    if (key === "token") continue;
+    out[key] = key in given ? given[key] : key in DEFAULTS ? DEFAULTS[key] : "";
+  }
+  return out;
+}
+
+// Kept as salted hashes even in memory; a cheap work factor keeps tests quick.
+function hashSecret(secret: string): Hashed {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(secret, salt, 32, { N: 1024 }) };
+}
+
+function matches(secret: string, kept: Hashed): boolean {
+  return timingSafeEqual(scryptSync(secret, kept.salt, 32, { N: 1024 }), kept.hash);
+}
+
+/** The users of the main API and their sessions. */
+export class AccountBook {
+  private readonly list: Account[];
+  /** token → user id */
+  private readonly sessions = new Map<string, string>();
+
+  constructor() {
+    this.list = seed.users.map((u) => ({
+      info: fields(u.info),
+      password: hashSecret(u.password),
+      payPassword: null,
+    }));
+  }
+
+  private find(key: UserKey, value: string): Account | null {
+    if (!value) return null;
+    return this.list.find((a) => a.info[key as keyof UserFields] === value) ?? null;
+  }
+
+  byPhone(phone: string): Account | null {
+    return this.find("sm_ui_Phone", phone);
+  }
+
+  byUnionId(unionId: string): Account | null {
+    return this.find("unionId", unionId);
+  }
+
+  byId(id: string): Account | null {
+    return this.find("sm_ui_ID", id);
+  }
+
+  create(phone: string, password: string, extensionID: string): Account {
+    const id = String(Math.max(10000, ...this.list.map((a) => Number(a.info.sm_ui_ID))) + 1);
+    const account: Account = {
+      info: fields({
+        sm_ui_ID: id,
+        sm_ui_UserCode: `KV${id}`,
+        sm_ui_Name: `用户${phone.slice(-4)}`,
+        sm_ui_Phone: phone,
+        sm_ui_extensionID: extensionID,
+      }),
+      password: hashSecret(password),
+      payPassword: null,
+    };
+    this.list.push(account);
+    return account;
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    return matches(password, account.password);
+  }
+
+  /** Sets a new password and ends every session the user had. */
+  setPassword(account: Account, password: string): void {
+    account.password = hashSecret(password);
+    for (const [token, id] of this.sessions) if (id === account.info.sm_ui_ID) this.sessions.delete(token);
+  }
+
+  /** Starts a session: a fresh random token. */
+  openSession(account: Account): string {
+    const token = randomUUID().replaceAll("-", "");
+    this.sessions.set(token, String(account.info.sm_ui_ID));
+    return token;
+  }
+
+  fromToken(token: string): Account | null {
+    const id = token ? this.sessions.get(token) : undefined;
+    return id ? this.byId(id) : null;
+  }
+
+  /** The user record as the login reply carries it, keys in the service's order. */
+  record(account: Account, token: string): Record<UserKey, unknown> {
+    const out = {} as Record<UserKey, unknown>;
+    for (const key of USER_KEYS) out[key] = key === "token" ? token : account.info[key];
+    return out;
+  }
+}
+
+export function accounts(ctx: EmulatorContext): AccountBook {
+  return ctx.store.slice("accounts", () => new AccountBook());
+}

@@ -1,0 +1,41 @@
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { fail, ok, text } from "../../envelope";
+import { withUser } from "./auth";
+
+/** One visit of a user to a merchant or product page. */
+export interface BrowseTrackRecord {
+  userId: string;
+  /** "1" when opened from a search, "0" otherwise. */
+  operType: string;
+  shopId: string;
+  keyWord: string;
+}
+
+/** The visits kept so far, oldest first. */
+export function browseTracks(ctx: EmulatorContext): BrowseTrackRecord[] {
+  return ctx.store.slice<BrowseTrackRecord[]>("browseTracks", () => []);
+}
+
+/** The browsing history of the main API. */
+export const browseTrackRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+
+  app.post(
+    "/UserLocus/Insert",
+    withUser(ctx, (c, user, b) => {
+      const data = b.data;
+      if (!data || typeof data !== "object" || Array.isArray(data)) return fail(c, "参数错误");
+      const d = data as Record<string, unknown>;
+      if (text(d.UserId) !== text(user.info.sm_ui_ID)) return fail(c, "无权记录其他用户的浏览足迹");
+      const operType = text(d.OperType);
+      const shopId = text(d.ShopId);
+      if ((operType !== "0" && operType !== "1") || shopId === "") return fail(c, "参数错误");
+      browseTracks(ctx).push({ userId: text(d.UserId), operType, shopId, keyWord: text(d.KeyWord) });
+      ctx.log(`UserLocus/Insert: user ${text(d.UserId)} visited ${shopId}`);
+      return ok(c, null);
+    }),
+  );
+
+  return app;
+};

@@ -1,0 +1,44 @@
+import { Hono } from "hono";
+import type { HostRoutes } from "../../../app";
+import type { Built } from "../../../data/catalogue";
+import type { SeedMerchant } from "../../../data/types";
+import { searchRoute } from "./listing";
+
+/** A merchant row of "StoreFront/FoodIndexPage" (`ShopList`): every scalar but the distance as text. */
+export function shopListRow(m: Built<SeedMerchant>, distance: number, no: number) {
+  return {
+    Row: String(no),
+    fd_sf_ID: m.id,
+    fd_sf_ProductName: m.name,
+    fd_sf_Address: m.county + m.street,
+    fd_sf_Lng: String(m.lng),
+    fd_sf_Lat: String(m.lat),
+    fd_sf_Provice: String(m.city.provinceId),
+    fd_sf_City: String(m.city.id),
+    fd_sf_CountyName: m.county,
+    fd_sf_AvgPrice: String(m.avgPrice),
+    fd_sf_OpenTime: m.openTime,
+    fd_sf_CloseTime: m.closeTime,
+    fd_sf_Phone: m.phone,
+    scan_count: String(m.popularity),
+    fd_sf_Introduce: m.intro,
+    sdistance: distance,
+    SortNo: m.pinned === undefined ? "" : String(m.pinned),
+    imageList: m.images.map((url) => ({ fd_pi_ImageUrl: url })),
+    fd_sf_ProviceName: m.city.province,
+    fd_sf_CityName: m.city.name,
+    fd_sf_CountyIdName: m.county,
+  };
+}
+
+export const foodRoutes: HostRoutes = ({ store }) => {
+  const app = new Hono();
+  searchRoute(app, store, "/StoreFront/FoodIndexPage", {
+    rows: (catalogue) => catalogue.merchants,
+    keyword: "keyName",
+    texts: (m) => [m.name],
+    near: { keys: ["longitude", "latitude"], at: (m) => m },
+    reply: (page) => ({ shopList: page.map((p) => shopListRow(p.row, p.distance, p.no)), topTurnLlist: [] }),
+  });
+  return app;
+};

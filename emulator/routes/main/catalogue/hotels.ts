@@ -1,0 +1,50 @@
+import { Hono } from "hono";
+import type { HostRoutes } from "../../../app";
+import type { Built } from "../../../data/catalogue";
+import type { SeedHotel } from "../../../data/types";
+import { searchRoute } from "./listing";
+
+/** A hotel row of the search reply (`DataArray`); its pictures in two groups, the cover first. */
+export function hotelRow(hotel: Built<SeedHotel>, distance: number) {
+  const [cover, ...rooms] = hotel.images;
+  return {
+    ht_ht_ProviceId: String(hotel.city.provinceId),
+    ht_ht_CityId: String(hotel.city.id),
+    ht_ht_hotelID: hotel.id,
+    ht_ht_HotelName: hotel.name,
+    ht_ht_HotelAddress: hotel.county + hotel.street,
+    ht_ht_Longitude: String(hotel.lng),
+    ht_ht_Latitude: String(hotel.lat),
+    ht_ht_RecommendPrice: String(hotel.price),
+    scan_count: String(hotel.popularity),
+    ClickCount: hotel.popularity,
+    comment: Math.round(hotel.popularity / 20),
+    Percentage: Math.round(hotel.score * 20),
+    distance,
+    SortNo: hotel.pinned === undefined ? "" : String(hotel.pinned),
+    ht_ht_ImageUrl: [
+      { ht_hi_ImageTypeID: 1, ht_hi_ImageTypeName: "外观", SubArray: [{ ht_hi_ImageURL: cover }] },
+      {
+        ht_hi_ImageTypeID: 2,
+        ht_hi_ImageTypeName: "客房",
+        SubArray: rooms.map((url) => ({ ht_hi_ImageURL: url })),
+      },
+    ],
+    ht_ht_ProviceName: hotel.city.province,
+    ht_ht_CityName: hotel.city.name,
+    ht_ht_ContryName: hotel.county,
+  };
+}
+
+export const hotelRoutes: HostRoutes = ({ store }) => {
+  const app = new Hono();
+  // Hotels and homestays alike; "connectAgentId" ("" from the search) ties a list to no partner.
+  searchRoute(app, store, "/HotelWebPage/Search", {
+    rows: (catalogue) => catalogue.hotels,
+    keyword: "ht_ht_HotelName",
+    texts: (h) => [h.name],
+    near: { keys: ["longitude", "latitude"], at: (h) => h },
+    reply: (page) => ({ dataArray: page.map((p) => hotelRow(p.row, p.distance)) }),
+  });
+  return app;
+};

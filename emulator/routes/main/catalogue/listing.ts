@@ -1,0 +1,110 @@
+import type { Hono } from "hono";
+import { type Catalogue, catalogueOf } from "../../../data/catalogue";
+import { body, ok, paged, text } from "../../../envelope";
+import type { EmulatorStore } from "../../../store";
+
+export interface Point {
+  lng: number;
+  lat: number;
+}
+
+/** The caller's position from two body keys, or null unless both hold numbers. */
+export function pointOf(body: Record<string, unknown>, lngKey: string, latKey: string): Point | null {
+  const lng = Number.parseFloat(text(body[lngKey]));
+  const lat = Number.parseFloat(text(body[latKey]));
+  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  if (Math.abs(lng) > 180 || Math.abs(lat) > 90) return null;
+  return { lng, lat };
+}
+
+const EARTH_RADIUS_M = 6_371_000;
+
+/** Great-circle distance in metres, to the centimetre; 0 when the caller's position is unknown. */
+export function metres(from: Point | null, to: Point): number {
+  if (!from) return 0;
+  const rad = Math.PI / 180;
+  const dLat = (to.lat - from.lat) * rad;
+  const dLng = (to.lng - from.lng) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(from.lat * rad) * Math.cos(to.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a)) * 100) / 100;
+}
+
+/** Whether any of the texts contains the keyword; an empty keyword matches everything. */
+export function matches(keyword: unknown, ...texts: string[]): boolean {
+  const k = text(keyword).trim().toLowerCase();
+  return k === "" || texts.some((t) => t.toLowerCase().includes(k));
+}
+
+export interface Ranked {
+  id: string;
+  popularity: number;
+  pinned?: number;
+}
+
+export interface Placed<T> {
+  row: T;
+  distance: number;
+}
+
+/**
+ * A result list as the platform orders it: pinned rows first, then the
+ * nearest when the caller's position is known, else the most visited.
+ */
+export function ranked<T extends Ranked>(
+  rows: T[],
+  from: Point | null,
+  where: (row: T) => Point | null,
+): Placed<T>[] {
+  const pin = (r: T) => r.pinned ?? Number.POSITIVE_INFINITY;
+  return rows
+    .map((row) => {
+      const at = where(row);
+      return { row, distance: at ? metres(from, at) : 0 };
+    })
+    .sort(
+      (a, b) =>
+        pin(a.row) - pin(b.row) ||
+        (from ? a.distance - b.distance : b.row.popularity - a.row.popularity) ||
+        a.row.id.localeCompare(b.row.id),
+    );
+}
+
+/** One page ("page" from 1, "rows") of a ranked list; `no` is a row's place in the whole list, from 1. */
+export function pageOf<T>(list: Placed<T>[], body: Record<string, unknown>): (Placed<T> & { no: number })[] {
+  return paged(
+    list.map((p, i) => ({ ...p, no: i + 1 })),
+    body.page,
+    body.rows,
+  );
+}
+
+/** What one catalogue search differs in. */
+export interface SearchSpec<T extends Ranked> {
+  /** The rows searched, from the catalogue. */
+  rows: (catalogue: Catalogue) => T[];
+  /** The body key of the keyword, and the texts of a row it is looked for in. */
+  keyword: string;
+  texts: (row: T) => string[];
+  /** For searches that send the caller's position: its longitude and latitude keys, and where a row is. */
+  near?: { keys: [string, string]; at: (row: T) => Point };
+  /** The reply's "data" for one page; `total` counts the matches of every page. */
+  reply: (page: (Placed<T> & { no: number })[], total: number) => unknown;
+}
+
+/** Registers a paged, keyword-filtered, ranked search; "totalRows" counts the matches. */
+export function searchRoute<T extends Ranked>(
+  app: Hono,
+  store: EmulatorStore,
+  path: string,
+  spec: SearchSpec<T>,
+): void {
+  app.post(path, async (c) => {
+    const b = await body(c);
+    const { near } = spec;
+    const from = near ? pointOf(b, ...near.keys) : null;
+    const found = spec.rows(catalogueOf(store)).filter((row) => matches(b[spec.keyword], ...spec.texts(row)));
+    const list = ranked(found, from, (row) => near?.at(row) ?? null);
+    return ok(c, spec.reply(pageOf(list, b), list.length), list.length);
+  });
+}

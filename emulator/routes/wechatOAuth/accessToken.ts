@@ -1,0 +1,75 @@
+import { randomBytes } from "node:crypto";
+import { type Context, Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import wechat from "../../data/wechat.json";
+
+/** How long an authorisation code can be exchanged, and only once. */
+export const CODE_LIFETIME_MS = 5 * 60_000;
+/** The phone's clock may run a little ahead of WeChat's. */
+const CLOCK_SKEW_MS = 60_000;
+
+/**
+ * The codes the simulated WeChat app hands out: "wxsim." and base64url JSON of
+ * the app id (a), the account's union id (u), the time it was issued (t) and a
+ * nonce (n).
+ */
+interface SimCode {
+  a: string;
+  u: string;
+  t: number;
+  n: string;
+}
+
+function readCode(code: string): SimCode | null {
+  if (!code.startsWith("wxsim.")) return null;
+  try {
+    const v = JSON.parse(Buffer.from(code.slice(6), "base64url").toString("utf8")) as Partial<SimCode>;
+    const fine =
+      typeof v.a === "string" &&
+      typeof v.u === "string" &&
+      typeof v.t === "number" &&
+      typeof v.n === "string";
+    return fine ? (v as SimCode) : null;
+  } catch {
+    return null;
+  }
+}
+
+// WeChat answers every call with status 200 and a JSON text; errors carry errcode and errmsg.
+function answer(c: Context, value: object): Response {
+  return c.body(JSON.stringify(value), 200, { "content-type": "text/plain; charset=utf-8" });
+}
+
+function refuse(c: Context, errcode: number, errmsg: string): Response {
+  return answer(c, { errcode, errmsg });
+}
+
+/** WeChat's OAuth code-for-token service. */
+export const wechatOAuthRoutes: HostRoutes = (ctx: EmulatorContext) => {
+  const app = new Hono();
+  app.get("/sns/oauth2/access_token", (c) => {
+    const q = (key: string) => c.req.query(key) ?? "";
+    const registered = wechat.apps.find((a) => a.appid === q("appid"));
+    if (!registered) return refuse(c, 40013, "invalid appid");
+    if (q("secret") !== registered.secret) return refuse(c, 40125, "invalid appsecret");
+    if (q("grant_type") !== "authorization_code") return refuse(c, 40002, "invalid grant_type");
+    const code = readCode(q("code"));
+    const account = code && wechat.accounts.find((a) => a.unionid === code.u);
+    if (!code || code.a !== registered.appid || !account) return refuse(c, 40029, "invalid code");
+    const used = ctx.store.slice("wechatUsedCodes", () => new Set<string>());
+    if (used.has(code.n)) return refuse(c, 40163, "code been used");
+    const age = Date.now() - code.t;
+    if (age < -CLOCK_SKEW_MS || age > CODE_LIFETIME_MS) return refuse(c, 42003, "code expired");
+    used.add(code.n);
+    ctx.log("sns/oauth2/access_token: code exchanged");
+    return answer(c, {
+      access_token: randomBytes(24).toString("base64url"),
+      expires_in: 7200,
+      refresh_token: randomBytes(24).toString("base64url"),
+      openid: account.openid,
+      scope: "snsapi_userinfo",
+      unionid: account.unionid,
+    });
+  });
+  return app;
+};

@@ -1,0 +1,46 @@
+import type { CityBean } from "../model/CityBean";
+import type { MyLocation } from "../model/MyLocation";
+import type { UserInfo } from "../model/UserInfo";
+import { SpStorage } from "./SpStorage";
+
+/** What the running app shares across pages, and the keys of its stored values. */
+export class Constant {
+  /** The logged-in user; null when nobody is. */
+  static userInfo: UserInfo | null = null;
+  /** The chosen city. */
+  static cityBean: CityBean | null = null;
+  /** The last location fix. */
+  static myLocation: MyLocation | null = null;
+  /** The next page number of the home list. */
+  static homePage = 1;
+  /** The home content's caches; their records belong to the home module. */
+  static memberNumber: unknown = null;
+  static youLikeList: unknown[] | null = null;
+  static homeTopHotInfo: unknown = null;
+
+  /** The design size of the screen, in design units. */
+  static readonly width = 360;
+  static readonly height = 718;
+
+  static readonly KEY_PASSENGER_LIST = "passengerList";
+  static readonly KEY_UNIONID = "unionid";
+  static readonly KEY_PASSWORD = "password";
+  static readonly KEY_USER_NAME = "userName";
+  static readonly KEY_ALL_CITY = "allCity";
+  static readonly KEY_CITY = "city";
+
+  static getUserInfo(): UserInfo | null {
+    return Constant.userInfo;
+  }
+
+  /**
+   * Logs out: forgets the current user, so its token leaves memory, and
+   * blanks the values kept for automatic login, without waiting for the writes.
+   */
+  static clearLoginInfo(): void {
+    Constant.userInfo = null;
+    void SpStorage.saveString(Constant.KEY_USER_NAME, "");
+    void SpStorage.saveString(Constant.KEY_PASSWORD, "");
+    void SpStorage.saveString(Constant.KEY_UNIONID, "");
+  }
+}

@@ -1,0 +1,111 @@
+import { settings } from "../constant/settings";
+import { LogUtils } from "../utils/LogUtils";
+import { HttpClient } from "./HttpClient";
+import { HttpError } from "./HttpError";
+import { isJsonMap, type JsonMap, parseJson, stringifyJson } from "./json";
+
+export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
+
+/** A request's parameters: sent as the JSON body, and filling ":key" places of the path. */
+export type Params = Record<string, unknown>;
+
+function textForm(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value === null || value === undefined) return String(value);
+  return typeof value === "object" ? stringifyJson(value) : String(value);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/**
+ * Puts each parameter's value, as one encoded path segment, in place of
+ * ":key". A placeholder matches only as a whole name, so ":id" leaves ":idx"
+ * alone.
+ */
+export function substitutePath(path: string, params: Params): string {
+  let result = path;
+  for (const [key, value] of Object.entries(params)) {
+    if (key === "" || !result.includes(key)) continue;
+    const placeholder = new RegExp(`:${escapeRegExp(key)}(?![A-Za-z0-9_])`, "g");
+    const segment = encodeURIComponent(textForm(value));
+    result = result.replace(placeholder, () => segment);
+  }
+  return result;
+}
+
+/** The reply for the log, with secret values masked. */
+function logReply(text: string, decoded: unknown): void {
+  const shown = decoded === undefined ? text : stringifyJson(LogUtils.maskSecrets(decoded));
+  LogUtils.log(`返回数据：【${shown}】`);
+}
+
+function tryParse(text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one way the app talks to its servers. JSON requests reject with an
+ * `HttpError` on every failure; uploads never reject. Nothing here shows UI.
+ */
+export class HttpUtil {
+  /** Posts `params` as JSON to `path` on the main API. */
+  static post(path: string, params?: Params | null): Promise<JsonMap> {
+    return HttpUtil._request(settings.mainApiUrl, path, JSON_CONTENT_TYPE, params, "post");
+  }
+
+  /** Posts `params` as JSON to `path` under another host's base address. */
+  static post2(baseUrl: string, path: string, params?: Params | null): Promise<JsonMap> {
+    return HttpUtil._request(baseUrl, path, JSON_CONTENT_TYPE, params, "post");
+  }
+
+  /** Posts a multipart form to `path` on the main API: the reply map on status 200 with a JSON object, else null. */
+  static async uploadRequest(path: string, formData: FormData): Promise<JsonMap | null> {
+    try {
+      const reply = await HttpUtil.getInstance(settings.mainApiUrl, null).send("post", path, formData);
+      const decoded = tryParse(reply.text);
+      logReply(reply.text, decoded);
+      return reply.status === 200 && isJsonMap(decoded) ? decoded : null;
+    } catch (e) {
+      LogUtils.log(`上传失败：${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  }
+
+  static async _request(
+    baseUrl: string,
+    path: string,
+    contentType: string,
+    params: Params | null | undefined,
+    method: string,
+  ): Promise<JsonMap> {
+    const map = params ?? {};
+    const fullPath = substitutePath(path, map);
+    const body = stringifyJson(map);
+    LogUtils.log(`请求地址：【${method} ${baseUrl}${fullPath}】`);
+    LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
+    const reply = await HttpUtil.getInstance(baseUrl, contentType).send(method, fullPath, body);
+    const decoded = tryParse(reply.text);
+    logReply(reply.text, decoded);
+    if (!isJsonMap(decoded)) {
+      const what = decoded === undefined ? "not JSON" : "not a JSON object";
+      throw new HttpError("format", reply.status, `reply ${reply.status} is ${what}`);
+    }
+    return decoded;
+  }
+
+  /** A fresh client for one request, with the time-outs in force. */
+  static getInstance(baseUrl: string, contentType: string | null): HttpClient {
+    return new HttpClient({
+      baseUrl,
+      contentType,
+      connectTimeoutMs: settings.connectTimeoutMs,
+      receiveTimeoutMs: settings.receiveTimeoutMs,
+    });
+  }
+}

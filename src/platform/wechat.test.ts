@@ -1,0 +1,106 @@
+import { screen, waitFor } from "@testing-library/dom";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { createEmulator } from "../../emulator/app";
+import wechatData from "../../emulator/data/wechat.json";
+import { FakeWeChat, SimulatedWeChat, type WeChatPayRequest, type WeChatReply } from "./wechat";
+
+const PAY: WeChatPayRequest = {
+  appId: "wx1",
+  partnerId: "1900000109",
+  prepayId: "wx201410272009395522657a690389285100",
+  packageValue: "Sign=WXPay",
+  nonceStr: "5K8264ILTKCH16CQ2502SI8ZNMTM67VS",
+  timeStamp: 1414561699,
+  sign: "C380BEC2BFD727A4B6845133519F3AD6",
+};
+
+describe("FakeWeChat", () => {
+  it("records calls and hands each emitted reply, of either kind, to every subscriber", async () => {
+    const wx = new FakeWeChat();
+    await wx.register("wx1", "https://example.test/");
+    await wx.sendAuth("snsapi_userinfo", "s1");
+    await wx.pay(PAY);
+    expect(wx.registrations).toEqual([{ appId: "wx1", universalLink: "https://example.test/" }]);
+    expect(wx.authRequests).toEqual([{ scope: "snsapi_userinfo", state: "s1" }]);
+    expect(wx.payRequests).toEqual([PAY]);
+
+    const first: WeChatReply[] = [];
+    const second: WeChatReply[] = [];
+    const stop = wx.onReply((r) => first.push(r));
+    wx.onReply((r) => second.push(r));
+
+    const auth: WeChatReply = {
+      type: "auth",
+      errCode: 0,
+      code: "c1",
+      state: "s1",
+      country: "CN",
+      lang: "zh_CN",
+    };
+    wx.emit(auth);
+    stop();
+    wx.emit({ type: "pay", errCode: -2 });
+    expect(first).toEqual([auth]);
+    expect(second).toEqual([auth, { type: "pay", errCode: -2 }]);
+    expect(wx.listeners).toBe(1);
+  });
+});
+
+describe("SimulatedWeChat", () => {
+  const { appid, secret } = wechatData.apps[0];
+
+  async function registered() {
+    const wx = new SimulatedWeChat();
+    const replies: WeChatReply[] = [];
+    wx.onReply((r) => replies.push(r));
+    expect(await wx.register(appid, "https://kovira.test/api/")).toBe(true);
+    return { wx, replies };
+  }
+
+  it("authorises on its sheet with a code the emulated OAuth host exchanges for the account", async () => {
+    const { wx, replies } = await registered();
+    expect(await wx.sendAuth("snsapi_userinfo", "state-7")).toBe(true);
+    expect(await wx.sendAuth("snsapi_userinfo", "state-8")).toBe(false);
+    const sheet = screen.getByRole("dialog", { name: "微信登录" });
+    expect(sheet.parentElement?.parentElement).toBe(document.body);
+
+    await userEvent.click(screen.getByRole("button", { name: "允许" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(replies).toEqual([
+      { type: "auth", errCode: 0, code: expect.any(String), state: "state-7", country: "CN", lang: "zh_CN" },
+    ]);
+
+    const code = replies[0].type === "auth" ? (replies[0].code ?? "") : "";
+    const query = new URLSearchParams({ appid, secret, code, grant_type: "authorization_code" });
+    const res = await createEmulator().app.request(`/wechat-oauth/sns/oauth2/access_token?${query}`);
+    expect(JSON.parse(await res.text())).toMatchObject({ unionid: wechatData.accounts[0].unionid });
+  });
+
+  it("answers a cancelled login without a code, and each pay button with its error code", async () => {
+    const { wx, replies } = await registered();
+    await wx.sendAuth("snsapi_userinfo", "s");
+    await userEvent.click(screen.getByRole("button", { name: "取消" }));
+    for (const label of ["确认支付", "取消", "支付失败"]) {
+      expect(await wx.pay(PAY)).toBe(true);
+      await userEvent.click(await screen.findByRole("button", { name: label }));
+    }
+    await waitFor(() => expect(replies).toHaveLength(4));
+    expect(replies.map((r) => [r.type, r.errCode, "code" in r])).toEqual([
+      ["auth", -2, false],
+      ["pay", 0, false],
+      ["pay", -2, false],
+      ["pay", -1, false],
+    ]);
+  });
+
+  it("refuses requests before registration and payments with a broken time stamp", async () => {
+    const wx = new SimulatedWeChat();
+    expect(await wx.register("", "https://kovira.test/")).toBe(false);
+    expect(await wx.sendAuth("snsapi_userinfo", "s")).toBe(false);
+    expect(await wx.pay(PAY)).toBe(false);
+    await wx.register(appid, "https://kovira.test/");
+    expect(await wx.pay({ ...PAY, timeStamp: Number.NaN })).toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

@@ -1,0 +1,266 @@
+/** A login authorisation's answer: a code on success, none when refused or cancelled. */
+export interface WeChatAuthReply {
+  type: "auth";
+  errCode: number;
+  errStr?: string;
+  code?: string;
+  state?: string;
+  country?: string;
+  lang?: string;
+}
+
+/** A payment's answer: errCode 0 is paid. */
+export interface WeChatPayReply {
+  type: "pay";
+  errCode: number;
+  errStr?: string;
+  extData?: string;
+  returnKey?: string;
+}
+
+export type WeChatReply = WeChatAuthReply | WeChatPayReply;
+
+/** The SDK's error codes. */
+export const WX_ERR = { OK: 0, COMMON: -1, USER_CANCEL: -2, SENT_FAILED: -3, AUTH_DENIED: -4 } as const;
+
+/** A payment as handed to WeChat Pay. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/**
+ * The WeChat Open SDK. Each call answers whether the request reached WeChat;
+ * the outcome comes later on the one reply stream.
+ */
+export interface WeChatSdk {
+  register(appId: string, universalLink: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  sendAuth(scope: string, state: string): Promise<boolean>;
+  pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Subscribes to every reply, of both kinds; answers the unsubscriber. */
+  onReply(listener: (reply: WeChatReply) => void): () => void;
+}
+
+class ReplyStream {
+  private readonly listeners = new Set<(reply: WeChatReply) => void>();
+
+  get size(): number {
+    return this.listeners.size;
+  }
+
+  listen(listener: (reply: WeChatReply) => void): () => void {
+    // Wrapped, so one function can be subscribed twice and removed once per subscription.
+    const entry = (reply: WeChatReply) => listener(reply);
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  emit(reply: WeChatReply): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(reply);
+      } catch (error) {
+        // One failing listener must not keep the reply from the others.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+/** The WeChat user signed in to the simulated WeChat app. */
+export interface WeChatAccount {
+  unionid: string;
+  nickname: string;
+}
+
+/** The emulator's WeChat account that is bound to a seed user. */
+export const SIM_ACCOUNT: WeChatAccount = { unionid: "oKvU7r2Qm9XcT4bN1sLe8YwPz3Aj", nickname: "晓梅" };
+
+function base64url(text: string): string {
+  let binary = "";
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+}
+
+/**
+ * An authorisation code of the simulated WeChat, as the emulated OAuth host
+ * reads it: bound to the app and the account, single use, short-lived.
+ */
+export function simAuthCode(appId: string, unionid: string, issuedAt: number): string {
+  const nonce = Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) =>
+    b.toString(16).padStart(2, "0"),
+  );
+  return `wxsim.${base64url(JSON.stringify({ a: appId, u: unionid, t: issuedAt, n: nonce.join("") }))}`;
+}
+
+export interface SimulatedWeChatOptions {
+  account?: WeChatAccount;
+  /** The app's name as WeChat shows it on its sheets. */
+  appName?: string;
+  doc?: Document;
+  now?: () => number;
+}
+
+/**
+ * A browser has no WeChat, so this stands in for the WeChat app: its login
+ * and pay screens are small sheets over the page, and their buttons send the
+ * replies the real app would.
+ */
+export class SimulatedWeChat implements WeChatSdk {
+  private appId: string | null = null;
+  private sheetOpen = false;
+  private readonly replies = new ReplyStream();
+  private readonly account: WeChatAccount;
+  private readonly appName: string;
+  private readonly doc: Document | undefined;
+  private readonly now: () => number;
+
+  constructor(options: SimulatedWeChatOptions = {}) {
+    this.account = options.account ?? SIM_ACCOUNT;
+    this.appName = options.appName ?? "Kovira";
+    this.doc = options.doc ?? globalThis.document;
+    this.now = options.now ?? Date.now;
+  }
+
+  async register(appId: string, universalLink: string): Promise<boolean> {
+    if (!appId || !universalLink) return false;
+    this.appId = appId;
+    return true;
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return true;
+  }
+
+  onReply(listener: (reply: WeChatReply) => void): () => void {
+    return this.replies.listen(listener);
+  }
+
+  async sendAuth(_scope: string, state: string): Promise<boolean> {
+    const appId = this.appId;
+    if (appId === null) return false;
+    const sheet: SheetContent = {
+      title: "微信登录",
+      lines: [
+        `${this.appName} 申请获得以下权限：`,
+        "获得你的公开信息（昵称、头像等）",
+        `微信账号：${this.account.nickname}`,
+      ],
+      actions: [
+        { label: "允许", value: "ok", primary: true },
+        { label: "取消", value: "cancel" },
+      ],
+    };
+    return this.openSheet(sheet, (choice) =>
+      choice === "ok"
+        ? {
+            type: "auth",
+            errCode: WX_ERR.OK,
+            code: simAuthCode(appId, this.account.unionid, this.now()),
+            state,
+            country: "CN",
+            lang: "zh_CN",
+          }
+        : { type: "auth", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消", state },
+    );
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    if (this.appId === null || !Number.isInteger(request.timeStamp)) return false;
+    const sheet: SheetContent = {
+      title: "微信支付",
+      lines: [`商户：${this.appName}`, `订单：${request.prepayId}`],
+      actions: [
+        { label: "确认支付", value: "ok", primary: true },
+        { label: "取消", value: "cancel" },
+        { label: "支付失败", value: "fail" },
+      ],
+    };
+    return this.openSheet(sheet, (choice) => {
+      if (choice === "ok") return { type: "pay", errCode: WX_ERR.OK, errStr: "" };
+      if (choice === "cancel") return { type: "pay", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消" };
+      return { type: "pay", errCode: WX_ERR.COMMON, errStr: "支付失败" };
+    });
+  }
+
+  /** Shows one sheet at a time; answers whether it was shown. */
+  private async openSheet(
+    sheet: SheetContent,
+    reply: (choice: SheetChoice) => WeChatReply,
+  ): Promise<boolean> {
+    const doc = this.doc;
+    if (!doc || this.sheetOpen) return false;
+    this.sheetOpen = true;
+    try {
+      // Loaded on first use: the sheet is not part of the app's first load.
+      const { showWeChatSheet } = await import("./wechatSheet");
+      showWeChatSheet(doc, sheet).then((choice) => {
+        this.sheetOpen = false;
+        this.replies.emit(reply(choice));
+      });
+      return true;
+    } catch {
+      this.sheetOpen = false;
+      return false;
+    }
+  }
+}
+
+export type SheetChoice = "ok" | "cancel" | "fail";
+
+export interface SheetContent {
+  title: string;
+  lines: string[];
+  actions: { label: string; value: SheetChoice; primary?: boolean }[];
+}
+
+/** A scriptable WeChat for tests: records every call and emits whatever reply a test gives it. */
+export class FakeWeChat implements WeChatSdk {
+  readonly registrations: { appId: string; universalLink: string }[] = [];
+  readonly authRequests: { scope: string; state: string }[] = [];
+  readonly payRequests: WeChatPayRequest[] = [];
+  installed = true;
+  registerAnswer = true;
+  sendAnswer = true;
+  private readonly replies = new ReplyStream();
+
+  /** How many subscriptions the reply stream has. */
+  get listeners(): number {
+    return this.replies.size;
+  }
+
+  async register(appId: string, universalLink: string): Promise<boolean> {
+    this.registrations.push({ appId, universalLink });
+    return this.registerAnswer;
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  async sendAuth(scope: string, state: string): Promise<boolean> {
+    this.authRequests.push({ scope, state });
+    return this.sendAnswer;
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    this.payRequests.push(request);
+    return this.sendAnswer;
+  }
+
+  onReply(listener: (reply: WeChatReply) => void): () => void {
+    return this.replies.listen(listener);
+  }
+
+  emit(reply: WeChatReply): void {
+    this.replies.emit(reply);
+  }
+}
