@@ -10,7 +10,9 @@ import type * as EmulatorHosts from "./emulator/hosts";
  * demonstration WeChat app, whose secret is the emulator's own fixture.
  */
 if (!process.env.VITE_WECHAT_APP_ID && !process.env.VITE_WECHAT_APP_SECRET) {
-  const wechat = JSON.parse(readFileSync(new URL("./emulator/data/wechat.json", import.meta.url), "utf8")) as {
+  const wechat = JSON.parse(
+    readFileSync(new URL("./emulator/data/wechat.json", import.meta.url), "utf8"),
+  ) as {
     apps: { appid: string; secret: string }[];
   };
   process.env.VITE_WECHAT_APP_ID = wechat.apps[0].appid;

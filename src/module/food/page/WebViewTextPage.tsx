@@ -1,0 +1,47 @@
+import { State } from "../../../common/base/state";
+import { useWidgetState } from "../../../common/base/useWidgetState";
+
+export interface WebViewTextPageProps {
+  /** The outside address to show. */
+  url: string;
+}
+
+/** Only web addresses open; `javascript:`, `data:` and the like are refused. */
+export function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === "https:" || parsed.protocol === "http:" ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export class _WebViewTextPageState extends State<WebViewTextPageProps> {
+  get address(): string | null {
+    return webAddress(this.widget.url);
+  }
+}
+
+/**
+ * An outside web page over the whole screen. Its scripts run, but in a
+ * sandbox with an origin of its own, so it cannot reach the app's storage or
+ * navigate the app. The frame's own navigations join the browser history, so
+ * the back key steps back through them first and then closes this page.
+ */
+export default function WebViewTextPage(props: WebViewTextPageProps) {
+  const state = useWidgetState(() => new _WebViewTextPageState(), props);
+  const address = state.address;
+  return (
+    <div style={{ flex: 1, display: "flex", flexDirection: "column", background: "#ffffff" }}>
+      {address && (
+        <iframe
+          title={address}
+          src={address}
+          sandbox="allow-scripts allow-forms"
+          allow="autoplay; fullscreen"
+          style={{ flex: 1, width: "100%", border: "none" }}
+        />
+      )}
+    </div>
+  );
+}
