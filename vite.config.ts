@@ -18,6 +18,11 @@ if (!process.env.VITE_WECHAT_APP_ID && !process.env.VITE_WECHAT_APP_SECRET) {
   process.env.VITE_WECHAT_APP_ID = wechat.apps[0].appid;
   process.env.VITE_WECHAT_APP_SECRET = wechat.apps[0].secret;
 }
+// The emulated map service takes any key; a demonstration key lets fixes carry addresses.
+if (!process.env.VITE_AMAP_IOS_KEY && !process.env.VITE_AMAP_ANDROID_KEY) {
+  process.env.VITE_AMAP_IOS_KEY = "0123456789abcdef0123456789abcdef";
+  process.env.VITE_AMAP_ANDROID_KEY = "fedcba9876543210fedcba9876543210";
+}
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;

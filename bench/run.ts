@@ -1,8 +1,14 @@
+import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
+import { listBench } from "./list";
 import { startupBench } from "./startup";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
-const benches: [string, Bench][] = [["start-up", startupBench]];
+const benches: [string, Bench][] = [
+  ["start-up", startupBench],
+  ["paged list", listBench],
+  ["home", homeBench],
+];
 
 const server = await serveBuiltApp();
 const browser = await launchChromium();

@@ -1,6 +1,16 @@
 import { expect, test } from "@playwright/test";
+import { CONTROL, HOSTS } from "../emulator/hosts";
 
-test("starts on the splash page; back reveals the counter page beneath it", async ({ page }) => {
+test.afterEach(async ({ request }) => {
+  // Lets go of any version check still held.
+  await request.post(`${CONTROL}/reset`);
+});
+
+test("starts on the splash page; back reveals the counter page beneath it", async ({ page, request }) => {
+  // The version check of both splash pages is held, so neither moves on to the home shell meanwhile.
+  await request.post(`${CONTROL}/fail`, {
+    data: { path: `${HOSTS.main}/AppStore/SelectName`, kind: "timeout", times: 2, holdMs: 60_000 },
+  });
   await page.goto("/");
   await expect(page).toHaveTitle("Kovira");
   const splash = page.getByRole("img", { name: "Kovira" });

@@ -1,3 +1,6 @@
+import type { GuessYouLike } from "../../module/home/model/GuessYouLike";
+import type { HomeTopHotInfo } from "../../module/home/model/HomeTopHotInfo";
+import type { MemberNumber } from "../../module/home/model/MemberNumber";
 import type { CityBean } from "../model/CityBean";
 import type { MyLocation } from "../model/MyLocation";
 import type { UserInfo } from "../model/UserInfo";
@@ -14,9 +17,9 @@ export class Constant {
   /** The next page number of the home list. */
   static homePage = 1;
   /** The home content's caches; their records belong to the home module. */
-  static memberNumber: unknown = null;
-  static youLikeList: unknown[] | null = null;
-  static homeTopHotInfo: unknown = null;
+  static memberNumber: MemberNumber | null = null;
+  static youLikeList: GuessYouLike[] | null = null;
+  static homeTopHotInfo: HomeTopHotInfo | null = null;
 
   /** The design size of the screen, in design units. */
   static readonly width = 360;

@@ -1,6 +1,6 @@
 import { settings } from "../constant/settings";
 import { LogUtils } from "../utils/LogUtils";
-import { HttpClient } from "./HttpClient";
+import { type DownloadProgress, HttpClient, type HttpReply } from "./HttpClient";
 import { HttpError } from "./HttpError";
 import { isJsonMap, type JsonMap, parseJson, stringifyJson } from "./json";
 
@@ -77,6 +77,34 @@ export class HttpUtil {
     }
   }
 
+  /**
+   * GETs `path` with `query` from a host that answers JSON (an outside service:
+   * OAuth, geocoding) and answers the decoded object. The query is not logged:
+   * it may carry keys, secrets and codes. Rejects like `post`.
+   */
+  static async get(baseUrl: string, path: string, query: Record<string, string> = {}): Promise<JsonMap> {
+    const search = Object.entries(query)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+      .join("&");
+    LogUtils.log(`请求地址：【get ${baseUrl}${path}】`);
+    const reply = await HttpUtil.getInstance(baseUrl, null).send(
+      "get",
+      search ? `${path}?${search}` : path,
+      null,
+    );
+    return HttpUtil._decode(reply);
+  }
+
+  /**
+   * Downloads a file (an address of its own, or relative to the page), with
+   * progress; resolves only with the whole file. Rejects with an `HttpError`
+   * on every failure, a status other than 2xx and a body cut short included.
+   */
+  static download(url: string, onProgress?: DownloadProgress): Promise<Blob> {
+    LogUtils.log(`下载地址：【${url.split("?")[0]}】`);
+    return HttpUtil.getInstance("", null).download(url, onProgress);
+  }
+
   static async _request(
     baseUrl: string,
     path: string,
@@ -90,6 +118,11 @@ export class HttpUtil {
     LogUtils.log(`请求地址：【${method} ${baseUrl}${fullPath}】`);
     LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
     const reply = await HttpUtil.getInstance(baseUrl, contentType).send(method, fullPath, body);
+    return HttpUtil._decode(reply);
+  }
+
+  /** The reply's JSON object, logged with secrets masked; a format error for anything else. */
+  private static _decode(reply: HttpReply): JsonMap {
     const decoded = tryParse(reply.text);
     logReply(reply.text, decoded);
     if (!isJsonMap(decoded)) {

@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { serve } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { expect, type Page, test } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { Hono } from "hono";
+import { build } from "vite";
+import { CONTROL, HOSTS } from "../emulator/hosts";
+
+// The account pages are opened from a page of their own (e2e/account-harness).
+// It is served on one origin with the emulator's hosts, as the app is: their
+// requests are passed on to the emulator that Playwright started.
+let outDir = "";
+let harnessUrl = "";
+let server: ReturnType<typeof serve> | null = null;
+
+test.beforeAll(async () => {
+  const emulatorUrl = String(test.info().project.use.baseURL);
+  outDir = mkdtempSync(join(tmpdir(), "kovira-account-"));
+  await build({
+    configFile: false,
+    root: join(import.meta.dirname, "account-harness"),
+    base: "./",
+    logLevel: "warn",
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify("0.0.0") },
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
+  const app = new Hono();
+  for (const prefix of [HOSTS.main, CONTROL]) {
+    app.all(`${prefix}/*`, (c) => {
+      const url = new URL(c.req.url);
+      return fetch(new Request(`${emulatorUrl}${url.pathname}${url.search}`, c.req.raw));
+    });
+  }
+  app.use("/*", serveStatic({ root: outDir }));
+  harnessUrl = await new Promise<string>((resolve) => {
+    server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (a: AddressInfo) =>
+      resolve(`http://127.0.0.1:${a.port}`),
+    );
+  });
+});
+
+test.afterAll(() => {
+  server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+const PHONE = "13766668888";
+const PASSWORD = "Trip2024";
+
+/** The code the emulator sent to the phone, as the user reads it off the SMS. */
+async function smsCode(page: Page): Promise<string> {
+  const res = await page.request.get(`${harnessUrl}${CONTROL}/sms?phone=${PHONE}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** A field of the page on top: the pages beneath stay in the document, hidden. */
+function field(page: Page, label: string) {
+  return page.getByLabel(label).filter({ visible: true });
+}
+
+async function logIn(page: Page) {
+  await field(page, "输入手机号").fill(PHONE);
+  await field(page, "输入密码").fill(PASSWORD);
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+}
+
+test("register, set a password, log in with it; later a page that needs a user gets its answer", async ({
+  page,
+}, info) => {
+  await page.goto(`${harnessUrl}/`);
+  await page.getByRole("button", { name: "去注册" }).click();
+
+  // Registration: the phone, then the code sent to it.
+  await field(page, "请输入手机号码").fill(PHONE);
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expect(page.getByText("验证码已发送，请注意查收")).toBeVisible();
+  await expect(page.getByRole("button", { name: "119秒后重新获取" })).toBeVisible();
+  await field(page, "请输入验证码").fill(await smsCode(page));
+  await page.getByRole("button", { name: "注册", exact: true }).click();
+  await expect(page.getByText("注册成功")).toBeVisible();
+  const loginHeading = page.getByRole("heading", { name: "登陆" });
+  await expect(loginHeading).toBeVisible();
+  await page.screenshot({ path: info.outputPath("login-page.png") });
+
+  // The account's password is nobody's yet: the user sets one by SMS code.
+  await page.getByRole("button", { name: "忘记密码" }).click();
+  await field(page, "输入手机号").fill(PHONE);
+  await page.getByRole("button", { name: "获取验证码" }).click();
+  await expect(page.getByRole("button", { name: "119秒后重新获取" })).toBeVisible();
+  await field(page, "输入验证码").fill(await smsCode(page));
+  await field(page, "输入密码").fill(PASSWORD);
+  await field(page, "确认密码").fill(PASSWORD);
+  await page.getByRole("button", { name: "提交" }).click();
+  await expect(page.getByText("密码重置成功")).toBeVisible();
+  await expect(loginHeading).toBeVisible();
+
+  // The login page stands alone after registration: a login leads to the home shell.
+  await logIn(page);
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+  await expect(loginHeading).toHaveCount(0);
+
+  // A new start, logged out.
+  await page.goto(`${harnessUrl}/`);
+  await page.getByRole("button", { name: "退出登录" }).click();
+  await expect(page.getByTestId("user")).toHaveText("未登录");
+
+  // A page that needs a user opens the login page and hears true when it closes.
+  await page.getByRole("button", { name: "需要登录" }).click();
+  await logIn(page);
+  await expect(page.getByTestId("answer")).toHaveText("登录结果：true");
+  await expect(page.getByTestId("user")).toHaveText(`当前用户：${PHONE}`);
+  await expect(loginHeading).toHaveCount(0);
+});

@@ -1,0 +1,140 @@
+import type { ReactNode } from "react";
+import { LogUtils } from "../utils/LogUtils";
+import { PagedListView } from "../widget/PagedListView";
+import { BaseStateful } from "./BaseStateful";
+
+/** What a paged list is doing. */
+export const LoadState = {
+  /** No request runs; more pages may follow. */
+  Idle: "Idle",
+  /** Page 1 is on its way, to replace the rows. */
+  Refreshing: "Refreshing",
+  /** The next page is on its way, to extend the rows. */
+  LoadingMore: "LoadingMore",
+  /** The last page had no rows; nothing more is asked for until a refresh. */
+  NoMore: "NoMore",
+} as const;
+export type LoadState = (typeof LoadState)[keyof typeof LoadState];
+
+/** A row that may be missing in a server's list. */
+export type ListRow<T> = T | null | undefined;
+
+/**
+ * A page state that shows a server list page by page: refresh from page 1,
+ * the next page when the end of the list comes into view, "没有数据" when
+ * there are no rows. A subclass supplies `getDataList` and `getItem`.
+ *
+ * One request runs at a time, and every refresh starts a new generation: a
+ * reply that arrives for an older one (a load-more overtaken by a refresh, a
+ * page of an old filter) is dropped, so rows are never mixed or doubled.
+ */
+export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
+  /** The rows loaded since the last refresh, in the order received. */
+  dataList: ListRow<T>[] = [];
+  loadState: LoadState = LoadState.Idle;
+  /** The next page to ask for; pages count from 1. */
+  page = 1;
+  private generation = 0;
+  private handOver: ((to: Promise<true | undefined>) => void) | null = null;
+  private endInView = false;
+
+  /** One page of rows; an empty or absent list means there are no more. Fails when the request fails. */
+  abstract getDataList(page: number): Promise<readonly ListRow<T>[] | null | undefined>;
+
+  /** The view of one row. Rows redraw when their record changes, so draw from `item` alone. */
+  abstract getItem(item: T): ReactNode;
+
+  override initData(): Promise<boolean | undefined> {
+    return this._onRefresh();
+  }
+
+  /**
+   * Loads page 1 to replace the rows: true when it came, nothing when it failed.
+   * A subclass calls it when its filter changes. A refresh overtaken by a newer
+   * one answers what the newer one answers.
+   */
+  _onRefresh(): Promise<true | undefined> {
+    const generation = ++this.generation;
+    this.setState(() => {
+      this.page = 1;
+      this.loadState = LoadState.Refreshing;
+    });
+    let resolve!: (outcome: true | undefined | Promise<true | undefined>) => void;
+    const refresh = new Promise<true | undefined>((r) => {
+      resolve = r;
+    });
+    // The refresh this one overtakes follows it, without waiting for its own dropped reply.
+    this.handOver?.(refresh);
+    this.handOver = resolve;
+    void this.load(generation, 1).then((outcome) => {
+      if (outcome !== "stale") resolve(outcome);
+      else if (generation === this.generation) resolve(undefined); // the page has gone
+    });
+    return refresh;
+  }
+
+  /**
+   * Loads the next page: true when it came or there is nothing more, nothing
+   * when it failed or another request is still running.
+   */
+  async _onLoadMore(): Promise<true | undefined> {
+    if (this.loadState === LoadState.NoMore) return true;
+    if (this.loadState !== LoadState.Idle || !this.mounted) return undefined;
+    this.setState(() => {
+      this.loadState = LoadState.LoadingMore;
+    });
+    const outcome = await this.load(this.generation, this.page);
+    return outcome === "stale" ? undefined : outcome;
+  }
+
+  /** Fetches one page and merges it: true when merged, false when a refresh has overtaken it. */
+  async handleDataList(page: number, generation = this.generation): Promise<boolean> {
+    const rows = await this.getDataList(page);
+    if (generation !== this.generation || !this.mounted) return false;
+    this.setState(() => this.gotData(rows ?? [], page));
+    return true;
+  }
+
+  /** Merges one page: page 1 replaces the rows, later pages extend them. */
+  gotData(rows: readonly ListRow<T>[], page: number): void {
+    this.dataList = page === 1 ? [...rows] : [...this.dataList, ...rows];
+    this.loadState = rows.length > 0 ? LoadState.Idle : LoadState.NoMore;
+    this.page = page + 1;
+  }
+
+  private async load(generation: number, page: number): Promise<true | undefined | "stale"> {
+    try {
+      if (!(await this.handleDataList(page, generation))) return "stale";
+    } catch (e) {
+      if (generation !== this.generation) return "stale";
+      LogUtils.log(`page ${page} failed: ${e instanceof Error ? e.message : String(e)}`);
+      // Rows and page stay: the next end-of-list event asks for the same page again.
+      this.setState(() => {
+        this.loadState = LoadState.Idle;
+      });
+      return undefined;
+    }
+    return true;
+  }
+
+  /** The view: whether the end of the list is in view, reported again after each merged page. */
+  onEndVisibility(visible: boolean): void {
+    this.endInView = visible;
+    if (visible) void this._onLoadMore();
+  }
+
+  /** The view: the list was scrolled. Scrolling at the end asks again for a page that failed. */
+  onScrolled(): void {
+    if (this.endInView) void this._onLoadMore();
+  }
+
+  /** What the row of `item` shows. */
+  itemView(item: ListRow<T>): ReactNode {
+    return item === null || item === undefined ? "异常数据" : this.getItem(item);
+  }
+
+  getContentWidget(): ReactNode {
+    if (this.dataList.length === 0) return this.getDataErrorWidget("没有数据");
+    return <PagedListView state={this} />;
+  }
+}

@@ -1,0 +1,39 @@
+import type { BuildContext } from "../base/context";
+import { Constant } from "../constant/Constant";
+import { HttpUtil } from "../http/HttpUtil";
+import { LogUtils } from "./LogUtils";
+
+/** Records for the server's browsing history that the user looked at a merchant or product. */
+export class BrowseTrack {
+  /**
+   * Sends one visit: `operType` "1" when the page was opened from a search for
+   * `keyword`, "0" otherwise. Answers whether the server kept it. Nothing is
+   * sent without a logged-in user, and nothing is ever shown: pages fire it
+   * and do not wait, so a failed request answers false instead of failing.
+   */
+  static async AddBrowseTrack(
+    _context: BuildContext | null,
+    operType: string,
+    shopId: string,
+    keyword: string,
+  ): Promise<boolean> {
+    const user = Constant.userInfo;
+    if (!user) return false;
+    const params = {
+      token: user.token ?? "",
+      data: {
+        UserId: user.smUiID ?? "",
+        OperType: operType,
+        ShopId: shopId,
+        KeyWord: keyword !== "" ? keyword : (Constant.cityBean?.smAfAreaName ?? ""),
+      },
+    };
+    try {
+      const reply = await HttpUtil.post("UserLocus/Insert", params);
+      return reply.resultcode === "200";
+    } catch (e) {
+      LogUtils.log(`UserLocus/Insert failed: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+  }
+}

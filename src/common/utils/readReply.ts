@@ -1,0 +1,56 @@
+import type { BuildContext } from "../base/context";
+import { BaseHttpRep } from "../http/BaseHttpRep";
+import { HttpUtil, type Params } from "../http/HttpUtil";
+import { REQUEST_FAILED, type ReadLoadingOptions, readWithLoading } from "./loading";
+import { Toast, ToastPostion } from "./Toast";
+
+/** A read that got no usable reply: no connection, a time-out, an unreadable reply. */
+export class ReadFailed extends Error {
+  constructor(readonly path: string) {
+    super(`${path}: no usable reply`);
+    this.name = "ReadFailed";
+  }
+}
+
+export interface ReplyReader<T> {
+  /** "data" as an object or as an array. */
+  form: "object" | "list";
+  /** The result of a "200" reply. */
+  ok(rep: BaseHttpRep): T;
+  /** The result of a refusal, after its "resultcontent" has been shown. */
+  refused: T;
+  /** Shows the loading dialog when the reply is late (reads the user waits for). */
+  loading?: ReadLoadingOptions;
+}
+
+/**
+ * Posts a read to the main API and reads its envelope. A refusal shows the
+ * server's message at the bottom and answers `refused`; a read without a
+ * usable reply (the records included) shows "请求失败" and rejects with
+ * `ReadFailed`, so that a caller can offer it again.
+ */
+export async function readReply<T>(
+  context: BuildContext,
+  path: string,
+  params: Params,
+  reader: ReplyReader<T>,
+): Promise<T> {
+  const attempt = async (): Promise<{ value: T }> => {
+    const json = await HttpUtil.post(path, params);
+    const rep = reader.form === "list" ? BaseHttpRep.fromJsonList(json) : BaseHttpRep.fromJson(json);
+    if (rep.resultcode === "200") return { value: reader.ok(rep) };
+    void Toast.toast(context, rep.resultcontent ?? "", ToastPostion.bottom);
+    return { value: reader.refused };
+  };
+  if (reader.loading) {
+    const got = await readWithLoading(context, attempt, reader.loading);
+    if (got === null) throw new ReadFailed(path);
+    return got.value;
+  }
+  try {
+    return (await attempt()).value;
+  } catch {
+    if (context.mounted) void Toast.toast(context, REQUEST_FAILED, ToastPostion.bottom);
+    throw new ReadFailed(path);
+  }
+}

@@ -1,0 +1,28 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+
+export interface HomeTab {
+  label: string;
+  /** Drawn in the tab's tint; the picture itself is never swapped. */
+  icon: string;
+  /** The tab's body page, loaded when the tab is first shown. */
+  Page: LazyExoticComponent<ComponentType>;
+}
+
+function placeholder(title: string): LazyExoticComponent<ComponentType> {
+  return lazy(async () => {
+    const { TabPlaceholderPage } = await import("./TabPlaceholderPage");
+    return { default: () => <TabPlaceholderPage title={title} /> };
+  });
+}
+
+/** The home shell's tabs, in bar order. Each page that comes replaces its tab's placeholder here. */
+export const HOME_TABS: readonly HomeTab[] = [
+  // HomeContentPage
+  { label: "首页", icon: "images/main_home_unselected.svg", Page: lazy(() => import("./HomeContentPage")) },
+  // NewsHomePage
+  { label: "资讯", icon: "images/main_tsl_unselected.svg", Page: placeholder("资讯") },
+  // MakeMoney2Page
+  { label: "赚钱", icon: "images/main_msg_unselected.svg", Page: placeholder("赚钱") },
+  // PersonalCenterPage
+  { label: "我的", icon: "images/main_mine_unselected.svg", Page: placeholder("我的") },
+];

@@ -1,0 +1,62 @@
+import type { BuildContext } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
+import { HttpUtil } from "../../../common/http/HttpUtil";
+import { readReply } from "../../../common/utils/readReply";
+import { CityOrHot } from "../model/CityOrHot";
+import { GuessYouLike } from "../model/GuessYouLike";
+import { HomeTopHotInfo } from "../model/HomeTopHotInfo";
+import { MemberNumber } from "../model/MemberNumber";
+
+const token = (): string => Constant.userInfo?.token ?? "";
+
+/** The chosen city's area id as text; "" while none is chosen. */
+export function cityIdOf(): string {
+  const id = Constant.cityBean?.smAfAreaID;
+  return id === null || id === undefined ? "" : String(id);
+}
+
+/**
+ * Requests of the home content and the city picker. A refusal shows the
+ * server's message and answers nothing (or no rows); a read without a usable
+ * reply shows "请求失败" and rejects, so the page can offer it again.
+ */
+export class GoHttp {
+  /** The top feed of `cityId` (the chosen city's by default): banners and hot entries. */
+  static getHomeTopHot(context: BuildContext, cityId: string = cityIdOf()): Promise<HomeTopHotInfo | null> {
+    return readReply(
+      context,
+      "System/KoviraIndex",
+      { cityId, token: token() },
+      {
+        form: "object",
+        ok: (rep) => (rep.data ? HomeTopHotInfo.fromJsonMap(rep.data) : null),
+        refused: null,
+      },
+    );
+  }
+
+  /** One page of "猜你想去"; the loading dialog shows when the reply takes over a second. */
+  static getGuessYouLike(context: BuildContext, page: number, rows: number): Promise<GuessYouLike[]> {
+    return readReply(
+      context,
+      "System/GuessYouLike",
+      { token: token(), rows, page },
+      { form: "list", ok: (rep) => rep.listOf(GuessYouLike.fromJsonMap), refused: [], loading: {} },
+    );
+  }
+
+  /** The platform's member count. */
+  static getMemberNumber(context: BuildContext): Promise<MemberNumber | null> {
+    return readReply(
+      context,
+      "Home/TessaPlatInfo",
+      { token: token() },
+      { form: "object", ok: (rep) => (rep.data ? MemberNumber.fromJsonMap(rep.data) : null), refused: null },
+    );
+  }
+
+  /** The whole area list, read from the reply map itself; shows nothing, and failures reach the caller. */
+  static async getCityOrHot(_context: BuildContext): Promise<CityOrHot> {
+    return CityOrHot.fromJsonMap(await HttpUtil.post("AdTypeInComeWay/GetAreaFullList", { token: token() }));
+  }
+}

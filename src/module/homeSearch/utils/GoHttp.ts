@@ -1,0 +1,123 @@
+import type { BuildContext } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
+import type { Params } from "../../../common/http/HttpUtil";
+import { readReply } from "../../../common/utils/readReply";
+import { MerchantListInfo } from "../../food/model/MerchantListInfo";
+import { HotelListInfo } from "../../hotel/model/HotelListInfo";
+import { ScenicInfo } from "../../scenic/model/ScenicInfo";
+import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
+import { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
+
+const token = (): string => Constant.userInfo?.token ?? "";
+
+/** The last fix's coordinates under the given keys, when it has both. */
+function near(lngKey: string, latKey: string): Params {
+  const at = Constant.myLocation;
+  if (!at?.longitude || !at.latitude) return {};
+  return { [lngKey]: at.longitude, [latKey]: at.latitude };
+}
+
+/**
+ * The five keyword searches of the home search. A refusal shows the server's
+ * message and answers no rows (or nothing); a search without a usable reply
+ * shows "请求失败" and rejects, so the list can ask for that page again.
+ */
+export class GoHttp {
+  static getScenicList2(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    keyword: string,
+  ): Promise<ScenicInfo[]> {
+    const body = {
+      token: token(),
+      tm_ts_Name: keyword,
+      page,
+      rows,
+      ...near("tm_ts_Longitude", "tm_ts_Latitude"),
+    };
+    return readReply(context, "TtWebPage/ListPage", body, {
+      form: "list",
+      ok: (rep) => rep.listOf(ScenicInfo.fromJson),
+      refused: [],
+    });
+  }
+
+  static getHotelList(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    keyword: string,
+  ): Promise<HotelListInfo | null> {
+    const body = {
+      token: token(),
+      ht_ht_HotelName: keyword,
+      connectAgentId: "",
+      rows,
+      page,
+      ...near("longitude", "latitude"),
+    };
+    return readReply(context, "HotelWebPage/Search", body, {
+      form: "object",
+      ok: (rep) => (rep.data ? HotelListInfo.fromJson(rep.data) : null),
+      refused: null,
+    });
+  }
+
+  static getFoodIndexPage(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    keyword: string,
+  ): Promise<MerchantListInfo | null> {
+    const body = {
+      connectAgentId: "",
+      keyName: keyword,
+      rows,
+      page,
+      token: token(),
+      ...near("longitude", "latitude"),
+    };
+    return readReply(context, "StoreFront/FoodIndexPage", body, {
+      form: "object",
+      ok: (rep) => (rep.data ? MerchantListInfo.fromJson(rep.data) : null),
+      refused: null,
+    });
+  }
+
+  static getTravelProductList2(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    keyword: string,
+  ): Promise<TravelProductListInfo[]> {
+    const body = {
+      token: token(),
+      keycode: keyword,
+      connectAgentId: "",
+      rows,
+      page,
+      ...near("longitude", "latitude"),
+    };
+    return readReply(context, "TourWebPage/SearchInfo", body, {
+      form: "list",
+      ok: (rep) => rep.listOf(TravelProductListInfo.fromJson),
+      refused: [],
+    });
+  }
+
+  /** Goods are searched without the user's position. */
+  static getShoppingList(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    keyword: string,
+  ): Promise<ShoppingListInfo[]> {
+    const body = { token: token(), parentID: "", connectAgentId: "", name: keyword, rows, page };
+    return readReply(context, "ProductInfo/UpdateContent", body, {
+      form: "list",
+      ok: (rep) => rep.listOf(ShoppingListInfo.fromJson),
+      refused: [],
+    });
+  }
+}

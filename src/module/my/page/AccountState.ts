@@ -1,0 +1,77 @@
+import { State } from "../../../common/base/state";
+import { REQUEST_FAILED } from "../../../common/utils/loading";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import type { FieldController } from "../model/FieldController";
+
+/** What the account pages share: bottom toasts, closing the keyboard, and the field handlers. */
+export abstract class AccountState<W> extends State<W> {
+  /** Grows each time the keyboard is to close; the view drops the focus when it changes. */
+  keyboardEpoch = 0;
+
+  toast(msg: string): void {
+    void Toast.toast(this.context, msg, ToastPostion.bottom);
+  }
+
+  closeKeyboard = (): void => {
+    this.setState(() => {
+      this.keyboardEpoch++;
+    });
+  };
+
+  onFieldChange(field: FieldController, text: string): void {
+    this.setState(() => {
+      field.text = text;
+    });
+  }
+
+  onFieldFocus(field: FieldController, hasFocus: boolean): void {
+    if (field.hasFocus === hasFocus) return;
+    this.setState(() => {
+      field.hasFocus = hasFocus;
+    });
+  }
+
+  clearField(field: FieldController): void {
+    this.setState(() => {
+      field.text = "";
+    });
+  }
+
+  toggleShown(field: FieldController): void {
+    this.setState(() => {
+      field.shown = !field.shown;
+    });
+  }
+
+  /**
+   * Closes the keyboard and runs a form's checks in order, each a condition
+   * with the message shown when it fails; only the first failure is shown.
+   */
+  protected passes(checks: readonly (readonly [ok: boolean, message: string])[]): boolean {
+    this.closeKeyboard();
+    const failed = checks.find(([ok]) => !ok);
+    if (failed) this.toast(failed[1]);
+    return !failed;
+  }
+
+  /**
+   * Waits for a request that may fail without a reply. A failure shows
+   * "请求失败" and gives null, so the page stays usable for another try; so
+   * does a page that has gone meanwhile.
+   */
+  protected async settle<T>(request: Promise<T>): Promise<T | null> {
+    try {
+      const value = await request;
+      return this.mounted ? value : null;
+    } catch {
+      if (this.mounted) this.toast(REQUEST_FAILED);
+      return null;
+    }
+  }
+
+  /** Closes this page with `value`, whatever is shown above it. */
+  protected close(value: unknown): void {
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route, value);
+  }
+}

@@ -1,0 +1,171 @@
+import { isValidElement } from "react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import wechat from "../../../../emulator/data/wechat.json";
+import { HOSTS } from "../../../../emulator/hosts";
+import { Constant } from "../../../common/constant/Constant";
+import { overrideSettings } from "../../../common/constant/settings";
+import { MyDialog } from "../../../common/utils/MyDialog";
+import { WeChatUtils } from "../../../common/utils/WeChatUtils";
+import { installPlatform } from "../../../platform";
+import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
+import HomePagePage from "../../home/page/HomePagePage";
+import { GoHttp, SmsKind } from "../utils/GoHttp";
+import { CHEN, installStores, mountPage, resetShared, startAccountEmulator, watch } from "../utils/testing";
+import { _LoginPageState } from "./LoginPage";
+
+const WECHAT_APP = wechat.apps[0];
+
+let server: Awaited<ReturnType<typeof startAccountEmulator>>;
+beforeAll(async () => {
+  server = await startAccountEmulator();
+});
+afterAll(() => server.close());
+beforeEach(() => server.emu.emulator.reset());
+afterEach(resetShared);
+
+function loginPage(isPop = true) {
+  const stores = installStores();
+  const page = mountPage(new _LoginPageState(), { isPop });
+  const type = (phone: string, password = "", code = "") => {
+    page.state.onFieldChange(page.state.phoneController, phone);
+    page.state.onFieldChange(page.state.passWordController, password);
+    page.state.onFieldChange(page.state.codeController, code);
+  };
+  return { ...page, ...stores, type };
+}
+
+describe("password login", () => {
+  it("keeps the user name in the plain store and the password only in the protected one, then answers true", async () => {
+    const { state, route, kv, credentials, type } = loginPage(true);
+    type(CHEN.phone, CHEN.password);
+    state.submit();
+    await expect(route.result).resolves.toBe(true);
+    expect(Constant.userInfo?.smUiID).toBe("10001");
+    expect(Object.fromEntries(kv.values)).toEqual({ userName: CHEN.phone });
+    expect(Object.fromEntries(credentials.values)).toEqual({ password: CHEN.password });
+  });
+
+  it("leaves the home shell as the only route when nobody waits for the page", async () => {
+    const { state, navigator, type } = loginPage(false);
+    type(CHEN.phone, CHEN.password);
+    await state.Login();
+    expect(navigator.routes).toHaveLength(1);
+    const only = navigator.routes[0].content;
+    expect(isValidElement(only) && only.type).toBe(HomePagePage);
+  });
+
+  it("stores nothing and stays after a refusal", async () => {
+    const seen = watch();
+    const { state, route, kv, credentials, type } = loginPage();
+    type(CHEN.phone, "wrong");
+    await state.Login();
+    expect(seen.lastToast()).toBe("账号或密码错误");
+    expect([kv.values.size, credentials.values.size, Constant.userInfo]).toEqual([0, 0, null]);
+    expect(route.isActive).toBe(true);
+  });
+
+  it('closes the dialog and shows "请求失败" when no reply comes, so the user can try again', async () => {
+    server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/Login`, { kind: "timeout", holdMs: 5000 });
+    const restore = overrideSettings({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
+    const seen = watch();
+    const { state, route, type } = loginPage();
+    type(CHEN.phone, CHEN.password);
+    await state.Login().finally(restore);
+    expect(seen.lastToast()).toBe("请求失败");
+    expect(MyDialog.isShowLoading).toBe(false);
+    expect(route.isActive).toBe(true);
+  });
+});
+
+describe("other logins", () => {
+  it("an SMS-code login stores nothing", async () => {
+    const { state, route, kv, credentials, type } = loginPage();
+    await GoHttp.SendMessage(state.context, CHEN.phone, ...SmsKind.login);
+    type(CHEN.phone, "", await server.smsCode(CHEN.phone));
+    state.isPassWordLogin = false;
+    state.submit();
+    await expect(route.result).resolves.toBe(true);
+    expect(Constant.userInfo?.smUiPhone).toBe(CHEN.phone);
+    expect([kv.values.size, credentials.values.size]).toEqual([0, 0]);
+  });
+
+  it("a WeChat login keeps the union id in the protected store", async () => {
+    const { state, route, kv, credentials } = loginPage();
+    void state.LoginWechat(CHEN.unionId);
+    await expect(route.result).resolves.toBe(true);
+    expect(kv.values.size).toBe(0);
+    expect(Object.fromEntries(credentials.values)).toEqual({ unionid: CHEN.unionId });
+  });
+});
+
+describe("the form", () => {
+  it("keeps all three texts and the countdown across a switch of mode", () => {
+    const { state, type } = loginPage();
+    type(CHEN.phone, "secret", "1234");
+    state.reGetCountdown();
+    state.toggleMode();
+    state.toggleMode();
+    expect([state.phoneController.text, state.passWordController.text, state.codeController.text]).toEqual([
+      CHEN.phone,
+      "secret",
+      "1234",
+    ]);
+    expect(state._countdownTimer).not.toBeNull();
+  });
+});
+
+describe("WeChat login", () => {
+  let wx: FakeWeChat;
+  let restore = () => {};
+  beforeEach(async () => {
+    restore = overrideSettings({
+      wechatOAuthUrl: `${server.emu.url}${HOSTS.wechatOAuth}/`,
+      wechatAppId: WECHAT_APP.appid,
+      wechatAppSecret: WECHAT_APP.secret,
+    });
+    wx = new FakeWeChat();
+    installPlatform({ wechat: wx });
+    await WeChatUtils.initWeChatSdk();
+  });
+  afterEach(() => {
+    WeChatUtils.reset();
+    restore();
+  });
+
+  /** WeChat answers the latest authorisation, with its own state unless told otherwise. */
+  function authorise(
+    state = wx.authRequests.at(-1)?.state,
+    code = simAuthCode(WECHAT_APP.appid, CHEN.unionId, Date.now()),
+  ) {
+    wx.emit({ type: "auth", errCode: 0, code, state, country: "CN", lang: "zh_CN" });
+  }
+
+  it("logs in with the union id of the exchanged code and keeps it in the protected store", async () => {
+    const { state, route, credentials } = loginPage();
+    state.startWeChatAuth();
+    authorise();
+    await expect(route.result).resolves.toBe(true);
+    expect(Constant.userInfo?.smUiID).toBe("10001");
+    expect(Object.fromEntries(credentials.values)).toEqual({ unionid: CHEN.unionId });
+  });
+
+  it("refuses a reply whose state is not the one it sent", async () => {
+    const seen = watch();
+    const { state, route } = loginPage();
+    state.startWeChatAuth();
+    authorise("forged-state");
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen.posts()).toEqual([]);
+    expect([route.isActive, Constant.userInfo]).toEqual([true, null]);
+  });
+
+  it("sends nothing when the exchange answers without a union id", async () => {
+    const seen = watch();
+    const { state, route } = loginPage();
+    state.startWeChatAuth();
+    authorise(undefined, "not-a-code");
+    await vi.waitFor(() => expect(seen.lastToast()).toBe("微信授权失败"));
+    expect(seen.posts()).toEqual([]);
+    expect(route.isActive).toBe(true);
+  });
+});

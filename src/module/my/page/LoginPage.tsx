@@ -1,0 +1,245 @@
+import type { CSSProperties } from "react";
+import { Navigator } from "../../../common/base/context";
+import { RoutePredicates } from "../../../common/base/route";
+import { useWidgetState } from "../../../common/base/useWidgetState";
+import { Constant } from "../../../common/constant/Constant";
+import { SpStorage } from "../../../common/constant/SpStorage";
+import { BottonClipper } from "../../../common/utils/BottonClipper";
+import { dp, sp } from "../../../common/utils/screen";
+import { WeChatUtils } from "../../../common/utils/WeChatUtils";
+import { platform } from "../../../platform";
+import HomePagePage from "../../home/page/HomePagePage";
+import { FieldController } from "../model/FieldController";
+import { GoHttp, SmsKind } from "../utils/GoHttp";
+import { Strings } from "../utils/Strings";
+import { Styles } from "../utils/Styles";
+import { AccountButton, AccountField } from "../widget/AccountField";
+import { AccountIcon, WeChatMark } from "../widget/AccountIcon";
+import { CodeRow } from "../widget/FormRows";
+import { KeyboardScope } from "../widget/KeyboardScope";
+import ForgetPasswordPage from "./ForgetPasswordPage";
+import { SmsCodeState } from "./SmsCodeState";
+
+export interface LoginPageProps {
+  /** true: the opener waits, and a login closes the page answering true; false: the home shell then becomes the only route. */
+  isPop: boolean;
+}
+
+export class _LoginPageState extends SmsCodeState<LoginPageProps> {
+  isPassWordLogin = true;
+  /** One phone field serves both forms. */
+  readonly phoneController = new FieldController();
+  readonly passWordController = new FieldController();
+  readonly codeController = new FieldController();
+  isHidePassWord = true;
+
+  protected readonly smsKind = SmsKind.login;
+
+  protected phoneText(): string {
+    return this.phoneController.text;
+  }
+
+  submit = (): void => {
+    if (this.phoneController.text === "") this.toast(Strings.enterPhone);
+    else if (this.isPassWordLogin) {
+      if (this.passWordController.text === "") this.toast(Strings.enterPassword);
+      else void this.Login();
+    } else if (this.codeController.text === "") this.toast(Strings.enterCode);
+    else void this.LoginNote();
+  };
+
+  async Login(): Promise<void> {
+    const phone = this.phoneController.text;
+    const password = this.passWordController.text;
+    const user = await this.settle(GoHttp.Login(this.context, phone, password, true));
+    if (!user) return;
+    Constant.userInfo = user;
+    // SpStorage keeps the password in the protected credential store.
+    await Promise.all([
+      SpStorage.saveString(Constant.KEY_USER_NAME, phone),
+      SpStorage.saveString(Constant.KEY_PASSWORD, password),
+    ]);
+    this.openHome();
+  }
+
+  async LoginNote(): Promise<void> {
+    const user = await this.settle(
+      GoHttp.LoginNote(this.context, this.phoneController.text, this.codeController.text),
+    );
+    if (!user) return;
+    Constant.userInfo = user;
+    this.openHome();
+  }
+
+  async LoginWechat(unionid: string): Promise<void> {
+    const user = await this.settle(GoHttp.LoginWechat(this.context, unionid));
+    if (!user) return;
+    Constant.userInfo = user;
+    await SpStorage.saveString(Constant.KEY_UNIONID, unionid);
+    this.openHome();
+  }
+
+  /** The WeChat entry: the authorisation answers with the token exchange's reply. */
+  startWeChatAuth = (): void => {
+    WeChatUtils.sendWeChatAuth((reply) => {
+      const unionid = reply.unionid;
+      // WeChat's error reply has no union id: there is nothing to log in with.
+      if (typeof unionid !== "string" || unionid === "") this.toast(Strings.wechatFailed);
+      else void this.LoginWechat(unionid);
+    }, this.context);
+  };
+
+  openHome(): void {
+    if (!this.mounted) return;
+    if (this.widget.isPop) this.close(true);
+    else Navigator.pushAndRemoveUntil(this.context, <HomePagePage />, RoutePredicates.none);
+  }
+
+  toggleMode = (): void => {
+    this.setState(() => {
+      this.isPassWordLogin = !this.isPassWordLogin;
+    });
+  };
+
+  toggleHidePassWord = (): void => {
+    this.setState(() => {
+      this.isHidePassWord = !this.isHidePassWord;
+    });
+  };
+
+  openForgetPassword = (): void => {
+    void Navigator.push(this.context, <ForgetPasswordPage />);
+  };
+}
+
+// The header's curved bottom edge, 50 of its 200 units deep, in units of the header's box.
+const HEADER_CLIP = new BottonClipper(0.25).getClip({ width: 1, height: 1 });
+
+function Header() {
+  return (
+    <div style={{ position: "relative", height: dp(200), flex: "none" }}>
+      <svg width="0" height="0" aria-hidden="true" style={{ position: "absolute" }}>
+        <clipPath id="login-header-clip" clipPathUnits="objectBoundingBox">
+          <path d={HEADER_CLIP} />
+        </clipPath>
+      </svg>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          clipPath: "url(#login-header-clip)",
+          background: `linear-gradient(180deg, ${Styles.blue}, ${Styles.blueDeep})`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <h1 style={{ margin: 0, color: Styles.white, fontSize: sp(25), fontWeight: "normal" }}>
+          {Strings.login}
+        </h1>
+      </div>
+    </div>
+  );
+}
+
+const link: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  cursor: "pointer",
+  display: "flex",
+  alignItems: "center",
+};
+
+function setPassWordLoginWidget(state: _LoginPageState) {
+  return (
+    <>
+      <AccountField
+        variant="box"
+        kind="password"
+        hint={Strings.passwordHint}
+        field={state.passWordController}
+        hidden={state.isHidePassWord}
+        eye="login"
+        onChange={(t) => state.onFieldChange(state.passWordController, t)}
+        onToggleShown={state.toggleHidePassWord}
+      />
+      <div style={{ display: "flex", justifyContent: "flex-end", margin: `${dp(10)} ${dp(20)} 0` }}>
+        <button
+          type="button"
+          onClick={state.openForgetPassword}
+          style={{ ...link, fontSize: sp(15), fontWeight: "bold", color: Styles.grey }}
+        >
+          {Strings.forgotPassword}
+        </button>
+      </div>
+    </>
+  );
+}
+
+function setNoteLoginWidget(state: _LoginPageState) {
+  return <CodeRow state={state} field={state.codeController} hint={Strings.codeHint} variant="box" />;
+}
+
+function showWeChatAuthWidget(state: _LoginPageState) {
+  if (platform.os.isIOS()) return <div />;
+  return (
+    <button
+      type="button"
+      onClick={state.startWeChatAuth}
+      style={{ ...link, flexDirection: "column", margin: `${dp(40)} auto 0`, gap: dp(8) }}
+    >
+      <WeChatMark size={50} />
+      <span style={{ fontSize: sp(13), color: Styles.greyText }}>{Strings.wechatLogin}</span>
+    </button>
+  );
+}
+
+/** The one login screen: password, SMS code or WeChat. */
+export default function LoginPage(props: LoginPageProps) {
+  const state = useWidgetState(() => new _LoginPageState(), props);
+  return (
+    <KeyboardScope
+      epoch={state.keyboardEpoch}
+      onTapOutside={state.closeKeyboard}
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        background: Styles.white,
+        overflow: "hidden",
+      }}
+    >
+      <Header />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: dp(30) }}>
+        <AccountField
+          variant="box"
+          kind="phone"
+          hint={Strings.phoneHint}
+          field={state.phoneController}
+          onChange={(t) => state.onFieldChange(state.phoneController, t)}
+        />
+        {state.isPassWordLogin ? setPassWordLoginWidget(state) : setNoteLoginWidget(state)}
+        <AccountButton
+          label={Strings.login}
+          background={`linear-gradient(90deg, ${Styles.blue}, ${Styles.blueDeep})`}
+          onTap={state.submit}
+        />
+        <button
+          type="button"
+          onClick={state.toggleMode}
+          style={{
+            ...link,
+            margin: `${dp(20)} auto 0`,
+            gap: dp(5),
+            fontSize: sp(14),
+            color: Styles.greyText,
+          }}
+        >
+          <AccountIcon name="repeat" size={25} color={Styles.greyText} />
+          {state.isPassWordLogin ? Strings.toCodeLogin : Strings.toPasswordLogin}
+        </button>
+        {showWeChatAuthWidget(state)}
+      </div>
+    </KeyboardScope>
+  );
+}

@@ -1,0 +1,120 @@
+import { Navigator } from "../../../common/base/context";
+import { RoutePredicates } from "../../../common/base/route";
+import { useWidgetState } from "../../../common/base/useWidgetState";
+import { dp, sp } from "../../../common/utils/screen";
+import { FieldController } from "../model/FieldController";
+import { GoHttp, SmsKind } from "../utils/GoHttp";
+import { Strings } from "../utils/Strings";
+import { Styles } from "../utils/Styles";
+import { AccountButton } from "../widget/AccountField";
+import { AccountIcon } from "../widget/AccountIcon";
+import { CodeRow, FormFrame, PhoneRow } from "../widget/FormRows";
+import LoginPage from "./LoginPage";
+import { SmsCodeState } from "./SmsCodeState";
+
+export class _RegisterPageState extends SmsCodeState<Record<string, never>> {
+  isFirstStep = true;
+  readonly phoneController = new FieldController();
+  readonly codeController = new FieldController();
+
+  protected readonly smsKind = SmsKind.register;
+  protected override readonly emptyPhoneMessage = Strings.enterPhoneNumber;
+
+  protected phoneText(): string {
+    return this.phoneController.text;
+  }
+
+  submit = async (): Promise<void> => {
+    if (this.isFirstStep) {
+      if (this.phoneController.text === "") {
+        this.toast(Strings.enterPhoneBang);
+        return;
+      }
+      this.setState(() => {
+        this.isFirstStep = false;
+      });
+      // Back in step 1 during a countdown, the code already sent stays the one to type.
+      if (this.isSendEnabled) await this.SendMessage();
+      return;
+    }
+    this.closeKeyboard();
+    if (this.codeController.text === "") {
+      this.toast(Strings.enterCodeBang);
+      return;
+    }
+    if (
+      await this.settle(GoHttp.RegByCode(this.context, this.phoneController.text, this.codeController.text))
+    ) {
+      Navigator.pushAndRemoveUntil(this.context, <LoginPage isPop={false} />, RoutePredicates.none);
+    }
+  };
+
+  /** "上一步": back to the phone, to correct it. */
+  previousStep = (): void => {
+    this.setState(() => {
+      this.isFirstStep = true;
+    });
+  };
+
+  /** "已拥有账号?前往登陆!!": a login there ends the registration too. */
+  openLogin = async (): Promise<void> => {
+    const loggedIn = await Navigator.push<boolean>(this.context, <LoginPage isPop={true} />);
+    if (loggedIn === true && this.mounted) this.close(true);
+  };
+}
+
+const textButton = {
+  border: "none",
+  background: "transparent",
+  fontSize: sp(14),
+  cursor: "pointer",
+} as const;
+
+/** Registration in two steps: the phone number, then the code sent to it. */
+export default function RegisterPage() {
+  const state = useWidgetState(() => new _RegisterPageState(), {});
+  return (
+    <FormFrame
+      state={state}
+      title={Strings.register}
+      color={Styles.text}
+      color_bg={Styles.white}
+      color_icon={Styles.blue}
+    >
+      <div style={{ height: 1, background: Styles.lineLight, marginBottom: dp(10) }} />
+      {!state.isFirstStep && (
+        <button
+          type="button"
+          onClick={state.previousStep}
+          style={{
+            ...textButton,
+            display: "flex",
+            alignItems: "center",
+            padding: `0 ${dp(10)}`,
+            color: Styles.blue,
+          }}
+        >
+          <AccountIcon name="chevron_left" size={20} color={Styles.blue} />
+          {Strings.previousStep}
+        </button>
+      )}
+      {state.isFirstStep ? (
+        <PhoneRow state={state} field={state.phoneController} hint={Strings.registerPhoneHint} />
+      ) : (
+        <CodeRow state={state} field={state.codeController} hint={Strings.registerCodeHint} />
+      )}
+      <AccountButton
+        label={state.isFirstStep ? Strings.nextStep : Strings.register}
+        background={Styles.orange}
+        onTap={state.submit}
+      />
+      <button
+        type="button"
+        onClick={state.openLogin}
+        style={{ ...textButton, display: "block", margin: `${dp(20)} auto 0`, color: Styles.yellow }}
+      >
+        {Strings.haveAccount}
+      </button>
+    </FormFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { HOSTS } from "../../../../emulator/hosts";
+import { CHEN, mountPage, resetShared, startAccountEmulator, watch } from "../utils/testing";
+import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
+
+let server: Awaited<ReturnType<typeof startAccountEmulator>>;
+beforeAll(async () => {
+  server = await startAccountEmulator();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.emu.emulator.reset();
+  // Only the countdown's clock is faked: requests and the loading dialog run in real time.
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetShared();
+});
+
+function forgotPage(phone: string) {
+  const { state } = mountPage(new _ForgetPasswordPageState(), {});
+  state.onFieldChange(state.phoneController, phone);
+  return state;
+}
+
+const sends = (seen: ReturnType<typeof watch>) =>
+  seen.posts().filter((p) => p.path === "UserInfo/SendMessage");
+const label = (state: _ForgetPasswordPageState) => [state.countdownText, state.isSendEnabled];
+
+describe("the get-code countdown", () => {
+  it("counts 120 s from the first tick, refuses taps meanwhile, then allows a new full countdown", async () => {
+    const seen = watch();
+    const state = forgotPage(CHEN.phone);
+    await state.SendMessage();
+    expect(sends(seen)[0].params).toEqual({ phone: CHEN.phone, sendType: "1", fromType: "0" });
+    expect(seen.lastToast()).toBe("验证码已发送，请注意查收");
+    // The label keeps its text until the first tick, with the control already inert.
+    expect(label(state)).toEqual(["获取验证码", false]);
+
+    vi.advanceTimersByTime(1000);
+    expect(label(state)).toEqual(["119秒后重新获取", false]);
+    state.onSendTap();
+    expect(sends(seen)).toHaveLength(1);
+
+    vi.advanceTimersByTime(119_000);
+    expect(label(state)).toEqual(["0秒后重新获取", false]);
+    vi.advanceTimersByTime(1000);
+    expect(label(state)).toEqual(["重新获取验证码", true]);
+    expect(state._countdownTimer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+
+    state.onSendTap();
+    await vi.waitFor(() => expect(state._countdownTimer).not.toBeNull());
+    expect(sends(seen)).toHaveLength(2);
+    vi.advanceTimersByTime(1000);
+    expect(label(state)).toEqual(["119秒后重新获取", false]);
+  });
+
+  it("ignores taps while the request is on its way", async () => {
+    const seen = watch();
+    const state = forgotPage(CHEN.phone);
+    state.onSendTap();
+    state.onSendTap();
+    await vi.waitFor(() => expect(state._countdownTimer).not.toBeNull());
+    expect(sends(seen)).toHaveLength(1);
+  });
+
+  it.each([
+    ["a refusal", "13100000000", null, "该手机号未注册"],
+    ["no reply", CHEN.phone, "500", "请求失败"],
+  ] as const)("leaves the control ready after %s, with no countdown", async (_, phone, fault, message) => {
+    if (fault) server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/SendMessage`, { kind: fault });
+    const seen = watch();
+    const state = forgotPage(phone);
+    await state.SendMessage();
+    expect(seen.lastToast()).toBe(message);
+    expect(label(state)).toEqual(["获取验证码", true]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("stops with the page", async () => {
+    const state = forgotPage(CHEN.phone);
+    await state.SendMessage();
+    expect(vi.getTimerCount()).toBe(1);
+    state.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
