@@ -13,11 +13,6 @@ export const DataSate = {
 } as const;
 export type DataSate = (typeof DataSate)[keyof typeof DataSate];
 
-/**
- * The state of a page that loads its data once it opens, showing a loading
- * view, then its content or an error view with "刷新". A subclass supplies
- * `initData` and `getContentWidget`; its page component returns `build()`.
- */
 /** Whether a route argument is a page header. */
 function isHeaderArgument(argument: unknown): argument is HeaderArgument {
   return (
@@ -27,6 +22,11 @@ function isHeaderArgument(argument: unknown): argument is HeaderArgument {
   );
 }
 
+/**
+ * The state of a page that loads its data once it opens, showing a loading
+ * view, then its content or an error view with "刷新". A subclass supplies
+ * `initData` and `getContentWidget`; its page component returns `build()`.
+ */
 export abstract class BaseStateful<W = unknown> extends State<W> {
   /** Shows a short message at the bottom of the page; only a page with a header has one. */
   showToast: ((args: ShowToastArgs) => void) | null = null;
