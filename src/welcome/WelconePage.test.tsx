@@ -167,13 +167,14 @@ describe("_WelconePageState", () => {
 
   it("logs in both ways when both are stored, and opens the home shell once", async () => {
     await installDevice({ userName: PHONE, password: PASSWORD, unionid: UNION_ID });
-    const account = fakeAccount({ password: [1000, user("10001")], wechat: [4500, user("10001")] });
+    const account = fakeAccount({ password: [1000, user("10001")], wechat: [4500, user("10002")] });
     const { routes, pushes } = mountSplash(account);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(account.Login.mock.calls[0].slice(1)).toEqual([PHONE, PASSWORD, false]);
     expect(account.LoginWechat.mock.calls[0].slice(1)).toEqual([UNION_ID, false]);
     expect(routes()).toEqual([HOME_ROUTE]);
     expect(pushes).toHaveBeenCalledOnce();
+    // The first login to answer decides the user; a later one does not replace it.
     expect(Constant.userInfo?.smUiID).toBe("10001");
   });
 

@@ -133,7 +133,8 @@ export class _WelconePageState extends State<object> implements BackFuture {
       })
       .then((user) => {
         this.loginsRunning--;
-        if (user) {
+        // With both kinds of credentials stored, the first login that answers decides the user.
+        if (user && !this.loginDone) {
           Constant.userInfo = user;
           this.loginDone = true;
         }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../../platform";
 import { FakeAppInfo } from "../../platform/app";
@@ -109,5 +110,42 @@ describe("pages on the route stack", () => {
     await screen.findByText("only: 0");
     await expect(act(() => back.press())).resolves.toBe(false);
     expect(app.exits).toBe(1);
+  });
+});
+
+class WatchingState extends State<{ value: string }> {
+  updates: [string, string][] = [];
+  override didUpdateWidget(old: { value: string }): void {
+    this.updates.push([old.value, this.widget.value]);
+  }
+}
+
+const watchers: WatchingState[] = [];
+
+function Watched(props: { value: string }) {
+  const state = useWidgetState(() => {
+    const s = new WatchingState();
+    watchers.push(s);
+    return s;
+  }, props);
+  return <p>{state.widget.value}</p>;
+}
+
+describe("useWidgetState", () => {
+  it("tells the state each new widget with the one it replaces, also under StrictMode", async () => {
+    const { rerender } = render(
+      <StrictMode>
+        <Watched value="a" />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <Watched value="b" />
+      </StrictMode>,
+    );
+    await screen.findByText("b");
+    const live = watchers.filter((w) => w.mounted);
+    expect(live).toHaveLength(1);
+    expect(live[0].updates).toEqual([["a", "b"]]);
   });
 });

@@ -11,16 +11,19 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
   const scope = useContext(AppScopeContext);
   const route = useContext(RouteContext);
   const [state, setStateObject] = useState(create);
+  // Written only in effects: a render React throws away or repeats must not move them.
   const latest = useRef({ create, scope, route, widget });
-  const previousWidget = latest.current.widget;
-  latest.current = { create, scope, route, widget };
+  const committedWidget = useRef(widget);
 
   state.widget = widget;
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
 
   useLayoutEffect(() => {
-    if (previousWidget !== widget && state.mounted) state.didUpdateWidget(previousWidget);
-  }, [state, previousWidget, widget]);
+    latest.current = { create, scope, route, widget };
+    const previous = committedWidget.current;
+    committedWidget.current = widget;
+    if (previous !== widget && state.mounted) state.didUpdateWidget(previous);
+  });
 
   useEffect(() => {
     const { create, scope, route, widget } = latest.current;

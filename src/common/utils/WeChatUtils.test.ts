@@ -222,6 +222,15 @@ describe("payment", () => {
     expect(onSucceed.mock.calls).toEqual([[paid]]);
   });
 
+  it("answers not paid when WeChat does not take the request, so no page waits for ever", async () => {
+    const onSucceed = vi.fn();
+    wx.sendAnswer = false;
+    await WeChatUtils.pay(PAY, onSucceed);
+    expect(onSucceed.mock.calls).toEqual([[false]]);
+    wx.emit({ type: "pay", errCode: 0 });
+    expect(onSucceed).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps login and payment replies apart", async () => {
     const onLogin = vi.fn();
     const onPaid = vi.fn();

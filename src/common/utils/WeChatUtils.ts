@@ -243,6 +243,8 @@ export class WeChatUtils {
     WeChatUtils.payment.hold(onSucceed, owner ?? null);
     const sent = await platform.wechat.pay(request).catch(() => false);
     LogUtils.log(`微信---》${sent}`);
+    // A request WeChat never took gets no reply: answer "not paid" so the page is not left waiting.
+    if (!sent) WeChatUtils.payment.take((w) => w.callback === onSucceed)?.((callback) => callback(false));
   }
 
   /** Forgets the listeners and anyone waiting: for tests, which give each case a fresh WeChat. */

@@ -78,8 +78,11 @@ describe("password login", () => {
 });
 
 describe("other logins", () => {
-  it("an SMS-code login stores nothing", async () => {
+  it("an SMS-code login stores nothing and forgets what an earlier account kept", async () => {
     const { state, route, kv, credentials, type } = loginPage();
+    kv.values.set("userName", "13700000000");
+    credentials.values.set("password", "old-pass");
+    credentials.values.set("unionid", "old-union");
     await GoHttp.SendMessage(state.context, CHEN.phone, ...SmsKind.login);
     type(CHEN.phone, "", await server.smsCode(CHEN.phone));
     state.isPassWordLogin = false;
@@ -89,8 +92,10 @@ describe("other logins", () => {
     expect([kv.values.size, credentials.values.size]).toEqual([0, 0]);
   });
 
-  it("a WeChat login keeps the union id in the protected store", async () => {
+  it("a WeChat login keeps the union id in the protected store and forgets a kept password login", async () => {
     const { state, route, kv, credentials } = loginPage();
+    kv.values.set("userName", "13700000000");
+    credentials.values.set("password", "old-pass");
     void state.LoginWechat(CHEN.unionId);
     await expect(route.result).resolves.toBe(true);
     expect(kv.values.size).toBe(0);

@@ -54,10 +54,12 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
     const user = await this.settle(GoHttp.Login(this.context, phone, password, true));
     if (!user) return;
     Constant.userInfo = user;
-    // SpStorage keeps the password in the protected credential store.
+    // SpStorage keeps the password in the protected credential store. Another account's
+    // WeChat login must not come back at the next start.
     await Promise.all([
       SpStorage.saveString(Constant.KEY_USER_NAME, phone),
       SpStorage.saveString(Constant.KEY_PASSWORD, password),
+      SpStorage.saveString(Constant.KEY_UNIONID, ""),
     ]);
     this.openHome();
   }
@@ -68,6 +70,12 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
     );
     if (!user) return;
     Constant.userInfo = user;
+    // Nothing of this login is kept; what an earlier account kept must not log in at the next start.
+    await Promise.all([
+      SpStorage.saveString(Constant.KEY_USER_NAME, ""),
+      SpStorage.saveString(Constant.KEY_PASSWORD, ""),
+      SpStorage.saveString(Constant.KEY_UNIONID, ""),
+    ]);
     this.openHome();
   }
 
@@ -75,7 +83,11 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
     const user = await this.settle(GoHttp.LoginWechat(this.context, unionid));
     if (!user) return;
     Constant.userInfo = user;
-    await SpStorage.saveString(Constant.KEY_UNIONID, unionid);
+    await Promise.all([
+      SpStorage.saveString(Constant.KEY_UNIONID, unionid),
+      SpStorage.saveString(Constant.KEY_USER_NAME, ""),
+      SpStorage.saveString(Constant.KEY_PASSWORD, ""),
+    ]);
     this.openHome();
   }
 

@@ -95,13 +95,20 @@ describe("writes", () => {
   it("changes the password of the logged-in user only", async () => {
     const seen = watch();
     expect(await GoHttp.UpdatePassword(page(), CHEN.password, "Next123")).toBe(false);
-    expect(seen.toasts()).toEqual(["获取用户信息失败"]);
+    expect(
+      await GoHttp.SetPayPassword(
+        page(),
+        "e10adc3949ba59abbe56e057f20f883e",
+        "e10adc3949ba59abbe56e057f20f883e",
+      ),
+    ).toBe(false);
+    expect(seen.toasts()).toEqual(["获取用户信息失败", "获取用户信息失败"]);
     expect(seen.posts()).toEqual([]);
 
     Constant.userInfo = await GoHttp.Login(page(), CHEN.phone, CHEN.password, false);
     expect(await GoHttp.UpdatePassword(page(), "not it", "Next123")).toBe(false);
     expect(await GoHttp.UpdatePassword(page(), CHEN.password, "Next123")).toBe(true);
-    expect(seen.toasts().slice(1)).toEqual(["原密码错误", "密码修改成功，请重新登录"]);
+    expect(seen.toasts().slice(2)).toEqual(["原密码错误", "密码修改成功，请重新登录"]);
     expect(seen.posts().at(-1)?.params).toEqual({
       token: Constant.userInfo?.token,
       userCode: "KV10001",

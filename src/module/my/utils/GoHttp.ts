@@ -128,7 +128,15 @@ export class GoHttp {
 
   /** Sets the pay password from the two entries' digests (never the digits themselves). */
   static SetPayPassword(context: BuildContext, pwdOne: string, pwdTwo: string): Promise<boolean> {
-    const token = Constant.userInfo?.token ?? "";
-    return write(context, "UserInfo/SetPayPassword", { pwd_one: pwdOne, pwd_two: pwdTwo, token });
+    const user = Constant.userInfo;
+    if (!user) {
+      toastBottom(context, NO_USER);
+      return Promise.resolve(false);
+    }
+    return write(context, "UserInfo/SetPayPassword", {
+      pwd_one: pwdOne,
+      pwd_two: pwdTwo,
+      token: user.token ?? "",
+    });
   }
 }

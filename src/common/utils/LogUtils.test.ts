@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import { LogUtils } from "./LogUtils";
+
+describe("LogUtils.maskSecrets", () => {
+  it.each([
+    ["password", "p@ss"],
+    ["loginUserPass", "svc"],
+    ["pwd_one", "e10adc39"],
+    ["token", "abc123"],
+    ["unionId", "oKvU7"],
+    ["openid", "o3Fh5"],
+    ["client_secret", "shh"],
+    ["validateNo", "124002"],
+  ])("masks the value of %s", (key, value) => {
+    const masked = JSON.stringify(LogUtils.maskSecrets({ [key]: value, phone: "13881234567" }));
+    expect(masked).not.toContain(value);
+    expect(masked).toContain("13881234567");
+  });
+});
