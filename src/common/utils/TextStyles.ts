@@ -24,10 +24,10 @@ const GREY_3 = 0xff333333;
 const ASH_2 = 0x8a000000; // black at 54 %
 const ASH = 0x61000000; // black at 38 %
 
-type Spec = readonly [colour: number, size: number, bold?: "b"];
+type StyleDef = readonly [colour: number, size: number, bold?: "b"];
 
 // Declaration order is kept so the list reads like the design's.
-const specs = {
+const styleDefs = {
   ash18_666666: [GREY_6, 18],
   yellow12: [YELLOW, 12],
   yellow13: [YELLOW, 13],
@@ -89,13 +89,13 @@ const specs = {
   white13: [WHITE, 13],
   white12: [WHITE, 12],
   white10: [WHITE, 10],
-} as const satisfies Record<string, Spec>;
+} as const satisfies Record<string, StyleDef>;
 
-type StyleName = keyof typeof specs | "App_title";
+type StyleName = keyof typeof styleDefs | "App_title";
 
 function build(): { readonly [K in StyleName]: TextStyle } {
   const out: Record<string, TextStyle> = {};
-  for (const [name, [colour, size, bold]] of Object.entries(specs) as [string, Spec][]) {
+  for (const [name, [colour, size, bold]] of Object.entries(styleDefs) as [string, StyleDef][]) {
     out[name] = Object.freeze(
       bold
         ? { color: argb(colour), fontSize: sp(size), fontWeight: 700 }

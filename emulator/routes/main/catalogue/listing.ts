@@ -80,7 +80,7 @@ export function pageOf<T>(list: Placed<T>[], body: Record<string, unknown>): (Pl
 }
 
 /** What one catalogue search differs in. */
-export interface SearchSpec<T extends Ranked> {
+export interface SearchRoute<T extends Ranked> {
   /** The rows searched, from the catalogue. */
   rows: (catalogue: Catalogue) => T[];
   /** The body key of the keyword, and the texts of a row it is looked for in. */
@@ -97,14 +97,16 @@ export function searchRoute<T extends Ranked>(
   app: Hono,
   store: EmulatorStore,
   path: string,
-  spec: SearchSpec<T>,
+  search: SearchRoute<T>,
 ): void {
   app.post(path, async (c) => {
     const b = await body(c);
-    const { near } = spec;
+    const { near } = search;
     const from = near ? pointOf(b, ...near.keys) : null;
-    const found = spec.rows(catalogueOf(store)).filter((row) => matches(b[spec.keyword], ...spec.texts(row)));
+    const found = search
+      .rows(catalogueOf(store))
+      .filter((row) => matches(b[search.keyword], ...search.texts(row)));
     const list = ranked(found, from, (row) => near?.at(row) ?? null);
-    return ok(c, spec.reply(pageOf(list, b), list.length), list.length);
+    return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
 }
