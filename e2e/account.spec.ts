@@ -1,53 +1,20 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { expect, type Page, test } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { Hono } from "hono";
-import { build } from "vite";
 import { CONTROL, HOSTS } from "../emulator/hosts";
+import { type ServedHarness, serveHarness } from "./serveHarness";
 
 // The account pages are opened from a page of their own (e2e/account-harness).
 // It is served on one origin with the emulator's hosts, as the app is: their
 // requests are passed on to the emulator that Playwright started.
-let outDir = "";
+let harness: ServedHarness | null = null;
 let harnessUrl = "";
-let server: ReturnType<typeof serve> | null = null;
 
 test.beforeAll(async () => {
-  const emulatorUrl = String(test.info().project.use.baseURL);
-  outDir = mkdtempSync(join(tmpdir(), "kovira-account-"));
-  await build({
-    configFile: false,
-    root: join(import.meta.dirname, "account-harness"),
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify("0.0.0") },
-    build: { outDir, emptyOutDir: true, target: "es2022" },
-  });
-  const app = new Hono();
-  for (const prefix of [HOSTS.main, CONTROL]) {
-    app.all(`${prefix}/*`, (c) => {
-      const url = new URL(c.req.url);
-      return fetch(new Request(`${emulatorUrl}${url.pathname}${url.search}`, c.req.raw));
-    });
-  }
-  app.use("/*", serveStatic({ root: outDir }));
-  harnessUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (a: AddressInfo) =>
-      resolve(`http://127.0.0.1:${a.port}`),
-    );
-  });
+  const proxyTo = String(test.info().project.use.baseURL);
+  harness = await serveHarness("account-harness", { proxyTo, prefixes: [HOSTS.main, CONTROL] });
+  harnessUrl = harness.url;
 });
 
-test.afterAll(() => {
-  server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+test.afterAll(() => harness?.close());
 
 const PHONE = "13766668888";
 const PASSWORD = "Trip2024";

@@ -1,43 +1,17 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { expect, type Page, test } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { Hono } from "hono";
-import { build } from "vite";
+import { type ServedHarness, serveHarness } from "./serveHarness";
 
 // The dialogs and sheets are tried on a page of their own (e2e/harness), built
 // here, so the app's route table carries nothing for tests.
-let outDir = "";
+let harness: ServedHarness | null = null;
 let harnessUrl = "";
-let server: ReturnType<typeof serve> | null = null;
 
 test.beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "kovira-overlays-"));
-  await build({
-    configFile: false,
-    root: join(import.meta.dirname, "harness"),
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify("0.0.0") },
-    build: { outDir, emptyOutDir: true, target: "es2022" },
-  });
-  const app = new Hono().use("/*", serveStatic({ root: outDir }));
-  harnessUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info: AddressInfo) =>
-      resolve(`http://127.0.0.1:${info.port}/`),
-    );
-  });
+  harness = await serveHarness("harness");
+  harnessUrl = `${harness.url}/`;
 });
 
-test.afterAll(() => {
-  server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+test.afterAll(() => harness?.close());
 
 async function open(page: Page) {
   await page.goto(harnessUrl);

@@ -40,10 +40,6 @@ export type VersionCheck = (
   onSucceed: (value: string) => void,
 ) => Promise<void>;
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 const accountLogins: AccountLogins = {
   Login: async (...args) => (await loadAccount()).Login(...args),
   LoginWechat: async (...args) => (await loadAccount()).LoginWechat(...args),
@@ -84,7 +80,7 @@ export class _WelconePageState extends State<object> implements BackFuture {
     this.initMap();
     void loadWeChatUtils()
       .then((wechat) => wechat.initWeChatSdk())
-      .catch((e: unknown) => LogUtils.log(`微信初始化失败：${describe(e)}`));
+      .catch((e: unknown) => LogUtils.log(`微信初始化失败：${LogUtils.errorText(e)}`));
     void SpStorage.getString(Constant.KEY_USER_NAME, this);
     void SpStorage.getString(Constant.KEY_PASSWORD, this);
     void SpStorage.getString2(Constant.KEY_UNIONID, (value) => {
@@ -100,7 +96,7 @@ export class _WelconePageState extends State<object> implements BackFuture {
   initMap(): void {
     void platform.location
       .init(settings.amapIosKey, settings.amapAndroidKey)
-      .catch((e: unknown) => LogUtils.log(`定位初始化失败：${describe(e)}`));
+      .catch((e: unknown) => LogUtils.log(`定位初始化失败：${LogUtils.errorText(e)}`));
   }
 
   backData2(key: string, value: string): void {
@@ -128,7 +124,7 @@ export class _WelconePageState extends State<object> implements BackFuture {
     this.loginsRunning++;
     void login
       .catch((e: unknown) => {
-        LogUtils.log(`自动登录失败：${describe(e)}`);
+        LogUtils.log(`自动登录失败：${LogUtils.errorText(e)}`);
         return null;
       })
       .then((user) => {

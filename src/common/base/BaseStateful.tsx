@@ -73,7 +73,7 @@ export abstract class BaseStateful<W = unknown> extends State<W> {
     try {
       got = (await this.initData()) === true;
     } catch (e) {
-      LogUtils.log(`initData failed: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtils.log(`initData failed: ${LogUtils.errorText(e)}`);
     }
     if (generation !== this.loadGeneration) return;
     this.setState(() => {

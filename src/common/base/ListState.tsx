@@ -107,7 +107,7 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
       if (!(await this.handleDataList(page, generation))) return "stale";
     } catch (e) {
       if (generation !== this.generation) return "stale";
-      LogUtils.log(`page ${page} failed: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtils.log(`page ${page} failed: ${LogUtils.errorText(e)}`);
       // Rows and page stay: the next end-of-list event asks for the same page again.
       this.setState(() => {
         this.loadState = LoadState.Idle;

@@ -81,5 +81,4 @@ export const RoutePredicates = {
       route.name === name,
   /** Keeps nothing: the new route becomes the only one. */
   none: (): boolean => false,
-  isFirst: (_route: Route, index: number): boolean => index === 0,
 };

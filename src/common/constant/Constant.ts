@@ -4,6 +4,7 @@ import type { MemberNumber } from "../../module/home/model/MemberNumber";
 import type { CityBean } from "../model/CityBean";
 import type { MyLocation } from "../model/MyLocation";
 import type { UserInfo } from "../model/UserInfo";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../utils/screen";
 import { SpStorage } from "./SpStorage";
 
 /** What the running app shares across pages, and the keys of its stored values. */
@@ -22,8 +23,8 @@ export class Constant {
   static homeTopHotInfo: HomeTopHotInfo | null = null;
 
   /** The design size of the screen, in design units. */
-  static readonly width = 360;
-  static readonly height = 718;
+  static readonly width = DESIGN_WIDTH;
+  static readonly height = DESIGN_HEIGHT;
 
   static readonly KEY_PASSENGER_LIST = "passengerList";
   static readonly KEY_UNIONID = "unionid";

@@ -20,10 +20,6 @@ function enqueue<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** Text values kept across runs. Reads always answer later than the call, in the order asked. */
 export class SpStorage {
   /** Stores `value` under `key` (an empty text clears it); completes once the store has it. */
@@ -33,7 +29,7 @@ export class SpStorage {
       try {
         await (value === "" ? store.remove(key) : store.setString(key, value));
       } catch (e) {
-        LogUtils.log(`保存失败：${key} ${describe(e)}`);
+        LogUtils.log(`保存失败：${key} ${LogUtils.errorText(e)}`);
       }
     });
   }
@@ -50,7 +46,7 @@ export class SpStorage {
       try {
         value = (await storeFor(key).getString(key)) ?? "";
       } catch (e) {
-        LogUtils.log(`读取失败：${key} ${describe(e)}`);
+        LogUtils.log(`读取失败：${key} ${LogUtils.errorText(e)}`);
       }
       callback(value);
     });

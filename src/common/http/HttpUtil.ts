@@ -72,7 +72,7 @@ export class HttpUtil {
       logReply(reply.text, decoded);
       return reply.status === 200 && isJsonMap(decoded) ? decoded : null;
     } catch (e) {
-      LogUtils.log(`上传失败：${e instanceof Error ? e.message : String(e)}`);
+      LogUtils.log(`上传失败：${LogUtils.errorText(e)}`);
       return null;
     }
   }

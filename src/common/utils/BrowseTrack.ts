@@ -32,7 +32,7 @@ export class BrowseTrack {
       const reply = await HttpUtil.post("UserLocus/Insert", params);
       return reply.resultcode === "200";
     } catch (e) {
-      LogUtils.log(`UserLocus/Insert failed: ${e instanceof Error ? e.message : String(e)}`);
+      LogUtils.log(`UserLocus/Insert failed: ${LogUtils.errorText(e)}`);
       return false;
     }
   }

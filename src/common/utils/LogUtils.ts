@@ -16,6 +16,11 @@ export class LogUtils {
     if (settings.logEnabled) console.log(text);
   }
 
+  /** A caught failure as one line of text: an error's message, anything else as it prints. */
+  static errorText(e: unknown): string {
+    return e instanceof Error ? e.message : String(e);
+  }
+
   /**
    * A copy of a JSON value in which every secret value (of a key containing
    * "pass", "pwd", "token", "unionid" or "openid", in any case) is masked, at

@@ -30,10 +30,6 @@ class Check {
   }
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** The parts of a version as whole numbers; null when one is not a decimal number. */
 function versionParts(version: string): bigint[] | null {
   const parts = version.split(".");
@@ -100,7 +96,7 @@ export class VersionUpdating {
       if (!isAutomatic && context.mounted) void Toast.toast(context, UP_TO_DATE, ToastPostion.bottom);
       check.finish();
     } catch (e) {
-      LogUtils.log(`版本检查失败：${describe(e)}`);
+      LogUtils.log(`版本检查失败：${LogUtils.errorText(e)}`);
       check.finish();
     }
   }
@@ -124,7 +120,7 @@ export class VersionUpdating {
       reply = await writeWithLoading(context, send, READ_LOADING_TEXT);
     } else {
       reply = await send().catch((e: unknown) => {
-        LogUtils.log(`版本检查无应答：${describe(e)}`);
+        LogUtils.log(`版本检查无应答：${LogUtils.errorText(e)}`);
         return null;
       });
     }
@@ -135,7 +131,7 @@ export class VersionUpdating {
       if (manual && context.mounted) void Toast.toast(context, rep.resultcontent ?? "", ToastPostion.bottom);
       return null;
     } catch (e) {
-      LogUtils.log(`版本信息无法读取：${describe(e)}`);
+      LogUtils.log(`版本信息无法读取：${LogUtils.errorText(e)}`);
       return null;
     }
   }
@@ -235,7 +231,7 @@ export class VersionUpdating {
       });
       complete = true;
     } catch (e) {
-      LogUtils.log(`下载失败：${describe(e)}`);
+      LogUtils.log(`下载失败：${LogUtils.errorText(e)}`);
     }
     VersionUpdating.progressDialog?.close();
     VersionUpdating.progress = 0;

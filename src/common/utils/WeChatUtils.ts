@@ -216,7 +216,7 @@ export class WeChatUtils {
       for (const key of ["access_token", "openid", "unionid"]) readText(reply, key);
       return reply;
     } catch (e) {
-      LogUtils.log(`微信换取令牌失败：${e instanceof Error ? e.message : String(e)}`);
+      LogUtils.log(`微信换取令牌失败：${LogUtils.errorText(e)}`);
       return null;
     }
   }

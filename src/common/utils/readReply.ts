@@ -1,6 +1,7 @@
 import type { BuildContext } from "../base/context";
 import { BaseHttpRep } from "../http/BaseHttpRep";
 import { HttpUtil, type Params } from "../http/HttpUtil";
+import type { JsonMap } from "../http/json";
 import { REQUEST_FAILED, type ReadLoadingOptions, readWithLoading } from "./loading";
 import { Toast, ToastPostion } from "./Toast";
 
@@ -24,6 +25,22 @@ export interface ReplyReader<T> {
 }
 
 /**
+ * The value of one reply's envelope: `ok` on "200"; otherwise the server's
+ * "resultcontent" is shown at the bottom and `refused` answered. An
+ * unreadable envelope throws.
+ */
+export function replyValue<T>(
+  context: BuildContext,
+  json: JsonMap,
+  reader: Pick<ReplyReader<T>, "form" | "ok" | "refused">,
+): T {
+  const rep = reader.form === "list" ? BaseHttpRep.fromJsonList(json) : BaseHttpRep.fromJson(json);
+  if (rep.resultcode === "200") return reader.ok(rep);
+  void Toast.toast(context, rep.resultcontent ?? "", ToastPostion.bottom);
+  return reader.refused;
+}
+
+/**
  * Posts a read to the main API and reads its envelope. A refusal shows the
  * server's message at the bottom and answers `refused`; a read without a
  * usable reply (the records included) shows "请求失败" and rejects with
@@ -35,13 +52,9 @@ export async function readReply<T>(
   params: Params,
   reader: ReplyReader<T>,
 ): Promise<T> {
-  const attempt = async (): Promise<{ value: T }> => {
-    const json = await HttpUtil.post(path, params);
-    const rep = reader.form === "list" ? BaseHttpRep.fromJsonList(json) : BaseHttpRep.fromJson(json);
-    if (rep.resultcode === "200") return { value: reader.ok(rep) };
-    void Toast.toast(context, rep.resultcontent ?? "", ToastPostion.bottom);
-    return { value: reader.refused };
-  };
+  const attempt = async (): Promise<{ value: T }> => ({
+    value: replyValue(context, await HttpUtil.post(path, params), reader),
+  });
   if (reader.loading) {
     const got = await readWithLoading(context, attempt, reader.loading);
     if (got === null) throw new ReadFailed(path);

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from "react";
 import type { BuildContext } from "../base/context";
-import { Route } from "../base/route";
 import { dp } from "../utils/screen";
 import { argb, Styles } from "../utils/TextStyles";
 import { CardDialog } from "./CardDialog";
+import { openDialog } from "./DialogHandle";
 
 export interface MyProgressDialogProps {
   /** Fraction received, normally 0 to 1. */
@@ -82,22 +82,15 @@ export function showMyProgressDialog(
   initial: MyProgressDialogProps = { progress: 0, totalBytes: 0, receivedBytes: 0 },
 ): ProgressDialogHandle {
   const store = new ProgressStore(initial);
-  const route = new Route(<LiveProgressDialog store={store} />, {
-    kind: "dialog",
-    barrierDismissible: false,
-  });
-  const navigator = context.navigator;
-  const result = navigator.push(route);
+  const dialog = openDialog(context, <LiveProgressDialog store={store} />, false);
   return {
     update(progress, totalBytes, receivedBytes) {
       store.set({ progress, totalBytes, receivedBytes });
     },
-    close() {
-      navigator.removeRoute(route);
-    },
-    closed: result.then(() => undefined),
+    close: dialog.close,
+    closed: dialog.closed,
     get isOpen() {
-      return route.isActive;
+      return dialog.route.isActive;
     },
   };
 }

@@ -128,7 +128,7 @@ describe("PayWayDialog", () => {
   it("with backActivity, a tap above the card also closes the page below, which answers false", async () => {
     const user = userEvent.setup();
     const { scope, answers, pageResult } = open({ backActivity: true });
-    await user.click(screen.getByTestId("pay-way-above"));
+    await user.click(screen.getAllByTestId("dialog-outside")[0]);
     expect(await pageResult).toBe(false);
     expect(scope.navigator.routes).toHaveLength(1);
     expect(answers).toEqual([]);

@@ -5,9 +5,10 @@ import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
 import { dp } from "../utils/screen";
 import { argb, Styles } from "../utils/TextStyles";
+import { CardDialog } from "./CardDialog";
 import { type DialogHandle, openDialog } from "./DialogHandle";
-import { FullScreenDialog } from "./FullScreenDialog";
 import { MaterialIcon } from "./MaterialIcon";
+import { useCloseRoute } from "./useCloseRoute";
 
 /** `checkIndex` when WeChat Pay is chosen; -1 goes with a chosen wallet. */
 export const WECHAT_PAY = 1;
@@ -91,96 +92,79 @@ function Divider({ inset }: { inset: number }) {
 export function PayWayDialog(props: PayWayDialogOptions) {
   const state = useWidgetState(() => new _PayWayDialogState(props.walletList), props);
   const context = useBuildContext();
+  const close = useCloseRoute();
 
   const dismiss = () => {
-    const self = context.route;
-    if (!self) return;
     const routes = context.navigator.routes;
-    const below = routes[routes.indexOf(self) - 1];
-    context.navigator.removeRoute(self);
+    const below = context.route && routes[routes.indexOf(context.route) - 1];
+    close();
     if (props.backActivity && below) context.navigator.removeRoute(below, false);
   };
 
   const wallets = props.walletList ?? [];
   return (
-    <FullScreenDialog label="支付方式">
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the area around the card closes it, as the close button does */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      <div data-testid="pay-way-above" style={{ flex: 1 }} onClick={dismiss} />
-      <div
+    <CardDialog onOutside={dismiss} label="支付方式" cardStyle={{ display: "flex", flexDirection: "column" }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={dismiss}
         style={{
-          margin: `0 ${dp(20)}`,
-          background: "#ffffff",
-          borderRadius: dp(10),
-          display: "flex",
-          flexDirection: "column",
+          alignSelf: "flex-start",
+          padding: dp(15),
+          border: "none",
+          background: "none",
+          cursor: "pointer",
         }}
       >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={dismiss}
-          style={{
-            alignSelf: "flex-start",
-            padding: dp(15),
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-          }}
-        >
-          <MaterialIcon name="clear" size={dp(20)} color={argb(0x90000000)} />
-        </button>
-        <div style={{ ...Styles.ash14_333333, textAlign: "center", margin: `0 ${dp(10)}` }}>
-          付款给{props.merchantInfoSjgl?.OrganName ?? ""}
-        </div>
-        <div style={{ height: dp(10) }} />
-        <div style={{ display: "flex", justifyContent: "center", alignItems: "baseline" }}>
-          <span style={Styles.ash14_333333_b}>￥</span>
-          <span style={Styles.ash18_333333_b}>{props.money}</span>
-        </div>
-        <div style={{ ...Styles.ash14_333333, margin: `${dp(15)} ${dp(15)} ${dp(10)}` }}>支付方式</div>
-        <div role="radiogroup" aria-label="支付方式">
-          {wallets.map((w, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: wallets may share ids; the list keeps its order
-            <Fragment key={i}>
-              {i > 0 && <Divider inset={30} />}
-              {setItem(w, state)}
-            </Fragment>
-          ))}
-          {props.wechatPay && (
-            <>
-              <Divider inset={30} />
-              <PayRow
-                label="微信支付"
-                checked={state.checkIndex === WECHAT_PAY}
-                onTap={() => state.chooseWeChatPay()}
-                padding={`${dp(20)} ${dp(20)} ${dp(10)}`}
-              />
-            </>
-          )}
-        </div>
-        <div style={{ height: 1, background: LINE }} />
-        <button
-          type="button"
-          onClick={() => state.confirm()}
-          style={{
-            ...Styles.white15,
-            height: dp(44),
-            margin: `${dp(20)} ${dp(40)} ${dp(30)}`,
-            padding: `0 ${dp(15)}`,
-            background: argb(0xff10af5f),
-            border: "none",
-            borderRadius: dp(5),
-            cursor: "pointer",
-          }}
-        >
-          确认支付
-        </button>
+        <MaterialIcon name="clear" size={dp(20)} color={argb(0x90000000)} />
+      </button>
+      <div style={{ ...Styles.ash14_333333, textAlign: "center", margin: `0 ${dp(10)}` }}>
+        付款给{props.merchantInfoSjgl?.OrganName ?? ""}
       </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      <div style={{ flex: 1 }} onClick={dismiss} />
-    </FullScreenDialog>
+      <div style={{ height: dp(10) }} />
+      <div style={{ display: "flex", justifyContent: "center", alignItems: "baseline" }}>
+        <span style={Styles.ash14_333333_b}>￥</span>
+        <span style={Styles.ash18_333333_b}>{props.money}</span>
+      </div>
+      <div style={{ ...Styles.ash14_333333, margin: `${dp(15)} ${dp(15)} ${dp(10)}` }}>支付方式</div>
+      <div role="radiogroup" aria-label="支付方式">
+        {wallets.map((w, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: wallets may share ids; the list keeps its order
+          <Fragment key={i}>
+            {i > 0 && <Divider inset={30} />}
+            {setItem(w, state)}
+          </Fragment>
+        ))}
+        {props.wechatPay && (
+          <>
+            <Divider inset={30} />
+            <PayRow
+              label="微信支付"
+              checked={state.checkIndex === WECHAT_PAY}
+              onTap={() => state.chooseWeChatPay()}
+              padding={`${dp(20)} ${dp(20)} ${dp(10)}`}
+            />
+          </>
+        )}
+      </div>
+      <div style={{ height: 1, background: LINE }} />
+      <button
+        type="button"
+        onClick={() => state.confirm()}
+        style={{
+          ...Styles.white15,
+          height: dp(44),
+          margin: `${dp(20)} ${dp(40)} ${dp(30)}`,
+          padding: `0 ${dp(15)}`,
+          background: argb(0xff10af5f),
+          border: "none",
+          borderRadius: dp(5),
+          cursor: "pointer",
+        }}
+      >
+        确认支付
+      </button>
+    </CardDialog>
   );
 }
 

@@ -112,26 +112,20 @@ export function PullToRefresh({
       end();
     };
 
-    scroller.addEventListener("touchstart", onTouchStart, { passive: true });
-    scroller.addEventListener("touchmove", onTouchMove, { passive: false });
-    scroller.addEventListener("touchend", end);
-    scroller.addEventListener("touchcancel", end);
-    scroller.addEventListener("pointerdown", onPointerDown);
-    scroller.addEventListener("pointermove", onPointerMove);
-    scroller.addEventListener("pointerup", onPointerUp);
-    scroller.addEventListener("pointercancel", onPointerUp);
-    scroller.addEventListener("selectstart", onSelectStart);
+    const listening = new AbortController();
+    const { signal } = listening;
+    scroller.addEventListener("touchstart", onTouchStart, { passive: true, signal });
+    scroller.addEventListener("touchmove", onTouchMove, { passive: false, signal });
+    scroller.addEventListener("touchend", end, { signal });
+    scroller.addEventListener("touchcancel", end, { signal });
+    scroller.addEventListener("pointerdown", onPointerDown, { signal });
+    scroller.addEventListener("pointermove", onPointerMove, { signal });
+    scroller.addEventListener("pointerup", onPointerUp, { signal });
+    scroller.addEventListener("pointercancel", onPointerUp, { signal });
+    scroller.addEventListener("selectstart", onSelectStart, { signal });
     return () => {
       alive = false;
-      scroller.removeEventListener("touchstart", onTouchStart);
-      scroller.removeEventListener("touchmove", onTouchMove);
-      scroller.removeEventListener("touchend", end);
-      scroller.removeEventListener("touchcancel", end);
-      scroller.removeEventListener("pointerdown", onPointerDown);
-      scroller.removeEventListener("pointermove", onPointerMove);
-      scroller.removeEventListener("pointerup", onPointerUp);
-      scroller.removeEventListener("pointercancel", onPointerUp);
-      scroller.removeEventListener("selectstart", onSelectStart);
+      listening.abort();
     };
   }, [ref]);
 

@@ -1,14 +1,10 @@
 import { createServer, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { HOSTS } from "../../../emulator/hosts";
-import { type RunningEmulator, startEmulator } from "../../../emulator/server";
-import type { BuildContext } from "../../common/base/context";
 import type { State } from "../../common/base/state";
 import { Constant } from "../../common/constant/Constant";
 import { overrideSettings } from "../../common/constant/settings";
 import { HttpUtil } from "../../common/http/HttpUtil";
-import { MyDialog } from "../../common/utils/MyDialog";
 import { Toast } from "../../common/utils/Toast";
 import { installPlatform } from "../../platform";
 import { MemoryKeyValueStore } from "../../platform/kv";
@@ -16,7 +12,7 @@ import { FakeLocation } from "../../platform/location";
 import { FakePermissions } from "../../platform/permissions";
 import { FakeScreen } from "../../platform/screen";
 import { FakeVisibility } from "../../platform/visibility";
-import { mountPage } from "../my/utils/testing";
+import { mountPage, resetShared as resetAccountShared, startAccountEmulator } from "../my/utils/testing";
 
 /**
  * For a test file: the emulator in this process for all its tests, reset
@@ -24,10 +20,10 @@ import { mountPage } from "../my/utils/testing";
  * after each. Gives the running emulator and the device of the current test.
  */
 export function withHomeEmulator() {
-  let server: Awaited<ReturnType<typeof startHomeEmulator>>;
+  let server: Awaited<ReturnType<typeof startAccountEmulator>>;
   let device: ReturnType<typeof installDevice>;
   beforeAll(async () => {
-    server = await startHomeEmulator();
+    server = await startAccountEmulator();
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -36,19 +32,6 @@ export function withHomeEmulator() {
   });
   afterEach(resetShared);
   return { emulator: () => server.emu.emulator, device: () => device };
-}
-
-/** For tests: the emulator in this process, with the main API pointed at it. */
-export async function startHomeEmulator(): Promise<{ emu: RunningEmulator; close(): Promise<void> }> {
-  const emu = await startEmulator({ port: 0, log: () => {} });
-  const restore = overrideSettings({ mainApiUrl: `${emu.url}${HOSTS.main}/`, logEnabled: false });
-  return {
-    emu,
-    async close() {
-      restore();
-      await emu.close();
-    },
-  };
 }
 
 function bodyOf(req: IncomingMessage): Promise<string> {
@@ -142,9 +125,7 @@ export function installDevice() {
 export function resetShared(): void {
   for (const state of mounted.splice(0)) state.unmount();
   vi.restoreAllMocks();
-  MyDialog.cancelLoading(null as unknown as BuildContext);
-  Toast.reset();
-  Constant.userInfo = null;
+  resetAccountShared();
   Constant.cityBean = null;
   Constant.myLocation = null;
   Constant.homeTopHotInfo = null;

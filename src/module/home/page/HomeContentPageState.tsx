@@ -35,7 +35,6 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   gridItems: HomeEntry[] = [];
   specialOffers: HomeEntry[] = [];
   shortcutItems: HomeEntry[] = [];
-  bannerUrls: string[] = [];
   /** The title bar's background alpha, 0 to 255. */
   titleAlpha = 0;
 
@@ -61,7 +60,7 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
     const top = Constant.homeTopHotInfo;
     const count = Constant.memberNumber;
     const rows = Constant.youLikeList;
-    if (top) this.showTopHot(top);
+    if (top) this.topHotInfo = top;
     if (count) this.memberCount = count;
     if (rows) {
       this.dataList = rows;
@@ -80,16 +79,15 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
     return missing.rows ? this.getScenicDetails() : Promise.resolve(true);
   }
 
-  private showTopHot(info: HomeTopHotInfo | null): void {
-    this.topHotInfo = info;
-    this.bannerUrls = (info?.turnListArray ?? []).map((t) => t.ImageUrl ?? "");
+  get bannerUrls(): string[] {
+    return (this.topHotInfo?.turnListArray ?? []).map((t) => t.ImageUrl ?? "");
   }
 
   /** The top feed of the chosen city, asked for once the stored city is known. */
   async getMaKeMoney(): Promise<void> {
     const city = await chosenCity();
     this.setState(); // the title shows the city as soon as it is known
-    const cityId = city?.smAfAreaID === null || city?.smAfAreaID === undefined ? "" : String(city.smAfAreaID);
+    const cityId = cityIdOf(city);
     let info: HomeTopHotInfo | null;
     try {
       info = await HomeFeed.topHot(this.context, cityId);
@@ -97,7 +95,7 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
       return; // the banner stays as it was
     }
     // A feed of a city left meanwhile is not shown.
-    if (cityId === cityIdOf()) this.setState(() => this.showTopHot(info));
+    if (cityId === cityIdOf()) this.setState(() => (this.topHotInfo = info));
   }
 
   async getMemberNumber(): Promise<void> {

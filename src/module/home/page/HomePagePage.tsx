@@ -38,10 +38,6 @@ function text(value: number | string | null | undefined): string {
   return value === null || value === undefined ? "" : String(value);
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * The home shell: the tab bar and its body page. It owns the back key of the
  * whole app, asks for the permissions, loads the chosen city and takes one
@@ -89,7 +85,7 @@ export class _HomePagePageState extends State<object> implements BackFuture {
       const statuses = await platform.permissions.request(APP_PERMISSIONS);
       LogUtils.log(`定位权限：${statuses.location}`);
     } catch (e) {
-      LogUtils.log(`权限请求失败：${describe(e)}`);
+      LogUtils.log(`权限请求失败：${LogUtils.errorText(e)}`);
     }
   }
 
@@ -102,7 +98,7 @@ export class _HomePagePageState extends State<object> implements BackFuture {
     try {
       Constant.cityBean = CityBean.fromJson(asJsonMap(parseJson(value), Constant.KEY_CITY));
     } catch (e) {
-      LogUtils.log(`城市读取失败：${describe(e)}`);
+      LogUtils.log(`城市读取失败：${LogUtils.errorText(e)}`);
     }
   }
 
@@ -111,7 +107,7 @@ export class _HomePagePageState extends State<object> implements BackFuture {
     try {
       fix = await platform.location.getFix();
     } catch (e) {
-      LogUtils.log(`定位失败：${describe(e)}`);
+      LogUtils.log(`定位失败：${LogUtils.errorText(e)}`);
     }
     this.lastFix = fix;
     this.setLocationInfo();

@@ -60,7 +60,7 @@ export class _SelectCityPageState extends State<object> implements BackFuture {
     try {
       return CityOrHot.fromJsonMap(asJsonMap(parseJson(text), Constant.KEY_ALL_CITY));
     } catch (e) {
-      LogUtils.log(`城市列表读取失败：${e instanceof Error ? e.message : String(e)}`);
+      LogUtils.log(`城市列表读取失败：${LogUtils.errorText(e)}`);
       return null;
     }
   }
@@ -68,7 +68,7 @@ export class _SelectCityPageState extends State<object> implements BackFuture {
   async getCityOrHot(): Promise<void> {
     let reply: CityOrHot;
     try {
-      reply = await GoHttp.getCityOrHot(this.context);
+      reply = await GoHttp.getCityOrHot();
     } catch {
       if (this.mounted) void Toast.toast(this.context, REQUEST_FAILED, ToastPostion.bottom);
       return;

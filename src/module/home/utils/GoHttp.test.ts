@@ -31,7 +31,7 @@ describe("home feed requests", () => {
     await GoHttp.getHomeTopHot(context);
     await GoHttp.getGuessYouLike(context, 2, 10);
     await GoHttp.getMemberNumber(context);
-    await GoHttp.getCityOrHot(context);
+    await GoHttp.getCityOrHot();
     const posts = seen.posts();
     expect(posts.map((p) => p.path)).toEqual([
       "System/KoviraIndex",
@@ -76,7 +76,7 @@ describe("home feed requests", () => {
 
     expect((await GoHttp.getMemberNumber(context))?.safe_traf_count).toBe(128436);
 
-    const areas = await GoHttp.getCityOrHot(context);
+    const areas = await GoHttp.getCityOrHot();
     expect(areas.resultcode).toBe("200");
     expect(areas.HotCity?.map((c) => c.smAfAreaName).slice(0, 3)).toEqual(["成都市", "重庆市", "泸州市"]);
     expect(areas.data?.[0].Name).toBe("A");

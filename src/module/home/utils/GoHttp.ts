@@ -1,6 +1,7 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
+import type { CityBean } from "../../../common/model/CityBean";
 import { readReply } from "../../../common/utils/readReply";
 import { CityOrHot } from "../model/CityOrHot";
 import { GuessYouLike } from "../model/GuessYouLike";
@@ -9,9 +10,9 @@ import { MemberNumber } from "../model/MemberNumber";
 
 const token = (): string => Constant.userInfo?.token ?? "";
 
-/** The chosen city's area id as text; "" while none is chosen. */
-export function cityIdOf(): string {
-  const id = Constant.cityBean?.smAfAreaID;
+/** The area id of `city` (the chosen one by default) as text; "" while none is chosen. */
+export function cityIdOf(city: CityBean | null = Constant.cityBean): string {
+  const id = city?.smAfAreaID;
   return id === null || id === undefined ? "" : String(id);
 }
 
@@ -56,7 +57,7 @@ export class GoHttp {
   }
 
   /** The whole area list, read from the reply map itself; shows nothing, and failures reach the caller. */
-  static async getCityOrHot(_context: BuildContext): Promise<CityOrHot> {
+  static async getCityOrHot(): Promise<CityOrHot> {
     return CityOrHot.fromJsonMap(await HttpUtil.post("AdTypeInComeWay/GetAreaFullList", { token: token() }));
   }
 }

@@ -10,6 +10,15 @@ const tap = {
   cursor: "pointer",
 } as const;
 
+/** A tap target with its lines stacked and centred. */
+const column = {
+  ...tap,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+
 /** Eight categories, four to a row. */
 export function CategoryGrid({ items }: { items: HomeEntry[] }) {
   return (
@@ -19,15 +28,7 @@ export function CategoryGrid({ items }: { items: HomeEntry[] }) {
           key={item.title}
           type="button"
           onClick={item.onTap}
-          style={{
-            ...tap,
-            aspectRatio: "5 / 6",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: dp(6),
-          }}
+          style={{ ...column, aspectRatio: "5 / 6", gap: dp(6) }}
         >
           <img src={item.image} alt="" style={{ width: dp(44), height: dp(44) }} />
           <span style={TextStyles.ash15_666666}>{item.title}</span>
@@ -80,15 +81,11 @@ export function ShortcutRow({ items }: { items: HomeEntry[] }) {
           type="button"
           onClick={item.onTap}
           style={{
-            ...tap,
+            ...column,
             flex: "none",
             width: dp(90),
             height: "100%",
             background: item.color,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
             gap: dp(4),
           }}
         >

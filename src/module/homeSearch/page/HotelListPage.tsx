@@ -4,7 +4,6 @@ import { firstImage } from "../../../common/utils/firstImage";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
 import { CataloguePages } from "../../home/page/CataloguePages";
 import type { DataArray } from "../../hotel/model/DataArray";
-import type { HotelListInfo } from "../../hotel/model/HotelListInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { PlaceLines } from "../widget/PlaceLines";
@@ -18,13 +17,8 @@ export function hotelCover(row: DataArray): string {
 
 /** Hotels and homestays for the keyword. */
 export class _HotelListPageState extends SearchListState<DataArray> {
-  /** The latest reply. */
-  hotelListInfo: HotelListInfo | null = null;
-
   async fetch(page: number, rows: number, keyword: string): Promise<DataArray[]> {
-    const info = await GoHttp.getHotelList(this.context, page, rows, keyword);
-    this.hotelListInfo = info;
-    return info?.dataArray ?? [];
+    return (await GoHttp.getHotelList(this.context, page, rows, keyword))?.dataArray ?? [];
   }
 
   getItem(row: DataArray): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
-import type { MerchantListInfo } from "../../food/model/MerchantListInfo";
 import type { ShopList } from "../../food/model/ShopList";
 import { CataloguePages } from "../../home/page/CataloguePages";
 import { GoHttp } from "../utils/GoHttp";
@@ -12,13 +11,8 @@ import { type SearchListProps, SearchListState, useSearchList } from "./SearchLi
 
 /** Restaurants for the keyword. */
 export class _MerchantListPageState extends SearchListState<ShopList> {
-  /** The latest reply. */
-  merchantListInfo: MerchantListInfo | null = null;
-
   async fetch(page: number, rows: number, keyword: string): Promise<ShopList[]> {
-    const info = await GoHttp.getFoodIndexPage(this.context, page, rows, keyword);
-    this.merchantListInfo = info;
-    return info?.shopList ?? [];
+    return (await GoHttp.getFoodIndexPage(this.context, page, rows, keyword))?.shopList ?? [];
   }
 
   getItem(row: ShopList): ReactNode {

@@ -4,7 +4,6 @@ export const Strings = {
   noData: "没有数据",
   gettingData: "获取数据中...",
   badRow: "数据异常",
-  fromMe: "距我",
   from: "距",
   me: "我",
   you: "您",

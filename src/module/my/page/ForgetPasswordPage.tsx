@@ -8,16 +8,11 @@ import { CodeRow, FormFrame, PasswordRow, PhoneRow } from "../widget/FormRows";
 import { SmsCodeState } from "./SmsCodeState";
 
 export class _ForgetPasswordPageState extends SmsCodeState<Record<string, never>> {
-  readonly phoneController = new FieldController();
   readonly codeController = new FieldController();
   readonly passWordController = new FieldController();
   readonly confirmController = new FieldController();
 
   protected readonly smsKind = SmsKind.forgotPassword;
-
-  protected phoneText(): string {
-    return this.phoneController.text;
-  }
 
   submit = async (): Promise<void> => {
     const { phoneController: phone, codeController: code, passWordController: password } = this;

@@ -1,5 +1,5 @@
 import { isValidElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import wechat from "../../../../emulator/data/wechat.json";
 import { HOSTS } from "../../../../emulator/hosts";
 import { Constant } from "../../../common/constant/Constant";
@@ -10,18 +10,12 @@ import { installPlatform } from "../../../platform";
 import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
 import HomePagePage from "../../home/page/HomePagePage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
-import { CHEN, installStores, mountPage, resetShared, startAccountEmulator, watch } from "../utils/testing";
+import { CHEN, installStores, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _LoginPageState } from "./LoginPage";
 
 const WECHAT_APP = wechat.apps[0];
 
-let server: Awaited<ReturnType<typeof startAccountEmulator>>;
-beforeAll(async () => {
-  server = await startAccountEmulator();
-});
-afterAll(() => server.close());
-beforeEach(() => server.emu.emulator.reset());
-afterEach(resetShared);
+const server = withAccountEmulator();
 
 function loginPage(isPop = true) {
   const stores = installStores();

@@ -4,6 +4,7 @@ import { RoutePredicates } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
+import type { UserInfo } from "../../../common/model/UserInfo";
 import { BottonClipper } from "../../../common/utils/BottonClipper";
 import { dp, sp } from "../../../common/utils/screen";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
@@ -27,17 +28,10 @@ export interface LoginPageProps {
 
 export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   isPassWordLogin = true;
-  /** One phone field serves both forms. */
-  readonly phoneController = new FieldController();
   readonly passWordController = new FieldController();
   readonly codeController = new FieldController();
-  isHidePassWord = true;
 
   protected readonly smsKind = SmsKind.login;
-
-  protected phoneText(): string {
-    return this.phoneController.text;
-  }
 
   submit = (): void => {
     if (this.phoneController.text === "") this.toast(Strings.enterPhone);
@@ -51,42 +45,38 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   async Login(): Promise<void> {
     const phone = this.phoneController.text;
     const password = this.passWordController.text;
-    const user = await this.settle(GoHttp.Login(this.context, phone, password, true));
-    if (!user) return;
-    Constant.userInfo = user;
-    // SpStorage keeps the password in the protected credential store. Another account's
-    // WeChat login must not come back at the next start.
-    await Promise.all([
-      SpStorage.saveString(Constant.KEY_USER_NAME, phone),
-      SpStorage.saveString(Constant.KEY_PASSWORD, password),
-      SpStorage.saveString(Constant.KEY_UNIONID, ""),
-    ]);
-    this.openHome();
+    // SpStorage keeps the password in the protected credential store.
+    await this.signIn(GoHttp.Login(this.context, phone, password, true), { phone, password, unionid: "" });
   }
 
   async LoginNote(): Promise<void> {
-    const user = await this.settle(
-      GoHttp.LoginNote(this.context, this.phoneController.text, this.codeController.text),
-    );
-    if (!user) return;
-    Constant.userInfo = user;
-    // Nothing of this login is kept; what an earlier account kept must not log in at the next start.
-    await Promise.all([
-      SpStorage.saveString(Constant.KEY_USER_NAME, ""),
-      SpStorage.saveString(Constant.KEY_PASSWORD, ""),
-      SpStorage.saveString(Constant.KEY_UNIONID, ""),
-    ]);
-    this.openHome();
+    // Nothing of this login is kept.
+    await this.signIn(GoHttp.LoginNote(this.context, this.phoneController.text, this.codeController.text), {
+      phone: "",
+      password: "",
+      unionid: "",
+    });
   }
 
   async LoginWechat(unionid: string): Promise<void> {
-    const user = await this.settle(GoHttp.LoginWechat(this.context, unionid));
+    await this.signIn(GoHttp.LoginWechat(this.context, unionid), { phone: "", password: "", unionid });
+  }
+
+  /**
+   * Takes the user of a login in and keeps what the next start logs in with;
+   * every other way is emptied, so an earlier account's login does not come back.
+   */
+  private async signIn(
+    login: Promise<UserInfo | null>,
+    kept: { phone: string; password: string; unionid: string },
+  ): Promise<void> {
+    const user = await this.settle(login);
     if (!user) return;
     Constant.userInfo = user;
     await Promise.all([
-      SpStorage.saveString(Constant.KEY_UNIONID, unionid),
-      SpStorage.saveString(Constant.KEY_USER_NAME, ""),
-      SpStorage.saveString(Constant.KEY_PASSWORD, ""),
+      SpStorage.saveString(Constant.KEY_USER_NAME, kept.phone),
+      SpStorage.saveString(Constant.KEY_PASSWORD, kept.password),
+      SpStorage.saveString(Constant.KEY_UNIONID, kept.unionid),
     ]);
     this.openHome();
   }
@@ -110,12 +100,6 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   toggleMode = (): void => {
     this.setState(() => {
       this.isPassWordLogin = !this.isPassWordLogin;
-    });
-  };
-
-  toggleHidePassWord = (): void => {
-    this.setState(() => {
-      this.isHidePassWord = !this.isHidePassWord;
     });
   };
 
@@ -170,10 +154,9 @@ function setPassWordLoginWidget(state: _LoginPageState) {
         kind="password"
         hint={Strings.passwordHint}
         field={state.passWordController}
-        hidden={state.isHidePassWord}
         eye="login"
         onChange={(t) => state.onFieldChange(state.passWordController, t)}
-        onToggleShown={state.toggleHidePassWord}
+        onToggleShown={() => state.toggleShown(state.passWordController)}
       />
       <div style={{ display: "flex", justifyContent: "flex-end", margin: `${dp(10)} ${dp(20)} 0` }}>
         <button

@@ -1,18 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
 import { Constant } from "../../../common/constant/Constant";
 import { GoHttp } from "../utils/GoHttp";
 import { generateMd5 } from "../utils/generateMd5";
-import { CHEN, mountPage, resetShared, startAccountEmulator, watch } from "../utils/testing";
+import { CHEN, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _PayPasswordPageState } from "./PayPasswordPage";
 
-let server: Awaited<ReturnType<typeof startAccountEmulator>>;
-beforeAll(async () => {
-  server = await startAccountEmulator();
-});
-afterAll(() => server.close());
-beforeEach(() => server.emu.emulator.reset());
-afterEach(resetShared);
+const server = withAccountEmulator();
 
 function payPage() {
   const page = mountPage(new _PayPasswordPageState(), {});

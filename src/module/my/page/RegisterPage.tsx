@@ -14,15 +14,10 @@ import { SmsCodeState } from "./SmsCodeState";
 
 export class _RegisterPageState extends SmsCodeState<Record<string, never>> {
   isFirstStep = true;
-  readonly phoneController = new FieldController();
   readonly codeController = new FieldController();
 
   protected readonly smsKind = SmsKind.register;
   protected override readonly emptyPhoneMessage = Strings.enterPhoneNumber;
-
-  protected phoneText(): string {
-    return this.phoneController.text;
-  }
 
   submit = async (): Promise<void> => {
     if (this.isFirstStep) {

@@ -1,22 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
-import { CHEN, mountPage, resetShared, startAccountEmulator, watch } from "../utils/testing";
+import { CHEN, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 
-let server: Awaited<ReturnType<typeof startAccountEmulator>>;
-beforeAll(async () => {
-  server = await startAccountEmulator();
-});
-afterAll(() => server.close());
+const server = withAccountEmulator();
 beforeEach(() => {
-  server.emu.emulator.reset();
   // Only the countdown's clock is faked: requests and the loading dialog run in real time.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  resetShared();
-});
+afterEach(() => vi.useRealTimers());
 
 function forgotPage(phone: string) {
   const { state } = mountPage(new _ForgetPasswordPageState(), {});

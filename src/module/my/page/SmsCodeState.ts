@@ -1,4 +1,5 @@
 import { isChinaPhoneLegal } from "../../food/utils/isChinaPhoneLegal";
+import { FieldController } from "../model/FieldController";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { AccountState } from "./AccountState";
@@ -16,16 +17,18 @@ export abstract class SmsCodeState<W> extends AccountState<W> {
   _countdownTimer: (() => void) | null = null;
   countdownText: string = Strings.getCode;
 
+  /** The phone the code is sent to. */
+  readonly phoneController = new FieldController();
+
   /** The code's kind as ["sendType", "fromType"]. */
   protected abstract readonly smsKind: readonly [string, string];
   /** What the get-code control says about an empty phone field. */
   protected readonly emptyPhoneMessage: string = Strings.enterPhone;
-  protected abstract phoneText(): string;
 
   /** A tap on the get-code control. */
   onSendTap = (): void => {
     if (!this.isSendEnabled) return;
-    const phone = this.phoneText();
+    const phone = this.phoneController.text;
     if (phone === "") this.toast(this.emptyPhoneMessage);
     else if (!isChinaPhoneLegal(phone)) this.toast(Strings.badPhone);
     else void this.SendMessage();
@@ -37,7 +40,9 @@ export abstract class SmsCodeState<W> extends AccountState<W> {
       this.isSendEnabled = false;
     });
     const [sendType, fromType] = this.smsKind;
-    const sent = await this.settle(GoHttp.SendMessage(this.context, this.phoneText(), sendType, fromType));
+    const sent = await this.settle(
+      GoHttp.SendMessage(this.context, this.phoneController.text, sendType, fromType),
+    );
     if (!this.mounted) return;
     if (sent) {
       this.reGetCountdown();

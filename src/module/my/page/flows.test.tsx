@@ -1,22 +1,16 @@
 import { isValidElement, type ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
-import { CHEN, installStores, mountPage, resetShared, startAccountEmulator, watch } from "../utils/testing";
+import { CHEN, installStores, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 import LoginPage, { type LoginPageProps } from "./LoginPage";
 import { _ModifyPasswordPageState } from "./ModifyPasswordPage";
 import { _RegisterPageState } from "./RegisterPage";
 
-let server: Awaited<ReturnType<typeof startAccountEmulator>>;
-beforeAll(async () => {
-  server = await startAccountEmulator();
-});
-afterAll(() => server.close());
-beforeEach(() => server.emu.emulator.reset());
-afterEach(resetShared);
+const server = withAccountEmulator();
 
 const NEW_PHONE = "13700001111";
 

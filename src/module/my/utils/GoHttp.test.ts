@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
 import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
@@ -8,17 +8,11 @@ import { MyDialog } from "../../../common/utils/MyDialog";
 import { GoHttp, SmsKind } from "./GoHttp";
 import { generateMd5 } from "./generateMd5";
 import { randomPassword } from "./randomPassword";
-import { CHEN, mountPage, resetShared, startAccountEmulator, watch } from "./testing";
+import { CHEN, mountPage, watch, withAccountEmulator } from "./testing";
 
 class Blank extends State<null> {}
 
-let server: Awaited<ReturnType<typeof startAccountEmulator>>;
-beforeAll(async () => {
-  server = await startAccountEmulator();
-});
-afterAll(() => server.close());
-beforeEach(() => server.emu.emulator.reset());
-afterEach(resetShared);
+const server = withAccountEmulator();
 
 const page = () => mountPage(new Blank(), null).context;
 const loadingShown = () => vi.spyOn(MyDialog, "holdLoading");

@@ -6,6 +6,7 @@ import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { writeWithLoading } from "../../../common/utils/loading";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { replyValue } from "../../../common/utils/readReply";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { randomPassword } from "./randomPassword";
 
@@ -26,10 +27,11 @@ function toastBottom(context: BuildContext, msg: string | null): void {
 
 /** A login reply: the user on "200" (null without "data"); otherwise the server's message and null. */
 function readUser(context: BuildContext, reply: JsonMap): UserInfo | null {
-  const rep = BaseHttpRep.fromJson(reply);
-  if (rep.resultcode === "200") return rep.data ? UserInfo.fromJson(rep.data) : null;
-  toastBottom(context, rep.resultcontent);
-  return null;
+  return replyValue(context, reply, {
+    form: "object",
+    ok: (rep) => (rep.data ? UserInfo.fromJson(rep.data) : null),
+    refused: null,
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { CONTROL, HOSTS } from "../../../../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../../../../emulator/server";
 import { type BuildContext, contextFor } from "../../../common/base/context";
@@ -17,13 +17,15 @@ import { MemoryKeyValueStore } from "../../../platform/kv";
 /** A seed user of the emulator. */
 export const CHEN = { phone: "13881234567", password: "Kv123456", unionId: "oKvU7r2Qm9XcT4bN1sLe8YwPz3Aj" };
 
-/** For tests: the emulator in this process, with the main API pointed at it. */
-export async function startAccountEmulator(): Promise<{
+export interface AccountEmulator {
   emu: RunningEmulator;
   /** The newest code the emulator sent to `phone`. */
   smsCode(phone: string): Promise<string>;
   close(): Promise<void>;
-}> {
+}
+
+/** For tests: the emulator in this process, with the main API pointed at it. */
+export async function startAccountEmulator(): Promise<AccountEmulator> {
   const emu = await startEmulator({ port: 0, log: () => {} });
   const restore = overrideSettings({ mainApiUrl: `${emu.url}${HOSTS.main}/`, logEnabled: false });
   return {
@@ -36,6 +38,26 @@ export async function startAccountEmulator(): Promise<{
       restore();
       await emu.close();
     },
+  };
+}
+
+/**
+ * For a test file: the emulator in this process for all its tests, reset
+ * before each; shared state put back after each.
+ */
+export function withAccountEmulator(): Pick<AccountEmulator, "emu" | "smsCode"> {
+  let server: AccountEmulator;
+  beforeAll(async () => {
+    server = await startAccountEmulator();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.emu.emulator.reset());
+  afterEach(resetShared);
+  return {
+    get emu() {
+      return server.emu;
+    },
+    smsCode: (phone) => server.smsCode(phone),
   };
 }
 

@@ -18,8 +18,6 @@ export interface AccountFieldProps {
   onToggleShown?: () => void;
   /** "login": struck through while hidden; "form": open while hidden. */
   eye?: "login" | "form";
-  /** A password field that hides its characters (the login page keeps its own flag). */
-  hidden?: boolean;
   leading?: AccountIconName;
   trailing?: ReactNode;
   /** "box": framed, 44 units high; "line": a line under the row, blue while focused. */
@@ -44,7 +42,7 @@ function inputProps(kind: FieldKind, hidden: boolean) {
 /** One field of an account form with its clear and eye controls. */
 export function AccountField(props: AccountFieldProps) {
   const { field, hint, kind, variant, eye = "form" } = props;
-  const hidden = props.hidden ?? !field.shown;
+  const hidden = !field.shown;
   const eyeIcon: AccountIconName =
     eye === "login" ? (hidden ? "visibility_off" : "visibility") : hidden ? "visibility" : "visibility_off";
   const frame: CSSProperties =
