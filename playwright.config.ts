@@ -14,17 +14,15 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
 
-const port = Number(process.env.E2E_PORT ?? 4317);
-
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts an emulator of its own (e2e/fixtures.ts), so tests run side by side.
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices["Pixel 5"],
     browserName: "chromium",
     launchOptions: {
@@ -41,12 +39,5 @@ export default defineConfig({
       ],
     },
     trace: "retain-on-failure",
-  },
-  webServer: {
-    command: "tsx emulator/main.ts",
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), EMULATOR_QUIET: "1", DIST_DIR: process.env.DIST_DIR ?? "dist" },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -1,16 +1,15 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
 // The account pages are opened from a page of their own (e2e/account-harness).
 // It is served on one origin with the emulator's hosts, as the app is: their
-// requests are passed on to the emulator that Playwright started.
+// requests are passed on to this worker's emulator.
 let harness: ServedHarness | null = null;
 let harnessUrl = "";
 
-test.beforeAll(async () => {
-  const proxyTo = String(test.info().project.use.baseURL);
-  harness = await serveHarness("account-harness", { proxyTo, prefixes: [HOSTS.main, CONTROL] });
+test.beforeAll(async ({ emulatorUrl }) => {
+  harness = await serveHarness("account-harness", { proxyTo: emulatorUrl, prefixes: [HOSTS.main, CONTROL] });
   harnessUrl = harness.url;
 });
 

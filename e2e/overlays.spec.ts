@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
 // The dialogs and sheets are tried on a page of their own (e2e/harness), built

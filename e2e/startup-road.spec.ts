@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 
 const TABS = ["首页", "资讯", "赚钱", "我的"];
