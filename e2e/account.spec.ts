@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "./fixtures";
 import { CONTROL, HOSTS } from "../emulator/hosts";
+import { expect, type Page, test } from "./fixtures";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
 // The account pages are opened from a page of their own (e2e/account-harness).

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "./fixtures";
 import { CONTROL } from "../emulator/hosts";
+import { expect, type Page, test } from "./fixtures";
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);

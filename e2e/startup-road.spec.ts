@@ -1,5 +1,5 @@
-import { expect, test } from "./fixtures";
 import { CONTROL, HOSTS } from "../emulator/hosts";
+import { expect, test } from "./fixtures";
 
 const TABS = ["首页", "资讯", "赚钱", "我的"];
 

@@ -1,5 +1,5 @@
-import { expect, test } from "./fixtures";
 import { CONTROL, HOSTS } from "../emulator/hosts";
+import { expect, test } from "./fixtures";
 
 test.afterEach(async ({ request }) => {
   // Lets go of any version check still held.
