@@ -1,15 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { createEntityFactory, UNKNOWN_ENTITY } from "../../entity_factory";
 import { BaseHttpRep } from "./BaseHttpRep";
-import { type JsonMap, JsonTypeError, parseJson, readText } from "./json";
+import { type JsonMap, JsonTypeError, parseJson } from "./json";
+import { reader, record, text } from "./record";
 
 const decode = (text: string) => parseJson(text) as JsonMap;
 
-class Item {
-  constructor(readonly id: string | null) {}
-  static fromJson(json: JsonMap): Item {
-    return new Item(readText(json, "id"));
-  }
+class Item extends record({ id: text }) {
+  static fromJson = reader(Item);
 }
 
 describe("BaseHttpRep", () => {
@@ -56,20 +53,5 @@ describe("BaseHttpRep", () => {
       data: [{ id: "a" }],
     });
     expect(Object.keys(BaseHttpRep.fromJson(decode('{"resultcode":"1"}')).toJson())).not.toContain("data");
-  });
-});
-
-describe("EntityFactory", () => {
-  const factory = createEntityFactory({ Item });
-
-  it("builds a listed record from its map", () => {
-    expect(factory.generateOBJ("Item", { id: "x" })).toEqual(new Item("x"));
-  });
-
-  it("throws for a name it does not list, also one inherited from Object", () => {
-    for (const name of ["Missing", "toString"]) {
-      expect(() => factory.generateOBJ(name as "Item", {})).toThrow(UNKNOWN_ENTITY);
-    }
-    expect(UNKNOWN_ENTITY).toBe("皇上您又忘记EntityFactory了吧");
   });
 });

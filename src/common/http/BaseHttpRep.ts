@@ -1,24 +1,19 @@
-import { EntityFactory, type EntityName, type EntityOf } from "../../entity_factory";
-import { asJsonMap, type JsonMap, readAnyText, readList, readMap, readText } from "./json";
+import { asJsonMap, type JsonMap, readList, readMap } from "./json";
+import { anyText, reader, record, text } from "./record";
 
 /** The envelope of every reply of the platform's own services. */
-export class BaseHttpRep {
+export class BaseHttpRep extends record({
   /** The reply's "totalRows" as text; "null" when absent. */
-  totalRows = "null";
-  resultcode: string | null = null;
-  resultcontent: string | null = null;
+  totalRows: anyText,
+  resultcode: text,
+  resultcontent: text,
+}) {
   /** The payload when read as an object (`fromJson`). */
   data: JsonMap | null = null;
   /** The payload when read as an array (`fromJsonList`). */
   dataArray: unknown[] | null = null;
 
-  private static head(json: JsonMap): BaseHttpRep {
-    const rep = new BaseHttpRep();
-    rep.totalRows = readAnyText(json, "totalRows");
-    rep.resultcode = readText(json, "resultcode");
-    rep.resultcontent = readText(json, "resultcontent");
-    return rep;
-  }
+  private static readonly head = reader(BaseHttpRep);
 
   /** Reads the envelope with "data" as an object; a "data" of another type throws (an upload's URL is read from the reply map). */
   static fromJson(json: JsonMap): BaseHttpRep {
@@ -34,25 +29,12 @@ export class BaseHttpRep {
     return rep;
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      totalRows: this.totalRows,
-      resultcode: this.resultcode,
-      resultcontent: this.resultcontent,
-    };
-    if (this.data) json.data = this.data;
-    else if (this.dataArray) json.data = this.dataArray;
+  /** The envelope's keys, then "data" when a payload was read. */
+  override toJson(): JsonMap {
+    const json = super.toJson();
+    const data = this.data ?? this.dataArray;
+    if (data) json.data = data;
     return json;
-  }
-
-  /** The payload as a record of a listed type; null when there is no payload object. */
-  getObject<K extends EntityName>(name: K): EntityOf<K> | null {
-    return this.data ? EntityFactory.generateOBJ(name, this.data) : null;
-  }
-
-  /** One record of a listed type per payload item, in order; empty when there is no array. */
-  getList<K extends EntityName>(name: K): EntityOf<K>[] {
-    return (this.dataArray ?? []).map((item) => EntityFactory.generateOBJ(name, item));
   }
 
   /** One record per payload item through the record's own `fromJson`; a non-object item throws. */

@@ -1,18 +1,8 @@
-import { type JsonMap, readRecords } from "../http/json";
+import { list, reader, record } from "../http/record";
 import { AreaItem } from "./AreaItem";
 import { Children } from "./Children";
 
 /** A province of the area tree ("AreaFull/SelectProvice"), with its cities when the reply gives them. */
-export class ProvinceCityCountyInfo extends AreaItem {
-  children: Children[] | null = null;
-
-  static fromJson(json: JsonMap): ProvinceCityCountyInfo {
-    const p = new ProvinceCityCountyInfo().readArea(json);
-    p.children = readRecords(json, "children", Children.fromJson);
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return this.areaJson(this.children);
-  }
+export class ProvinceCityCountyInfo extends record(AreaItem, { children: list(Children).omitNull() }) {
+  static fromJson = reader(ProvinceCityCountyInfo);
 }

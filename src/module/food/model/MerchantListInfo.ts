@@ -1,21 +1,12 @@
-import { type JsonMap, readList, readRecords } from "../../../common/http/json";
+import { array, list, reader, record } from "../../../common/http/record";
 import { ShopList } from "./ShopList";
 
 /** The "data" of "StoreFront/FoodIndexPage". */
-export class MerchantListInfo {
+export class MerchantListInfo extends record({
   /** Absent when the reply has none. */
-  shopList: ShopList[] | null = null;
+  shopList: list(ShopList),
   /** Kept as sent. */
-  topTurnLlist: unknown[] | null = null;
-
-  static fromJson(json: JsonMap): MerchantListInfo {
-    const m = new MerchantListInfo();
-    m.shopList = readRecords(json, "shopList", ShopList.fromJson);
-    m.topTurnLlist = readList(json, "topTurnLlist");
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { shopList: this.shopList?.map((s) => s.toJson()) ?? null, topTurnLlist: this.topTurnLlist };
-  }
+  topTurnLlist: array,
+}) {
+  static fromJson = reader(MerchantListInfo);
 }

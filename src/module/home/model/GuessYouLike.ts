@@ -1,9 +1,7 @@
-import type { JsonMap } from "../../../common/http/json";
+import { reader } from "../../../common/http/record";
 import { FeedItem } from "./FeedItem";
 
 /** One row of "猜你想去". */
 export class GuessYouLike extends FeedItem {
-  static fromJsonMap(json: JsonMap): GuessYouLike {
-    return new GuessYouLike().read(json);
-  }
+  static fromJsonMap = reader(GuessYouLike);
 }
