@@ -14,7 +14,7 @@ test("server HTML draws no box over the app, asks for nothing, and its SVG link 
 }) => {
   const start = `${harness?.url}/`;
   await page.goto(start);
-  await page.getByRole("button", { name: "overlay html sheet" }).click();
+  await page.getByRole("button", { name: "overlay html" }).click();
   const text = page.getByText("登录已过期");
   await expect(text).toBeVisible();
   await expect(page.locator(".kv-html").locator("form, input, button")).toHaveCount(0);

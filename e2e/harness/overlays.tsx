@@ -44,7 +44,7 @@ function HarnessPage() {
     ],
     ["html sheet", () => MyDialog.showBottomHmtl(context, "店铺简介", HOSTILE, 400)],
     ["web text sheet", () => MyDialog.showBottomWebView(context, "景点介绍", HOSTILE, 400)],
-    ["overlay html sheet", () => MyDialog.showBottomHmtl(context, "账户提示", OVERLAY, 400)],
+    ["overlay html", () => MyDialog.showBottomHmtl(context, "账户提示", OVERLAY, 400)],
     [
       "slow write",
       () =>
