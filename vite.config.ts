@@ -5,19 +5,6 @@ import { defineConfig, type Plugin } from "vite";
 import type * as EmulatorApp from "./emulator/app";
 import type * as EmulatorHosts from "./emulator/hosts";
 
-/**
- * Unless a real WeChat app is configured, the app is built against the emulator's
- * demonstration WeChat app, whose secret is the emulator's own fixture.
- */
-if (!process.env.VITE_WECHAT_APP_ID && !process.env.VITE_WECHAT_APP_SECRET) {
-  const wechat = JSON.parse(
-    readFileSync(new URL("./emulator/data/wechat.json", import.meta.url), "utf8"),
-  ) as {
-    apps: { appid: string; secret: string }[];
-  };
-  process.env.VITE_WECHAT_APP_ID = wechat.apps[0].appid;
-  process.env.VITE_WECHAT_APP_SECRET = wechat.apps[0].secret;
-}
 // The emulated map service takes any key; a demonstration key lets fixes carry addresses.
 if (!process.env.VITE_AMAP_IOS_KEY && !process.env.VITE_AMAP_ANDROID_KEY) {
   process.env.VITE_AMAP_IOS_KEY = "0123456789abcdef0123456789abcdef";

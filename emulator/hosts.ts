@@ -11,6 +11,8 @@ export const HOSTS = {
   bus: "/bus",
   ocr: "/ocr",
   wechatOAuth: "/wechat-oauth",
+  /** The app's own service that adds the WeChat app secret to a code-for-token exchange. */
+  wechatToken: "/wechat-token",
   geocode: "/geocode",
 } as const;
 

@@ -8,6 +8,7 @@ import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
+import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
 /** The route modules of each emulated host, mounted under the host's prefix. */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
@@ -19,6 +20,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   bus: [],
   ocr: [],
   wechatOAuth: [wechatOAuthRoutes],
+  wechatToken: [wechatTokenRoutes],
   geocode: [regeoRoutes],
 };
 

@@ -44,32 +44,50 @@ function refuse(c: Context, errcode: number, errmsg: string): Response {
   return answer(c, { errcode, errmsg });
 }
 
+/** What a code-for-token exchange is asked with. */
+export interface ExchangeQuery {
+  appid: string;
+  secret: string;
+  code: string;
+  grant_type: string;
+}
+
+/** WeChat's answer to an exchange: the account's ids and a token, or its error fields. */
+export function exchangeCode(ctx: EmulatorContext, c: Context, q: ExchangeQuery): Response {
+  const registered = wechat.apps.find((a) => a.appid === q.appid);
+  if (!registered) return refuse(c, 40013, "invalid appid");
+  if (q.secret !== registered.secret) return refuse(c, 40125, "invalid appsecret");
+  if (q.grant_type !== "authorization_code") return refuse(c, 40002, "invalid grant_type");
+  const code = readCode(q.code);
+  const account = code && wechat.accounts.find((a) => a.unionid === code.u);
+  if (!code || code.a !== registered.appid || !account) return refuse(c, 40029, "invalid code");
+  const used = ctx.store.slice("wechatUsedCodes", () => new Set<string>());
+  if (used.has(code.n)) return refuse(c, 40163, "code been used");
+  const age = Date.now() - code.t;
+  if (age < -CLOCK_SKEW_MS || age > CODE_LIFETIME_MS) return refuse(c, 42003, "code expired");
+  used.add(code.n);
+  ctx.log("sns/oauth2/access_token: code exchanged");
+  return answer(c, {
+    access_token: randomBytes(24).toString("base64url"),
+    expires_in: 7200,
+    refresh_token: randomBytes(24).toString("base64url"),
+    openid: account.openid,
+    scope: "snsapi_userinfo",
+    unionid: account.unionid,
+  });
+}
+
+/** The exchange's query keys as sent; an absent key reads as "". */
+export function exchangeQuery(c: Context): Omit<ExchangeQuery, "secret"> {
+  const q = (key: string) => c.req.query(key) ?? "";
+  return { appid: q("appid"), code: q("code"), grant_type: q("grant_type") };
+}
+
 /** WeChat's OAuth code-for-token service. */
 export const wechatOAuthRoutes: HostRoutes = (ctx: EmulatorContext) => {
   const app = new Hono();
-  app.get("/sns/oauth2/access_token", (c) => {
-    const q = (key: string) => c.req.query(key) ?? "";
-    const registered = wechat.apps.find((a) => a.appid === q("appid"));
-    if (!registered) return refuse(c, 40013, "invalid appid");
-    if (q("secret") !== registered.secret) return refuse(c, 40125, "invalid appsecret");
-    if (q("grant_type") !== "authorization_code") return refuse(c, 40002, "invalid grant_type");
-    const code = readCode(q("code"));
-    const account = code && wechat.accounts.find((a) => a.unionid === code.u);
-    if (!code || code.a !== registered.appid || !account) return refuse(c, 40029, "invalid code");
-    const used = ctx.store.slice("wechatUsedCodes", () => new Set<string>());
-    if (used.has(code.n)) return refuse(c, 40163, "code been used");
-    const age = Date.now() - code.t;
-    if (age < -CLOCK_SKEW_MS || age > CODE_LIFETIME_MS) return refuse(c, 42003, "code expired");
-    used.add(code.n);
-    ctx.log("sns/oauth2/access_token: code exchanged");
-    return answer(c, {
-      access_token: randomBytes(24).toString("base64url"),
-      expires_in: 7200,
-      refresh_token: randomBytes(24).toString("base64url"),
-      openid: account.openid,
-      scope: "snsapi_userinfo",
-      unionid: account.unionid,
-    });
-  });
+  app.get("/sns/oauth2/access_token", (c) =>
+    exchangeCode(ctx, c, { ...exchangeQuery(c), secret: c.req.query("secret") ?? "" }),
+  );
   return app;
 };

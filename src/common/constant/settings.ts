@@ -3,9 +3,10 @@ import { HOSTS } from "../../../emulator/hosts";
 /**
  * Build settings: host addresses, the service login, SDK keys and app ids.
  * Each comes from a `VITE_*` variable at build time. Unset, a host points at
- * the emulator on the app's own origin, an id takes the emulator's seed value
- * and a secret is empty. Values given at build time end up in the shipped
- * bundle, like any client configuration.
+ * the emulator on the app's own origin and an id takes the emulator's seed
+ * value. Every value here ships in the bundle and is visible to anyone
+ * holding the app, so no secret is a setting: an exchange that needs one
+ * goes through a service that adds it (`wechatTokenServiceUrl`).
  */
 export interface Settings {
   /** Base addresses, each ending in "/". */
@@ -16,7 +17,8 @@ export interface Settings {
   serviceDeskUrl: string;
   busApiUrl: string;
   ocrApiUrl: string;
-  wechatOAuthUrl: string;
+  /** The service that exchanges a WeChat login code for a token, adding the app secret on its side. */
+  wechatTokenServiceUrl: string;
   geocodeUrl: string;
 
   /** The service account that some request bodies carry as `loginUserID` / `loginUserPass`. */
@@ -25,13 +27,11 @@ export interface Settings {
 
   wechatAppId: string;
   wechatUniversalLink: string;
-  wechatAppSecret: string;
   amapIosKey: string;
   amapAndroidKey: string;
   /** The second map provider's developer key, sent as "referer" of its route plan. */
   tencentMapKey: string;
   ocrClientId: string;
-  ocrClientSecret: string;
   /** The app's record id in the server's version table ("sm_as_AppID"). */
   versionAppId: string;
   /** Customer-service hotline, shown and dialled as it stands. */
@@ -46,10 +46,37 @@ export interface Settings {
   logEnabled: boolean;
 }
 
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+declare global {
+  /** The variables the app reads; nothing else of the build's environment is bundled. */
+  interface ImportMetaEnv {
+    readonly VITE_MAIN_API_URL?: string;
+    readonly VITE_CATERING_API_URL?: string;
+    readonly VITE_WALLET_API_URL?: string;
+    readonly VITE_HOTEL_API_URL?: string;
+    readonly VITE_SERVICE_DESK_URL?: string;
+    readonly VITE_BUS_API_URL?: string;
+    readonly VITE_OCR_API_URL?: string;
+    readonly VITE_WECHAT_TOKEN_SERVICE_URL?: string;
+    readonly VITE_GEOCODE_URL?: string;
+    readonly VITE_LOGIN_USER_ID?: string;
+    readonly VITE_LOGIN_USER_PASS?: string;
+    readonly VITE_WECHAT_APP_ID?: string;
+    readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+    readonly VITE_AMAP_IOS_KEY?: string;
+    readonly VITE_AMAP_ANDROID_KEY?: string;
+    readonly VITE_TENCENT_MAP_KEY?: string;
+    readonly VITE_OCR_CLIENT_ID?: string;
+    readonly VITE_VERSION_APP_ID?: string;
+    readonly VITE_HOTLINE?: string;
+    readonly VITE_NEWS_SERVICE_TOKEN?: string;
+    readonly VITE_NEWS_READER_ID?: string;
+    readonly VITE_CONNECT_TIMEOUT_MS?: string;
+    readonly VITE_RECEIVE_TIMEOUT_MS?: string;
+    readonly VITE_LOG?: string;
+  }
+}
 
-function value(name: string, fallback: string): string {
-  const v = env[name];
+function value(v: string | undefined, fallback: string): string {
   return typeof v === "string" && v !== "" ? v : fallback;
 }
 
@@ -58,50 +85,49 @@ function withSlash(url: string): string {
 }
 
 /** A host's base address, by default its emulator prefix on this origin. */
-function host(name: string, prefix: string): string {
+function host(v: string | undefined, prefix: string): string {
   const origin = globalThis.location?.origin ?? "";
-  return withSlash(value(name, `${origin}${prefix}/`));
+  return withSlash(value(v, `${origin}${prefix}/`));
 }
 
-function millis(name: string, fallback: number): number {
-  const n = Number.parseInt(value(name, ""), 10);
+function millis(v: string | undefined, fallback: number): number {
+  const n = Number.parseInt(value(v, ""), 10);
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-function flag(name: string, fallback: boolean): boolean {
-  const v = value(name, "");
-  return v === "" ? fallback : v === "1" || v === "true";
+function flag(v: string | undefined, fallback: boolean): boolean {
+  const text = value(v, "");
+  return text === "" ? fallback : text === "1" || text === "true";
 }
 
+// Each variable is named in full: the bundler then inlines that one value, never the whole environment.
 function fromEnv(): Settings {
-  const mainApiUrl = host("VITE_MAIN_API_URL", HOSTS.main);
+  const mainApiUrl = host(import.meta.env.VITE_MAIN_API_URL, HOSTS.main);
   return {
     mainApiUrl,
-    cateringApiUrl: host("VITE_CATERING_API_URL", HOSTS.catering),
-    walletApiUrl: host("VITE_WALLET_API_URL", HOSTS.wallet),
-    hotelApiUrl: host("VITE_HOTEL_API_URL", HOSTS.hotelAccount),
-    serviceDeskUrl: host("VITE_SERVICE_DESK_URL", HOSTS.serviceDesk),
-    busApiUrl: host("VITE_BUS_API_URL", HOSTS.bus),
-    ocrApiUrl: host("VITE_OCR_API_URL", HOSTS.ocr),
-    wechatOAuthUrl: host("VITE_WECHAT_OAUTH_URL", HOSTS.wechatOAuth),
-    geocodeUrl: host("VITE_GEOCODE_URL", HOSTS.geocode),
-    loginUserID: value("VITE_LOGIN_USER_ID", "kovira-app"),
-    loginUserPass: value("VITE_LOGIN_USER_PASS", ""),
-    wechatAppId: value("VITE_WECHAT_APP_ID", "wxed6a55a4e3887c90"),
-    wechatUniversalLink: value("VITE_WECHAT_UNIVERSAL_LINK", mainApiUrl),
-    wechatAppSecret: value("VITE_WECHAT_APP_SECRET", ""),
-    amapIosKey: value("VITE_AMAP_IOS_KEY", ""),
-    amapAndroidKey: value("VITE_AMAP_ANDROID_KEY", ""),
-    tencentMapKey: value("VITE_TENCENT_MAP_KEY", ""),
-    ocrClientId: value("VITE_OCR_CLIENT_ID", ""),
-    ocrClientSecret: value("VITE_OCR_CLIENT_SECRET", ""),
-    versionAppId: value("VITE_VERSION_APP_ID", "12"),
-    hotline: value("VITE_HOTLINE", "4000000000"),
-    newsServiceToken: value("VITE_NEWS_SERVICE_TOKEN", ""),
-    newsReaderId: value("VITE_NEWS_READER_ID", "1"),
-    connectTimeoutMs: millis("VITE_CONNECT_TIMEOUT_MS", 60_000),
-    receiveTimeoutMs: millis("VITE_RECEIVE_TIMEOUT_MS", 60_000),
-    logEnabled: flag("VITE_LOG", import.meta.env.DEV),
+    cateringApiUrl: host(import.meta.env.VITE_CATERING_API_URL, HOSTS.catering),
+    walletApiUrl: host(import.meta.env.VITE_WALLET_API_URL, HOSTS.wallet),
+    hotelApiUrl: host(import.meta.env.VITE_HOTEL_API_URL, HOSTS.hotelAccount),
+    serviceDeskUrl: host(import.meta.env.VITE_SERVICE_DESK_URL, HOSTS.serviceDesk),
+    busApiUrl: host(import.meta.env.VITE_BUS_API_URL, HOSTS.bus),
+    ocrApiUrl: host(import.meta.env.VITE_OCR_API_URL, HOSTS.ocr),
+    wechatTokenServiceUrl: host(import.meta.env.VITE_WECHAT_TOKEN_SERVICE_URL, HOSTS.wechatToken),
+    geocodeUrl: host(import.meta.env.VITE_GEOCODE_URL, HOSTS.geocode),
+    loginUserID: value(import.meta.env.VITE_LOGIN_USER_ID, "kovira-app"),
+    loginUserPass: value(import.meta.env.VITE_LOGIN_USER_PASS, ""),
+    wechatAppId: value(import.meta.env.VITE_WECHAT_APP_ID, "wxed6a55a4e3887c90"),
+    wechatUniversalLink: value(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK, mainApiUrl),
+    amapIosKey: value(import.meta.env.VITE_AMAP_IOS_KEY, ""),
+    amapAndroidKey: value(import.meta.env.VITE_AMAP_ANDROID_KEY, ""),
+    tencentMapKey: value(import.meta.env.VITE_TENCENT_MAP_KEY, ""),
+    ocrClientId: value(import.meta.env.VITE_OCR_CLIENT_ID, ""),
+    versionAppId: value(import.meta.env.VITE_VERSION_APP_ID, "12"),
+    hotline: value(import.meta.env.VITE_HOTLINE, "4000000000"),
+    newsServiceToken: value(import.meta.env.VITE_NEWS_SERVICE_TOKEN, ""),
+    newsReaderId: value(import.meta.env.VITE_NEWS_READER_ID, "1"),
+    connectTimeoutMs: millis(import.meta.env.VITE_CONNECT_TIMEOUT_MS, 60_000),
+    receiveTimeoutMs: millis(import.meta.env.VITE_RECEIVE_TIMEOUT_MS, 60_000),
+    logEnabled: flag(import.meta.env.VITE_LOG, import.meta.env.DEV),
   };
 }
 

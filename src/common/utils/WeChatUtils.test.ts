@@ -26,9 +26,8 @@ afterAll(() => emu.close());
 
 beforeEach(async () => {
   restore = overrideSettings({
-    wechatOAuthUrl: `${emu.url}${HOSTS.wechatOAuth}/`,
+    wechatTokenServiceUrl: `${emu.url}${HOSTS.wechatToken}/`,
     wechatAppId: APP.appid,
-    wechatAppSecret: APP.secret,
     logEnabled: false,
   });
   wx = new FakeWeChat();
@@ -110,12 +109,20 @@ describe("login authorisation", () => {
     expect(second.state).toMatch(/^[0-9a-f]{32}$/);
     expect(second.state).not.toBe(first.state);
 
-    const reply = authReply(second.state, simAuthCode(APP.appid, ACCOUNT.unionid, Date.now()));
+    const code = simAuthCode(APP.appid, ACCOUNT.unionid, Date.now());
+    const reply = authReply(second.state, code);
     wx.emit(reply);
     wx.emit(reply);
     await vi.waitFor(() => expect(onSucceed).toHaveBeenCalledTimes(1));
     expect(onSucceed.mock.calls[0][0]).toMatchObject({ unionid: ACCOUNT.unionid, openid: ACCOUNT.openid });
-    expect(get).toHaveBeenCalledTimes(1);
+    // The token service adds the secret: the app sends none.
+    expect(get.mock.calls).toEqual([
+      [
+        `${emu.url}${HOSTS.wechatToken}/`,
+        "sns/oauth2/access_token",
+        { appid: APP.appid, code, grant_type: "authorization_code" },
+      ],
+    ]);
   });
 
   it.each([
@@ -141,7 +148,7 @@ describe("login authorisation", () => {
 
     const later = vi.fn();
     WeChatUtils.sendWeChatAuth(later);
-    emu.emulator.faults.failNext(`${HOSTS.wechatOAuth}/sns/oauth2/access_token`, { kind: "nonjson" });
+    emu.emulator.faults.failNext(`${HOSTS.wechatToken}/sns/oauth2/access_token`, { kind: "nonjson" });
     wx.emit(authReply(sentState(), "c2"));
     await flush();
     expect(later).not.toHaveBeenCalled();

@@ -202,12 +202,15 @@ export class WeChatUtils {
     void platform.wechat.sendAuth(AUTH_SCOPE, state).catch(() => false);
   }
 
-  /** Exchanges an authorisation code for WeChat's identifiers; null without a readable reply. */
+  /**
+   * Exchanges an authorisation code for WeChat's identifiers at the token
+   * service, which adds the app secret (the app never holds it) and answers
+   * as WeChat does; null without a readable reply.
+   */
   static async getAccessToken(code: string): Promise<JsonMap | null> {
     try {
-      const reply = await HttpUtil.get(settings.wechatOAuthUrl, "sns/oauth2/access_token", {
+      const reply = await HttpUtil.get(settings.wechatTokenServiceUrl, "sns/oauth2/access_token", {
         appid: settings.wechatAppId,
-        secret: settings.wechatAppSecret,
         code,
         grant_type: "authorization_code",
       });

@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo } from "react";
-import { sanitizeHtml } from "./sanitizeHtml";
+import { sanitizeHtml, stopLink } from "./sanitizeHtml";
 import "./overlays.css";
 
 export interface HtmlViewProps {
@@ -15,14 +15,12 @@ export interface HtmlViewProps {
 export function HtmlView({ html, onTapUrl, onTapImage }: HtmlViewProps) {
   const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const target = e.target instanceof Element ? e.target : null;
-    const link = target?.closest("a[href]");
-    if (link instanceof HTMLAnchorElement) {
-      e.preventDefault();
-      onTapUrl?.(link.href);
+    const url = stopLink(e.nativeEvent);
+    if (url !== null) {
+      onTapUrl?.(url);
       return;
     }
-    if (target instanceof HTMLImageElement) onTapImage?.(target.currentSrc || target.src);
+    if (e.target instanceof HTMLImageElement) onTapImage?.(e.target.currentSrc || e.target.src);
   };
   return (
     // Taps are delegated from the links and pictures inside the server's HTML.

@@ -4,7 +4,7 @@ import { Navigator } from "../base/context";
 import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
 import { LogUtils } from "../utils/LogUtils";
-import { sanitizeHtml } from "./sanitizeHtml";
+import { sanitizeHtml, stopLink } from "./sanitizeHtml";
 
 export interface WebTextProps {
   /** An HTML fragment from the server. */
@@ -86,12 +86,8 @@ export function WebText(props: WebTextProps) {
     const doc = frame.current?.contentDocument;
     if (!doc) return;
     doc.addEventListener("click", (e) => {
-      // The frame's nodes belong to its own window, so `instanceof Element` would not hold.
-      const target = e.target as Partial<Element> | null;
-      const link = target?.closest?.("a[href]") as HTMLAnchorElement | null | undefined;
-      if (!link) return;
-      e.preventDefault();
-      state.openWebView(link.href);
+      const url = stopLink(e);
+      if (url !== null) state.openWebView(url);
     });
     state.onHeightResult(String(doc.documentElement.scrollHeight));
   };

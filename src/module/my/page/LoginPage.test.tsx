@@ -118,9 +118,8 @@ describe("WeChat login", () => {
   let restore = () => {};
   beforeEach(async () => {
     restore = overrideSettings({
-      wechatOAuthUrl: `${server.emu.url}${HOSTS.wechatOAuth}/`,
+      wechatTokenServiceUrl: `${server.emu.url}${HOSTS.wechatToken}/`,
       wechatAppId: WECHAT_APP.appid,
-      wechatAppSecret: WECHAT_APP.secret,
     });
     wx = new FakeWeChat();
     installPlatform({ wechat: wx });
