@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
 let harness: ServedHarness | null = null;
