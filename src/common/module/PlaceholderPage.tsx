@@ -1,10 +1,12 @@
-import { TitleLayout } from "../../../common/widget/TitleLayout";
+import { TitleLayout } from "../widget/TitleLayout";
 
 /** A page until its own exists: a plain page under its title; a pushed one has a back arrow. */
-export function TabPlaceholderPage({ title, isBack = false }: { title: string; isBack?: boolean }) {
+export function PlaceholderPage({ title, isBack = false }: { title: string; isBack?: boolean }) {
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", background: "#ffffff" }}>
       <TitleLayout title={title} color="#333333" color_bg="#ffffff" color_icon="#333333" isBack={isBack} />
     </div>
   );
 }
+
+export default PlaceholderPage;
