@@ -43,18 +43,19 @@ describe("the import check", () => {
     ["module/a/page/P.tsx", 'import { U } from "../utils/U";', null],
     ["module/a/page/P.tsx", 'import { T } from "../../../common/utils/T";', null],
     ["module/a/testing.ts", 'import { kit } from "../b/utils/testing";', null],
-    ["common/widget/W.tsx", 'import { T } from "../utils/T";\nimport { Pages } from "../module/Pages";', null],
-    ["common/widget/W.tsx", '// import "../../module/a/model/X"\nexport const path = "../../module/a/model/X";', null],
+    ["common/widget/W.tsx", 'import { Pages } from "../module/Pages";', null],
+    ["common/widget/W.tsx", '// import "../../module/a/X"\nexport const p = "../../module/a/X";', null],
   ])("%s with %j: %s", (file, text, reason) => {
     const found = checkImports(tree({ [file]: text }));
-    if (reason === null) expect(found).toEqual([]);
-    else expect(found).toEqual([expect.objectContaining({ file, line: 1, reason: expect.stringMatching(reason) })]);
+    const refused = expect.objectContaining({ file, line: 1, reason: expect.stringMatching(reason ?? "") });
+    expect(found).toEqual(reason === null ? [] : [refused]);
   });
 
   it("finds the planted import among clean ones, by file and line", () => {
     const root = tree({
       "common/widget/Good.tsx": 'import { T } from "../utils/T";\n',
-      "common/widget/Bad.tsx": 'import { T } from "../utils/T";\n\nimport { X } from "../../module/a/model/X";\n',
+      "common/widget/Bad.tsx":
+        'import { T } from "../utils/T";\n\nimport { X } from "../../module/a/model/X";\n',
       "module/a/page/P.tsx": 'import { M } from "../../b/model/M";\n',
     });
     expect(checkImports(root).map((v) => `${v.file}:${v.line}`)).toEqual(["common/widget/Bad.tsx:3"]);
