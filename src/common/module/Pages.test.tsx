@@ -19,7 +19,7 @@ describe("the page directory", () => {
     ["TravelProductListPage", "跟团", () => Pages.TravelProductListPage({ tourType: "" })],
   ])("opens the placeholder %s titled %s, and back closes it", async (name, title, open) => {
     const app = renderApp();
-    let closed: Promise<unknown> = Promise.resolve();
+    let closed: Promise<undefined> = Promise.resolve(undefined);
     app.run(() => {
       closed = Navigator.push(app.context, open());
     });
@@ -27,7 +27,7 @@ describe("the page directory", () => {
     expect(await screen.findByText(title, { exact: true })).toBeTruthy();
     await app.user.click(screen.getByRole("button", { name: "返回" }));
     expect(app.navigator.routes).toHaveLength(1);
-    await closed;
+    expect(await closed).toBeUndefined();
   });
 
   it("hands a real page its argument as props, loading its code on the first push", async () => {
