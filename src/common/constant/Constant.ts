@@ -1,6 +1,3 @@
-import type { GuessYouLike } from "../../module/home/model/GuessYouLike";
-import type { HomeTopHotInfo } from "../../module/home/model/HomeTopHotInfo";
-import type { MemberNumber } from "../../module/home/model/MemberNumber";
 import type { CityBean } from "../model/CityBean";
 import type { MyLocation } from "../model/MyLocation";
 import type { UserInfo } from "../model/UserInfo";
@@ -15,12 +12,6 @@ export class Constant {
   static cityBean: CityBean | null = null;
   /** The last location fix. */
   static myLocation: MyLocation | null = null;
-  /** The next page number of the home list. */
-  static homePage = 1;
-  /** The home content's caches; their records belong to the home module. */
-  static memberNumber: MemberNumber | null = null;
-  static youLikeList: GuessYouLike[] | null = null;
-  static homeTopHotInfo: HomeTopHotInfo | null = null;
 
   /** The design size of the screen, in design units. */
   static readonly width = DESIGN_WIDTH;

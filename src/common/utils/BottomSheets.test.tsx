@@ -55,7 +55,7 @@ describe("bottom sheets", () => {
     );
     await app.user.click(screen.getByRole("link", { name: "官网" }));
     expect(app.kinds()).toEqual(["page", "sheet", "page"]);
-    expect(screen.getByTitle("https://example.com/shop")).toBeTruthy();
+    expect(await screen.findByTitle("https://example.com/shop")).toBeTruthy();
     const sheetHidden = () => screen.getByText("店铺简介").closest(".route")?.hasAttribute("hidden");
     expect(sheetHidden()).toBe(true); // kept beneath the web page
     await app.pressBack();
@@ -72,7 +72,7 @@ describe("bottom sheets", () => {
 
     app.run(() => MyDialog.showBottomHmtlVideo(app.context, "商家介绍", "https://v.example.com/1", "", 400));
     await app.user.click(screen.getByRole("button", { name: "视频介绍>>" }));
-    expect(screen.getByTitle("https://v.example.com/1")).toBeTruthy();
+    expect(await screen.findByTitle("https://v.example.com/1")).toBeTruthy();
   });
 
   it("open the widget sheet at two thirds of the screen for a height of 0, and run its action after closing", async () => {

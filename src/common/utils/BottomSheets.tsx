@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import WebViewTextPage from "../../module/food/page/WebViewTextPage";
 import { platform } from "../../platform";
 import { type BuildContext, Navigator } from "../base/context";
+import { Pages } from "../module/Pages";
 import { HtmlView } from "../widget/HtmlView";
 import { showModalBottomSheetMy, showStandardBottomSheet } from "../widget/MyBottomSheet";
 import { DeleteSheet, SheetList, TitledSheetFrame, WidgetSheetFrame } from "../widget/SheetFrames";
@@ -23,7 +23,7 @@ function SheetHtml({ context, html }: { context: BuildContext; html: string }) {
       onTapImage={(src) => LogUtils.log(src)}
       onTapUrl={(url) => {
         LogUtils.log(url);
-        Navigator.push(context, <WebViewTextPage url={url} />);
+        Navigator.push(context, Pages.WebViewTextPage({ url }));
       }}
     />
   );
@@ -80,7 +80,7 @@ export const BottomSheets = {
           {videoUrl !== "" && (
             <button
               type="button"
-              onClick={() => Navigator.push(context, <WebViewTextPage url={videoUrl} />)}
+              onClick={() => Navigator.push(context, Pages.WebViewTextPage({ url: videoUrl }))}
               style={{
                 marginLeft: dp(20),
                 marginBottom: dp(20),

@@ -1,13 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { WalletItem } from "../../module/enterpriseWallet/model/WalletItem";
 import { AppHost, createAppScope } from "../base/AppHost";
 import { contextFor } from "../base/context";
-import { _PayWayDialogState, PayWayDialog, type PayWayDialogOptions } from "./PayWayDialog";
+import { _PayWayDialogState, type PayWallet, PayWayDialog, type PayWayDialogOptions } from "./PayWayDialog";
 
-function wallet(id: string, organId: string, name: string, balance = "10000"): WalletItem {
-  return WalletItem.fromJsonMap({ Id: id, OrganId: organId, OrganName: name, Balance: balance });
+/** A module's wallet record, of which the dialog reads only its part. */
+interface Wallet extends PayWallet {
+  Id: string;
+  Balance: string;
+}
+
+function wallet(id: string, organId: string, name: string, balance = "10000"): Wallet {
+  return { Id: id, OrganId: organId, OrganName: name, Balance: balance };
 }
 
 const A = wallet("w1", "o1", "江阳客栈");
@@ -15,9 +20,9 @@ const B = wallet("w2", "o2", "泸州老街");
 
 type Answer = [string | null, number];
 
-function dialogState(walletList: WalletItem[], withCallback = true) {
+function dialogState(walletList: Wallet[], withCallback = true) {
   const answers: Answer[] = [];
-  const options: PayWayDialogOptions = {
+  const options: PayWayDialogOptions<Wallet> = {
     money: "12.50",
     merchantInfoSjgl: { OrganName: "张坝茶楼" },
     walletList,
@@ -25,7 +30,7 @@ function dialogState(walletList: WalletItem[], withCallback = true) {
     backActivity: false,
     wechatPay: true,
   };
-  const state = new _PayWayDialogState(walletList).mount(
+  const state = new _PayWayDialogState<Wallet>(walletList).mount(
     { navigator: null!, overlay: null!, route: null, mounted: true },
     options,
   );
@@ -33,7 +38,7 @@ function dialogState(walletList: WalletItem[], withCallback = true) {
 }
 
 describe("_PayWayDialogState", () => {
-  it.each<[string, (s: _PayWayDialogState) => void, Answer]>([
+  it.each<[string, (s: _PayWayDialogState<Wallet>) => void, Answer]>([
     ["no tap: the first wallet", () => {}, ["w1", -1]],
     ["the second wallet tapped", (s) => s.chooseWallet(B), ["w2", -1]],
     ["WeChat Pay tapped", (s) => s.chooseWeChatPay(), [null, 1]],
@@ -77,7 +82,7 @@ describe("_PayWayDialogState", () => {
 });
 
 describe("PayWayDialog", () => {
-  function open(options: Partial<PayWayDialogOptions> = {}) {
+  function open(options: Partial<PayWayDialogOptions<Wallet>> = {}) {
     const routes = { "/": () => <p>首页</p> };
     const scope = createAppScope(routes);
     render(<AppHost routes={routes} initialRoute="/" scope={scope} />);

@@ -1,5 +1,4 @@
 import { Fragment } from "react";
-import type { WalletItem } from "../../module/enterpriseWallet/model/WalletItem";
 import { type BuildContext, useBuildContext } from "../base/context";
 import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
@@ -13,37 +12,43 @@ import { useCloseRoute } from "./useCloseRoute";
 /** `checkIndex` when WeChat Pay is chosen; -1 goes with a chosen wallet. */
 export const WECHAT_PAY = 1;
 
-export interface PayWayDialogOptions {
+/** What the dialog reads of a wallet; a module's wallet record satisfies it and comes back as itself. */
+export interface PayWallet {
+  readonly OrganId: string | null;
+  readonly OrganName: string | null;
+}
+
+export interface PayWayDialogOptions<W extends PayWallet = PayWallet> {
   /** The amount in yuan as the payer typed it, shown unchanged. */
   money: string;
   /** The payee (the wallet login record); its `OrganName` is shown after "付款给". */
   merchantInfoSjgl: { readonly OrganName: string | null } | null;
   /** The payer's wallets, in the order shown. */
-  walletList: readonly WalletItem[] | null;
+  walletList: readonly W[] | null;
   /** On "确认支付": (a wallet, -1) or (null, 1) for WeChat Pay. The dialog stays open. */
-  onPayWay?: (wallet: WalletItem | null, checkIndex: number) => void;
+  onPayWay?: (wallet: W | null, checkIndex: number) => void;
   /** Closing without confirming also closes the page below, answering it false. */
   backActivity: boolean;
   /** Offer WeChat Pay. */
   wechatPay: boolean;
 }
 
-export class _PayWayDialogState extends State<PayWayDialogOptions> {
-  checkWallet: WalletItem | null;
+export class _PayWayDialogState<W extends PayWallet = PayWallet> extends State<PayWayDialogOptions<W>> {
+  checkWallet: W | null;
   checkIndex = -1;
 
   /** The first wallet starts chosen whenever there is one. */
-  constructor(walletList: readonly WalletItem[] | null) {
+  constructor(walletList: readonly W[] | null) {
     super();
     this.checkWallet = walletList?.[0] ?? null;
   }
 
   /** Wallets are told apart by their organisation. */
-  isChosen(wallet: WalletItem): boolean {
+  isChosen(wallet: W): boolean {
     return this.checkWallet !== null && this.checkWallet.OrganId === wallet.OrganId;
   }
 
-  chooseWallet(wallet: WalletItem): void {
+  chooseWallet(wallet: W): void {
     this.setState(() => {
       this.checkWallet = wallet;
       this.checkIndex = -1;
@@ -89,8 +94,8 @@ function Divider({ inset }: { inset: number }) {
 }
 
 /** The choice between the payer's wallets and WeChat Pay for one amount. */
-export function PayWayDialog(props: PayWayDialogOptions) {
-  const state = useWidgetState(() => new _PayWayDialogState(props.walletList), props);
+export function PayWayDialog<W extends PayWallet>(props: PayWayDialogOptions<W>) {
+  const state = useWidgetState(() => new _PayWayDialogState<W>(props.walletList), props);
   const context = useBuildContext();
   const close = useCloseRoute();
 
@@ -196,7 +201,7 @@ function PayRow(props: { label: string; checked: boolean; onTap: () => void; pad
 }
 
 /** The row of one wallet. */
-export function setItem(wallet: WalletItem, state: _PayWayDialogState) {
+export function setItem<W extends PayWallet>(wallet: W, state: _PayWayDialogState<W>) {
   return (
     <PayRow
       label={wallet.OrganName ?? ""}
@@ -208,5 +213,7 @@ export function setItem(wallet: WalletItem, state: _PayWayDialogState) {
 }
 
 /** Opens the dialog over the caller's page; the caller closes it through the handle when it goes on. */
-PayWayDialog.show = (context: BuildContext, options: PayWayDialogOptions): DialogHandle =>
-  openDialog(context, <PayWayDialog {...options} />);
+PayWayDialog.show = <W extends PayWallet>(
+  context: BuildContext,
+  options: PayWayDialogOptions<W>,
+): DialogHandle => openDialog(context, <PayWayDialog {...options} />);

@@ -1,8 +1,8 @@
 import { useRef } from "react";
-import WebViewTextPage from "../../module/food/page/WebViewTextPage";
 import { Navigator } from "../base/context";
 import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
+import { Pages } from "../module/Pages";
 import { LogUtils } from "../utils/LogUtils";
 import { sanitizeHtml, stopLink } from "./sanitizeHtml";
 
@@ -69,7 +69,7 @@ export class WebTextState extends State<WebTextProps> {
 
   openWebView(address: string): void {
     LogUtils.log(`url22==${address}`);
-    Navigator.push(this.context, <WebViewTextPage url={address} />);
+    Navigator.push(this.context, Pages.WebViewTextPage({ url: address }));
   }
 }
 

@@ -13,6 +13,7 @@ import { FakePermissions } from "../../platform/permissions";
 import { FakeScreen } from "../../platform/screen";
 import { FakeVisibility } from "../../platform/visibility";
 import { mountPage, resetShared as resetAccountShared, startAccountEmulator } from "../my/utils/testing";
+import { HomeFeed } from "./utils/HomeFeed";
 
 /**
  * For a test file: the emulator in this process for all its tests, reset
@@ -128,8 +129,5 @@ export function resetShared(): void {
   resetAccountShared();
   Constant.cityBean = null;
   Constant.myLocation = null;
-  Constant.homeTopHotInfo = null;
-  Constant.memberNumber = null;
-  Constant.youLikeList = null;
-  Constant.homePage = 1;
+  HomeFeed.clear();
 }

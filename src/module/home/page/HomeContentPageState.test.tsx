@@ -4,6 +4,7 @@ import { LoadState } from "../../../common/base/ListState";
 import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
 import { UserInfo } from "../../../common/model/UserInfo";
+import { Pages } from "../../../common/module/Pages";
 import {
   installDevice,
   mountOnPage,
@@ -14,7 +15,7 @@ import {
   watch,
   withHomeEmulator,
 } from "../testing";
-import { CataloguePages } from "./CataloguePages";
+import { HomeFeed } from "../utils/HomeFeed";
 import { _HomeContentPageState } from "./HomeContentPageState";
 import { _HomePagePageState, defaultCity } from "./HomePagePage";
 
@@ -138,7 +139,7 @@ describe("the home content against the emulator", () => {
     const tops = seen.posts().filter((p) => p.path === "System/KoviraIndex");
     expect(tops.map((p) => p.params.cityId)).toEqual(["281"]);
     expect(state.bannerUrls.every((u) => /\/banner\/281\d-1\.svg$/.test(u))).toBe(true);
-    expect(Constant.homeTopHotInfo).toBe(state.topHotInfo);
+    expect(HomeFeed.caches.homeTopHotInfo).toBe(state.topHotInfo);
     expect(seen.paths().sort()).toEqual(["Home/TessaPlatInfo", "System/GuessYouLike", "System/KoviraIndex"]);
   });
 
@@ -163,7 +164,7 @@ describe("the home content against the emulator", () => {
       ["System/KoviraIndex", undefined],
       ["System/GuessYouLike", 3],
     ]);
-    expect(Constant.youLikeList?.map((r) => r.Id)).toEqual(state.dataList.map((r) => r?.Id));
+    expect(HomeFeed.caches.youLikeList?.map((r) => r.Id)).toEqual(state.dataList.map((r) => r?.Id));
   });
 
   it("pages on until a short page and then asks for nothing more", async () => {
@@ -228,7 +229,7 @@ describe("the home content against the emulator", () => {
     await late;
     await settled();
     expect(state.bannerUrls.some((u) => u.includes("/banner/272"))).toBe(false);
-    expect(Constant.homeTopHotInfo?.turnListArray?.[0]?.ImageUrl ?? "").not.toMatch(/banner\/272/);
+    expect(HomeFeed.caches.homeTopHotInfo?.turnListArray?.[0]?.ImageUrl ?? "").not.toMatch(/banner\/272/);
   });
 });
 
@@ -238,17 +239,18 @@ describe("opening pages", () => {
   });
 
   it.each([
-    ["1", "MerchantDetailsPage", ["7", ""]],
-    ["2", "HotleDetailsPage", ["7", ""]],
-    ["3", "TravelDetailsPage", ["7"]],
-    ["4", "ScenicDetailsPage", ["7", ""]],
-    ["8", "CommodityListPgae", ["7", ""]],
+    ["1", "MerchantDetailsPage", { id: "7", keyword: "" }],
+    ["2", "HotleDetailsPage", { id: "7", keyword: "" }],
+    ["3", "TravelDetailsPage", { id: "7" }],
+    ["4", "ScenicDetailsPage", { id: "7", keyword: "" }],
+    ["8", "CommodityListPgae", { id: "7", keyword: "" }],
   ] as const)("a row of type %s opens %s", (sysType, name, args) => {
-    const open = vi.spyOn(CataloguePages, name);
+    const open = vi.spyOn(Pages, name);
     const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
     const before = navigator.routes.length;
     state.openWidget(sysType, "7");
-    expect(open).toHaveBeenCalledWith(...args);
+    expect(open).toHaveBeenCalledWith(args);
+    expect(navigator.top?.name).toBe(name);
     expect(navigator.routes).toHaveLength(before + 1);
   });
 
@@ -260,7 +262,7 @@ describe("opening pages", () => {
   });
 
   it("社区生活 asks a logged-out user to log in first, and opens the community for a user", async () => {
-    const community = vi.spyOn(CataloguePages, "CommunityListPage");
+    const community = vi.spyOn(Pages, "CommunityListPage");
     const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
     const done = state.openCommunityLife();
     expect(navigator.top?.content).toMatchObject({ props: { isPop: true } });

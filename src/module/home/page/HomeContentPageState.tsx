@@ -1,7 +1,9 @@
 import { lazy, type ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
 import { type ListRow, ListState, LoadState } from "../../../common/base/ListState";
+import type { Route } from "../../../common/base/route";
 import { Constant } from "../../../common/constant/Constant";
+import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import type { GuessYouLike } from "../model/GuessYouLike";
 import type { HomeEntry } from "../model/HomeEntry";
@@ -13,11 +15,8 @@ import { HomeFeed } from "../utils/HomeFeed";
 import { Styles } from "../utils/Styles";
 import { titleAlphaOf } from "../utils/titleAlpha";
 import { GuessYouLikeCard } from "../widget/GuessYouLikeCard";
-import { CataloguePages } from "./CataloguePages";
 
 const SelectCityPage = lazy(() => import("./SelectCityPage"));
-const HomeSearchPage = lazy(() => import("../../homeSearch/page/HomeSearchPage"));
-const LoginPage = lazy(() => import("../../my/page/LoginPage"));
 
 /** Rows of a "猜你想去" page; a shorter page is the last. */
 export const PAGE_SIZE = 10;
@@ -27,7 +26,7 @@ const isRow = (row: ListRow<GuessYouLike>): row is GuessYouLike => row !== null 
 /**
  * The "首页" tab: title bar, banner with the search box, categories, offers,
  * shortcuts and the paged "猜你想去". What it loads it keeps in the
- * `Constant` caches, so the next page of this tab shows it without asking.
+ * `HomeFeed` caches, so the next page of this tab shows it without asking.
  */
 export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   topHotInfo: HomeTopHotInfo | null = null;
@@ -57,14 +56,14 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
 
   /** Takes what the caches hold; answers which of the three loads are still to do. */
   private fromCaches(): { top: boolean; count: boolean; rows: boolean } {
-    const top = Constant.homeTopHotInfo;
-    const count = Constant.memberNumber;
-    const rows = Constant.youLikeList;
+    const top = HomeFeed.caches.homeTopHotInfo;
+    const count = HomeFeed.caches.memberNumber;
+    const rows = HomeFeed.caches.youLikeList;
     if (top) this.topHotInfo = top;
     if (count) this.memberCount = count;
     if (rows) {
       this.dataList = rows;
-      this.page = Constant.homePage;
+      this.page = HomeFeed.caches.homePage;
       this.loadState = LoadState.Idle;
     }
     return { top: !top, count: !count, rows: !rows };
@@ -126,8 +125,8 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   override gotData(rows: readonly ListRow<GuessYouLike>[], page: number): void {
     super.gotData(rows, page);
     if (rows.length < PAGE_SIZE) this.loadState = LoadState.NoMore;
-    Constant.youLikeList = this.dataList.filter(isRow);
-    Constant.homePage = this.page;
+    HomeFeed.caches.youLikeList = this.dataList.filter(isRow);
+    HomeFeed.caches.homePage = this.page;
   }
 
   override getItem(item: GuessYouLike): ReactNode {
@@ -144,28 +143,26 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   async openSelectCity(): Promise<void> {
     const chosen = await Navigator.push<boolean>(this.context, <SelectCityPage />);
     if (chosen !== true) return;
-    Constant.homeTopHotInfo = null;
-    Constant.memberNumber = null;
-    Constant.youLikeList = null;
-    Constant.homePage = 1;
+    HomeFeed.clear();
     if (!this.mounted) return;
     this.page = 1;
     void this.init();
   }
 
   openSearch(): void {
-    void Navigator.push(this.context, <HomeSearchPage />);
+    void Navigator.push(this.context, Pages.HomeSearchPage());
   }
 
   /** A "猜你想去" row opens the details of its kind; other kinds open nothing. */
   openWidget(sysType: string | null, id: string | null): void {
     const rowId = id ?? "";
-    const page: Record<string, () => ReactNode> = {
-      "1": () => CataloguePages.MerchantDetailsPage(rowId, ""),
-      "2": () => CataloguePages.HotleDetailsPage(rowId, ""),
-      "3": () => CataloguePages.TravelDetailsPage(rowId),
-      "4": () => CataloguePages.ScenicDetailsPage(rowId, ""),
-      "8": () => CataloguePages.CommodityListPgae(rowId, ""),
+    const row = { id: rowId, keyword: "" };
+    const page: Record<string, () => Route<undefined>> = {
+      "1": () => Pages.MerchantDetailsPage(row),
+      "2": () => Pages.HotleDetailsPage(row),
+      "3": () => Pages.TravelDetailsPage({ id: rowId }),
+      "4": () => Pages.ScenicDetailsPage(row),
+      "8": () => Pages.CommodityListPgae(row),
     };
     const open = sysType !== null && Object.hasOwn(page, sysType) ? page[sysType] : null;
     if (open) void Navigator.push(this.context, open());
@@ -174,24 +171,24 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   /** "社区生活" needs a user; after a login asked for here the user stays on the home page. */
   async openCommunityLife(): Promise<void> {
     if (Constant.userInfo) {
-      void Navigator.push(this.context, CataloguePages.CommunityListPage());
+      void Navigator.push(this.context, Pages.CommunityListPage());
       return;
     }
-    const loggedIn = await Navigator.push<boolean>(this.context, <LoginPage isPop />);
+    const loggedIn = await Navigator.push(this.context, Pages.LoginPage({ isPop: true }));
     if (loggedIn === true) this.setState(() => this.setModels2());
   }
 
   /** The code scanner of the title bar. */
   Scan(): void {}
 
-  private push(page: () => ReactNode): () => void {
+  private push(page: () => Route<undefined>): () => void {
     return () => void Navigator.push(this.context, page());
   }
 
   /** The category grid and the three offer tiles. */
   setModels(): void {
-    const P = CataloguePages;
-    const entry = (title: string, image: string, page: () => ReactNode): HomeEntry => ({
+    const P = Pages;
+    const entry = (title: string, image: string, page: () => Route<undefined>): HomeEntry => ({
       title,
       image: `images/${image}.svg`,
       color: "",
@@ -199,18 +196,18 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
     });
     this.gridItems = [
       entry("门票", "home_ticket", () => P.ScenicListPage()),
-      entry("酒店", "home_hotel", () => P.HotelListPage("", 0)),
-      entry("特产", "home_goods", () => P.HomeOrCartPage(0, true)),
-      entry("美食", "home_food", () => P.MerchantListPage(0, 0)),
-      entry("民宿", "home_homestay", () => P.HotelListPage("1", 0)),
-      entry("跟团", "home_team_travel", () => P.TravelProductListPage("")),
+      entry("酒店", "home_hotel", () => P.HotelListPage({ hotelType: "", isMinus: 0 })),
+      entry("特产", "home_goods", () => P.HomeOrCartPage({ tab: 0, flag: true })),
+      entry("美食", "home_food", () => P.MerchantListPage({ foodType: 0, isMinus: 0 })),
+      entry("民宿", "home_homestay", () => P.HotelListPage({ hotelType: "1", isMinus: 0 })),
+      entry("跟团", "home_team_travel", () => P.TravelProductListPage({ tourType: "" })),
       entry("车站", "home_rent_car", () => P.StationListPage()),
-      entry("商超", "home_food", () => P.MerchantListPage(1, 0)),
+      entry("商超", "home_food", () => P.MerchantListPage({ foodType: 1, isMinus: 0 })),
     ];
     this.specialOffers = [
-      entry("特价宾馆", "home_2_1", () => P.HotelListPage("", 1)),
-      entry("特价美食", "home_2_2", () => P.MerchantListPage(0, 1)),
-      entry("特价民宿", "home_2_3", () => P.HotelListPage("1", 1)),
+      entry("特价宾馆", "home_2_1", () => P.HotelListPage({ hotelType: "", isMinus: 1 })),
+      entry("特价美食", "home_2_2", () => P.MerchantListPage({ foodType: 0, isMinus: 1 })),
+      entry("特价民宿", "home_2_3", () => P.HotelListPage({ hotelType: "1", isMinus: 1 })),
     ];
   }
 
@@ -222,13 +219,13 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
         title: "商家入驻",
         image: "",
         color: first,
-        onTap: this.push(() => CataloguePages.ApplyEnter2Page()),
+        onTap: this.push(() => Pages.ApplyEnter2Page()),
       },
       {
         title: "国内游",
         image: "",
         color: second,
-        onTap: this.push(() => CataloguePages.TravelProductListPage("0")),
+        onTap: this.push(() => Pages.TravelProductListPage({ tourType: "0" })),
       },
       { title: "社区生活", image: "", color: third, onTap: () => void this.openCommunityLife() },
     ];

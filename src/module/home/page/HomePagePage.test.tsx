@@ -13,6 +13,7 @@ import { FakeAppInfo } from "../../../platform/app";
 import { MemoryKeyValueStore } from "../../../platform/kv";
 import { FakeLocation, type LocationFix } from "../../../platform/location";
 import { FakePermissions } from "../../../platform/permissions";
+import { HomeFeed } from "../utils/HomeFeed";
 import HomePagePage, { _HomePagePageState, PRESS_AGAIN_TO_EXIT } from "./HomePagePage";
 
 const FIX: LocationFix = {
@@ -98,19 +99,22 @@ afterEach(() => {
 describe("_HomePagePageState at start", () => {
   it("asks once for every permission, clears the home caches and takes the default city, storing nothing", async () => {
     const { kv, permissions } = device();
-    Constant.homePage = 4;
+    HomeFeed.caches.homePage = 4;
     // Whatever the content page left there.
-    Constant.youLikeList = [{}, {}] as never;
-    Constant.homeTopHotInfo = {} as never;
-    Constant.memberNumber = {} as never;
+    HomeFeed.caches.youLikeList = [{}, {}] as never;
+    HomeFeed.caches.homeTopHotInfo = {} as never;
+    HomeFeed.caches.memberNumber = {} as never;
     mountShell();
     await settle();
     expect(permissions.requests).toEqual([
       ["contacts", "camera", "microphone", "speech", "location", "storage", "notification"],
     ]);
-    expect([Constant.homePage, Constant.youLikeList, Constant.homeTopHotInfo, Constant.memberNumber]).toEqual(
-      [1, null, null, null],
-    );
+    expect([
+      HomeFeed.caches.homePage,
+      HomeFeed.caches.youLikeList,
+      HomeFeed.caches.homeTopHotInfo,
+      HomeFeed.caches.memberNumber,
+    ]).toEqual([1, null, null, null]);
     expect(Constant.cityBean?.toJson()).toEqual({
       ownerID: null,
       sm_af_AreaID: 272,

@@ -15,6 +15,7 @@ import { WebSocketManager } from "../../../common/utils/WebSocketManager";
 import { platform } from "../../../platform";
 import type { LocationFix } from "../../../platform/location";
 import { APP_PERMISSIONS } from "../../../platform/permissions";
+import { HomeFeed } from "../utils/HomeFeed";
 import { HOME_TABS, type HomeTab } from "./homeTabs";
 
 export const PRESS_AGAIN_TO_EXIT = "再按一次退出";
@@ -55,10 +56,7 @@ export class _HomePagePageState extends State<object> implements BackFuture {
     void this.requestPermission();
     void SpStorage.getString(Constant.KEY_CITY, this);
     // Each new shell loads the home content afresh.
-    Constant.homeTopHotInfo = null;
-    Constant.memberNumber = null;
-    Constant.youLikeList = null;
-    Constant.homePage = 1;
+    HomeFeed.clear();
     void this.onLocation();
   }
 

@@ -10,8 +10,8 @@ export interface HomeTab {
 
 function placeholder(title: string): LazyExoticComponent<ComponentType> {
   return lazy(async () => {
-    const { TabPlaceholderPage } = await import("./TabPlaceholderPage");
-    return { default: () => <TabPlaceholderPage title={title} /> };
+    const { PlaceholderPage } = await import("../../../common/module/PlaceholderPage");
+    return { default: () => <PlaceholderPage title={title} /> };
   });
 }
 

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { renderApp } from "../../../common/widget/testing";
-import { CataloguePages } from "../../home/page/CataloguePages";
 import { watch, withHomeEmulator } from "../../home/testing";
 import HomeSearchPage from "./HomeSearchPage";
 
@@ -45,9 +45,9 @@ describe("HomeSearchPage", () => {
     const goods = within(panel("特产")).getAllByTestId("search-row")[0];
     expect(goods.textContent).toMatch(/￥\d+\.\d{1,2}$/);
 
-    const details = vi.spyOn(CataloguePages, "CommodityDetailsPage");
+    const details = vi.spyOn(Pages, "CommodityDetailsPage");
     await app.user.click(goods);
-    expect(details).toHaveBeenCalledWith(expect.stringMatching(/^\d+$/));
+    expect(details).toHaveBeenCalledWith({ id: expect.stringMatching(/^\d+$/) });
     // Closing the box again with the same keyword reloads nothing.
     const before = seen.posts().length;
     app.run(() => box.focus());

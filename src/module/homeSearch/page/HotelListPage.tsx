@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
+import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
-import { CataloguePages } from "../../home/page/CataloguePages";
 import type { DataArray } from "../../hotel/model/DataArray";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
@@ -37,7 +37,7 @@ export class _HotelListPageState extends SearchListState<DataArray> {
   }
 
   open(row: DataArray): void {
-    void Navigator.push(this.context, CataloguePages.HotleDetailsPage(row.ht_ht_hotelID ?? "", ""));
+    void Navigator.push(this.context, Pages.HotleDetailsPage({ id: row.ht_ht_hotelID ?? "", keyword: "" }));
   }
 }
 

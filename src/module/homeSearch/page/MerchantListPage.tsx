@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
+import { Pages } from "../../../common/module/Pages";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
 import type { ShopList } from "../../food/model/ShopList";
-import { CataloguePages } from "../../home/page/CataloguePages";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { PlaceLines } from "../widget/PlaceLines";
@@ -32,7 +32,7 @@ export class _MerchantListPageState extends SearchListState<ShopList> {
   }
 
   open(row: ShopList): void {
-    void Navigator.push(this.context, CataloguePages.MerchantDetailsPage(row.fd_sf_ID ?? "", ""));
+    void Navigator.push(this.context, Pages.MerchantDetailsPage({ id: row.fd_sf_ID ?? "", keyword: "" }));
   }
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
+import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
-import { CataloguePages } from "../../home/page/CataloguePages";
 import type { ScenicInfo } from "../../scenic/model/ScenicInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
@@ -33,7 +33,10 @@ export class _ScenicListPageState extends SearchListState<ScenicInfo> {
   }
 
   open(row: ScenicInfo): void {
-    void Navigator.push(this.context, CataloguePages.ScenicDetailsPage(row.tm_ts_ID ?? "", this.keyword));
+    void Navigator.push(
+      this.context,
+      Pages.ScenicDetailsPage({ id: row.tm_ts_ID ?? "", keyword: this.keyword }),
+    );
   }
 }
 

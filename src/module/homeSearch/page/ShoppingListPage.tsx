@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
+import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { fenToYuan } from "../../../common/utils/money";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
-import { CataloguePages } from "../../home/page/CataloguePages";
 import type { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
@@ -27,7 +27,7 @@ export class _ShoppingListPageState extends SearchListState<ShoppingListInfo> {
   }
 
   open(row: ShoppingListInfo): void {
-    void Navigator.push(this.context, CataloguePages.CommodityDetailsPage(row.id ?? ""));
+    void Navigator.push(this.context, Pages.CommodityDetailsPage({ id: row.id ?? "" }));
   }
 }
 

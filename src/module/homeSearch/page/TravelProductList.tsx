@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
+import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
-import { CataloguePages } from "../../home/page/CataloguePages";
 import type { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
@@ -27,7 +27,11 @@ export class _TravelProductListState extends SearchListState<TravelProductListIn
   }
 
   open(row: TravelProductListInfo): void {
-    const page = CataloguePages.TravelProductDetailsPage(row.ta_tg_ID ?? "", row.ta_tg_TradeID ?? "", "");
+    const page = Pages.TravelProductDetailsPage({
+      productId: row.ta_tg_ID ?? "",
+      agencyId: row.ta_tg_TradeID ?? "",
+      keyword: "",
+    });
     void Navigator.push(this.context, page);
   }
 }

@@ -1,4 +1,3 @@
-import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import wechat from "../../../../emulator/data/wechat.json";
 import { HOSTS } from "../../../../emulator/hosts";
@@ -8,7 +7,6 @@ import { MyDialog } from "../../../common/utils/MyDialog";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { installPlatform } from "../../../platform";
 import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
-import HomePagePage from "../../home/page/HomePagePage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
 import { CHEN, installStores, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _LoginPageState } from "./LoginPage";
@@ -44,8 +42,7 @@ describe("password login", () => {
     type(CHEN.phone, CHEN.password);
     await state.Login();
     expect(navigator.routes).toHaveLength(1);
-    const only = navigator.routes[0].content;
-    expect(isValidElement(only) && only.type).toBe(HomePagePage);
+    expect(navigator.routes[0].name).toBe("HomePagePage");
   });
 
   it("stores nothing and stays after a refusal", async () => {

@@ -5,11 +5,11 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
 import type { UserInfo } from "../../../common/model/UserInfo";
+import { Pages } from "../../../common/module/Pages";
 import { BottonClipper } from "../../../common/utils/BottonClipper";
 import { dp, sp } from "../../../common/utils/screen";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { platform } from "../../../platform";
-import HomePagePage from "../../home/page/HomePagePage";
 import { FieldController } from "../model/FieldController";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
@@ -94,7 +94,7 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   openHome(): void {
     if (!this.mounted) return;
     if (this.widget.isPop) this.close(true);
-    else Navigator.pushAndRemoveUntil(this.context, <HomePagePage />, RoutePredicates.none);
+    else Navigator.pushAndRemoveUntil(this.context, Pages.HomePagePage(), RoutePredicates.none);
   }
 
   toggleMode = (): void => {

@@ -1,4 +1,4 @@
-import { isChinaPhoneLegal } from "../../food/utils/isChinaPhoneLegal";
+import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { FieldController } from "../model/FieldController";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";

@@ -1,0 +1,43 @@
+import { lazyPage, pageDirectory, placeholder } from "./page";
+
+type Details = { id: string; keyword: string };
+
+/**
+ * The pages that one module opens from another, each with its argument (the
+ * page's props) and what it pops with. A page that does not exist yet is a
+ * titled placeholder; the page that comes replaces its line.
+ */
+export const Pages = pageDirectory({
+  HomePagePage: lazyPage(() => import("../../module/home/page/HomePagePage")),
+  HomeSearchPage: lazyPage(() => import("../../module/homeSearch/page/HomeSearchPage")),
+  /** Pops true after a login; `isPop` false replaces every route with the home shell instead. */
+  LoginPage: lazyPage(() => import("../../module/my/page/LoginPage")).pops<boolean>(),
+  WebViewTextPage: lazyPage(() => import("../../module/food/page/WebViewTextPage")),
+
+  ScenicListPage: placeholder("门票"),
+  /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */
+  HotelListPage: placeholder<{ hotelType: string; isMinus: number }>(
+    ({ hotelType, isMinus }) =>
+      `${isMinus === 1 ? "特价" : ""}${hotelType === "1" ? "民宿" : isMinus === 1 ? "宾馆" : "酒店"}`,
+  ),
+  /** `tab` 0 the store list, 1 the cart. */
+  HomeOrCartPage: placeholder<{ tab: number; flag: boolean }>("特产"),
+  /** `foodType` 0 restaurants or 1 supermarkets; `isMinus` 1 for the discounted list. */
+  MerchantListPage: placeholder<{ foodType: number; isMinus: number }>(({ foodType, isMinus }) =>
+    foodType === 1 ? "商超" : isMinus === 1 ? "特价美食" : "美食",
+  ),
+  TravelProductListPage: placeholder<{ tourType: string }>(({ tourType }) =>
+    tourType === "0" ? "国内游" : "跟团",
+  ),
+  StationListPage: placeholder("车站"),
+  ApplyEnter2Page: placeholder("商家入驻"),
+  CommunityListPage: placeholder("社区生活"),
+
+  MerchantDetailsPage: placeholder<Details>("商家详情"),
+  HotleDetailsPage: placeholder<Details>("酒店详情"),
+  TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
+  ScenicDetailsPage: placeholder<Details>("景区详情"),
+  CommodityListPgae: placeholder<Details>("店铺"),
+  CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
+  TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
+});

@@ -1,0 +1,56 @@
+import { type ComponentType, lazy, type ReactNode } from "react";
+import { Route } from "../base/route";
+
+/**
+ * How a directory entry builds its page from its argument. `R` is what the
+ * page pops with; it exists only for the type checker.
+ */
+export interface PageSpec<A, R> {
+  readonly build: (args: A) => ReactNode;
+  /** Declares what the page pops with: `lazyPage(...).pops<boolean>()`. */
+  pops<T>(): PageSpec<A, T>;
+  readonly popsWith?: R;
+}
+
+/** A page that takes nothing, or only optional props, may be opened without an argument. */
+type ArgsOf<A> = object extends A ? [args?: A] : [args: A];
+
+/** Opens the page as a route named after its entry; pushing that route answers what the page pops with. */
+export type PageEntry<A, R> = (...args: ArgsOf<A>) => Route<R>;
+
+type Entries<S> = {
+  [K in keyof S]: S[K] extends { build: (args: infer A) => ReactNode; popsWith?: infer R }
+    ? PageEntry<A, R>
+    : never;
+};
+
+function spec<A, R>(build: (args: A) => ReactNode): PageSpec<A, R> {
+  return { build, pops: <T,>() => spec<A, T>(build) };
+}
+
+/** A page whose code loads when it is first opened; its argument is the page's props. */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): PageSpec<P, undefined> {
+  const Page = lazy(load) as ComponentType<P>;
+  return spec((args: P) => <Page {...args} />);
+}
+
+const Placeholder = lazy(() => import("./PlaceholderPage"));
+
+/** A page that does not exist yet: a titled page with a back arrow that pops nothing. */
+export function placeholder<A extends object = object>(
+  title: string | ((args: A) => string),
+): PageSpec<A, undefined> {
+  return spec((args: A) => <Placeholder title={typeof title === "string" ? title : title(args)} isBack />);
+}
+
+/** Turns a table of page specs into entries that build named routes. */
+export function pageDirectory<S extends Record<string, unknown>>(specs: S): Entries<S> {
+  const entries: Record<string, (args?: object) => Route<unknown>> = {};
+  for (const [name, page] of Object.entries(specs)) {
+    const { build } = page as PageSpec<object, unknown>;
+    entries[name] = (args = {}) => new Route(build(args), { name, arguments: args });
+  }
+  return entries as Entries<S>;
+}
