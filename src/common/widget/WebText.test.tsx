@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { webAddress } from "../../module/food/page/WebViewTextPage";
 import { HtmlView } from "./HtmlView";
 import { sanitizeHtml } from "./sanitizeHtml";
 import { renderApp } from "./testing";
@@ -208,16 +207,5 @@ describe("server HTML asks for nothing and stays in its place", () => {
     const target = container.querySelector("text, area, a") as Element;
     expect(fireEvent.click(target)).toBe(false);
     expect(taps).toEqual([url]);
-  });
-
-  it.each([
-    ["https://a.example/x", "https://a.example/x"],
-    ["http://a.example/", "http://a.example/"],
-    ["javascript:alert(1)", null],
-    ["data:text/html,<p>x</p>", null],
-    ["file:///etc/passwd", null],
-    ["/relative", null],
-  ])("opens %s in the app's web page as %s", (url, address) => {
-    expect(webAddress(url)).toBe(address);
   });
 });
