@@ -1,43 +1,87 @@
-import { memo, Suspense, useSyncExternalStore } from "react";
+import { memo, Suspense, useEffect, useRef, useSyncExternalStore } from "react";
 import { RouteContext } from "./context";
 import type { NavigatorState } from "./navigator";
 import type { OverlayState } from "./overlay";
+import { RouteBoundary } from "./RouteBoundary";
 import type { Route } from "./route";
 
 /**
  * Draws the route stack: the topmost page and the dialogs and sheets above it.
- * Pages below stay mounted but hidden, so they keep their state.
+ * Pages below stay mounted but hidden, so they keep their state. Every route
+ * but the top one is inert: under a dialog the page takes no key and no tap.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  let topPage = routes.length - 1;
+  const top = routes.length - 1;
+  let topPage = top;
   while (topPage > 0 && routes[topPage].kind !== "page") topPage--;
   return (
     <>
       {routes.map((route, i) => (
-        <RouteView key={route.key} route={route} hidden={i < topPage} navigator={navigator} />
+        <RouteView
+          key={route.key}
+          route={route}
+          hidden={i < topPage}
+          covered={i < top}
+          navigator={navigator}
+        />
       ))}
     </>
   );
 }
 
+/** What a dialog focuses when it opens: the dialog itself, so a held key presses none of its buttons. */
+function focusDialog(routeElement: HTMLElement): void {
+  const target =
+    routeElement.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? routeElement;
+  if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 const RouteView = memo(function RouteView({
   route,
   hidden,
+  covered,
   navigator,
 }: {
   route: Route;
   hidden: boolean;
+  covered: boolean;
   navigator: NavigatorState;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The last element focused in this route: focus comes back to it when the routes above it close.
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  // After the commit, so the route is no longer inert when focus comes back.
+  useEffect(() => {
+    const element = ref.current;
+    if (covered || !element || element.contains(document.activeElement)) return;
+    const back = lastFocused.current;
+    if (back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
+    else if (route.kind !== "page") focusDialog(element);
+  }, [covered, route.kind]);
+
   const content = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.content}</Suspense>
+      <RouteBoundary>
+        <Suspense fallback={null}>{route.content}</Suspense>
+      </RouteBoundary>
     </RouteContext.Provider>
   );
+  const onFocus = (e: { target: EventTarget }) => {
+    if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+  };
   if (route.kind === "page") {
     return (
-      <div className="route route-page" hidden={hidden} inert={hidden} data-route={route.name}>
+      <div
+        ref={ref}
+        className="route route-page"
+        hidden={hidden}
+        inert={covered}
+        data-route={route.name}
+        onFocus={onFocus}
+      >
         {content}
       </div>
     );
@@ -47,10 +91,12 @@ const RouteView = memo(function RouteView({
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
+      ref={ref}
       className={`route route-${route.kind}`}
       hidden={hidden}
-      inert={hidden}
+      inert={covered}
       style={{ background: route.barrierColor }}
+      onFocus={onFocus}
       onClick={(e) => {
         if (e.target === e.currentTarget && route.barrierDismissible) navigator.removeRoute(route);
       }}

@@ -1,6 +1,7 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
 import { type ListRow, ListState, LoadState } from "../../../common/base/ListState";
+import { lazyPage } from "../../../common/base/pageLoad";
 import { Constant } from "../../../common/constant/Constant";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import type { GuessYouLike } from "../model/GuessYouLike";
@@ -15,9 +16,9 @@ import { titleAlphaOf } from "../utils/titleAlpha";
 import { GuessYouLikeCard } from "../widget/GuessYouLikeCard";
 import { CataloguePages } from "./CataloguePages";
 
-const SelectCityPage = lazy(() => import("./SelectCityPage"));
-const HomeSearchPage = lazy(() => import("../../homeSearch/page/HomeSearchPage"));
-const LoginPage = lazy(() => import("../../my/page/LoginPage"));
+const SelectCityPage = lazyPage(() => import("./SelectCityPage"));
+const HomeSearchPage = lazyPage(() => import("../../homeSearch/page/HomeSearchPage"));
+const LoginPage = lazyPage(() => import("../../my/page/LoginPage"));
 
 /** Rows of a "猜你想去" page; a shorter page is the last. */
 export const PAGE_SIZE = 10;

@@ -1,0 +1,60 @@
+import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import { platform } from "../../platform";
+
+/** A page's code could not be loaded (offline, or its file is gone since a new build). */
+export class PageLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = "PageLoadError";
+  }
+}
+
+/** The served build the app last reloaded itself for, kept for the tab's life. */
+const RELOADED_FOR = "reloadedForBuild";
+
+let checking: Promise<boolean> | null = null;
+
+/**
+ * After a failed page load: when the server now hands out another build than
+ * the one running, the files this build asks for may be gone, so the app loads
+ * that build, once per served build. Offline, or with the same build served,
+ * nothing happens: a reload could not help and would lose the route stack.
+ */
+export function reloadIfStale(): Promise<boolean> {
+  checking ??= (async () => {
+    const { app, session } = platform;
+    const served = await app.servedBuild();
+    if (!served || served === app.runningBuild()) return false;
+    if ((await session.getString(RELOADED_FOR)) === served) return false;
+    await session.setString(RELOADED_FOR, served);
+    app.reload();
+    return true;
+  })().finally(() => {
+    checking = null;
+  });
+  return checking;
+}
+
+/**
+ * `React.lazy` that can be tried again: `lazy` keeps a failed import for good,
+ * so after a failure the next render starts a fresh import. A failure rejects
+ * with a `PageLoadError` and looks for a newer build (`reloadIfStale`).
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  let current: LazyExoticComponent<ComponentType<P>>;
+  const fresh = () => {
+    current = lazy(() =>
+      load().catch((cause: unknown) => {
+        fresh();
+        void reloadIfStale().catch(() => false);
+        throw new PageLoadError(cause);
+      }),
+    );
+  };
+  fresh();
+  return function LazyPage(props: P) {
+    return createElement(current, props);
+  };
+}
