@@ -53,6 +53,15 @@ const RouteView = memo(function RouteView({
   // The last element focused in this route: focus comes back to it when the routes above it close.
   const lastFocused = useRef<HTMLElement | null>(null);
 
+  useEffect(() => {
+    const element = ref.current;
+    const onFocus = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+    };
+    element?.addEventListener("focusin", onFocus);
+    return () => element?.removeEventListener("focusin", onFocus);
+  }, []);
+
   // After the commit, so the route is no longer inert when focus comes back.
   useEffect(() => {
     const element = ref.current;
@@ -69,19 +78,9 @@ const RouteView = memo(function RouteView({
       </RouteBoundary>
     </RouteContext.Provider>
   );
-  const onFocus = (e: { target: EventTarget }) => {
-    if (e.target instanceof HTMLElement) lastFocused.current = e.target;
-  };
   if (route.kind === "page") {
     return (
-      <div
-        ref={ref}
-        className="route route-page"
-        hidden={hidden}
-        inert={covered}
-        data-route={route.name}
-        onFocus={onFocus}
-      >
+      <div ref={ref} className="route route-page" hidden={hidden} inert={covered} data-route={route.name}>
         {content}
       </div>
     );
@@ -96,7 +95,6 @@ const RouteView = memo(function RouteView({
       hidden={hidden}
       inert={covered}
       style={{ background: route.barrierColor }}
-      onFocus={onFocus}
       onClick={(e) => {
         if (e.target === e.currentTarget && route.barrierDismissible) navigator.removeRoute(route);
       }}

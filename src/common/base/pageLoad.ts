@@ -54,6 +54,8 @@ export function lazyPage<P extends object>(
     );
   };
   fresh();
+  // Made once per page where the page is declared, as `lazy` is.
+  // biome-ignore lint/correctness/noComponentHookFactories: see above
   return function LazyPage(props: P) {
     return createElement(current, props);
   };
