@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { PageLoadError } from "./pageLoad";
+import { PageLoadError, retryFailedPageLoads } from "./pageLoad";
 
 export const LOAD_FAILED = "页面加载失败";
 export const RELOAD = "重新加载";
@@ -22,7 +22,10 @@ export class RouteBoundary extends Component<{ children: ReactNode }, RouteBound
     return { failure: { error } };
   }
 
-  private retry = () => this.setState({ failure: null });
+  private retry = () => {
+    retryFailedPageLoads();
+    this.setState({ failure: null });
+  };
 
   override render() {
     const { failure } = this.state;

@@ -35,19 +35,31 @@ export function reloadIfStale(): Promise<boolean> {
   return checking;
 }
 
+/** Counts the retries asked for: a failed import is kept until the next one. */
+let retries = 0;
+
+/** Lets every page whose code failed to load try again when it next draws. */
+export function retryFailedPageLoads(): void {
+  retries++;
+}
+
 /**
  * `React.lazy` that can be tried again: `lazy` keeps a failed import for good,
- * so after a failure the next render starts a fresh import. A failure rejects
- * with a `PageLoadError` and looks for a newer build (`reloadIfStale`).
+ * so after `retryFailedPageLoads` the next render starts a fresh import. Until
+ * then the failure stands (React draws a failed page again before it gives up
+ * on it, and must see the same failure). A failure rejects with a
+ * `PageLoadError` and looks for a newer build (`reloadIfStale`).
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
   let current: LazyExoticComponent<ComponentType<P>>;
+  let failedBefore: number | null = null;
   const fresh = () => {
+    failedBefore = null;
     current = lazy(() =>
       load().catch((cause: unknown) => {
-        fresh();
+        failedBefore = retries;
         void reloadIfStale().catch(() => false);
         throw new PageLoadError(cause);
       }),
@@ -57,6 +69,7 @@ export function lazyPage<P extends object>(
   // Made once per page where the page is declared, as `lazy` is.
   // biome-ignore lint/correctness/noComponentHookFactories: see above
   return function LazyPage(props: P) {
+    if (failedBefore !== null && failedBefore !== retries) fresh();
     return createElement(current, props);
   };
 }
