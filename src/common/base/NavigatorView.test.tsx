@@ -85,4 +85,14 @@ describe("a dialog over a page", () => {
     expect(document.activeElement).toBe(confirm);
     expect(dialog.closest("[inert]")).toBeNull();
   });
+
+  it("moves no focus back into a page when a page above it is popped", async () => {
+    const app = renderApp();
+    app.run(() => void app.navigator.push(<LoginForm open={() => {}} logins={[]} />));
+    screen.getByRole("textbox", { name: "密码" }).focus();
+    app.run(() => void app.navigator.push(<p>next page</p>));
+    (document.activeElement as HTMLElement | null)?.blur();
+    await app.pressBack();
+    expect(document.activeElement).toBe(document.body);
+  });
 });

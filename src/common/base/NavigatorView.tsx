@@ -62,14 +62,20 @@ const RouteView = memo(function RouteView({
     return () => element?.removeEventListener("focusin", onFocus);
   }, []);
 
+  // A page that a page covered meanwhile is shown afresh, as it always was; focus returns only from dialogs.
+  const hiddenMeanwhile = useRef(false);
   // After the commit, so the route is no longer inert when focus comes back.
   useEffect(() => {
+    if (hidden) hiddenMeanwhile.current = true;
     const element = ref.current;
-    if (covered || !element || element.contains(document.activeElement)) return;
+    if (covered || !element) return;
+    const restore = route.kind !== "page" || !hiddenMeanwhile.current;
+    hiddenMeanwhile.current = false;
+    if (element.contains(document.activeElement)) return;
     const back = lastFocused.current;
-    if (back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
+    if (restore && back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
     else if (route.kind !== "page") focusDialog(element);
-  }, [covered, route.kind]);
+  }, [covered, hidden, route.kind]);
 
   const content = (
     <RouteContext.Provider value={route}>
