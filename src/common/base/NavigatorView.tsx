@@ -1,9 +1,10 @@
-import { memo, Suspense, useEffect, useRef, useSyncExternalStore } from "react";
+import { memo, Suspense, useSyncExternalStore } from "react";
 import { RouteContext } from "./context";
 import type { NavigatorState } from "./navigator";
 import type { OverlayState } from "./overlay";
 import { RouteBoundary } from "./RouteBoundary";
 import type { Route } from "./route";
+import { useRouteFocus } from "./routeFocus";
 
 /**
  * Draws the route stack: the topmost page and the dialogs and sheets above it.
@@ -30,14 +31,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
-/** What a dialog focuses when it opens: the dialog itself, so a held key presses none of its buttons. */
-function focusDialog(routeElement: HTMLElement): void {
-  const target =
-    routeElement.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? routeElement;
-  if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
-}
-
 const RouteView = memo(function RouteView({
   route,
   hidden,
@@ -49,33 +42,7 @@ const RouteView = memo(function RouteView({
   covered: boolean;
   navigator: NavigatorState;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  // The last element focused in this route: focus comes back to it when the routes above it close.
-  const lastFocused = useRef<HTMLElement | null>(null);
-
-  useEffect(() => {
-    const element = ref.current;
-    const onFocus = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
-    };
-    element?.addEventListener("focusin", onFocus);
-    return () => element?.removeEventListener("focusin", onFocus);
-  }, []);
-
-  // A page that a page covered meanwhile is shown afresh, as it always was; focus returns only from dialogs.
-  const hiddenMeanwhile = useRef(false);
-  // After the commit, so the route is no longer inert when focus comes back.
-  useEffect(() => {
-    if (hidden) hiddenMeanwhile.current = true;
-    const element = ref.current;
-    if (covered || !element) return;
-    const restore = route.kind !== "page" || !hiddenMeanwhile.current;
-    hiddenMeanwhile.current = false;
-    if (element.contains(document.activeElement)) return;
-    const back = lastFocused.current;
-    if (restore && back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
-    else if (route.kind !== "page") focusDialog(element);
-  }, [covered, hidden, route.kind]);
+  const ref = useRouteFocus(route.kind, covered, hidden);
 
   const content = (
     <RouteContext.Provider value={route}>
