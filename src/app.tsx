@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import { AppHost } from "./common/base/AppHost";
 import type { AppScope } from "./common/base/context";
 import type { RouteTable } from "./common/base/navigator";
+import { lazyComponent } from "./common/base/pageLoad";
 
-const MyHomePage = lazy(() => import("./MyHomePage"));
-const WelconePage = lazy(() => import("./welcome/WelconePage"));
+const MyHomePage = lazyComponent(() => import("./MyHomePage"));
+const WelconePage = lazyComponent(() => import("./welcome/WelconePage"));
 
 export const APP_TITLE = "Kovira";
 export const INITIAL_ROUTE = "/Welcone";

@@ -9,6 +9,7 @@ import { writeWithLoading } from "../../src/common/utils/loading";
 import { MyDialog } from "../../src/common/utils/MyDialog";
 import { Toast } from "../../src/common/utils/Toast";
 import { TitleLayout } from "../../src/common/widget/TitleLayout";
+import { HomeTitleBar } from "../../src/module/home/widget/HomeTitleBar";
 import "../../src/styles.css";
 
 /** Server HTML that tries every way to run a script; each marks the page if it runs. */
@@ -27,6 +28,45 @@ const OVERLAY = [
   '<div style="position: absolute; top: 0; left: 0; width: 100vw; height: 100vh; background: #0f0"></div>',
   '<svg width="120" height="30"><a href="https://example.com/svg"><text x="0" y="20">图中链接</text></a></svg>',
 ].join("");
+
+/**
+ * A page under a modal: the home's title bar (drawn with a z-index of its own)
+ * over a login form whose submit holds the loading dialog for a while.
+ */
+function ModalPage() {
+  const context = useBuildContext();
+  const [cityTaps, setCityTaps] = useState(0);
+  const [logins, setLogins] = useState(0);
+  const [password, setPassword] = useState("");
+  return (
+    <div style={{ position: "relative", flex: 1 }}>
+      <HomeTitleBar
+        cityName="泸州市"
+        memberCount={0}
+        alpha={255}
+        onCity={() => setCityTaps((n) => n + 1)}
+        onScan={() => {}}
+      />
+      <form
+        style={{ marginTop: 80, display: "flex", flexDirection: "column", gap: 8, padding: 8 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          setLogins((n) => n + 1);
+          void writeWithLoading(
+            context,
+            () => new Promise((r) => setTimeout(() => r("ok"), 1500)),
+            "正在登陆...",
+          );
+        }}
+      >
+        <input aria-label="密码" value={password} onChange={(e) => setPassword(e.target.value)} />
+        <button type="submit">登陆</button>
+        <p data-testid="city-taps">{cityTaps}</p>
+        <p data-testid="logins">{logins}</p>
+      </form>
+    </div>
+  );
+}
 
 function HarnessPage() {
   const context = useBuildContext();
@@ -53,6 +93,7 @@ function HarnessPage() {
         ),
     ],
     ["toast", () => void Toast.toast(context, "手机号不能为空")],
+    ["modal page", () => void context.navigator.push(<ModalPage />)],
   ];
   return (
     <>

@@ -7,6 +7,21 @@ export interface AppInfo {
    */
   installPackage(url: string): Promise<boolean>;
   exit(): void;
+  /** Loads the app afresh from its server. */
+  reload(): void;
+  /** Names the build this page runs (its entry scripts); "" when it cannot tell. */
+  runningBuild(): string;
+  /** Names the build the server hands out now, as `runningBuild` does; null when the server cannot be asked. */
+  servedBuild(): Promise<string | null>;
+}
+
+const ENTRY_SCRIPTS = 'script[type="module"][src]';
+
+/** The module scripts a page document starts from, resolved against its address. */
+function entryScripts(doc: Document, base: string): string {
+  return [...doc.querySelectorAll(ENTRY_SCRIPTS)]
+    .map((s) => new URL(s.getAttribute("src") ?? "", base).href)
+    .join(" ");
 }
 
 declare const __APP_VERSION__: string;
@@ -37,12 +52,37 @@ export class BrowserAppInfo implements AppInfo {
     window.close();
     window.history.back();
   }
+
+  reload(): void {
+    window.location.reload();
+  }
+
+  runningBuild(): string {
+    return entryScripts(document, document.baseURI);
+  }
+
+  /** The page's own document as the server has it now, past every cache. */
+  async servedBuild(): Promise<string | null> {
+    const url = window.location.href.split("#")[0];
+    try {
+      const reply = await fetch(url, { cache: "no-store" });
+      if (!reply.ok || !(reply.headers.get("content-type") ?? "").includes("html")) return null;
+      const doc = new DOMParser().parseFromString(await reply.text(), "text/html");
+      return entryScripts(doc, reply.url || url) || null;
+    } catch {
+      return null;
+    }
+  }
 }
 
 export class FakeAppInfo implements AppInfo {
   exits = 0;
   readonly installed: string[] = [];
   installAnswer = true;
+  reloads = 0;
+  running = "build-1";
+  /** What the server names now; null: it cannot be asked. */
+  served: string | null = "build-1";
 
   constructor(public currentVersion = "1.0.0") {}
 
@@ -57,5 +97,17 @@ export class FakeAppInfo implements AppInfo {
 
   exit(): void {
     this.exits++;
+  }
+
+  reload(): void {
+    this.reloads++;
+  }
+
+  runningBuild(): string {
+    return this.running;
+  }
+
+  async servedBuild(): Promise<string | null> {
+    return this.served;
   }
 }

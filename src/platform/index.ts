@@ -15,6 +15,8 @@ import { SimulatedWeChat, type WeChatSdk } from "./wechat";
 /** Every device and SDK facility the app uses. Pages reach the device only through here. */
 export interface Platform {
   kv: KeyValueStore;
+  /** Values that last as long as the app's tab: cleared when it closes, kept across reloads. */
+  session: KeyValueStore;
   credentials: CredentialStore;
   launcher: UrlLauncher;
   app: AppInfo;
@@ -33,6 +35,7 @@ type Factories = { [K in keyof Platform]: () => Platform[K] };
 
 const browser: Factories = {
   kv: () => new LocalStorageKeyValueStore(),
+  session: () => new LocalStorageKeyValueStore(globalThis.sessionStorage),
   credentials: () => new WebCryptoCredentialStore(),
   launcher: () => new BrowserUrlLauncher(),
   app: () => new BrowserAppInfo(),

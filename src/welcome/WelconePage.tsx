@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import type { BackFuture } from "../common/base/backFuture";
 import { type BuildContext, Navigator } from "../common/base/context";
+import { lazyComponent } from "../common/base/pageLoad";
 import { RoutePredicates } from "../common/base/route";
 import { State } from "../common/base/state";
 import { useWidgetState } from "../common/base/useWidgetState";
@@ -12,7 +12,7 @@ import { LogUtils } from "../common/utils/LogUtils";
 import { dp, sp } from "../common/utils/screen";
 import { platform } from "../platform";
 
-const HomePagePage = lazy(() => import("../module/home/page/HomePagePage"));
+const HomePagePage = lazyComponent(() => import("../module/home/page/HomePagePage"));
 
 // What the splash page starts is loaded after its picture, so that the picture shows first.
 const loadAccount = () => import("../module/my/utils/GoHttp").then((m) => m.GoHttp);

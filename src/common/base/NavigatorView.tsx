@@ -2,20 +2,30 @@ import { memo, Suspense, useSyncExternalStore } from "react";
 import { RouteContext } from "./context";
 import type { NavigatorState } from "./navigator";
 import type { OverlayState } from "./overlay";
+import { RouteBoundary } from "./RouteBoundary";
 import type { Route } from "./route";
+import { useRouteFocus } from "./routeFocus";
 
 /**
  * Draws the route stack: the topmost page and the dialogs and sheets above it.
- * Pages below stay mounted but hidden, so they keep their state.
+ * Pages below stay mounted but hidden, so they keep their state. Every route
+ * but the top one is inert: under a dialog the page takes no key and no tap.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  let topPage = routes.length - 1;
+  const top = routes.length - 1;
+  let topPage = top;
   while (topPage > 0 && routes[topPage].kind !== "page") topPage--;
   return (
     <>
       {routes.map((route, i) => (
-        <RouteView key={route.key} route={route} hidden={i < topPage} navigator={navigator} />
+        <RouteView
+          key={route.key}
+          route={route}
+          hidden={i < topPage}
+          covered={i < top}
+          navigator={navigator}
+        />
       ))}
     </>
   );
@@ -24,20 +34,26 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 const RouteView = memo(function RouteView({
   route,
   hidden,
+  covered,
   navigator,
 }: {
   route: Route;
   hidden: boolean;
+  covered: boolean;
   navigator: NavigatorState;
 }) {
+  const ref = useRouteFocus(route.kind, covered, hidden);
+
   const content = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.content}</Suspense>
+      <RouteBoundary>
+        <Suspense fallback={null}>{route.content}</Suspense>
+      </RouteBoundary>
     </RouteContext.Provider>
   );
   if (route.kind === "page") {
     return (
-      <div className="route route-page" hidden={hidden} inert={hidden} data-route={route.name}>
+      <div ref={ref} className="route route-page" hidden={hidden} inert={covered} data-route={route.name}>
         {content}
       </div>
     );
@@ -47,9 +63,10 @@ const RouteView = memo(function RouteView({
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
+      ref={ref}
       className={`route route-${route.kind}`}
       hidden={hidden}
-      inert={hidden}
+      inert={covered}
       style={{ background: route.barrierColor }}
       onClick={(e) => {
         if (e.target === e.currentTarget && route.barrierDismissible) navigator.removeRoute(route);

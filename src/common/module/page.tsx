@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { lazyComponent } from "../base/pageLoad";
 import { Route } from "../base/route";
 
 /**
@@ -32,11 +33,11 @@ function spec<A, R>(build: (args: A) => ReactNode): PageSpec<A, R> {
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): PageSpec<P, undefined> {
-  const Page = lazy(load) as ComponentType<P>;
+  const Page = lazyComponent(load);
   return spec((args: P) => <Page {...args} />);
 }
 
-const Placeholder = lazy(() => import("./PlaceholderPage"));
+const Placeholder = lazyComponent(() => import("./PlaceholderPage"));
 
 /** A page that does not exist yet: a titled page with a back arrow that pops nothing. */
 export function placeholder<A extends object = object>(

@@ -11,7 +11,7 @@ export function LoadingDialog({ text }: { text: string }) {
       role="alertdialog"
       aria-modal="true"
       aria-busy="true"
-      aria-label={text || "loading"}
+      aria-label={text || "加载中"}
       style={{
         width: dp(120),
         height: dp(120),

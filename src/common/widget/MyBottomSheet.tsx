@@ -1,4 +1,12 @@
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useContext,
+  useId,
+  useRef,
+  useState,
+} from "react";
 import { type BuildContext, showModalBottomSheet } from "../base/context";
 import { useCloseRoute } from "./useCloseRoute";
 import "./overlays.css";
@@ -15,6 +23,15 @@ export interface BottomSheetSurfaceProps {
   /** Fraction of the screen height the sheet may take. */
   maxFraction?: number;
 }
+
+/** The element id a sheet's title takes, so the sheet is named by it. */
+const SheetTitleId = createContext<string | undefined>(undefined);
+
+/** The id for the title of the sheet this view is drawn in. */
+export const useSheetTitleId = (): string | undefined => useContext(SheetTitleId);
+
+/** A sheet without a title of its own (a list, the delete actions) is named by what it asks. */
+const UNTITLED = "请选择";
 
 /** True when the pointer went down in an area that scrolls: that drag belongs to the scroll. */
 function startsInScroller(target: EventTarget | null, sheet: HTMLElement): boolean {
@@ -38,6 +55,7 @@ export function BottomSheetSurface({
   maxFraction = 1,
 }: BottomSheetSurfaceProps) {
   const close = useCloseRoute();
+  const titleId = useId();
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; startY: number; lastY: number; lastT: number; velocity: number } | null>(
     null,
@@ -85,6 +103,9 @@ export function BottomSheetSurface({
       ref={ref}
       role="dialog"
       aria-modal="true"
+      // A title names the sheet; without one the label does.
+      aria-labelledby={titleId}
+      aria-label={UNTITLED}
       className={`kv-sheet${phase === "dragging" ? " kv-sheet-dragging" : phase === "settling" ? " kv-sheet-settling" : ""}`}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -101,7 +122,7 @@ export function BottomSheetSurface({
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
       }}
     >
-      {children}
+      <SheetTitleId.Provider value={titleId}>{children}</SheetTitleId.Provider>
     </div>
   );
 }

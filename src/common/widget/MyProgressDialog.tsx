@@ -23,7 +23,7 @@ export function MyProgressDialog({ progress }: MyProgressDialogProps) {
   const percent = progressPercent(progress);
   const fill = Math.min(Math.max(progress, 0), 1) * 100;
   return (
-    <CardDialog>
+    <CardDialog label="正在下载">
       <div
         role="progressbar"
         aria-valuemin={0}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { dp, sp } from "../utils/screen";
 import { argb, Styles } from "../utils/TextStyles";
 import { MaterialIcon } from "./MaterialIcon";
+import { useSheetTitleId } from "./MyBottomSheet";
 import { OptionRows } from "./OptionRows";
 import { useCloseRoute } from "./useCloseRoute";
 
@@ -74,11 +75,14 @@ export function TitledSheetFrame({
   children: ReactNode;
 }) {
   const close = useCloseRoute();
+  const titleId = useSheetTitleId();
   return (
     <div style={panel(height)}>
       <div style={headerStyle}>
         <span style={{ width: dp(30), flex: "none" }} />
-        <span style={{ ...titleStyle, flex: 1 }}>{title}</span>
+        <span id={titleId} style={{ ...titleStyle, flex: 1 }}>
+          {title}
+        </span>
         <CloseButton onClick={() => close()} />
       </div>
       <Separator />
@@ -108,10 +112,13 @@ export function WidgetSheetFrame({
   children: ReactNode;
 }) {
   const close = useCloseRoute();
+  const titleId = useSheetTitleId();
   return (
     <div style={panel(height)}>
       <div style={headerStyle}>
-        <span style={{ ...titleStyle, position: "absolute", left: dp(50), right: dp(50) }}>{title}</span>
+        <span id={titleId} style={{ ...titleStyle, position: "absolute", left: dp(50), right: dp(50) }}>
+          {title}
+        </span>
         <CloseButton onClick={() => close()} />
         <span style={{ flex: 1 }} />
         {right !== "" && (

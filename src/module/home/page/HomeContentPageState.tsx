@@ -1,6 +1,7 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
 import { type ListRow, ListState, LoadState } from "../../../common/base/ListState";
+import { lazyComponent } from "../../../common/base/pageLoad";
 import type { Route } from "../../../common/base/route";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
@@ -16,7 +17,7 @@ import { Styles } from "../utils/Styles";
 import { titleAlphaOf } from "../utils/titleAlpha";
 import { GuessYouLikeCard } from "../widget/GuessYouLikeCard";
 
-const SelectCityPage = lazy(() => import("./SelectCityPage"));
+const SelectCityPage = lazyComponent(() => import("./SelectCityPage"));
 
 /** Rows of a "猜你想去" page; a shorter page is the last. */
 export const PAGE_SIZE = 10;

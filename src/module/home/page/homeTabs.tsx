@@ -1,15 +1,16 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType } from "react";
+import { lazyComponent } from "../../../common/base/pageLoad";
 
 export interface HomeTab {
   label: string;
   /** Drawn in the tab's tint; the picture itself is never swapped. */
   icon: string;
   /** The tab's body page, loaded when the tab is first shown. */
-  Page: LazyExoticComponent<ComponentType>;
+  Page: ComponentType;
 }
 
-function placeholder(title: string): LazyExoticComponent<ComponentType> {
-  return lazy(async () => {
+function placeholder(title: string): ComponentType {
+  return lazyComponent(async () => {
     const { PlaceholderPage } = await import("../../../common/module/PlaceholderPage");
     return { default: () => <PlaceholderPage title={title} /> };
   });
@@ -18,7 +19,11 @@ function placeholder(title: string): LazyExoticComponent<ComponentType> {
 /** The home shell's tabs, in bar order. Each page that comes replaces its tab's placeholder here. */
 export const HOME_TABS: readonly HomeTab[] = [
   // HomeContentPage
-  { label: "首页", icon: "images/main_home_unselected.svg", Page: lazy(() => import("./HomeContentPage")) },
+  {
+    label: "首页",
+    icon: "images/main_home_unselected.svg",
+    Page: lazyComponent(() => import("./HomeContentPage")),
+  },
   // NewsHomePage
   { label: "资讯", icon: "images/main_tsl_unselected.svg", Page: placeholder("资讯") },
   // MakeMoney2Page

@@ -1,0 +1,75 @@
+import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import { platform } from "../../platform";
+
+/** A page's code could not be loaded (offline, or its file is gone since a new build). */
+export class PageLoadError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = "PageLoadError";
+  }
+}
+
+/** The served build the app last reloaded itself for, kept for the tab's life. */
+const RELOADED_FOR = "reloadedForBuild";
+
+let checking: Promise<boolean> | null = null;
+
+/**
+ * After a failed page load: when the server now hands out another build than
+ * the one running, the files this build asks for may be gone, so the app loads
+ * that build, once per served build. Offline, or with the same build served,
+ * nothing happens: a reload could not help and would lose the route stack.
+ */
+export function reloadIfStale(): Promise<boolean> {
+  checking ??= (async () => {
+    const { app, session } = platform;
+    const served = await app.servedBuild();
+    if (!served || served === app.runningBuild()) return false;
+    if ((await session.getString(RELOADED_FOR)) === served) return false;
+    await session.setString(RELOADED_FOR, served);
+    app.reload();
+    return true;
+  })().finally(() => {
+    checking = null;
+  });
+  return checking;
+}
+
+/** Counts the retries asked for: a failed import is kept until the next one. */
+let retries = 0;
+
+/** Lets every page whose code failed to load try again when it next draws. */
+export function retryFailedPageLoads(): void {
+  retries++;
+}
+
+/**
+ * `React.lazy` that can be tried again: `lazy` keeps a failed import for good,
+ * so after `retryFailedPageLoads` the next render starts a fresh import. Until
+ * then the failure stands (React draws a failed page again before it gives up
+ * on it, and must see the same failure). A failure rejects with a
+ * `PageLoadError` and looks for a newer build (`reloadIfStale`).
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  let current: LazyExoticComponent<ComponentType<P>>;
+  let failedBefore: number | null = null;
+  const fresh = () => {
+    failedBefore = null;
+    current = lazy(() =>
+      load().catch((cause: unknown) => {
+        failedBefore = retries;
+        void reloadIfStale().catch(() => false);
+        throw new PageLoadError(cause);
+      }),
+    );
+  };
+  fresh();
+  // Made once per page where the page is declared, as `lazy` is.
+  // biome-ignore lint/correctness/noComponentHookFactories: see above
+  return function LazyPage(props: P) {
+    if (failedBefore !== null && failedBefore !== retries) fresh();
+    return createElement(current, props);
+  };
+}
