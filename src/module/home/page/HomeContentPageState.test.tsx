@@ -1,28 +1,30 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
-import { LoadState } from "../../../common/base/ListState";
-import { Constant } from "../../../common/constant/Constant";
-import { SpStorage } from "../../../common/constant/SpStorage";
-import { UserInfo } from "../../../common/model/UserInfo";
 import {
   installDevice,
-  mountOnPage,
+  mountPage,
   ok,
   resetShared,
   settled,
   startReplyServer,
   watch,
-  withHomeEmulator,
-} from "../testing";
+  withEmulator,
+} from "../../../../test/kit";
+import { LoadState } from "../../../common/base/ListState";
+import { Constant } from "../../../common/constant/Constant";
+import { SpStorage } from "../../../common/constant/SpStorage";
+import { UserInfo } from "../../../common/model/UserInfo";
 import { CataloguePages } from "./CataloguePages";
 import { _HomeContentPageState } from "./HomeContentPageState";
 import { _HomePagePageState, defaultCity } from "./HomePagePage";
+
+afterEach(resetShared);
 
 const YIBIN =
   '{"ownerID":"0","sm_af_AreaID":281,"sm_af_FirstLetter":"Y","sm_af_AreaName":"宜宾市","sm_af_AreaPid":23,"sm_af_ProviceName":"四川省"}';
 
 function openHome() {
-  return mountOnPage(new _HomeContentPageState(), {});
+  return mountPage(new _HomeContentPageState(), {});
 }
 
 /** What the page shows of its three loads. */
@@ -34,8 +36,6 @@ function shown(state: _HomeContentPageState) {
     loadState: state.loadState,
   };
 }
-
-afterEach(resetShared);
 
 describe("the home content with replies that are missing or mistyped", () => {
   const feedRow = (i: number) => ({
@@ -126,13 +126,13 @@ describe("the home content with replies that are missing or mistyped", () => {
 });
 
 describe("the home content against the emulator", () => {
-  const home = withHomeEmulator();
+  const home = withEmulator();
 
   it("at the first start asks for the top feed of the stored city, once, after the shell has read it", async () => {
     await home.device().kv.setString(Constant.KEY_CITY, YIBIN);
     const seen = watch();
     // The shell starts first and reads the stored city; its content page starts in the same frame.
-    mountOnPage(new _HomePagePageState(), {});
+    mountPage(new _HomePagePageState(), {});
     const { state } = openHome();
     await settled();
     const tops = seen.posts().filter((p) => p.path === "System/KoviraIndex");
@@ -181,7 +181,7 @@ describe("the home content against the emulator", () => {
     Constant.cityBean = defaultCity();
     const { state } = openHome();
     await settled();
-    home.emulator().faults.failNext(`${HOSTS.main}/System/GuessYouLike`, { kind: "500" });
+    home.emulator.faults.failNext(`${HOSTS.main}/System/GuessYouLike`, { kind: "500" });
     expect(await state._onLoadMore()).toBeUndefined();
     expect([state.dataList.length, state.loadState, state.page]).toEqual([10, LoadState.Idle, 2]);
     expect(await state._onLoadMore()).toBe(true);
@@ -245,7 +245,7 @@ describe("opening pages", () => {
     ["8", "CommodityListPgae", ["7", ""]],
   ] as const)("a row of type %s opens %s", (sysType, name, args) => {
     const open = vi.spyOn(CataloguePages, name);
-    const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
+    const { state, navigator } = mountPage(new _HomeContentPageState(), {});
     const before = navigator.routes.length;
     state.openWidget(sysType, "7");
     expect(open).toHaveBeenCalledWith(...args);
@@ -253,7 +253,7 @@ describe("opening pages", () => {
   });
 
   it.each(["32", "1000", "", null])("a row of type %j opens nothing", (sysType) => {
-    const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
+    const { state, navigator } = mountPage(new _HomeContentPageState(), {});
     const before = navigator.routes.length;
     state.openWidget(sysType, "7");
     expect(navigator.routes).toHaveLength(before);
@@ -261,7 +261,7 @@ describe("opening pages", () => {
 
   it("社区生活 asks a logged-out user to log in first, and opens the community for a user", async () => {
     const community = vi.spyOn(CataloguePages, "CommunityListPage");
-    const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
+    const { state, navigator } = mountPage(new _HomeContentPageState(), {});
     const done = state.openCommunityLife();
     expect(navigator.top?.content).toMatchObject({ props: { isPop: true } });
     navigator.pop(true);

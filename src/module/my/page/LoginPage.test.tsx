@@ -2,6 +2,7 @@ import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import wechat from "../../../../emulator/data/wechat.json";
 import { HOSTS } from "../../../../emulator/hosts";
+import { CHEN, installStores, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { MyDialog } from "../../../common/utils/MyDialog";
@@ -10,12 +11,11 @@ import { installPlatform } from "../../../platform";
 import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
 import HomePagePage from "../../home/page/HomePagePage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
-import { CHEN, installStores, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _LoginPageState } from "./LoginPage";
 
 const WECHAT_APP = wechat.apps[0];
 
-const server = withAccountEmulator();
+const server = withEmulator();
 
 function loginPage(isPop = true) {
   const stores = installStores();
@@ -59,7 +59,7 @@ describe("password login", () => {
   });
 
   it('closes the dialog and shows "请求失败" when no reply comes, so the user can try again', async () => {
-    server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/Login`, { kind: "timeout", holdMs: 5000 });
+    server.fail("UserInfo/Login", { kind: "timeout", holdMs: 5000 });
     const restore = overrideSettings({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
     const seen = watch();
     const { state, route, type } = loginPage();
@@ -163,7 +163,8 @@ describe("WeChat login", () => {
     const { state, route } = loginPage();
     state.startWeChatAuth();
     authorise(undefined, "not-a-code");
-    await vi.waitFor(() => expect(seen.lastToast()).toBe("微信授权失败"));
+    await settled();
+    expect(seen.lastToast()).toBe("微信授权失败");
     expect(seen.posts()).toEqual([]);
     expect(route.isActive).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { mountPage, resetShared, watch } from "../../../../test/kit";
 import type { FieldController } from "../model/FieldController";
-import { mountPage, resetShared, watch } from "../utils/testing";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 import { _LoginPageState } from "./LoginPage";
 import { _ModifyPasswordPageState } from "./ModifyPasswordPage";

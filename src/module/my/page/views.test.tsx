@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { resetShared } from "../../../../test/kit";
 import { renderApp } from "../../../common/widget/testing";
 import { installPlatform } from "../../../platform";
 import { FakeOperatingSystem } from "../../../platform/os";
-import { resetShared } from "../utils/testing";
 import ForgetPasswordPage from "./ForgetPasswordPage";
 import LoginPage from "./LoginPage";
 import PayPasswordPage from "./PayPasswordPage";
