@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeTime, mountPage, resetShared } from "../../../../test/kit";
 import { LoadState } from "../../../common/base/ListState";
 import { SearchListState } from "./SearchListState";

@@ -1,5 +1,5 @@
 import { isValidElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import wechat from "../../../../emulator/data/wechat.json";
 import { HOSTS } from "../../../../emulator/hosts";
 import { CHEN, installStores, mountPage, settled, watch, withEmulator } from "../../../../test/kit";

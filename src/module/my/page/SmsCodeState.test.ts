@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CHEN, fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 

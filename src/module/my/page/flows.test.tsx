@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CHEN, fakeTime, installStores, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";

@@ -60,10 +60,10 @@ describe("writes", () => {
     expect(seen.toasts()).toEqual(["该手机号已注册", "验证码已发送，请注意查收"]);
   });
 
-  it('answers false after "请求失败" when no reply comes', async () => {
+  it('rejects after "请求失败" when no reply comes', async () => {
     server.fail("UserInfo/SendMessage", { kind: "nonjson" });
     const seen = watch();
-    expect(await GoHttp.SendMessage(page(), CHEN.phone, ...SmsKind.login)).toBe(false);
+    await expect(GoHttp.SendMessage(page(), CHEN.phone, ...SmsKind.login)).rejects.toBeInstanceOf(HttpError);
     expect(seen.toasts()).toEqual(["请求失败"]);
     expect(MyDialog.isShowLoading).toBe(false);
   });
