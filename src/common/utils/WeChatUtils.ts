@@ -195,12 +195,13 @@ export class WeChatUtils {
   /**
    * Starts a login authorisation; `onSucceed` gets the token exchange's reply
    * ("access_token", "openid", "unionid", or WeChat's error fields). Given
-   * `owner`, the wait ends when that page goes away.
+   * `owner`, the wait ends when that page goes away. Completes once WeChat
+   * has taken the request (or refused it).
    */
-  static sendWeChatAuth(onSucceed: AuthCallback, owner?: BuildContext): void {
+  static async sendWeChatAuth(onSucceed: AuthCallback, owner?: BuildContext): Promise<void> {
     const state = randomState();
     WeChatUtils.auth.hold(onSucceed, owner ?? null, state);
-    void platform.wechat.sendAuth(AUTH_SCOPE, state).catch(() => false);
+    await platform.wechat.sendAuth(AUTH_SCOPE, state).catch(() => false);
   }
 
   /** Exchanges an authorisation code for WeChat's identifiers; null without a readable reply. */

@@ -48,6 +48,11 @@ export abstract class AccountState<W> extends State<W> {
    */
   protected passes(checks: readonly (readonly [ok: boolean, message: string])[]): boolean {
     this.closeKeyboard();
+    return this.checks(checks);
+  }
+
+  /** Runs checks in order, each a condition with its message; only the first failure is shown. */
+  protected checks(checks: readonly (readonly [ok: boolean, message: string])[]): boolean {
     const failed = checks.find(([ok]) => !ok);
     if (failed) this.toast(failed[1]);
     return !failed;
