@@ -5,6 +5,7 @@ import { OverlayState } from "../base/overlay";
 import type { Route } from "../base/route";
 import { MyDialog } from "../utils/MyDialog";
 import { Toast } from "../utils/Toast";
+import { HttpError } from "./HttpError";
 import { readWithLoading, writeWithLoading } from "./loading";
 import { GONE } from "./outcome";
 
@@ -163,6 +164,19 @@ describe("writeWithLoading", () => {
     expect(p.dialogs()).toHaveLength(1); // the first request's end does not take the new one's dialog
     await advance(1000);
     await expect(other).resolves.toEqual(okOf("other"));
+    expect(p.dialogs()).toHaveLength(0);
+  });
+});
+
+describe("a request that timed out", () => {
+  const timedOut = () => Promise.reject(new HttpError("timeout", null, "no reply in time"));
+  it.each([
+    ["a read", readWithLoading, "failed", "请求失败"],
+    ["a write, which the server may have done", writeWithLoading, "unanswered", "网络超时，请稍后查看结果"],
+  ] as const)("%s is %s and says %s", async (_, run, kind, message) => {
+    const p = page();
+    await expect(run(p.context, timedOut)).resolves.toMatchObject({ kind, error: { kind: "timeout" } });
+    expect(Toast._msg).toBe(message);
     expect(p.dialogs()).toHaveLength(0);
   });
 });

@@ -39,6 +39,16 @@ describe("password login", () => {
     expect(Object.fromEntries(credentials.values)).toEqual({ password: CHEN.password });
   });
 
+  it("takes a phone with spaces around it as the number itself", async () => {
+    const seen = watch();
+    const { state, route, kv, type } = loginPage(true);
+    type(" 13881234567 ", CHEN.password);
+    await state.submit();
+    await expect(route.result).resolves.toBe(true);
+    expect(seen.posts()[0].params).toMatchObject({ userID: CHEN.phone });
+    expect(Object.fromEntries(kv.values)).toEqual({ userName: CHEN.phone });
+  });
+
   it("leaves the home shell as the only route when nobody waits for the page", async () => {
     const { state, navigator, type } = loginPage(false);
     type(CHEN.phone, CHEN.password);
@@ -153,7 +163,7 @@ describe("WeChat login", () => {
     const { state, route } = loginPage();
     state.startWeChatAuth();
     authorise("forged-state");
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(seen.posts()).toEqual([]);
     expect([route.isActive, Constant.userInfo]).toEqual([true, null]);
   });
