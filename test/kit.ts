@@ -5,6 +5,7 @@
  * a wait for the requests in flight. Shared statics go back after each test.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
+import wechatData from "../emulator/data/wechat.json";
 import type { Fault } from "../emulator/faults";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../emulator/server";
@@ -18,12 +19,14 @@ import { overrideSettings, type Settings } from "../src/common/constant/settings
 import { HttpUtil } from "../src/common/http/HttpUtil";
 import { MyDialog } from "../src/common/utils/MyDialog";
 import { Toast } from "../src/common/utils/Toast";
+import { WeChatUtils } from "../src/common/utils/WeChatUtils";
 import { installPlatform } from "../src/platform";
 import { MemoryKeyValueStore } from "../src/platform/kv";
 import { FakeLocation } from "../src/platform/location";
 import { FakePermissions } from "../src/platform/permissions";
 import { FakeScreen } from "../src/platform/screen";
 import { FakeVisibility } from "../src/platform/visibility";
+import { FakeWeChat, simAuthCode } from "../src/platform/wechat";
 import { trackRequests, turn } from "./requests";
 
 export { ok, startReplyServer } from "./replyServer";
@@ -197,6 +200,41 @@ export function withEmulator() {
     fail: (path: string, fault: Fault) => server.fail(path, fault),
     smsCode: (phone: string) => server.smsCode(phone),
     device: () => device,
+  };
+}
+
+// ---- WeChat -----------------------------------------------------------------
+
+const WECHAT_APP = wechatData.apps[0];
+
+/**
+ * For a test file or block: a scripted WeChat with the emulator's demonstration
+ * app, started as the app starts it, and forgotten after each test.
+ * `authorise` answers the latest authorisation as WeChat would.
+ */
+export function withFakeWeChat() {
+  let wx: FakeWeChat;
+  let restore = () => {};
+  beforeEach(async () => {
+    restore = overrideSettings({ wechatAppId: WECHAT_APP.appid, wechatAppSecret: WECHAT_APP.secret });
+    wx = new FakeWeChat();
+    installPlatform({ wechat: wx });
+    await WeChatUtils.initWeChatSdk();
+  });
+  afterEach(() => {
+    WeChatUtils.reset();
+    restore();
+  });
+  return {
+    app: WECHAT_APP,
+    wx: () => wx,
+    /** WeChat's answer to the latest authorisation, with its own state and a code for `unionId` unless told. */
+    authorise(
+      state = wx.authRequests.at(-1)?.state,
+      code = simAuthCode(WECHAT_APP.appid, CHEN.unionId, Date.now()),
+    ): void {
+      wx.emit({ type: "auth", errCode: 0, code, state, country: "CN", lang: "zh_CN" });
+    },
   };
 }
 

@@ -1,19 +1,20 @@
 import { isValidElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import wechat from "../../../../emulator/data/wechat.json";
-import { HOSTS } from "../../../../emulator/hosts";
-import { CHEN, installStores, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { describe, expect, it } from "vitest";
+import {
+  CHEN,
+  installStores,
+  mountPage,
+  settled,
+  watch,
+  withEmulator,
+  withFakeWeChat,
+} from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { WeChatUtils } from "../../../common/utils/WeChatUtils";
-import { installPlatform } from "../../../platform";
-import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
 import HomePagePage from "../../home/page/HomePagePage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
 import { _LoginPageState } from "./LoginPage";
-
-const WECHAT_APP = wechat.apps[0];
 
 const server = withEmulator();
 
@@ -124,30 +125,7 @@ describe("the form", () => {
 });
 
 describe("WeChat login", () => {
-  let wx: FakeWeChat;
-  let restore = () => {};
-  beforeEach(async () => {
-    restore = overrideSettings({
-      wechatOAuthUrl: `${server.emu.url}${HOSTS.wechatOAuth}/`,
-      wechatAppId: WECHAT_APP.appid,
-      wechatAppSecret: WECHAT_APP.secret,
-    });
-    wx = new FakeWeChat();
-    installPlatform({ wechat: wx });
-    await WeChatUtils.initWeChatSdk();
-  });
-  afterEach(() => {
-    WeChatUtils.reset();
-    restore();
-  });
-
-  /** WeChat answers the latest authorisation, with its own state unless told otherwise. */
-  function authorise(
-    state = wx.authRequests.at(-1)?.state,
-    code = simAuthCode(WECHAT_APP.appid, CHEN.unionId, Date.now()),
-  ) {
-    wx.emit({ type: "auth", errCode: 0, code, state, country: "CN", lang: "zh_CN" });
-  }
+  const { authorise } = withFakeWeChat();
 
   it("logs in with the union id of the exchanged code and keeps it in the protected store", async () => {
     const { state, route, credentials } = loginPage();

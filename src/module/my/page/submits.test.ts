@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import wechat from "../../../../emulator/data/wechat.json";
-import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { CHEN, mountPage, settled, watch, withEmulator, withFakeWeChat } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { NO_ANSWER, REQUEST_FAILED } from "../../../common/http/outcome";
-import { WeChatUtils } from "../../../common/utils/WeChatUtils";
-import { installPlatform } from "../../../platform";
-import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 import { _LoginPageState } from "./LoginPage";
@@ -16,7 +12,6 @@ import { _RegisterPageState } from "./RegisterPage";
 
 const server = withEmulator();
 const NEW_PHONE = "13700001111";
-const WECHAT_APP = wechat.apps[0];
 
 async function logIn() {
   const context = mountPage(new _LoginPageState(), { isPop: true }).context;
@@ -95,34 +90,15 @@ describe("three taps in one task", () => {
   });
 
   describe("on the WeChat button", () => {
-    let wx: FakeWeChat;
-    let restore = () => {};
-    beforeEach(async () => {
-      restore = overrideSettings({ wechatAppId: WECHAT_APP.appid, wechatAppSecret: WECHAT_APP.secret });
-      wx = new FakeWeChat();
-      installPlatform({ wechat: wx });
-      await WeChatUtils.initWeChatSdk();
-    });
-    afterEach(() => {
-      WeChatUtils.reset();
-      restore();
-    });
+    const wechat = withFakeWeChat();
 
     it("ask WeChat once and log in once", async () => {
       const seen = watch();
       const { state, route } = mountPage(new _LoginPageState(), { isPop: true });
       for (let i = 0; i < 3; i++) void state.startWeChatAuth();
       await settled();
-      expect(wx.authRequests).toHaveLength(1);
-      const code = simAuthCode(WECHAT_APP.appid, CHEN.unionId, Date.now());
-      wx.emit({
-        type: "auth",
-        errCode: 0,
-        code,
-        state: wx.authRequests[0].state,
-        country: "CN",
-        lang: "zh_CN",
-      });
+      expect(wechat.wx().authRequests).toHaveLength(1);
+      wechat.authorise();
       await expect(route.result).resolves.toBe(true);
       expect(seen.paths()).toEqual(["UserInfo/Login"]);
     });
