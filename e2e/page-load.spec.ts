@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from "./fixtures";
 import { CONTROL } from "../emulator/hosts";
+import { expect, type Page, type Route, test } from "./fixtures";
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);

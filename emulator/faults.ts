@@ -7,6 +7,7 @@ export const FAULT_KINDS = [
   "404html",
   "302",
   "timeout",
+  "late",
   "nonjson",
   "empty",
   "resultcode",
@@ -20,7 +21,10 @@ export interface Fault {
   /** For "resultcode": the code and text to answer. */
   resultcode?: string;
   resultcontent?: string;
-  /** For "timeout": how long to hold the request before giving up on it. */
+  /**
+   * For "timeout": how long to hold the request before giving up on it; for
+   * "late": how long to hold the answer after the request has been done.
+   */
   holdMs?: number;
 }
 
@@ -51,6 +55,18 @@ export class FaultSwitch {
     return fault;
   }
 
+  private hold(ms = 120_000): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      this.held.add(release);
+    });
+  }
+
   middleware(): MiddlewareHandler {
     return async (c, next) => {
       const fault = this.take(c.req.path);
@@ -75,16 +91,13 @@ export class FaultSwitch {
             data: null,
           });
         case "timeout":
-          await new Promise<void>((resolve) => {
-            const release = () => {
-              clearTimeout(timer);
-              this.held.delete(release);
-              resolve();
-            };
-            const timer = setTimeout(release, fault.holdMs ?? 120_000);
-            this.held.add(release);
-          });
+          await this.hold(fault.holdMs);
           return c.text("Gateway Timeout", 504);
+        case "late":
+          // The request is done; only its answer is late.
+          await next();
+          await this.hold(fault.holdMs);
+          return;
       }
     };
   }

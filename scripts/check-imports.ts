@@ -2,8 +2,7 @@
  * Fails when an import crosses a layer the app keeps apart:
  * - `common/` and `platform/` import nothing from `module/`; the page
  *   directory (`common/module/`) alone loads modules' pages, lazily;
- * - a module takes nothing from another module's `utils/` or `widget/`
- *   (a test kit, `testing.ts`, may build on another module's kit).
+ * - a module takes nothing from another module's `utils/` or `widget/`.
  * Biome's restricted imports match the text of a path, not the file it names,
  * so they cannot tell a module's own `utils/` from another's.
  *
@@ -74,9 +73,8 @@ export function refusal(file: string, target: string, dynamic: boolean): string 
         : `${from[0]}/ imports nothing from module/: open a page through common/module/Pages`;
     }
   }
-  const testKit = /^testing\.tsx?$/.test(from[from.length - 1]);
   const shared = /^(utils|widget)$/.test(to[2] ?? "");
-  if (from[0] === "module" && to[0] === "module" && from[1] !== to[1] && shared && !testKit) {
+  if (from[0] === "module" && to[0] === "module" && from[1] !== to[1] && shared) {
     return `a module takes nothing from another module's ${to[2]}/: move what both need to common/`;
   }
   return null;

@@ -42,7 +42,6 @@ describe("the import check", () => {
     ["module/a/page/P.tsx", 'import { M } from "../../b/model/M";', null],
     ["module/a/page/P.tsx", 'import { U } from "../utils/U";', null],
     ["module/a/page/P.tsx", 'import { T } from "../../../common/utils/T";', null],
-    ["module/a/testing.ts", 'import { kit } from "../b/utils/testing";', null],
     ["common/widget/W.tsx", 'import { Pages } from "../module/Pages";', null],
     ["common/widget/W.tsx", '// import "../../module/a/X"\nexport const p = "../../module/a/X";', null],
   ])("%s with %j: %s", (file, text, reason) => {

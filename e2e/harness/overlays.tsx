@@ -5,7 +5,7 @@ import { createRoot } from "react-dom/client";
 import { AppHost } from "../../src/common/base/AppHost";
 import type { BackFuture } from "../../src/common/base/backFuture";
 import { useBuildContext } from "../../src/common/base/context";
-import { writeWithLoading } from "../../src/common/utils/loading";
+import { writeWithLoading } from "../../src/common/http/loading";
 import { MyDialog } from "../../src/common/utils/MyDialog";
 import { Toast } from "../../src/common/utils/Toast";
 import { TitleLayout } from "../../src/common/widget/TitleLayout";
@@ -88,8 +88,8 @@ function HarnessPage() {
     [
       "slow write",
       () =>
-        void writeWithLoading(context, () => new Promise((r) => setTimeout(() => r("ok"), 1500))).then((v) =>
-          setAnswer(`write ${String(v)}`),
+        void writeWithLoading(context, () => new Promise((r) => setTimeout(() => r("ok"), 1500))).then((o) =>
+          setAnswer(`write ${o.kind === "ok" ? String(o.value) : o.kind}`),
         ),
     ],
     ["toast", () => void Toast.toast(context, "手机号不能为空")],

@@ -1,6 +1,7 @@
 import type { BuildContext } from "../base/context";
 import { Constant } from "../constant/Constant";
-import { HttpUtil } from "../http/HttpUtil";
+import { flag } from "../http/outcome";
+import { replyOutcome } from "../http/readReply";
 import { LogUtils } from "./LogUtils";
 
 /** Records for the server's browsing history that the user looked at a merchant or product. */
@@ -28,12 +29,14 @@ export class BrowseTrack {
         KeyWord: keyword !== "" ? keyword : (Constant.cityBean?.smAfAreaName ?? ""),
       },
     };
-    try {
-      const reply = await HttpUtil.post("UserLocus/Insert", params);
-      return reply.resultcode === "200";
-    } catch (e) {
-      LogUtils.log(`UserLocus/Insert failed: ${LogUtils.errorText(e)}`);
-      return false;
+    const outcome = await replyOutcome(null, "UserLocus/Insert", params, flag, {
+      kind: "write",
+      say: "never",
+      failures: "quiet",
+    });
+    if (outcome.kind === "failed" || outcome.kind === "unanswered") {
+      LogUtils.log(`UserLocus/Insert failed: ${LogUtils.errorText(outcome.error)}`);
     }
+    return outcome.kind === "ok";
   }
 }

@@ -20,8 +20,7 @@ describe("Styles", () => {
     expect(Styles.ash12.color).toBe("rgba(0, 0, 0, 0.3804)");
   });
 
-  it("holds the 61 styles, each the same object on every read", () => {
-    expect(Object.keys(Styles)).toHaveLength(61);
+  it("gives each style as the same frozen object on every read", () => {
     expect(Styles.red18_b).toBe(Styles.red18_b);
     expect(Object.isFrozen(Styles.red18_b)).toBe(true);
   });

@@ -2,13 +2,13 @@ import { platform } from "../../platform";
 import type { BuildContext } from "../base/context";
 import { Constant } from "../constant/Constant";
 import { settings } from "../constant/settings";
-import { BaseHttpRep } from "../http/BaseHttpRep";
 import { HttpUtil } from "../http/HttpUtil";
-import type { JsonMap } from "../http/json";
+import { READ_LOADING_TEXT } from "../http/loading";
+import { recordOf } from "../http/outcome";
+import { replyOutcome } from "../http/readReply";
 import { AppInfo } from "../model/AppInfo";
 import { type ProgressDialogHandle, showMyProgressDialog } from "../widget/MyProgressDialog";
 import { LogUtils } from "./LogUtils";
-import { READ_LOADING_TEXT, writeWithLoading } from "./loading";
 import { MyDialog } from "./MyDialog";
 import { Toast, ToastPostion } from "./Toast";
 
@@ -114,26 +114,17 @@ export class VersionUpdating {
       sm_as_Type: platform.os.isAndroid() ? "0" : "1",
       sm_as_VersionNo: VersionUpdating.packageInfo,
     };
-    const send = () => HttpUtil.post("AppStore/SelectName", body);
-    let reply: JsonMap | null;
-    if (manual) {
-      reply = await writeWithLoading(context, send, READ_LOADING_TEXT);
-    } else {
-      reply = await send().catch((e: unknown) => {
-        LogUtils.log(`版本检查无应答：${LogUtils.errorText(e)}`);
-        return null;
-      });
-    }
-    if (!reply) return null;
-    try {
-      const rep = BaseHttpRep.fromJson(reply);
-      if (rep.resultcode === "200") return rep.data ? AppInfo.fromJsonMap(rep.data) : null;
-      if (manual && context.mounted) void Toast.toast(context, rep.resultcontent ?? "", ToastPostion.bottom);
-      return null;
-    } catch (e) {
-      LogUtils.log(`版本信息无法读取：${LogUtils.errorText(e)}`);
-      return null;
-    }
+    // A manual check waits under the dialog and hears refusals and failures; the automatic one hears nothing.
+    const outcome = await replyOutcome(
+      context,
+      "AppStore/SelectName",
+      body,
+      recordOf(AppInfo.fromJsonMap),
+      manual ? { loading: { delayMs: null, text: READ_LOADING_TEXT } } : { say: "never", failures: "quiet" },
+    );
+    if (outcome.kind === "ok") return outcome.value;
+    if (outcome.kind === "failed") LogUtils.log(`版本检查无应答：${LogUtils.errorText(outcome.error)}`);
+    return null;
   }
 
   /** Whether the server's version is newer: part by part as numbers, a missing part counting as 0. */

@@ -4,6 +4,7 @@ import type { BuildContext } from "../base/context";
 import { settings } from "../constant/settings";
 import { HttpUtil } from "../http/HttpUtil";
 import { type JsonMap, readText, stringifyJson } from "../http/json";
+import { attempt, ok } from "../http/outcome";
 import { LogUtils } from "./LogUtils";
 
 export const AUTH_SCOPE = "snsapi_userinfo";
@@ -194,12 +195,13 @@ export class WeChatUtils {
   /**
    * Starts a login authorisation; `onSucceed` gets the token exchange's reply
    * ("access_token", "openid", "unionid", or WeChat's error fields). Given
-   * `owner`, the wait ends when that page goes away.
+   * `owner`, the wait ends when that page goes away. Completes once WeChat
+   * has taken the request (or refused it).
    */
-  static sendWeChatAuth(onSucceed: AuthCallback, owner?: BuildContext): void {
+  static async sendWeChatAuth(onSucceed: AuthCallback, owner?: BuildContext): Promise<void> {
     const state = randomState();
     WeChatUtils.auth.hold(onSucceed, owner ?? null, state);
-    void platform.wechat.sendAuth(AUTH_SCOPE, state).catch(() => false);
+    await platform.wechat.sendAuth(AUTH_SCOPE, state).catch(() => false);
   }
 
   /**
@@ -208,20 +210,21 @@ export class WeChatUtils {
    * as WeChat does; null without a readable reply.
    */
   static async getAccessToken(code: string): Promise<JsonMap | null> {
-    try {
-      const reply = await HttpUtil.get(settings.wechatTokenServiceUrl, "sns/oauth2/access_token", {
+    const send = () =>
+      HttpUtil.get(settings.wechatTokenServiceUrl, "sns/oauth2/access_token", {
         appid: settings.wechatAppId,
         code,
         grant_type: "authorization_code",
       });
+    const outcome = await attempt("read", send, (reply) => {
       LogUtils.log(`微信response.data111==${stringifyJson(LogUtils.maskSecrets(reply))}`);
       // Read as texts, so that a malformed reply fails here rather than in the caller.
       for (const key of ["access_token", "openid", "unionid"]) readText(reply, key);
-      return reply;
-    } catch (e) {
-      LogUtils.log(`微信换取令牌失败：${LogUtils.errorText(e)}`);
-      return null;
-    }
+      return ok(reply);
+    });
+    if (outcome.kind === "ok") return outcome.value;
+    if (outcome.kind === "failed") LogUtils.log(`微信换取令牌失败：${LogUtils.errorText(outcome.error)}`);
+    return null;
   }
 
   /**

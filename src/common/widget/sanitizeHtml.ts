@@ -38,12 +38,19 @@ export function inertCss(css: string): string {
     });
 }
 
-DOMPurify.addHook("uponSanitizeElement", (node, data) => {
-  if (data.tagName === "style") node.textContent = inertCss(node.textContent ?? "");
-});
-DOMPurify.addHook("uponSanitizeAttribute", (_node, data) => {
-  if (data.attrName === "style") data.attrValue = inertCss(data.attrValue);
-});
+let hooked = false;
+
+/** Added on first use: without a document (a test in Node) DOMPurify has no hooks to add. */
+function addStyleHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook("uponSanitizeElement", (node, data) => {
+    if (data.tagName === "style") node.textContent = inertCss(node.textContent ?? "");
+  });
+  DOMPurify.addHook("uponSanitizeAttribute", (_node, data) => {
+    if (data.attrName === "style") data.attrValue = inertCss(data.attrValue);
+  });
+}
 
 /**
  * Server HTML made inert before it is drawn: no scripts, no event-handler
@@ -52,6 +59,7 @@ DOMPurify.addHook("uponSanitizeAttribute", (_node, data) => {
  * over the app (see `inertCss`).
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  addStyleHooks();
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: [...FORM_TAGS, ...DOCUMENT_TAGS, ...(options.keepStyleElements ? [] : ["style"])],
     // Without it a leading style element is parsed into the head and lost.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { renderApp } from "../../../common/widget/testing";
-import { withHomeEmulator } from "../testing";
 import HomeContentPage from "./HomeContentPage";
 import { defaultCity } from "./HomePagePage";
 
-const home = withHomeEmulator();
+const home = withEmulator();
 
 describe("HomeContentPage", () => {
   it("shows the feed, fades the title in with the scroll, loads the next page at the end and opens a row", async () => {

@@ -1,29 +1,31 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
-import { LoadState } from "../../../common/base/ListState";
-import { Constant } from "../../../common/constant/Constant";
-import { SpStorage } from "../../../common/constant/SpStorage";
-import { UserInfo } from "../../../common/model/UserInfo";
-import { Pages } from "../../../common/module/Pages";
 import {
   installDevice,
-  mountOnPage,
+  mountPage,
   ok,
   resetShared,
   settled,
   startReplyServer,
   watch,
-  withHomeEmulator,
-} from "../testing";
+  withEmulator,
+} from "../../../../test/kit";
+import { LoadState } from "../../../common/base/ListState";
+import { Constant } from "../../../common/constant/Constant";
+import { SpStorage } from "../../../common/constant/SpStorage";
+import { UserInfo } from "../../../common/model/UserInfo";
+import { Pages } from "../../../common/module/Pages";
 import { HomeFeed } from "../utils/HomeFeed";
 import { _HomeContentPageState } from "./HomeContentPageState";
 import { _HomePagePageState, defaultCity } from "./HomePagePage";
+
+afterEach(resetShared);
 
 const YIBIN =
   '{"ownerID":"0","sm_af_AreaID":281,"sm_af_FirstLetter":"Y","sm_af_AreaName":"宜宾市","sm_af_AreaPid":23,"sm_af_ProviceName":"四川省"}';
 
 function openHome() {
-  return mountOnPage(new _HomeContentPageState(), {});
+  return mountPage(new _HomeContentPageState(), {});
 }
 
 /** What the page shows of its three loads. */
@@ -35,8 +37,6 @@ function shown(state: _HomeContentPageState) {
     loadState: state.loadState,
   };
 }
-
-afterEach(resetShared);
 
 describe("the home content with replies that are missing or mistyped", () => {
   const feedRow = (i: number) => ({
@@ -127,13 +127,13 @@ describe("the home content with replies that are missing or mistyped", () => {
 });
 
 describe("the home content against the emulator", () => {
-  const home = withHomeEmulator();
+  const home = withEmulator();
 
   it("at the first start asks for the top feed of the stored city, once, after the shell has read it", async () => {
     await home.device().kv.setString(Constant.KEY_CITY, YIBIN);
     const seen = watch();
     // The shell starts first and reads the stored city; its content page starts in the same frame.
-    mountOnPage(new _HomePagePageState(), {});
+    mountPage(new _HomePagePageState(), {});
     const { state } = openHome();
     await settled();
     const tops = seen.posts().filter((p) => p.path === "System/KoviraIndex");
@@ -182,7 +182,7 @@ describe("the home content against the emulator", () => {
     Constant.cityBean = defaultCity();
     const { state } = openHome();
     await settled();
-    home.emulator().faults.failNext(`${HOSTS.main}/System/GuessYouLike`, { kind: "500" });
+    home.emulator.faults.failNext(`${HOSTS.main}/System/GuessYouLike`, { kind: "500" });
     expect(await state._onLoadMore()).toBeUndefined();
     expect([state.dataList.length, state.loadState, state.page]).toEqual([10, LoadState.Idle, 2]);
     expect(await state._onLoadMore()).toBe(true);
@@ -246,7 +246,7 @@ describe("opening pages", () => {
     ["8", "CommodityListPgae", { id: "7", keyword: "" }],
   ] as const)("a row of type %s opens %s", (sysType, name, args) => {
     const open = vi.spyOn(Pages, name);
-    const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
+    const { state, navigator } = mountPage(new _HomeContentPageState(), {});
     const before = navigator.routes.length;
     state.openWidget(sysType, "7");
     expect(open).toHaveBeenCalledWith(args);
@@ -255,7 +255,7 @@ describe("opening pages", () => {
   });
 
   it.each(["32", "1000", "", null])("a row of type %j opens nothing", (sysType) => {
-    const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
+    const { state, navigator } = mountPage(new _HomeContentPageState(), {});
     const before = navigator.routes.length;
     state.openWidget(sysType, "7");
     expect(navigator.routes).toHaveLength(before);
@@ -263,7 +263,7 @@ describe("opening pages", () => {
 
   it("社区生活 asks a logged-out user to log in first, and opens the community for a user", async () => {
     const community = vi.spyOn(Pages, "CommunityListPage");
-    const { state, navigator } = mountOnPage(new _HomeContentPageState(), {});
+    const { state, navigator } = mountPage(new _HomeContentPageState(), {});
     const done = state.openCommunityLife();
     expect(navigator.top?.content).toMatchObject({ props: { isPop: true } });
     navigator.pop(true);

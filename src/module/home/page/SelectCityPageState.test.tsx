@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
+import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { MyLocation } from "../../../common/model/MyLocation";
 import { renderApp } from "../../../common/widget/testing";
 import { CityOrHot } from "../model/CityOrHot";
-import { mountOnPage, settled, watch, withHomeEmulator } from "../testing";
 import { letterAt, rowOffset } from "../utils/letterIndex";
 import SelectCityPage from "./SelectCityPage";
 import { _SelectCityPageState, isHeaderRow } from "./SelectCityPageState";
 
-const home = withHomeEmulator();
+const home = withEmulator();
 
 async function openPicker() {
-  const page = mountOnPage(new _SelectCityPageState(), {});
+  const page = mountPage(new _SelectCityPageState(), {});
   await settled();
   return page;
 }
@@ -35,7 +35,7 @@ describe("the area list", () => {
   });
 
   it("keeps nothing of a refused list, and asks again next time", async () => {
-    home.emulator().faults.failNext(`${HOSTS.main}/AdTypeInComeWay/GetAreaFullList`, {
+    home.emulator.faults.failNext(`${HOSTS.main}/AdTypeInComeWay/GetAreaFullList`, {
       kind: "resultcode",
       resultcode: "500",
       resultcontent: "系统繁忙",
@@ -83,7 +83,7 @@ describe("search", () => {
   });
 
   it("shows the whole list again for an empty text; text typed before the list came matches nothing", async () => {
-    const page = mountOnPage(new _SelectCityPageState(), {});
+    const page = mountPage(new _SelectCityPageState(), {});
     page.state.search("泸州");
     expect(page.state.rows).toEqual([]);
     await settled();

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { mountPage, watch, withEmulator } from "../../../../test/kit";
 import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { CityBean } from "../../../common/model/CityBean";
 import { UserInfo } from "../../../common/model/UserInfo";
-import { mountOnPage, watch, withHomeEmulator } from "../testing";
 import { GoHttp } from "./GoHttp";
 
 class Blank extends State<object> {}
 
-withHomeEmulator();
+withEmulator();
 
-const page = () => mountOnPage(new Blank(), {}).context;
+const page = () => mountPage(new Blank(), {}).context;
 
 function city(id: number, name: string): CityBean {
   const c = new CityBean();

@@ -1,8 +1,9 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
+import { answerOf, attempt, listOf, ok, recordOf } from "../../../common/http/outcome";
+import { readReply } from "../../../common/http/readReply";
 import type { CityBean } from "../../../common/model/CityBean";
-import { readReply } from "../../../common/utils/readReply";
 import { CityOrHot } from "../model/CityOrHot";
 import { GuessYouLike } from "../model/GuessYouLike";
 import { HomeTopHotInfo } from "../model/HomeTopHotInfo";
@@ -19,7 +20,8 @@ export function cityIdOf(city: CityBean | null = Constant.cityBean): string {
 /**
  * Requests of the home content and the city picker. A refusal shows the
  * server's message and answers nothing (or no rows); a read without a usable
- * reply shows "请求失败" and rejects, so the page can offer it again.
+ * answer shows "请求失败" and rejects with its `HttpError`, so the page can
+ * offer it again.
  */
 export class GoHttp {
   /** The top feed of `cityId` (the chosen city's by default): banners and hot entries. */
@@ -28,36 +30,24 @@ export class GoHttp {
       context,
       "System/KoviraIndex",
       { cityId, token: token() },
-      {
-        form: "object",
-        ok: (rep) => (rep.data ? HomeTopHotInfo.fromJsonMap(rep.data) : null),
-        refused: null,
-      },
+      recordOf(HomeTopHotInfo.fromJsonMap),
     );
   }
 
   /** One page of "猜你想去"; the loading dialog shows when the reply takes over a second. */
   static getGuessYouLike(context: BuildContext, page: number, rows: number): Promise<GuessYouLike[]> {
-    return readReply(
-      context,
-      "System/GuessYouLike",
-      { token: token(), rows, page },
-      { form: "list", ok: (rep) => rep.listOf(GuessYouLike.fromJsonMap), refused: [], loading: {} },
-    );
+    const body = { token: token(), rows, page };
+    return readReply(context, "System/GuessYouLike", body, listOf(GuessYouLike.fromJsonMap), { loading: {} });
   }
 
   /** The platform's member count. */
   static getMemberNumber(context: BuildContext): Promise<MemberNumber | null> {
-    return readReply(
-      context,
-      "Home/TessaPlatInfo",
-      { token: token() },
-      { form: "object", ok: (rep) => (rep.data ? MemberNumber.fromJsonMap(rep.data) : null), refused: null },
-    );
+    return readReply(context, "Home/TessaPlatInfo", { token: token() }, recordOf(MemberNumber.fromJsonMap));
   }
 
   /** The whole area list, read from the reply map itself; shows nothing, and failures reach the caller. */
-  static async getCityOrHot(): Promise<CityOrHot> {
-    return CityOrHot.fromJsonMap(await HttpUtil.post("AdTypeInComeWay/GetAreaFullList", { token: token() }));
+  static getCityOrHot(): Promise<CityOrHot> {
+    const send = () => HttpUtil.post("AdTypeInComeWay/GetAreaFullList", { token: token() });
+    return answerOf(attempt("read", send, (json) => ok(CityOrHot.fromJsonMap(json))));
   }
 }

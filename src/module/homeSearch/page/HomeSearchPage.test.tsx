@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { watch, withEmulator } from "../../../../test/kit";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { renderApp } from "../../../common/widget/testing";
-import { watch, withHomeEmulator } from "../../home/testing";
 import HomeSearchPage from "./HomeSearchPage";
 
-withHomeEmulator();
+withEmulator();
 
 const panel = (name: string) => screen.getByRole("tabpanel", { name });
 const keywords = (seen: ReturnType<typeof watch>, path: string, key: string) =>

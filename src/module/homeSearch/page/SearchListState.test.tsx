@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeTime, mountPage, resetShared } from "../../../../test/kit";
 import { LoadState } from "../../../common/base/ListState";
-import { mountOnPage, resetShared } from "../../home/testing";
 import { SearchListState } from "./SearchListState";
 
 interface Asked {
@@ -24,10 +24,11 @@ class FakeList extends SearchListState<string> {
 }
 
 const rows = (tag: string, n: number) => Array.from({ length: n }, (_, i) => `${tag}${i}`);
-const flush = () => vi.advanceTimersByTimeAsync(0);
+let clock: ReturnType<typeof fakeTime>;
+const flush = () => clock.advance(0);
 
 async function listFor(keyword: string) {
-  const state = mountOnPage(new FakeList(), { keyword }).state;
+  const state = mountPage(new FakeList(), { keyword }).state;
   await flush();
   return state;
 }
@@ -39,11 +40,10 @@ function redraw(state: FakeList, keyword: string) {
   state.didUpdateWidget(old);
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  resetShared();
-  vi.useRealTimers();
+beforeEach(() => {
+  clock = fakeTime();
 });
+afterEach(resetShared);
 
 describe("a search result list", () => {
   it("pages on while pages are full, and stops at a short one", async () => {

@@ -1,7 +1,8 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import type { Params } from "../../../common/http/HttpUtil";
-import { readReply } from "../../../common/utils/readReply";
+import { listOf, recordOf } from "../../../common/http/outcome";
+import { readReply } from "../../../common/http/readReply";
 import { MerchantListInfo } from "../../food/model/MerchantListInfo";
 import { HotelListInfo } from "../../hotel/model/HotelListInfo";
 import { ScenicInfo } from "../../scenic/model/ScenicInfo";
@@ -20,7 +21,7 @@ function near(lngKey: string, latKey: string): Params {
 /**
  * The five keyword searches of the home search. A refusal shows the server's
  * message and answers no rows (or nothing); a search without a usable reply
- * shows "请求失败" and rejects, so the list can ask for that page again.
+ * shows "请求失败" and rejects with its `HttpError`, so the list can ask for that page again.
  */
 export class GoHttp {
   static getScenicList2(
@@ -36,11 +37,7 @@ export class GoHttp {
       rows,
       ...near("tm_ts_Longitude", "tm_ts_Latitude"),
     };
-    return readReply(context, "TtWebPage/ListPage", body, {
-      form: "list",
-      ok: (rep) => rep.listOf(ScenicInfo.fromJson),
-      refused: [],
-    });
+    return readReply(context, "TtWebPage/ListPage", body, listOf(ScenicInfo.fromJson));
   }
 
   static getHotelList(
@@ -57,11 +54,7 @@ export class GoHttp {
       page,
       ...near("longitude", "latitude"),
     };
-    return readReply(context, "HotelWebPage/Search", body, {
-      form: "object",
-      ok: (rep) => (rep.data ? HotelListInfo.fromJson(rep.data) : null),
-      refused: null,
-    });
+    return readReply(context, "HotelWebPage/Search", body, recordOf(HotelListInfo.fromJson));
   }
 
   static getFoodIndexPage(
@@ -78,11 +71,7 @@ export class GoHttp {
       token: token(),
       ...near("longitude", "latitude"),
     };
-    return readReply(context, "StoreFront/FoodIndexPage", body, {
-      form: "object",
-      ok: (rep) => (rep.data ? MerchantListInfo.fromJson(rep.data) : null),
-      refused: null,
-    });
+    return readReply(context, "StoreFront/FoodIndexPage", body, recordOf(MerchantListInfo.fromJson));
   }
 
   static getTravelProductList2(
@@ -99,11 +88,7 @@ export class GoHttp {
       page,
       ...near("longitude", "latitude"),
     };
-    return readReply(context, "TourWebPage/SearchInfo", body, {
-      form: "list",
-      ok: (rep) => rep.listOf(TravelProductListInfo.fromJson),
-      refused: [],
-    });
+    return readReply(context, "TourWebPage/SearchInfo", body, listOf(TravelProductListInfo.fromJson));
   }
 
   /** Goods are searched without the user's position. */
@@ -114,10 +99,6 @@ export class GoHttp {
     keyword: string,
   ): Promise<ShoppingListInfo[]> {
     const body = { token: token(), parentID: "", connectAgentId: "", name: keyword, rows, page };
-    return readReply(context, "ProductInfo/UpdateContent", body, {
-      form: "list",
-      ok: (rep) => rep.listOf(ShoppingListInfo.fromJson),
-      refused: [],
-    });
+    return readReply(context, "ProductInfo/UpdateContent", body, listOf(ShoppingListInfo.fromJson));
   }
 }

@@ -1,5 +1,4 @@
 import { State } from "../../../common/base/state";
-import { REQUEST_FAILED } from "../../../common/utils/loading";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import type { FieldController } from "../model/FieldController";
 
@@ -49,22 +48,26 @@ export abstract class AccountState<W> extends State<W> {
    */
   protected passes(checks: readonly (readonly [ok: boolean, message: string])[]): boolean {
     this.closeKeyboard();
+    return this.checks(checks);
+  }
+
+  /** Runs checks in order, each a condition with its message; only the first failure is shown. */
+  protected checks(checks: readonly (readonly [ok: boolean, message: string])[]): boolean {
     const failed = checks.find(([ok]) => !ok);
     if (failed) this.toast(failed[1]);
     return !failed;
   }
 
   /**
-   * Waits for a request that may fail without a reply. A failure shows
-   * "请求失败" and gives null, so the page stays usable for another try; so
-   * does a page that has gone meanwhile.
+   * Waits for a request that may end without an answer (its message shown by
+   * the request): that gives null, so the page stays usable for another try;
+   * so does a page that has gone meanwhile.
    */
   protected async settle<T>(request: Promise<T>): Promise<T | null> {
     try {
       const value = await request;
       return this.mounted ? value : null;
     } catch {
-      if (this.mounted) this.toast(REQUEST_FAILED);
       return null;
     }
   }

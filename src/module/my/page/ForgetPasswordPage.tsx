@@ -1,6 +1,8 @@
+import { InFlight } from "../../../common/base/InFlight";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { FieldController } from "../model/FieldController";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
+import { boundChecks } from "../utils/inputBounds";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
 import { AccountButton } from "../widget/AccountField";
@@ -14,21 +16,34 @@ export class _ForgetPasswordPageState extends SmsCodeState<Record<string, never>
 
   protected readonly smsKind = SmsKind.forgotPassword;
 
-  submit = async (): Promise<void> => {
-    const { phoneController: phone, codeController: code, passWordController: password } = this;
-    const valid = this.passes([
-      [phone.hasText, Strings.enterPhoneBang],
-      [code.hasText, Strings.enterCodeBang],
-      [password.hasText, Strings.enterPasswordBang],
-      [password.text === this.confirmController.text, Strings.confirmMismatch],
-    ]);
-    if (
-      valid &&
-      (await this.settle(GoHttp.ForgetPassword(this.context, phone.text, code.text, password.text)))
-    ) {
-      this.close(false);
-    }
-  };
+  /** The request on its way: further taps send nothing until it ends. */
+  private readonly submitting = new InFlight();
+
+  submit = (): Promise<void> =>
+    this.submitting.run(async () => {
+      const { phoneController: phone, codeController: code, passWordController: password } = this;
+      const valid = this.passes([
+        [phone.hasText, Strings.enterPhoneBang],
+        [code.hasText, Strings.enterCodeBang],
+        [password.hasText, Strings.enterPasswordBang],
+        [password.text === this.confirmController.text, Strings.confirmMismatch],
+        ...boundChecks([
+          ["phone", phone.text],
+          ["code", code.text],
+          ["password", password.text],
+        ]),
+      ]);
+      if (!valid) return;
+      // Without an answer the password may have been set: the form keeps its texts and
+      // says so ("网络超时，请稍后查看结果"); logging in with the new password tells.
+      const outcome = await GoHttp.ForgetPasswordOutcome(
+        this.context,
+        this.phoneText,
+        code.text,
+        password.text,
+      );
+      if (this.mounted && outcome.kind === "ok" && outcome.value) this.close(false);
+    });
 }
 
 /** Sets a new password for a phone number proven by an SMS code. */

@@ -1,19 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import wechat from "../../../../emulator/data/wechat.json";
-import { HOSTS } from "../../../../emulator/hosts";
+import { describe, expect, it } from "vitest";
+import {
+  CHEN,
+  installStores,
+  mountPage,
+  settled,
+  watch,
+  withEmulator,
+  withFakeWeChat,
+} from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { WeChatUtils } from "../../../common/utils/WeChatUtils";
-import { installPlatform } from "../../../platform";
-import { FakeWeChat, simAuthCode } from "../../../platform/wechat";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
-import { CHEN, installStores, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _LoginPageState } from "./LoginPage";
 
-const WECHAT_APP = wechat.apps[0];
-
-const server = withAccountEmulator();
+const server = withEmulator();
 
 function loginPage(isPop = true) {
   const stores = installStores();
@@ -37,6 +38,16 @@ describe("password login", () => {
     expect(Object.fromEntries(credentials.values)).toEqual({ password: CHEN.password });
   });
 
+  it("takes a phone with spaces around it as the number itself", async () => {
+    const seen = watch();
+    const { state, route, kv, type } = loginPage(true);
+    type(" 13881234567 ", CHEN.password);
+    await state.submit();
+    await expect(route.result).resolves.toBe(true);
+    expect(seen.posts()[0].params).toMatchObject({ userID: CHEN.phone });
+    expect(Object.fromEntries(kv.values)).toEqual({ userName: CHEN.phone });
+  });
+
   it("leaves the home shell as the only route when nobody waits for the page", async () => {
     const { state, navigator, type } = loginPage(false);
     type(CHEN.phone, CHEN.password);
@@ -56,7 +67,7 @@ describe("password login", () => {
   });
 
   it('closes the dialog and shows "请求失败" when no reply comes, so the user can try again', async () => {
-    server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/Login`, { kind: "timeout", holdMs: 5000 });
+    server.fail("UserInfo/Login", { kind: "timeout", holdMs: 5000 });
     const restore = overrideSettings({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
     const seen = watch();
     const { state, route, type } = loginPage();
@@ -111,29 +122,7 @@ describe("the form", () => {
 });
 
 describe("WeChat login", () => {
-  let wx: FakeWeChat;
-  let restore = () => {};
-  beforeEach(async () => {
-    restore = overrideSettings({
-      wechatTokenServiceUrl: `${server.emu.url}${HOSTS.wechatToken}/`,
-      wechatAppId: WECHAT_APP.appid,
-    });
-    wx = new FakeWeChat();
-    installPlatform({ wechat: wx });
-    await WeChatUtils.initWeChatSdk();
-  });
-  afterEach(() => {
-    WeChatUtils.reset();
-    restore();
-  });
-
-  /** WeChat answers the latest authorisation, with its own state unless told otherwise. */
-  function authorise(
-    state = wx.authRequests.at(-1)?.state,
-    code = simAuthCode(WECHAT_APP.appid, CHEN.unionId, Date.now()),
-  ) {
-    wx.emit({ type: "auth", errCode: 0, code, state, country: "CN", lang: "zh_CN" });
-  }
+  const { authorise } = withFakeWeChat();
 
   it("logs in with the union id of the exchanged code and keeps it in the protected store", async () => {
     const { state, route, credentials } = loginPage();
@@ -149,7 +138,7 @@ describe("WeChat login", () => {
     const { state, route } = loginPage();
     state.startWeChatAuth();
     authorise("forged-state");
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(seen.posts()).toEqual([]);
     expect([route.isActive, Constant.userInfo]).toEqual([true, null]);
   });
@@ -159,7 +148,8 @@ describe("WeChat login", () => {
     const { state, route } = loginPage();
     state.startWeChatAuth();
     authorise(undefined, "not-a-code");
-    await vi.waitFor(() => expect(seen.lastToast()).toBe("微信授权失败"));
+    await settled();
+    expect(seen.lastToast()).toBe("微信授权失败");
     expect(seen.posts()).toEqual([]);
     expect(route.isActive).toBe(true);
   });

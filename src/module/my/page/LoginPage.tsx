@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
 import { RoutePredicates } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
@@ -12,6 +13,7 @@ import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { platform } from "../../../platform";
 import { FieldController } from "../model/FieldController";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
+import { boundChecks } from "../utils/inputBounds";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
 import { AccountButton, AccountField } from "../widget/AccountField";
@@ -33,17 +35,29 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
 
   protected readonly smsKind = SmsKind.login;
 
-  submit = (): void => {
-    if (this.phoneController.text === "") this.toast(Strings.enterPhone);
-    else if (this.isPassWordLogin) {
-      if (this.passWordController.text === "") this.toast(Strings.enterPassword);
-      else void this.Login();
-    } else if (this.codeController.text === "") this.toast(Strings.enterCode);
-    else void this.LoginNote();
-  };
+  /** A login on its way: further taps and keys on "登陆" send nothing until it ends. */
+  private readonly submitting = new InFlight();
+  /** A WeChat authorisation being handed over. */
+  private readonly authorising = new InFlight();
+
+  submit = (): Promise<void> =>
+    this.submitting.run(() => {
+      const phone = this.phoneController.text;
+      const second = this.isPassWordLogin ? this.passWordController : this.codeController;
+      const valid = this.checks([
+        [phone !== "", Strings.enterPhone],
+        [second.text !== "", this.isPassWordLogin ? Strings.enterPassword : Strings.enterCode],
+        ...boundChecks([
+          ["phone", phone],
+          [this.isPassWordLogin ? "password" : "code", second.text],
+        ]),
+      ]);
+      if (!valid) return;
+      return this.isPassWordLogin ? this.Login() : this.LoginNote();
+    });
 
   async Login(): Promise<void> {
-    const phone = this.phoneController.text;
+    const phone = this.phoneText;
     const password = this.passWordController.text;
     // SpStorage keeps the password in the protected credential store.
     await this.signIn(GoHttp.Login(this.context, phone, password, true), { phone, password, unionid: "" });
@@ -51,7 +65,7 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
 
   async LoginNote(): Promise<void> {
     // Nothing of this login is kept.
-    await this.signIn(GoHttp.LoginNote(this.context, this.phoneController.text, this.codeController.text), {
+    await this.signIn(GoHttp.LoginNote(this.context, this.phoneText, this.codeController.text), {
       phone: "",
       password: "",
       unionid: "",
@@ -59,7 +73,9 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   }
 
   async LoginWechat(unionid: string): Promise<void> {
-    await this.signIn(GoHttp.LoginWechat(this.context, unionid), { phone: "", password: "", unionid });
+    await this.submitting.run(() =>
+      this.signIn(GoHttp.LoginWechat(this.context, unionid), { phone: "", password: "", unionid }),
+    );
   }
 
   /**
@@ -82,14 +98,15 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   }
 
   /** The WeChat entry: the authorisation answers with the token exchange's reply. */
-  startWeChatAuth = (): void => {
-    WeChatUtils.sendWeChatAuth((reply) => {
-      const unionid = reply.unionid;
-      // WeChat's error reply has no union id: there is nothing to log in with.
-      if (typeof unionid !== "string" || unionid === "") this.toast(Strings.wechatFailed);
-      else void this.LoginWechat(unionid);
-    }, this.context);
-  };
+  startWeChatAuth = (): Promise<void> =>
+    this.authorising.run(() =>
+      WeChatUtils.sendWeChatAuth((reply) => {
+        const unionid = reply.unionid;
+        // WeChat's error reply has no union id: there is nothing to log in with.
+        if (typeof unionid !== "string" || unionid === "") this.toast(Strings.wechatFailed);
+        else void this.LoginWechat(unionid);
+      }, this.context),
+    );
 
   openHome(): void {
     if (!this.mounted) return;

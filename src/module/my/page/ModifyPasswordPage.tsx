@@ -1,9 +1,11 @@
 import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
 import { RoutePredicates } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { FieldController } from "../model/FieldController";
 import { GoHttp } from "../utils/GoHttp";
+import { boundChecks } from "../utils/inputBounds";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
 import { AccountButton } from "../widget/AccountField";
@@ -16,18 +18,30 @@ export class _ModifyPasswordPageState extends AccountState<Record<string, never>
   readonly newPassWordController = new FieldController();
   readonly confirmController = new FieldController();
 
-  submit = async (): Promise<void> => {
-    const { oldPassWordController: old, newPassWordController: next } = this;
-    const valid = this.passes([
-      [old.hasText, Strings.enterOldPassword],
-      [next.hasText, Strings.enterNewPassword],
-      [next.text === this.confirmController.text, Strings.confirmMismatch],
-    ]);
-    if (!valid || !(await this.settle(GoHttp.UpdatePassword(this.context, old.text, next.text)))) return;
-    // The old password must not log anyone in again, automatically or from memory.
-    Constant.clearLoginInfo();
-    Navigator.pushAndRemoveUntil(this.context, <LoginPage isPop={false} />, RoutePredicates.none);
-  };
+  /** The request on its way: further taps send nothing until it ends. */
+  private readonly submitting = new InFlight();
+
+  submit = (): Promise<void> =>
+    this.submitting.run(async () => {
+      const { oldPassWordController: old, newPassWordController: next } = this;
+      const valid = this.passes([
+        [old.hasText, Strings.enterOldPassword],
+        [next.hasText, Strings.enterNewPassword],
+        [next.text === this.confirmController.text, Strings.confirmMismatch],
+        ...boundChecks([
+          ["password", old.text],
+          ["password", next.text],
+        ]),
+      ]);
+      if (!valid) return;
+      // Without an answer the password may have changed: the form keeps its texts and
+      // says so ("网络超时，请稍后查看结果") rather than inviting the same change again.
+      const outcome = await GoHttp.UpdatePasswordOutcome(this.context, old.text, next.text);
+      if (!this.mounted || outcome.kind !== "ok" || !outcome.value) return;
+      // The old password must not log anyone in again, automatically or from memory.
+      Constant.clearLoginInfo();
+      Navigator.pushAndRemoveUntil(this.context, <LoginPage isPop={false} />, RoutePredicates.none);
+    });
 }
 
 /** Replaces the login password of the logged-in user. */

@@ -1,12 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
-import { HOSTS } from "../../../../emulator/hosts";
+import { describe, expect, it } from "vitest";
+import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { GoHttp } from "../utils/GoHttp";
 import { generateMd5 } from "../utils/generateMd5";
-import { CHEN, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _PayPasswordPageState } from "./PayPasswordPage";
 
-const server = withAccountEmulator();
+const server = withEmulator();
 
 function payPage() {
   const page = mountPage(new _PayPasswordPageState(), {});
@@ -77,10 +76,10 @@ describe("submitting", () => {
     ["the server refuses different entries", null],
     ["no reply comes", "500" as const],
   ])("starts over when %s", async (_, fault) => {
-    if (fault) server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/SetPayPassword`, { kind: fault });
+    if (fault) server.fail("UserInfo/SetPayPassword", { kind: fault });
     const { state, route, tap } = await loggedIn();
     tap(...digits("111111"), ...digits(fault ? "111111" : "222222"));
-    await vi.waitFor(() => expect(state.isFirstInput).toBe(true));
+    await settled();
     expect([state.firstPassWord, state.secondPassWord, state.isFirstInput]).toEqual(["", "", true]);
     expect(route.isActive).toBe(true);
   });

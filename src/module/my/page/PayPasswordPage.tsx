@@ -1,3 +1,4 @@
+import { InFlight } from "../../../common/base/InFlight";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
@@ -38,7 +39,11 @@ export class _PayPasswordPageState extends AccountState<Record<string, never>> {
     else this.secondPassWord = value;
   }
 
+  /** The request on its way: the keypad takes no key until it ends. */
+  private readonly submitting = new InFlight();
+
   onKey = (label: string): void => {
+    if (this.submitting.busy) return;
     let full = false;
     this.setState(() => {
       if (label === Strings.payDelete) {
@@ -54,19 +59,27 @@ export class _PayPasswordPageState extends AccountState<Record<string, never>> {
     if (full) void this.submit();
   };
 
-  async submit(): Promise<void> {
-    // Only the digests leave the page; the digits are never sent or logged.
-    const accepted = await this.settle(
-      GoHttp.SetPayPassword(this.context, generateMd5(this.firstPassWord), generateMd5(this.secondPassWord)),
-    );
-    if (accepted) {
-      this.close(false);
-      return;
-    }
-    this.setState(() => {
-      this.firstPassWord = "";
-      this.secondPassWord = "";
-      this.isFirstInput = true;
+  submit(): Promise<void> {
+    return this.submitting.run(async () => {
+      // Only the digests leave the page; the digits are never sent or logged.
+      const outcome = await GoHttp.SetPayPasswordOutcome(
+        this.context,
+        generateMd5(this.firstPassWord),
+        generateMd5(this.secondPassWord),
+      );
+      if (!this.mounted) return;
+      if (outcome.kind === "ok" && outcome.value) {
+        this.close(false);
+        return;
+      }
+      // Without an answer the password may have been set: the entries stay full, with
+      // "网络超时，请稍后查看结果" shown, instead of starting over for a second try.
+      if (outcome.kind === "unanswered") return;
+      this.setState(() => {
+        this.firstPassWord = "";
+        this.secondPassWord = "";
+        this.isFirstInput = true;
+      });
     });
   }
 }

@@ -1,9 +1,11 @@
 import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
 import { RoutePredicates } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { FieldController } from "../model/FieldController";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
+import { boundChecks } from "../utils/inputBounds";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
 import { AccountButton } from "../widget/AccountField";
@@ -19,30 +21,36 @@ export class _RegisterPageState extends SmsCodeState<Record<string, never>> {
   protected readonly smsKind = SmsKind.register;
   protected override readonly emptyPhoneMessage = Strings.enterPhoneNumber;
 
-  submit = async (): Promise<void> => {
-    if (this.isFirstStep) {
-      if (this.phoneController.text === "") {
-        this.toast(Strings.enterPhoneBang);
+  /** A step's request on its way: further taps send nothing until it ends. */
+  private readonly submitting = new InFlight();
+
+  submit = (): Promise<void> =>
+    this.submitting.run(async () => {
+      if (this.isFirstStep) {
+        if (
+          !this.checks([
+            [this.phoneController.text !== "", Strings.enterPhoneBang],
+            ...boundChecks([["phone", this.phoneController.text]]),
+          ])
+        ) {
+          return;
+        }
+        this.setState(() => {
+          this.isFirstStep = false;
+        });
+        // Back in step 1 during a countdown, the code already sent stays the one to type.
+        if (this.isSendEnabled) await this.SendMessage();
         return;
       }
-      this.setState(() => {
-        this.isFirstStep = false;
-      });
-      // Back in step 1 during a countdown, the code already sent stays the one to type.
-      if (this.isSendEnabled) await this.SendMessage();
-      return;
-    }
-    this.closeKeyboard();
-    if (this.codeController.text === "") {
-      this.toast(Strings.enterCodeBang);
-      return;
-    }
-    if (
-      await this.settle(GoHttp.RegByCode(this.context, this.phoneController.text, this.codeController.text))
-    ) {
-      Navigator.pushAndRemoveUntil(this.context, <LoginPage isPop={false} />, RoutePredicates.none);
-    }
-  };
+      const code = this.codeController.text;
+      if (!this.passes([[code !== "", Strings.enterCodeBang], ...boundChecks([["code", code]])])) return;
+      // Without an answer the account may have been made: the page stays as it is, with
+      // "网络超时，请稍后查看结果" shown, and logging in tells whether it was.
+      const outcome = await GoHttp.RegByCodeOutcome(this.context, this.phoneText, code);
+      if (this.mounted && outcome.kind === "ok" && outcome.value) {
+        Navigator.pushAndRemoveUntil(this.context, <LoginPage isPop={false} />, RoutePredicates.none);
+      }
+    });
 
   /** "上一步": back to the phone, to correct it. */
   previousStep = (): void => {

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HOSTS } from "../../../../emulator/hosts";
-import { CHEN, mountPage, watch, withAccountEmulator } from "../utils/testing";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CHEN, fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 
-const server = withAccountEmulator();
+const server = withEmulator();
+let clock: ReturnType<typeof fakeTime>;
 beforeEach(() => {
   // Only the countdown's clock is faked: requests and the loading dialog run in real time.
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  clock = fakeTime(["setInterval", "clearInterval"]);
 });
-afterEach(() => vi.useRealTimers());
 
 function forgotPage(phone: string) {
   const { state } = mountPage(new _ForgetPasswordPageState(), {});
@@ -30,22 +29,23 @@ describe("the get-code countdown", () => {
     // The label keeps its text until the first tick, with the control already inert.
     expect(label(state)).toEqual(["获取验证码", false]);
 
-    vi.advanceTimersByTime(1000);
+    await clock.advance(1000);
     expect(label(state)).toEqual(["119秒后重新获取", false]);
     state.onSendTap();
     expect(sends(seen)).toHaveLength(1);
 
-    vi.advanceTimersByTime(119_000);
+    await clock.advance(119_000);
     expect(label(state)).toEqual(["0秒后重新获取", false]);
-    vi.advanceTimersByTime(1000);
+    await clock.advance(1000);
     expect(label(state)).toEqual(["重新获取验证码", true]);
     expect(state._countdownTimer).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
 
     state.onSendTap();
-    await vi.waitFor(() => expect(state._countdownTimer).not.toBeNull());
+    await settled();
+    expect(state._countdownTimer).not.toBeNull();
     expect(sends(seen)).toHaveLength(2);
-    vi.advanceTimersByTime(1000);
+    await clock.advance(1000);
     expect(label(state)).toEqual(["119秒后重新获取", false]);
   });
 
@@ -54,7 +54,8 @@ describe("the get-code countdown", () => {
     const state = forgotPage(CHEN.phone);
     state.onSendTap();
     state.onSendTap();
-    await vi.waitFor(() => expect(state._countdownTimer).not.toBeNull());
+    await settled();
+    expect(state._countdownTimer).not.toBeNull();
     expect(sends(seen)).toHaveLength(1);
   });
 
@@ -62,7 +63,7 @@ describe("the get-code countdown", () => {
     ["a refusal", "13100000000", null, "该手机号未注册"],
     ["no reply", CHEN.phone, "500", "请求失败"],
   ] as const)("leaves the control ready after %s, with no countdown", async (_, phone, fault, message) => {
-    if (fault) server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/SendMessage`, { kind: fault });
+    if (fault) server.fail("UserInfo/SendMessage", { kind: fault });
     const seen = watch();
     const state = forgotPage(phone);
     await state.SendMessage();

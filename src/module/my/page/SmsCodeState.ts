@@ -1,3 +1,4 @@
+import { InFlight } from "../../../common/base/InFlight";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { FieldController } from "../model/FieldController";
 import { GoHttp } from "../utils/GoHttp";
@@ -25,32 +26,44 @@ export abstract class SmsCodeState<W> extends AccountState<W> {
   /** What the get-code control says about an empty phone field. */
   protected readonly emptyPhoneMessage: string = Strings.enterPhone;
 
+  /** The request for a code on its way: taps meanwhile send nothing. */
+  private readonly sending = new InFlight();
+
+  /** The phone as it is sent: without spaces around it. */
+  get phoneText(): string {
+    return this.phoneController.text.trim();
+  }
+
   /** A tap on the get-code control. */
   onSendTap = (): void => {
-    if (!this.isSendEnabled) return;
-    const phone = this.phoneController.text;
+    if (!this.isSendEnabled || this.sending.busy) return;
+    const phone = this.phoneText;
     if (phone === "") this.toast(this.emptyPhoneMessage);
     else if (!isChinaPhoneLegal(phone)) this.toast(Strings.badPhone);
     else void this.SendMessage();
   };
 
-  /** Asks for a code; a code that was not sent leaves the control ready for another try. */
+  /**
+   * Asks for a code. A code that was not sent leaves the control ready for
+   * another try; one sent without an answer may be on its way, so the
+   * countdown runs as for a code sent.
+   */
   async SendMessage(): Promise<void> {
-    this.setState(() => {
-      this.isSendEnabled = false;
-    });
-    const [sendType, fromType] = this.smsKind;
-    const sent = await this.settle(
-      GoHttp.SendMessage(this.context, this.phoneController.text, sendType, fromType),
-    );
-    if (!this.mounted) return;
-    if (sent) {
-      this.reGetCountdown();
-    } else {
+    await this.sending.run(async () => {
       this.setState(() => {
-        this.isSendEnabled = true;
+        this.isSendEnabled = false;
       });
-    }
+      const [sendType, fromType] = this.smsKind;
+      const outcome = await GoHttp.SendMessageOutcome(this.context, this.phoneText, sendType, fromType);
+      if (!this.mounted) return;
+      if ((outcome.kind === "ok" && outcome.value) || outcome.kind === "unanswered") {
+        this.reGetCountdown();
+      } else {
+        this.setState(() => {
+          this.isSendEnabled = true;
+        });
+      }
+    });
   }
 
   reGetCountdown(): void {

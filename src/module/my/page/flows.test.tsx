@@ -1,16 +1,16 @@
 import { isValidElement, type ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { CHEN, fakeTime, installStores, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
-import { CHEN, installStores, mountPage, watch, withAccountEmulator } from "../utils/testing";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 import LoginPage, { type LoginPageProps } from "./LoginPage";
 import { _ModifyPasswordPageState } from "./ModifyPasswordPage";
 import { _RegisterPageState } from "./RegisterPage";
 
-const server = withAccountEmulator();
+const server = withEmulator();
 
 const NEW_PHONE = "13700001111";
 
@@ -59,18 +59,14 @@ describe("registration", () => {
   });
 
   it("does not send a second code when step 1 is left again during the countdown", async () => {
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    try {
-      const seen = watch();
-      const { state } = mountPage(new _RegisterPageState(), {});
-      state.onFieldChange(state.phoneController, NEW_PHONE);
-      await state.submit();
-      state.previousStep();
-      await state.submit();
-      expect(seen.posts().filter((p) => p.path === "UserInfo/SendMessage")).toHaveLength(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    fakeTime(["setInterval", "clearInterval"]);
+    const seen = watch();
+    const { state } = mountPage(new _RegisterPageState(), {});
+    state.onFieldChange(state.phoneController, NEW_PHONE);
+    await state.submit();
+    state.previousStep();
+    await state.submit();
+    expect(seen.posts().filter((p) => p.path === "UserInfo/SendMessage")).toHaveLength(1);
   });
 });
 
@@ -110,7 +106,8 @@ describe("password change", () => {
     await state.submit();
     expectOnlyLoginPage(navigator);
     expect(Constant.userInfo).toBeNull();
-    await vi.waitFor(() => expect([kv.values.size, credentials.values.size]).toEqual([0, 0]));
+    await settled();
+    expect([kv.values.size, credentials.values.size]).toEqual([0, 0]);
   });
 
   it("keeps everything after a refusal", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { mountPage, resetShared, watch } from "../../../../test/kit";
 import type { FieldController } from "../model/FieldController";
-import { mountPage, resetShared, watch } from "../utils/testing";
+import { boundInput } from "../utils/inputBounds";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 import { _LoginPageState } from "./LoginPage";
 import { _ModifyPasswordPageState } from "./ModifyPasswordPage";
@@ -35,6 +36,9 @@ cases.push(
   ["login by password", login(true), { phone: "13881234567" }, "请输入密码"],
   ["login by code", login(false), { code: "123456" }, "请输入手机号"],
   ["login by code", login(false), { phone: "13881234567", password: "x" }, "请输入验证码"],
+  ["login by password", login(true), { phone: "1".repeat(10_000), password: "x" }, "手机号格式不正确"],
+  ["login by password", login(true), { phone: "13881234567", password: "x".repeat(33) }, "密码不能超过32位"],
+  ["login by code", login(false), { phone: "13881234567", code: "1234567" }, "验证码格式不正确"],
 );
 
 const forgot = () => {
@@ -55,6 +59,12 @@ cases.push(
   ["forgotten password", forgot, { phone: "1", code: "2", confirm: "a" }, "请输入密码！"],
   ["forgotten password", forgot, { phone: "1", code: "2", password: "a" }, "确认密码不正确！"],
   ["forgotten password", forgot, { phone: "1", code: "2", password: "a", confirm: "a " }, "确认密码不正确！"],
+  [
+    "forgotten password",
+    forgot,
+    { phone: "1", code: "12a", password: "a", confirm: "a" },
+    "验证码格式不正确",
+  ],
 );
 
 const modify = () => {
@@ -72,6 +82,12 @@ cases.push(
   ["password change", modify, {}, "请输入原密码！"],
   ["password change", modify, { old: "a", confirm: "b" }, "请输入新密码！"],
   ["password change", modify, { old: "a", next: "b" }, "确认密码不正确！"],
+  [
+    "password change",
+    modify,
+    { old: "a", next: "b".repeat(40), confirm: "b".repeat(40) },
+    "密码不能超过32位",
+  ],
 );
 
 const register = (step: 1 | 2) => () => {
@@ -81,6 +97,7 @@ const register = (step: 1 | 2) => () => {
 };
 cases.push(
   ["registration, step 1", register(1), { code: "1" }, "请输入手机号！"],
+  ["registration, step 1", register(1), { phone: "138-8123-4567" }, "手机号格式不正确"],
   ["registration, step 2", register(2), { phone: "13700001111" }, "请输入验证码！"],
 );
 
@@ -119,5 +136,18 @@ describe("the get-code control", () => {
     state.onSendTap();
     expect(seen.toasts()).toEqual([message]);
     expect(seen.posts()).toEqual([]);
+  });
+});
+
+describe("what a field keeps of the text typed or pasted", () => {
+  it.each([
+    ["phone", " 13881234567 ", "13881234567"],
+    ["phone", "138 8123 4567 89", "13881234567"],
+    ["phone", "1".repeat(10_000), "11111111111"],
+    ["code", " 12a34567", "123456"],
+    ["password", "p".repeat(40), "p".repeat(32)],
+    ["password", " with spaces ", " with spaces "],
+  ] as const)("%s %j → %j", (kind, typed, kept) => {
+    expect(boundInput(kind, typed)).toBe(kept);
   });
 });

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { CHEN, resetShared, settled, watch, withEmulator } from "../../../../test/kit";
 import { renderApp } from "../../../common/widget/testing";
 import { installPlatform } from "../../../platform";
 import { FakeOperatingSystem } from "../../../platform/os";
-import { resetShared } from "../utils/testing";
 import ForgetPasswordPage from "./ForgetPasswordPage";
 import LoginPage from "./LoginPage";
 import PayPasswordPage from "./PayPasswordPage";
@@ -40,6 +40,28 @@ describe("LoginPage", () => {
   ] as const)("offers the WeChat entry on %s: %i", (os, count) => {
     open(<LoginPage isPop={true} />, os);
     expect(screen.queryAllByRole("button", { name: "微信一键登录" })).toHaveLength(count);
+  });
+});
+
+describe("the login form on the screen", () => {
+  withEmulator();
+
+  it("keeps a pasted phone's digits, caps the password and logs in once for three clicks", async () => {
+    const { user, run } = open(<LoginPage isPop={true} />);
+    const phone = screen.getByLabelText("输入手机号");
+    await user.click(phone);
+    await user.paste(" 138 8123 4567 ");
+    expect(phone).toHaveProperty("value", "13881234567");
+    expect(screen.getByLabelText("输入密码")).toHaveProperty("maxLength", 32);
+    await user.type(screen.getByLabelText("输入密码"), CHEN.password);
+
+    const seen = watch();
+    const login = screen.getByRole("button", { name: "登陆" });
+    run(() => {
+      for (let i = 0; i < 3; i++) login.click();
+    });
+    await settled();
+    expect(seen.paths()).toEqual(["UserInfo/Login"]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HOSTS } from "../../../../emulator/hosts";
+import { CHEN, mountPage, watch, withEmulator } from "../../../../test/kit";
 import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
@@ -8,11 +8,10 @@ import { MyDialog } from "../../../common/utils/MyDialog";
 import { GoHttp, SmsKind } from "./GoHttp";
 import { generateMd5 } from "./generateMd5";
 import { randomPassword } from "./randomPassword";
-import { CHEN, mountPage, watch, withAccountEmulator } from "./testing";
 
 class Blank extends State<null> {}
 
-const server = withAccountEmulator();
+const server = withEmulator();
 
 const page = () => mountPage(new Blank(), null).context;
 const loadingShown = () => vi.spyOn(MyDialog, "holdLoading");
@@ -39,7 +38,7 @@ describe("logins", () => {
   });
 
   it("rejects a login without a reply, and the dialog still closes", async () => {
-    server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/Login`, { kind: "500" });
+    server.fail("UserInfo/Login", { kind: "500" });
     await expect(GoHttp.Login(page(), CHEN.phone, CHEN.password, true)).rejects.toBeInstanceOf(HttpError);
     expect(MyDialog.isShowLoading).toBe(false);
   });
@@ -61,10 +60,10 @@ describe("writes", () => {
     expect(seen.toasts()).toEqual(["该手机号已注册", "验证码已发送，请注意查收"]);
   });
 
-  it('answers false after "请求失败" when no reply comes', async () => {
-    server.emu.emulator.faults.failNext(`${HOSTS.main}/UserInfo/SendMessage`, { kind: "nonjson" });
+  it('rejects after "请求失败" when no reply comes', async () => {
+    server.fail("UserInfo/SendMessage", { kind: "nonjson" });
     const seen = watch();
-    expect(await GoHttp.SendMessage(page(), CHEN.phone, ...SmsKind.login)).toBe(false);
+    await expect(GoHttp.SendMessage(page(), CHEN.phone, ...SmsKind.login)).rejects.toBeInstanceOf(HttpError);
     expect(seen.toasts()).toEqual(["请求失败"]);
     expect(MyDialog.isShowLoading).toBe(false);
   });

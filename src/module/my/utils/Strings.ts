@@ -17,6 +17,8 @@ export const Strings = {
   enterPassword: "请输入密码",
   enterCode: "请输入验证码",
   badPhone: "手机号格式不正确",
+  badCode: "验证码格式不正确",
+  passwordTooLong: "密码不能超过32位",
   wechatFailed: "微信授权失败",
 
   register: "注册",

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { dp, sp } from "../../../common/utils/screen";
 import type { FieldController } from "../model/FieldController";
+import { boundInput, PASSWORD_MAX } from "../utils/inputBounds";
 import { Styles } from "../utils/Styles";
 import { AccountIcon, type AccountIconName } from "./AccountIcon";
 
@@ -35,8 +36,14 @@ const plainButton: CSSProperties = {
 
 function inputProps(kind: FieldKind, hidden: boolean) {
   if (kind === "phone") return { type: "tel", inputMode: "tel" as const, autoComplete: "tel" };
+  // Phone and code texts are cut to their digits as they come (a pasted " 138 8123 4567 " too).
   if (kind === "code") return { type: "text", inputMode: "numeric" as const, autoComplete: "one-time-code" };
-  return { type: hidden ? "password" : "text", autoComplete: "off", spellCheck: false };
+  return {
+    type: hidden ? "password" : "text",
+    autoComplete: "off",
+    spellCheck: false,
+    maxLength: PASSWORD_MAX,
+  };
 }
 
 /** One field of an account form with its clear and eye controls. */
@@ -66,7 +73,7 @@ export function AccountField(props: AccountFieldProps) {
         aria-label={hint}
         placeholder={hint}
         value={field.text}
-        onChange={(e) => props.onChange(kind === "code" ? e.target.value.replace(/\D/g, "") : e.target.value)}
+        onChange={(e) => props.onChange(boundInput(kind, e.target.value))}
         onFocus={() => props.onFocus?.(true)}
         onBlur={() => props.onFocus?.(false)}
         style={{

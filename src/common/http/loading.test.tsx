@@ -3,9 +3,11 @@ import { type BuildContext, contextFor } from "../base/context";
 import { NavigatorState } from "../base/navigator";
 import { OverlayState } from "../base/overlay";
 import type { Route } from "../base/route";
+import { MyDialog } from "../utils/MyDialog";
+import { Toast } from "../utils/Toast";
+import { HttpError } from "./HttpError";
 import { readWithLoading, writeWithLoading } from "./loading";
-import { MyDialog } from "./MyDialog";
-import { Toast } from "./Toast";
+import { GONE } from "./outcome";
 
 /** A page on a route stack, with the context its request functions get. */
 function page() {
@@ -29,6 +31,7 @@ function failure(ms: number): () => Promise<never> {
 }
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const okOf = (value: unknown) => ({ kind: "ok", value });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -42,7 +45,7 @@ describe("readWithLoading", () => {
     const p = page();
     const result = readWithLoading(p.context, reply(300, "rows"));
     await advance(300);
-    await expect(result).resolves.toBe("rows");
+    await expect(result).resolves.toEqual(okOf("rows"));
     await advance(2000);
     expect(p.dialogs()).toHaveLength(0);
     expect(MyDialog.isShowLoading).toBe(false);
@@ -57,7 +60,7 @@ describe("readWithLoading", () => {
     expect(p.dialogText()).toBe("正在获取数据...");
     expect(MyDialog.isShowLoading).toBe(true);
     await advance(500);
-    await expect(result).resolves.toBe("rows");
+    await expect(result).resolves.toEqual(okOf("rows"));
     expect(p.dialogs()).toHaveLength(0);
     expect(MyDialog.isShowLoading).toBe(false);
   });
@@ -78,7 +81,7 @@ describe("readWithLoading", () => {
     const p = page();
     const result = readWithLoading(p.context, failure(ms));
     await advance(ms);
-    await expect(result).resolves.toBeNull();
+    await expect(result).resolves.toMatchObject({ kind: "failed", error: { kind: "format" } });
     expect(p.dialogs()).toHaveLength(0);
     expect(Toast._msg).toBe("请求失败");
     expect(p.overlay.getSnapshot()).toHaveLength(1);
@@ -94,7 +97,7 @@ describe("readWithLoading", () => {
     expect(p.dialogs()).toHaveLength(1);
     const notYet = readWithLoading(p.context, reply(5000, "late"));
     p.navigator.removeRoute(p.route);
-    await expect(Promise.all([early, shown, notYet])).resolves.toEqual([null, null, null]);
+    await expect(Promise.all([early, shown, notYet])).resolves.toEqual([GONE, GONE, GONE]);
     expect(p.dialogs()).toHaveLength(0);
     await advance(6000);
     expect(p.dialogs()).toHaveLength(0);
@@ -116,7 +119,7 @@ describe("writeWithLoading", () => {
     );
     expect(dialogWhenSent).toBe("正在提交...");
     await advance(100);
-    await expect(result).resolves.toBe("ok");
+    await expect(result).resolves.toEqual(okOf("ok"));
     expect(p.dialogs()).toHaveLength(0);
   });
 
@@ -128,15 +131,15 @@ describe("writeWithLoading", () => {
     expect(p.dialogs()).toHaveLength(1);
     expect(p.dialogText()).toBe("正在提交数据...");
     await advance(200);
-    await expect(first).resolves.toBe("a");
+    await expect(first).resolves.toEqual(okOf("a"));
     expect(p.dialogs()).toHaveLength(1); // the second write still runs
     await advance(400);
-    await expect(second).resolves.toBe("b");
+    await expect(second).resolves.toEqual(okOf("b"));
     expect(p.dialogs()).toHaveLength(0);
     await advance(400); // the read's own delay shows a fresh dialog
     expect(p.dialogText()).toBe("正在获取数据...");
     await advance(400);
-    await expect(read).resolves.toBe("c");
+    await expect(read).resolves.toEqual(okOf("c"));
     expect(p.dialogs()).toHaveLength(0);
   });
 
@@ -145,7 +148,7 @@ describe("writeWithLoading", () => {
     const result = writeWithLoading(p.context, reply(300, "ok"));
     p.navigator.push("next page");
     await advance(300);
-    await expect(result).resolves.toBe("ok");
+    await expect(result).resolves.toEqual(okOf("ok"));
     expect(p.navigator.routes.map((r) => r.content)).toEqual(["home", "list page", "next page"]);
   });
 
@@ -157,10 +160,23 @@ describe("writeWithLoading", () => {
     expect(MyDialog.isShowLoading).toBe(false);
     const other = writeWithLoading(p.context, reply(2000, "other"));
     await advance(1000);
-    await expect(result).resolves.toBe("ok");
+    await expect(result).resolves.toEqual(okOf("ok"));
     expect(p.dialogs()).toHaveLength(1); // the first request's end does not take the new one's dialog
     await advance(1000);
-    await expect(other).resolves.toBe("other");
+    await expect(other).resolves.toEqual(okOf("other"));
+    expect(p.dialogs()).toHaveLength(0);
+  });
+});
+
+describe("a request that timed out", () => {
+  const timedOut = () => Promise.reject(new HttpError("timeout", null, "no reply in time"));
+  it.each([
+    ["a read", readWithLoading, "failed", "请求失败"],
+    ["a write, which the server may have done", writeWithLoading, "unanswered", "网络超时，请稍后查看结果"],
+  ] as const)("%s is %s and says %s", async (_, run, kind, message) => {
+    const p = page();
+    await expect(run(p.context, timedOut)).resolves.toMatchObject({ kind, error: { kind: "timeout" } });
+    expect(Toast._msg).toBe(message);
     expect(p.dialogs()).toHaveLength(0);
   });
 });
