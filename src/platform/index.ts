@@ -6,6 +6,7 @@ import { BrowserUrlLauncher, type UrlLauncher } from "./launcher";
 import { BrowserLocation, type LocationService } from "./location";
 import { BrowserOperatingSystem, type OperatingSystem } from "./os";
 import { BrowserPermissions, type Permissions } from "./permissions";
+import { BrowserMediaPicker, type MediaPicker } from "./picker";
 import { BrowserScreen, type Screen } from "./screen";
 import { BrowserSpeechEngine, type SpeechEngine } from "./speech";
 import { BrowserStatusBar, type StatusBar } from "./statusBar";
@@ -29,6 +30,7 @@ export interface Platform {
   wechat: WeChatSdk;
   location: LocationService;
   permissions: Permissions;
+  picker: MediaPicker;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -49,6 +51,7 @@ const browser: Factories = {
   // Without reverse geocoding until the app installs one wired to the request layer.
   location: () => new BrowserLocation(),
   permissions: () => new BrowserPermissions(),
+  picker: () => new BrowserMediaPicker(),
 };
 
 const made: Partial<Platform> = {};
