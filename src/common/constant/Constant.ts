@@ -1,6 +1,8 @@
+import type { BuildContext } from "../base/context";
 import type { CityBean } from "../model/CityBean";
 import type { MyLocation } from "../model/MyLocation";
 import type { UserInfo } from "../model/UserInfo";
+import { MapUtil } from "../utils/MapUtil";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../utils/screen";
 import { SpStorage } from "./SpStorage";
 
@@ -37,5 +39,15 @@ export class Constant {
     void SpStorage.saveString(Constant.KEY_USER_NAME, "");
     void SpStorage.saveString(Constant.KEY_PASSWORD, "");
     void SpStorage.saveString(Constant.KEY_UNIONID, "");
+  }
+
+  /** Opens the map page for a destination (its latitude, longitude and address); waits for no answer. */
+  static goNavigation(
+    context: BuildContext,
+    latitude: number | string,
+    longitude: number | string,
+    address: string,
+  ): Promise<void> {
+    return MapUtil.goNavigation(context, latitude, longitude, address);
   }
 }

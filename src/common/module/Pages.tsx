@@ -13,6 +13,8 @@ export const Pages = pageDirectory({
   /** Pops true after a login; `isPop` false replaces every route with the home shell instead. */
   LoginPage: lazyPage(() => import("../../module/my/page/LoginPage")).pops<boolean>(),
   WebViewTextPage: lazyPage(() => import("../../module/food/page/WebViewTextPage")),
+  /** One destination on the map, with the user's position; opened by `Constant.goNavigation`. */
+  MapPage: placeholder<{ longitude: string; latitude: string; address: string }>("地图"),
 
   ScenicListPage: placeholder("门票"),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */

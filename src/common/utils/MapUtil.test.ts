@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../../platform";
 import { FakeUrlLauncher } from "../../platform/launcher";
@@ -7,7 +6,7 @@ import type { BuildContext } from "../base/context";
 import { NavigatorState } from "../base/navigator";
 import { OverlayState } from "../base/overlay";
 import { overrideSettings } from "../constant/settings";
-import { doubleText, type MapTarget, MapUtil } from "./MapUtil";
+import { doubleText, MapUtil } from "./MapUtil";
 import { Toast } from "./Toast";
 
 const KEY = "ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123";
@@ -99,13 +98,11 @@ describe("MapUtil", () => {
     ["28.90", "105.440", { latitude: "28.90", longitude: "105.440" }],
   ])("goNavigation pushes the map page with the texts of %s, %s", async (lat, lng, texts) => {
     const ctx = context();
-    const built: MapTarget[] = [];
-    await MapUtil.goNavigation(ctx, lat, lng, "江阳区", (target) => {
-      built.push(target);
-      return createElement("p", null, target.address);
-    });
-    expect(built).toEqual([{ ...texts, address: "江阳区" }]);
-    expect(ctx.navigator.routes.map((r) => r.kind)).toEqual(["page"]);
+    await MapUtil.goNavigation(ctx, lat, lng, "江阳区");
+    const [route] = ctx.navigator.routes;
+    expect(route.kind).toBe("page");
+    expect(route.name).toBe("MapPage");
+    expect(route.arguments).toEqual({ ...texts, address: "江阳区" });
   });
 
   it.each([

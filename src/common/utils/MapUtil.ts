@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
 import { platform } from "../../platform";
 import { type BuildContext, Navigator } from "../base/context";
 import { settings } from "../constant/settings";
+import { Pages } from "../module/Pages";
 import { Toast } from "./Toast";
 
 /**
@@ -110,17 +110,13 @@ export class MapUtil {
     return { longitude: text(longitude), latitude: text(latitude), address };
   }
 
-  /**
-   * Opens the app's own map page for a destination, as an ordinary page, and
-   * completes once it is pushed. `mapPage` builds that page from its texts.
-   */
+  /** Opens the app's own map page for a destination, as an ordinary page, and completes once it is pushed. */
   static async goNavigation(
     context: BuildContext,
     latitude: number | string,
     longitude: number | string,
     address: string,
-    mapPage: (target: MapTarget) => ReactNode,
   ): Promise<void> {
-    void Navigator.push(context, mapPage(MapUtil.mapTarget(latitude, longitude, address)));
+    void Navigator.push(context, Pages.MapPage(MapUtil.mapTarget(latitude, longitude, address)));
   }
 }
