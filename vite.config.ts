@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import type * as EmulatorApp from "./emulator/app";
 import type * as EmulatorHosts from "./emulator/hosts";
+import { precompress } from "./emulator/precompress";
 
 /**
  * Unless a real WeChat app is configured, the app is built against the emulator's
@@ -50,7 +51,8 @@ function emulatorPlugin(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [react(), emulatorPlugin()],
+  plugins: [react(), emulatorPlugin(), precompress()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { target: "es2022", sourcemap: true },
+  // What `npm start` serves carries no source maps.
+  build: { target: "es2022", sourcemap: false },
 });
