@@ -42,6 +42,8 @@ export interface Settings {
 
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** How long the splash page waits for a version check or a login that has not answered. */
+  splashWaitMs: number;
   /** Whether `LogUtils.log` writes anything: on in development builds, off in production. */
   logEnabled: boolean;
 }
@@ -101,6 +103,7 @@ function fromEnv(): Settings {
     newsReaderId: value("VITE_NEWS_READER_ID", "1"),
     connectTimeoutMs: millis("VITE_CONNECT_TIMEOUT_MS", 60_000),
     receiveTimeoutMs: millis("VITE_RECEIVE_TIMEOUT_MS", 60_000),
+    splashWaitMs: millis("VITE_SPLASH_WAIT_MS", 5000),
     logEnabled: flag("VITE_LOG", import.meta.env.DEV),
   };
 }
