@@ -3,8 +3,9 @@ import { AppHost } from "./common/base/AppHost";
 import type { AppScope } from "./common/base/context";
 import type { RouteTable } from "./common/base/navigator";
 
+import WelconePage from "./welcome/WelconePage";
+
 const MyHomePage = lazy(() => import("./MyHomePage"));
-const WelconePage = lazy(() => import("./welcome/WelconePage"));
 
 export const APP_TITLE = "Kovira";
 export const INITIAL_ROUTE = "/Welcone";

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import type { BackFuture } from "../common/base/backFuture";
 import { type BuildContext, Navigator } from "../common/base/context";
+import { preloadable } from "../common/base/preloadable";
 import { RoutePredicates } from "../common/base/route";
 import { State } from "../common/base/state";
 import { useWidgetState } from "../common/base/useWidgetState";
@@ -12,7 +12,22 @@ import { LogUtils } from "../common/utils/LogUtils";
 import { dp, sp } from "../common/utils/screen";
 import { platform } from "../platform";
 
-const HomePagePage = lazy(() => import("../module/home/page/HomePagePage"));
+const homeShell = preloadable(() => import("../module/home/page/HomePagePage"));
+let homePreloaded = false;
+
+/** Fetches the home shell and its first tab's page while the countdown runs, once the picture is in. */
+function preloadHome(): void {
+  if (homePreloaded) return;
+  homePreloaded = true;
+  void homeShell
+    .preload()
+    .then(() => import("../module/home/page/homeTabs"))
+    .then(({ HOME_TABS }) => HOME_TABS[0].preload())
+    .catch((e: unknown) => {
+      homePreloaded = false;
+      LogUtils.log(`首页预加载失败：${LogUtils.errorText(e)}`);
+    });
+}
 
 // What the splash page starts is loaded after its picture, so that the picture shows first.
 const loadAccount = () => import("../module/my/utils/GoHttp").then((m) => m.GoHttp);
@@ -201,7 +216,9 @@ export class _WelconePageState extends State<object> implements BackFuture {
     if (this.homeOpened || !this.mounted) return;
     this.homeOpened = true;
     LogUtils.log("openHome");
-    Navigator.pushAndRemoveUntil(this.context, <HomePagePage />, RoutePredicates.none, { name: HOME_ROUTE });
+    Navigator.pushAndRemoveUntil(this.context, <homeShell.Page />, RoutePredicates.none, {
+      name: HOME_ROUTE,
+    });
   }
 }
 
@@ -219,6 +236,8 @@ export default function WelconePage() {
         {...SPLASH_TIMING}
         src="images/splash.png"
         alt="Kovira"
+        onLoad={preloadHome}
+        onError={preloadHome}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />
       <span

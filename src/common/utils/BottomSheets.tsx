@@ -1,14 +1,16 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import WebViewTextPage from "../../module/food/page/WebViewTextPage";
 import { platform } from "../../platform";
 import { type BuildContext, Navigator } from "../base/context";
-import { HtmlView } from "../widget/HtmlView";
 import { showModalBottomSheetMy, showStandardBottomSheet } from "../widget/MyBottomSheet";
 import { DeleteSheet, SheetList, TitledSheetFrame, WidgetSheetFrame } from "../widget/SheetFrames";
-import { WebText } from "../widget/WebText";
 import { LogUtils } from "./LogUtils";
 import { dp, dpPx, sp } from "./screen";
 import { argb } from "./TextStyles";
+
+// The HTML views bring the sanitiser, which the dialogs (and the version check with them) should not carry.
+const HtmlView = lazy(() => import("../widget/HtmlView").then((m) => ({ default: m.HtmlView })));
+const WebText = lazy(() => import("../widget/WebText").then((m) => ({ default: m.WebText })));
 
 /** The screen's full height in CSS pixels: sheet heights are given against it. */
 export function screenHeight(): number {
@@ -18,14 +20,16 @@ export function screenHeight(): number {
 /** Server HTML whose links open the app's web page above the sheet, which stays open beneath. */
 function SheetHtml({ context, html }: { context: BuildContext; html: string }) {
   return (
-    <HtmlView
-      html={html}
-      onTapImage={(src) => LogUtils.log(src)}
-      onTapUrl={(url) => {
-        LogUtils.log(url);
-        Navigator.push(context, <WebViewTextPage url={url} />);
-      }}
-    />
+    <Suspense fallback={null}>
+      <HtmlView
+        html={html}
+        onTapImage={(src) => LogUtils.log(src)}
+        onTapUrl={(url) => {
+          LogUtils.log(url);
+          Navigator.push(context, <WebViewTextPage url={url} />);
+        }}
+      />
+    </Suspense>
   );
 }
 
@@ -50,7 +54,9 @@ export const BottomSheets = {
     showStandardBottomSheet(
       context,
       <TitledSheetFrame title={title} height={height} scrolls>
-        <WebText content={content} />
+        <Suspense fallback={null}>
+          <WebText content={content} />
+        </Suspense>
       </TitledSheetFrame>,
     );
   },

@@ -1,15 +1,21 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType } from "react";
+import { type Preloadable, preloadable } from "../../../common/base/preloadable";
 
 export interface HomeTab {
   label: string;
   /** Drawn in the tab's tint; the picture itself is never swapped. */
   icon: string;
-  /** The tab's body page, loaded when the tab is first shown. */
-  Page: LazyExoticComponent<ComponentType>;
+  /** The tab's body page: fetched once the shell is drawn, so a tap draws it at once. */
+  Page: ComponentType;
+  preload: Preloadable<object>["preload"];
 }
 
-function placeholder(title: string): LazyExoticComponent<ComponentType> {
-  return lazy(async () => {
+function tab(label: string, icon: string, page: Preloadable<object>): HomeTab {
+  return { label, icon, Page: page.Page, preload: page.preload };
+}
+
+function placeholder(title: string): Preloadable<object> {
+  return preloadable(async () => {
     const { TabPlaceholderPage } = await import("./TabPlaceholderPage");
     return { default: () => <TabPlaceholderPage title={title} /> };
   });
@@ -18,11 +24,20 @@ function placeholder(title: string): LazyExoticComponent<ComponentType> {
 /** The home shell's tabs, in bar order. Each page that comes replaces its tab's placeholder here. */
 export const HOME_TABS: readonly HomeTab[] = [
   // HomeContentPage
-  { label: "首页", icon: "images/main_home_unselected.svg", Page: lazy(() => import("./HomeContentPage")) },
+  tab(
+    "首页",
+    "images/main_home_unselected.svg",
+    preloadable(() => import("./HomeContentPage")),
+  ),
   // NewsHomePage
-  { label: "资讯", icon: "images/main_tsl_unselected.svg", Page: placeholder("资讯") },
+  tab("资讯", "images/main_tsl_unselected.svg", placeholder("资讯")),
   // MakeMoney2Page
-  { label: "赚钱", icon: "images/main_msg_unselected.svg", Page: placeholder("赚钱") },
+  tab("赚钱", "images/main_msg_unselected.svg", placeholder("赚钱")),
   // PersonalCenterPage
-  { label: "我的", icon: "images/main_mine_unselected.svg", Page: placeholder("我的") },
+  tab("我的", "images/main_mine_unselected.svg", placeholder("我的")),
 ];
+
+/** Fetches every tab's page; nothing waits for it, and a failed fetch is tried again on the tap. */
+export function preloadHomeTabs(): void {
+  for (const t of HOME_TABS) void t.preload().catch(() => {});
+}
