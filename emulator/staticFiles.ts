@@ -2,9 +2,6 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import type { Context } from "hono";
 
-/** What is worth compressing: text, not pictures that are compressed already. */
-export const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".txt", ".wasm"]);
-
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -28,7 +25,7 @@ export const IMMUTABLE = "public, max-age=31536000, immutable";
 /** Everything else is kept but asked after on each use; an unchanged file answers 304. */
 export const REVALIDATE = "no-cache";
 
-/** The encodings beside a file, best first, as the build writes them. */
+/** The encodings the build may write beside a file (see `precompress` in vite.config.ts), best first. */
 const ENCODINGS = [
   ["br", ".br"],
   ["gzip", ".gz"],
@@ -84,25 +81,18 @@ export function staticSite(dir: string): (c: Context) => Promise<Response> {
       ETag: etag,
       "Last-Modified": new Date(info.mtimeMs).toUTCString(),
     };
-    const compressible = COMPRESSIBLE.has(extname(file));
-    if (compressible) headers.Vary = "Accept-Encoding";
+    const variants = await Promise.all(
+      ENCODINGS.map(async ([name, suffix]) => ((await fileAt(file + suffix)) ? name : null)),
+    );
+    if (variants.some((v) => v !== null)) headers.Vary = "Accept-Encoding";
     const ifNoneMatch = c.req.header("If-None-Match");
     if (ifNoneMatch?.split(",").some((t) => t.trim() === etag || t.trim() === "*")) {
       return new Response(null, { status: 304, headers });
     }
-    let body: Buffer | null = null;
-    if (compressible) {
-      const wanted = accepted(c.req.header("Accept-Encoding"));
-      for (const [name, suffix] of ENCODINGS) {
-        if (!wanted.has(name)) continue;
-        body = await readFile(file + suffix).catch(() => null);
-        if (body) {
-          headers["Content-Encoding"] = name;
-          break;
-        }
-      }
-    }
-    body ??= await readFile(file);
+    const wanted = accepted(c.req.header("Accept-Encoding"));
+    const encoding = ENCODINGS.find(([name], i) => variants[i] !== null && wanted.has(name));
+    if (encoding) headers["Content-Encoding"] = encoding[0];
+    const body = await readFile(encoding ? file + encoding[1] : file);
     headers["Content-Length"] = String(body.length);
     return new Response(c.req.method === "HEAD" ? null : new Uint8Array(body), { status: 200, headers });
   };
