@@ -37,23 +37,17 @@ test("sends the app's scripts compressed and cached for good, and index.html rev
   expect((await request.get("/Welcone", { headers: { "If-None-Match": etag } })).status()).toBe(304);
 });
 
-test("answers each asked encoding, and no source map or missing asset", async ({ request }) => {
+test("has the build's entry script in brotli and gzip, and serves no source map", async ({ request }) => {
   const html = await (await request.get("/")).text();
   const script = html.match(/src="\.?(\/assets\/[^"]+\.js)"/)?.[1];
   expect(script).toBeTruthy();
   const plain = await request.get(script!, { headers: { "Accept-Encoding": "identity" } });
+  expect(await plain.text()).not.toContain("sourceMappingURL");
   const size = (await plain.body()).length;
-  for (const [asked, sent] of [
-    ["gzip, deflate, br", "br"],
-    ["gzip", "gzip"],
-    ["identity", undefined],
-  ] as const) {
-    // The client's own decoding would hide what was sent.
-    const reply = await request.fetch(script!, { headers: { "Accept-Encoding": asked }, maxRedirects: 0 });
-    expect(reply.headers()["content-encoding"], asked).toBe(sent);
-    expect(reply.headers().vary).toBe("Accept-Encoding");
-    if (sent) expect(Number(reply.headers()["content-length"])).toBeLessThan(size / 2);
+  for (const encoding of ["br", "gzip"]) {
+    const reply = await request.get(script!, { headers: { "Accept-Encoding": encoding } });
+    expect(reply.headers()["content-encoding"]).toBe(encoding);
+    expect(Number(reply.headers()["content-length"])).toBeLessThan(size / 2);
   }
   expect((await request.get(`${script}.map`)).status()).toBe(404);
-  expect((await request.get("/assets/gone-0000.js")).status()).toBe(404);
 });

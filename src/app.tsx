@@ -2,7 +2,7 @@ import { lazy } from "react";
 import { AppHost } from "./common/base/AppHost";
 import type { AppScope } from "./common/base/context";
 import type { RouteTable } from "./common/base/navigator";
-
+// The first route is in the first chunk: it paints without waiting for a chunk of its own.
 import WelconePage from "./welcome/WelconePage";
 
 const MyHomePage = lazy(() => import("./MyHomePage"));
