@@ -28,14 +28,17 @@ async function visit(browser: Parameters<Bench>[0]["browser"], url: string, repe
   }
 }
 
-async function paints(browser: Parameters<Bench>[0]["browser"], url: string, repeat: boolean) {
-  const times: number[] = [];
+/** The median paint of each address; runs alternate between them, so that a slow spell hits both alike. */
+async function paints(browser: Parameters<Bench>[0]["browser"], urls: string[], repeat: boolean) {
+  const times = urls.map((): number[] => []);
   for (let run = 0; run < RUNS; run++) {
-    const { paint, phone } = await visit(browser, url, repeat);
-    times.push(paint);
-    await phone.context.close();
+    for (const [i, url] of urls.entries()) {
+      const { paint, phone } = await visit(browser, url, repeat);
+      times[i].push(paint);
+      await phone.context.close();
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 /**
@@ -70,14 +73,11 @@ export const startupBench: Bench = async ({ url, browser }) => {
     );
     await phone.context.close();
 
-    const app = {
-      first: await paints(browser, `${url}/`, false),
-      repeat: await paints(browser, `${url}/`, true),
-    };
-    const bare = {
-      first: await paints(browser, `${floor.url}/`, false),
-      repeat: await paints(browser, `${floor.url}/`, true),
-    };
+    const both = [`${url}/`, `${floor.url}/`];
+    const [appFirst, floorFirst] = await paints(browser, both, false);
+    const [appRepeat, floorRepeat] = await paints(browser, both, true);
+    const app = { first: appFirst, repeat: appRepeat };
+    const bare = { first: floorFirst, repeat: floorRepeat };
     const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
     return [
       { name: "scripts as sent before the splash's first paint", value: kb(beforePaint), unit: "KB" },
