@@ -1,4 +1,8 @@
 import { readFileSync } from "node:fs";
+import { readdir, readFile, writeFile } from "node:fs/promises";
+import { extname, join } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
 import { getRequestListener } from "@hono/node-server";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -35,9 +39,47 @@ function emulatorPlugin(): Plugin {
   };
 }
 
+/** Text worth compressing; pictures are compressed already. Below 1 KB a copy saves less than it costs. */
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".txt", ".wasm"]);
+const MIN_COMPRESSED_BYTES = 1024;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)])),
+  );
+  return nested.flat();
+}
+
+/** Writes a `.br` and a `.gz` beside each text file of the build, which the emulator's server sends as they are. */
+export function precompress(): Plugin {
+  const brotli = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  return {
+    name: "kovira-precompress",
+    apply: "build",
+    async writeBundle(options) {
+      if (!options.dir) return;
+      const files = (await filesUnder(options.dir)).filter((f) => COMPRESSIBLE.has(extname(f)));
+      await Promise.all(
+        files.map(async (file) => {
+          const data = await readFile(file);
+          if (data.length < MIN_COMPRESSED_BYTES) return;
+          const [br, gzipped] = await Promise.all([
+            brotli(data, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
+            gz(data, { level: constants.Z_BEST_COMPRESSION }),
+          ]);
+          await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gzipped)]);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [react(), emulatorPlugin()],
+  plugins: [react(), emulatorPlugin(), precompress()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { target: "es2022", sourcemap: true },
+  // What `npm start` serves carries no source maps.
+  build: { target: "es2022", sourcemap: false },
 });

@@ -2,10 +2,12 @@ import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
 import { startupBench } from "./startup";
+import { tabsBench } from "./tabs";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
 const benches: [string, Bench][] = [
   ["start-up", startupBench],
+  ["tab switches", tabsBench],
   ["paged list", listBench],
   ["home", homeBench],
 ];

@@ -1,10 +1,10 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { createEmulator, type Emulator, type EmulatorOptions } from "./app";
+import { staticSite } from "./staticFiles";
 
 export interface RunningEmulator {
   url: string;
@@ -26,10 +26,8 @@ export function startEmulator(options: ServeOptions = {}): Promise<RunningEmulat
   root.route("/", emulator.app);
   const dir = options.staticDir;
   if (dir && existsSync(join(dir, "index.html"))) {
-    const index = readFileSync(join(dir, "index.html"), "utf8");
-    root.use("/*", serveStatic({ root: dir }));
     // The app has one page; every other address that no host answers is that page.
-    root.get("*", (c) => c.html(index));
+    root.get("*", staticSite(dir));
   }
   const host = options.host ?? "127.0.0.1";
   return new Promise((resolve) => {

@@ -2,9 +2,10 @@ import { AppHost } from "./common/base/AppHost";
 import type { AppScope } from "./common/base/context";
 import type { RouteTable } from "./common/base/navigator";
 import { lazyComponent } from "./common/base/pageLoad";
+// The first route is in the first chunk: it paints without waiting for a chunk of its own.
+import WelconePage from "./welcome/WelconePage";
 
 const MyHomePage = lazyComponent(() => import("./MyHomePage"));
-const WelconePage = lazyComponent(() => import("./welcome/WelconePage"));
 
 export const APP_TITLE = "Kovira";
 export const INITIAL_ROUTE = "/Welcone";

@@ -16,7 +16,13 @@ import { FakeLocation } from "../platform/location";
 import { FakeOperatingSystem } from "../platform/os";
 import { FakePermissions } from "../platform/permissions";
 import { FakeWeChat } from "../platform/wechat";
-import { _WelconePageState, type AccountLogins, HOME_ROUTE, type VersionCheck } from "./WelconePage";
+import {
+  _WelconePageState,
+  type AccountLogins,
+  COUNTDOWN_MS,
+  HOME_ROUTE,
+  type VersionCheck,
+} from "./WelconePage";
 
 const PHONE = "13881234567";
 const PASSWORD = "Kv123456";
@@ -130,10 +136,10 @@ describe("_WelconePageState", () => {
       "10001",
     ],
     [
-      "a login answered 10 s after the countdown",
+      "a login answered 4 s after the countdown",
       { userName: PHONE, password: PASSWORD },
-      { password: [14_000, user("10001")] },
-      14_000,
+      { password: [8000, user("10001")] },
+      8000,
       "10001",
     ],
     ["a refused login", { userName: PHONE, password: PASSWORD }, { password: [500, null] }, 4000, null],
@@ -186,6 +192,60 @@ describe("_WelconePageState", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(routes()).toEqual([HOME_ROUTE]);
     expect(Constant.userInfo?.smUiID).toBe("10001");
+  });
+
+  const WAIT_MS = 5000;
+  const LATE_MS = 30_000;
+  /** A check that calls back long after the splash has stopped waiting for it. */
+  const lateCheck: VersionCheck = (_c, _o, _a, onSucceed) =>
+    new Promise((done) =>
+      setTimeout(() => {
+        onSucceed("");
+        done();
+      }, LATE_MS),
+    );
+
+  it.each<[string, VersionCheck, Parameters<typeof fakeAccount>[0]]>([
+    ["the version check", lateCheck, {}],
+    ["the login", upToDate, { password: [LATE_MS, user("10001")] }],
+    ["both", lateCheck, { password: [LATE_MS, user("10001")] }],
+  ])(
+    "with %s hanging, opens the home shell by the countdown and its wait, without a user",
+    async (_, check, answers) => {
+      const restore = overrideSettings({ splashWaitMs: WAIT_MS });
+      await installDevice({ userName: PHONE, password: PASSWORD });
+      const { state, routes, pushes } = mountSplash(fakeAccount(answers), check);
+      await vi.advanceTimersByTimeAsync(COUNTDOWN_MS + WAIT_MS - 1);
+      expect(routes()).toEqual(["/", "/Welcone"]);
+      expect(state.countdown).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(routes()).toEqual([HOME_ROUTE]);
+      // The late answers change nothing: no user, no second shell.
+      await vi.advanceTimersByTimeAsync(LATE_MS);
+      restore();
+      expect(Constant.userInfo).toBeNull();
+      expect(pushes).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("lets a late version record's update dialog hold the splash until it is answered", async () => {
+    const restore = overrideSettings({ splashWaitMs: WAIT_MS });
+    await installDevice({});
+    // The record comes 7 s in and its dialog is up; the user answers 5 s later.
+    const dialogLate: VersionCheck = (_c, _o, _a, onSucceed) =>
+      new Promise((shown) =>
+        setTimeout(() => {
+          shown();
+          setTimeout(() => onSucceed(""), 5000);
+        }, 7000),
+      );
+    const { routes, pushes } = mountSplash(fakeAccount(), dialogLate);
+    await vi.advanceTimersByTimeAsync(11_999);
+    expect(routes()).toEqual(["/", "/Welcone"]);
+    await vi.advanceTimersByTimeAsync(1);
+    restore();
+    expect(routes()).toEqual([HOME_ROUTE]);
+    expect(pushes).toHaveBeenCalledOnce();
   });
 
   it("never writes the password to the log", async () => {

@@ -13,6 +13,20 @@ import { dp, sp } from "../common/utils/screen";
 import { platform } from "../platform";
 
 const HomePagePage = lazyComponent(() => import("../module/home/page/HomePagePage"));
+let homePreloaded = false;
+
+/** Fetches the home shell and its first tab's page while the countdown runs, once the picture is in. */
+function preloadHome(): void {
+  if (homePreloaded) return;
+  homePreloaded = true;
+  void HomePagePage.preload()
+    .then(() => import("../module/home/page/homeTabs"))
+    .then(({ HOME_TABS }) => HOME_TABS[0].Page.preload())
+    .catch((e: unknown) => {
+      homePreloaded = false;
+      LogUtils.log(`首页预加载失败：${LogUtils.errorText(e)}`);
+    });
+}
 
 // What the splash page starts is loaded after its picture, so that the picture shows first.
 const loadAccount = () => import("../module/my/utils/GoHttp").then((m) => m.GoHttp);
@@ -47,12 +61,18 @@ const accountLogins: AccountLogins = {
 
 const versionUpdating: VersionCheck = async (...args) => (await loadVersionUpdating()).Updage(...args);
 
+/** The countdown's length: 3, 2, 1, 0 a second apart, deciding at the fourth tick. */
+export const COUNTDOWN_MS = 4000;
+
 /**
  * The splash page: starts the SDKs, checks the version, logs in again from
  * what the last login stored, and after its countdown replaces the route
  * stack by the home shell. With stored credentials the shell waits for the
  * login; once every login tried has failed or been refused, it opens without
- * a user.
+ * a user. A request that does not answer holds the splash no longer than
+ * `settings.splashWaitMs`: the countdown starts without the version check's
+ * answer by then, and the shell opens by the countdown plus that wait,
+ * as when the login had failed. Only an update dialog on screen holds it.
  */
 export class _WelconePageState extends State<object> implements BackFuture {
   countdown = 3;
@@ -67,6 +87,11 @@ export class _WelconePageState extends State<object> implements BackFuture {
   private loginsRunning = 0;
   private passwordLoginStarted = false;
   private homeOpened = false;
+  /** The version check has answered: called back, or put its update dialog up. */
+  private versionAnswered = false;
+  private versionCalledBack = false;
+  /** The wait for requests that have not answered is over. */
+  private waitOver = false;
 
   constructor(
     private readonly account: AccountLogins = accountLogins,
@@ -87,9 +112,24 @@ export class _WelconePageState extends State<object> implements BackFuture {
       this.unionId = value;
       if (value !== "") this.LoginWechat(value);
     });
-    const goOn = () => this.reGetCountdown();
+    const goOn = () => {
+      this.versionAnswered = true;
+      this.versionCalledBack = true;
+      this.reGetCountdown();
+      this.decide();
+    };
     // A check that fails outright must not hold the splash page either.
-    void this.versionCheck(this.context, true, true, goOn).catch(goOn);
+    void this.versionCheck(this.context, true, true, goOn).then(() => {
+      this.versionAnswered = true;
+    }, goOn);
+    const wait = settings.splashWaitMs;
+    this.setTimeout(() => {
+      if (!this.versionAnswered) this.reGetCountdown();
+    }, wait);
+    this.setTimeout(() => {
+      this.waitOver = true;
+      this.decide();
+    }, COUNTDOWN_MS + wait);
   }
 
   /** Starts the map and location service; nothing waits for it. */
@@ -129,12 +169,13 @@ export class _WelconePageState extends State<object> implements BackFuture {
       })
       .then((user) => {
         this.loginsRunning--;
-        // With both kinds of credentials stored, the first login that answers decides the user.
-        if (user && !this.loginDone) {
+        // With both kinds of credentials stored, the first login that answers decides the user;
+        // one that answers after the shell opened without it changes nothing.
+        if (user && !this.loginDone && !this.homeOpened) {
           Constant.userInfo = user;
           this.loginDone = true;
         }
-        if (this.countdownDone && (this.loginDone || this.loginsRunning === 0)) this.openHome();
+        this.decide();
       });
   }
 
@@ -157,8 +198,16 @@ export class _WelconePageState extends State<object> implements BackFuture {
     });
     this.countdownTimer?.();
     this.countdownTimer = null;
+    this.decide();
+  }
+
+  /** After the countdown: opens the shell once the login has decided or the wait is over. */
+  private decide(): void {
+    if (!this.countdownDone) return;
+    // An update dialog on screen waits for the user's answer, which calls back.
+    if (this.versionAnswered && !this.versionCalledBack) return;
     const stored = (this.userName !== "" && this.password !== "") || (this.unionId ?? "") !== "";
-    if (!stored || this.loginDone || this.loginsRunning === 0) this.openHome();
+    if (!stored || this.loginDone || this.loginsRunning === 0 || this.waitOver) this.openHome();
   }
 
   /** Makes the home shell the only route, once. */
@@ -166,7 +215,9 @@ export class _WelconePageState extends State<object> implements BackFuture {
     if (this.homeOpened || !this.mounted) return;
     this.homeOpened = true;
     LogUtils.log("openHome");
-    Navigator.pushAndRemoveUntil(this.context, <HomePagePage />, RoutePredicates.none, { name: HOME_ROUTE });
+    Navigator.pushAndRemoveUntil(this.context, <HomePagePage />, RoutePredicates.none, {
+      name: HOME_ROUTE,
+    });
   }
 }
 
@@ -184,6 +235,8 @@ export default function WelconePage() {
         {...SPLASH_TIMING}
         src="images/splash.png"
         alt="Kovira"
+        onLoad={preloadHome}
+        onError={preloadHome}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />
       <span

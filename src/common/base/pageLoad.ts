@@ -43,33 +43,61 @@ export function retryFailedPageLoads(): void {
   retries++;
 }
 
+/** A page whose code loads on demand; `preload` fetches it ahead of its first use. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code; a failed fetch may be tried again. */
+  preload(): Promise<void>;
+};
+
 /**
- * `React.lazy` that can be tried again: `lazy` keeps a failed import for good,
- * so after `retryFailedPageLoads` the next render starts a fresh import. Until
- * then the failure stands (React draws a failed page again before it gives up
- * on it, and must see the same failure). A failure rejects with a
- * `PageLoadError` and looks for a newer build (`reloadIfStale`).
+ * `React.lazy` that can be tried again and fetched ahead. `lazy` keeps a
+ * failed import for good, so after `retryFailedPageLoads` the next render
+ * starts a fresh import; until then the failure stands (React draws a failed
+ * page again before it gives up on it, and must see the same failure). A
+ * failure rejects with a `PageLoadError` and looks for a newer build
+ * (`reloadIfStale`). Once the code is in, the page draws in the same render,
+ * so a page fetched ahead opens without passing through its Suspense fallback.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchPage = () => {
+    pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m.default;
+      },
+      (cause: unknown) => {
+        pending = null;
+        throw new PageLoadError(cause);
+      },
+    );
+    return pending;
+  };
   let current: LazyExoticComponent<ComponentType<P>>;
   let failedBefore: number | null = null;
   const fresh = () => {
     failedBefore = null;
     current = lazy(() =>
-      load().catch((cause: unknown) => {
-        failedBefore = retries;
-        void reloadIfStale().catch(() => false);
-        throw new PageLoadError(cause);
-      }),
+      fetchPage().then(
+        (page) => ({ default: page }),
+        (e: unknown) => {
+          failedBefore = retries;
+          void reloadIfStale().catch(() => false);
+          throw e;
+        },
+      ),
     );
   };
   fresh();
   // Made once per page where the page is declared, as `lazy` is.
   // biome-ignore lint/correctness/noComponentHookFactories: see above
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
+    if (loaded) return createElement(loaded, props);
     if (failedBefore !== null && failedBefore !== retries) fresh();
     return createElement(current, props);
-  };
+  }
+  return Object.assign(LazyPage, { preload: () => fetchPage().then(() => {}) });
 }

@@ -42,6 +42,8 @@ export interface Settings {
 
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** How long the splash page waits for a version check or a login that has not answered. */
+  splashWaitMs: number;
   /** Whether `LogUtils.log` writes anything: on in development builds, off in production. */
   logEnabled: boolean;
 }
@@ -127,6 +129,7 @@ function fromEnv(): Settings {
     newsReaderId: value(import.meta.env.VITE_NEWS_READER_ID, "1"),
     connectTimeoutMs: millis(import.meta.env.VITE_CONNECT_TIMEOUT_MS, 60_000),
     receiveTimeoutMs: millis(import.meta.env.VITE_RECEIVE_TIMEOUT_MS, 60_000),
+    splashWaitMs: millis(import.meta.env.VITE_SPLASH_WAIT_MS, 5000),
     logEnabled: flag(import.meta.env.VITE_LOG, import.meta.env.DEV),
   };
 }

@@ -53,7 +53,7 @@ describe("bottom sheets", () => {
         400,
       ),
     );
-    await app.user.click(screen.getByRole("link", { name: "官网" }));
+    await app.user.click(await screen.findByRole("link", { name: "官网" }));
     expect(app.kinds()).toEqual(["page", "sheet", "page"]);
     expect(await screen.findByTitle("https://example.com/shop")).toBeTruthy();
     const sheetHidden = () => screen.getByText("店铺简介").closest(".route")?.hasAttribute("hidden");
@@ -66,7 +66,7 @@ describe("bottom sheets", () => {
   it('show "视频介绍>>" only when there is a video address', async () => {
     const app = renderApp();
     app.run(() => MyDialog.showBottomHmtlVideo(app.context, "商家介绍", "", "<p>老店</p>", 400));
-    expect(screen.getByText("老店")).toBeTruthy();
+    expect(await screen.findByText("老店")).toBeTruthy();
     expect(screen.queryByText("视频介绍>>")).toBeNull();
     await app.pressBack();
 

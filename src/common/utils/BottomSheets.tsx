@@ -1,14 +1,17 @@
-import type { ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
 import { platform } from "../../platform";
 import { type BuildContext, Navigator } from "../base/context";
+import { lazyComponent } from "../base/pageLoad";
 import { Pages } from "../module/Pages";
-import { HtmlView } from "../widget/HtmlView";
 import { showModalBottomSheetMy, showStandardBottomSheet } from "../widget/MyBottomSheet";
 import { DeleteSheet, SheetList, TitledSheetFrame, WidgetSheetFrame } from "../widget/SheetFrames";
-import { WebText } from "../widget/WebText";
 import { LogUtils } from "./LogUtils";
 import { dp, dpPx, sp } from "./screen";
 import { argb } from "./TextStyles";
+
+// The HTML views bring the sanitiser, which the dialogs (and the version check with them) should not carry.
+const HtmlView = lazyComponent(async () => ({ default: (await import("../widget/HtmlView")).HtmlView }));
+const WebText = lazyComponent(async () => ({ default: (await import("../widget/WebText")).WebText }));
 
 /** The screen's full height in CSS pixels: sheet heights are given against it. */
 export function screenHeight(): number {
@@ -18,14 +21,16 @@ export function screenHeight(): number {
 /** Server HTML whose links open the app's web page above the sheet, which stays open beneath. */
 function SheetHtml({ context, html }: { context: BuildContext; html: string }) {
   return (
-    <HtmlView
-      html={html}
-      onTapImage={(src) => LogUtils.log(src)}
-      onTapUrl={(url) => {
-        LogUtils.log(url);
-        Navigator.push(context, Pages.WebViewTextPage({ url }));
-      }}
-    />
+    <Suspense fallback={null}>
+      <HtmlView
+        html={html}
+        onTapImage={(src) => LogUtils.log(src)}
+        onTapUrl={(url) => {
+          LogUtils.log(url);
+          Navigator.push(context, Pages.WebViewTextPage({ url }));
+        }}
+      />
+    </Suspense>
   );
 }
 
@@ -50,7 +55,9 @@ export const BottomSheets = {
     showStandardBottomSheet(
       context,
       <TitledSheetFrame title={title} height={height} scrolls>
-        <WebText content={content} />
+        <Suspense fallback={null}>
+          <WebText content={content} />
+        </Suspense>
       </TitledSheetFrame>,
     );
   },

@@ -96,20 +96,22 @@ describe("MyPageView", () => {
     expect(lit()).toEqual([true, false, false]);
   });
 
-  it("opens the gallery at the first picture from the wrap page", () => {
+  it("opens the gallery at the first picture from the wrap page", async () => {
     const scope = show(["a.jpg", "b.jpg"]);
     act(() => vi.advanceTimersByTime(2 * TURN_PERIOD_MS));
     act(() => screen.getAllByRole("button", { name: "图片1" })[1].click());
     expect(scope.navigator.routes).toHaveLength(2);
-    expect(screen.getByRole("heading").textContent).toBe("1 / 2");
+    // The gallery's code loads on the tap.
+    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("1 / 2"));
   });
 
-  it("shows the error picture and no counter for an empty list", () => {
+  it("shows the error picture and no counter for an empty list", async () => {
     const scope = show([]);
     expect(screen.queryByText(/张$/)).toBeNull();
     expect(document.querySelector('img[src="images/error.jpg"]')).toBeTruthy();
     act(() => screen.getByRole("button", { name: "图片1" }).click());
-    expect(screen.getByRole("heading").textContent).toBe("1 / 0");
+    // The gallery's code loads on the tap.
+    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("1 / 0"));
     expect(scope.navigator.routes).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { Navigator } from "../base/context";
 import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
@@ -5,7 +6,11 @@ import { dp } from "../utils/screen";
 import { argb, Styles } from "../utils/TextStyles";
 import { NetworkImage } from "./NetworkImage";
 import { type PagerMotion, PagerTrack, SWIPE_MOTION } from "./PagerTrack";
-import { PhotpGalleryPage } from "./PhotpGalleryPage";
+
+// The gallery brings its zoom library, which the pages with a pager should not carry.
+const PhotpGalleryPage = lazy(() =>
+  import("./PhotpGalleryPage").then((m) => ({ default: m.PhotpGalleryPage })),
+);
 
 export const TURN_PERIOD_MS = 5000;
 export const TURN_MOTION: PagerMotion = { ms: 500, easing: "linear" };

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useDeferredValue, useRef } from "react";
 import { LoadState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
@@ -22,7 +22,8 @@ export default function HomeContentPage() {
 
   useListEnd(state, scrollerRef, endRef);
 
-  const rows = state.dataList;
+  // A tap on the tab draws the title bar and banner in its own frame; the sections below follow in the next.
+  const full = useDeferredValue(true, false);
   return (
     <div
       style={{
@@ -50,30 +51,41 @@ export default function HomeContentPage() {
         }}
       >
         <HomeBanner urls={state.bannerUrls} onSearch={() => state.openSearch()} />
-        <CategoryGrid items={state.gridItems} />
-        <SpecialOffers items={state.specialOffers} />
-        <ShortcutRow items={state.shortcutItems} />
-        <h2 style={{ ...TextStyles.ash18_333333_b, margin: 0, padding: `${dp(14)} ${dp(10)} ${dp(8)}` }}>
-          {Strings.guessYouLike}
-        </h2>
-        <div
-          data-testid="guess-list"
-          style={{
-            display: "grid",
-            gridTemplateColumns: "repeat(2, 1fr)",
-            gap: dp(10),
-            padding: `0 ${dp(10)}`,
-          }}
-        >
-          {rows.map((row, i) => (
-            // Rows are only appended, or all replaced by a refresh: the index is their identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <div key={i}>{state.itemView(row)}</div>
-          ))}
-        </div>
-        <div ref={endRef} data-testid="list-end" style={{ height: 1 }} />
+        {full && <HomeSections state={state} />}
+        {/* Out of the layout until the sections are drawn, so that it does not count as the list's end. */}
+        <div ref={endRef} data-testid="list-end" style={{ height: 1, display: full ? "block" : "none" }} />
         {state.loadState === LoadState.LoadingMore && <LoadingMoreRow />}
       </PullToRefresh>
     </div>
+  );
+}
+
+/** The sections under the banner: categories, offers, shortcuts and "猜你想去". */
+function HomeSections({ state }: { state: _HomeContentPageState }) {
+  const rows = state.dataList;
+  return (
+    <>
+      <CategoryGrid items={state.gridItems} />
+      <SpecialOffers items={state.specialOffers} />
+      <ShortcutRow items={state.shortcutItems} />
+      <h2 style={{ ...TextStyles.ash18_333333_b, margin: 0, padding: `${dp(14)} ${dp(10)} ${dp(8)}` }}>
+        {Strings.guessYouLike}
+      </h2>
+      <div
+        data-testid="guess-list"
+        style={{
+          display: "grid",
+          gridTemplateColumns: "repeat(2, 1fr)",
+          gap: dp(10),
+          padding: `0 ${dp(10)}`,
+        }}
+      >
+        {rows.map((row, i) => (
+          // Rows are only appended, or all replaced by a refresh: the index is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <div key={i}>{state.itemView(row)}</div>
+        ))}
+      </div>
+    </>
   );
 }

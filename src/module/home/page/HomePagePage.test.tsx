@@ -76,6 +76,7 @@ vi.mock("./homeTabs", async () => {
   };
   return {
     HOME_TABS: ["首页", "资讯", "赚钱", "我的"].map((label) => ({ label, icon: "", Page: page(label) })),
+    preloadHomeTabs: () => {},
   };
 });
 

@@ -16,7 +16,7 @@ import { platform } from "../../../platform";
 import type { LocationFix } from "../../../platform/location";
 import { APP_PERMISSIONS } from "../../../platform/permissions";
 import { HomeFeed } from "../utils/HomeFeed";
-import { HOME_TABS, type HomeTab } from "./homeTabs";
+import { HOME_TABS, type HomeTab, preloadHomeTabs } from "./homeTabs";
 
 export const PRESS_AGAIN_TO_EXIT = "再按一次退出";
 /** How long a second back press quits the app. */
@@ -58,6 +58,8 @@ export class _HomePagePageState extends State<object> implements BackFuture {
     // Each new shell loads the home content afresh.
     HomeFeed.clear();
     void this.onLocation();
+    // Once the shell is drawn, the other tabs' pages are fetched, so that a tap draws its page at once.
+    this.setTimeout(preloadHomeTabs, 0);
   }
 
   override dispose(): void {

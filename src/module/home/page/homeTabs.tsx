@@ -1,15 +1,14 @@
-import type { ComponentType } from "react";
-import { lazyComponent } from "../../../common/base/pageLoad";
+import { type LazyComponent, lazyComponent } from "../../../common/base/pageLoad";
 
 export interface HomeTab {
   label: string;
   /** Drawn in the tab's tint; the picture itself is never swapped. */
   icon: string;
-  /** The tab's body page, loaded when the tab is first shown. */
-  Page: ComponentType;
+  /** The tab's body page: fetched once the shell is drawn, so a tap draws it at once. */
+  Page: LazyComponent<object>;
 }
 
-function placeholder(title: string): ComponentType {
+function placeholder(title: string): LazyComponent<object> {
   return lazyComponent(async () => {
     const { PlaceholderPage } = await import("../../../common/module/PlaceholderPage");
     return { default: () => <PlaceholderPage title={title} /> };
@@ -31,3 +30,8 @@ export const HOME_TABS: readonly HomeTab[] = [
   // PersonalCenterPage
   { label: "我的", icon: "images/main_mine_unselected.svg", Page: placeholder("我的") },
 ];
+
+/** Fetches every tab's page; nothing waits for it, and a failed fetch is tried again on the tap. */
+export function preloadHomeTabs(): void {
+  for (const t of HOME_TABS) void t.Page.preload().catch(() => {});
+}
