@@ -59,6 +59,8 @@ export class _MapPageState extends State<MapPageProps> {
       this.latitude = latitude;
       this.longitude = longitude;
       this.address = this.widget.address;
+      // The first frame was drawn before the destination was read.
+      this.setState();
     }
   }
 
