@@ -115,15 +115,18 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
       stream = media;
       video.srcObject = media;
       video.addEventListener("playing", () => win.performance?.mark?.("qr-preview"), { once: true });
-      await video.play().catch(() => {});
+      try {
+        await video.play();
+      } catch {
+        // Autoplay of a muted preview is allowed; frames are read even if it was refused.
+      }
       offerTorch(media.getVideoTracks()[0], flash);
       const decode = await devices.decoder();
       const next = () => {
         if (done) return;
         timer = win.setTimeout(async () => {
           if (done) return;
-          let text: string | null = null;
-          if (video.readyState >= 2) text = await decode(video).catch(() => null);
+          const text = await decode(video).catch(() => null);
           if (text) finish(text);
           else next();
         }, devices.frameMs);
