@@ -1,4 +1,8 @@
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from "@zxing/library";
+// The QR reader's own modules: the package's index would bring every format it reads.
+import BinaryBitmap from "@zxing/library/esm/core/BinaryBitmap";
+import HybridBinarizer from "@zxing/library/esm/core/common/HybridBinarizer";
+import QRCodeReader from "@zxing/library/esm/core/qrcode/QRCodeReader";
+import RGBLuminanceSource from "@zxing/library/esm/core/RGBLuminanceSource";
 import type { FrameDecoder } from "./qrScanOverlay";
 
 /** Frames are read at most this wide: enough for a code held before the camera, and quick. */

@@ -2,6 +2,8 @@ import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
 
 const SIZE = 256;
+/** How far beyond a tile's edge a place name may start and still reach into it. */
+const LABEL_REACH = 60;
 const STYLES = {
   standard: { land: "#f2efe9", road: "#ffffff", edge: "#d6d0c4", water: "#aad3df", text: "#555555" },
   satellite: { land: "#3f5a3c", road: "#c9c2a8", edge: "#2c3f2a", water: "#28465e", text: "#ffffff" },
@@ -40,8 +42,10 @@ export function tileSvg(style: Style, z: number, x: number, y: number): string {
   const parts: string[] = [`<rect width="${SIZE}" height="${SIZE}" fill="${colors.land}"/>`];
 
   const river: string[] = [];
-  for (let i = 0; i <= 32; i++) {
-    const lng = west + ((east - west) * i) / 32;
+  // Drawn past the edges, so the stroke runs on into the next tile.
+  const span = east - west;
+  for (let i = 0; i <= 40; i++) {
+    const lng = west - span * 0.25 + (span * 1.5 * i) / 40;
     river.push(`${px(lng)},${py(riverLat(lng))}`);
   }
   const riverWidth = Math.max(2, 0.004 * (worldPx(z) / 360));
@@ -65,7 +69,9 @@ export function tileSvg(style: Style, z: number, x: number, y: number): string {
   }
 
   for (const place of PLACES) {
-    if (place.lng < west || place.lng >= east || place.lat > north || place.lat <= south) continue;
+    // Names near an edge are drawn by both tiles, each showing its part.
+    const [x, y] = [xOf(place.lng, z) - left, yOf(place.lat, z) - top];
+    if (x < -LABEL_REACH || x > SIZE + LABEL_REACH || y < -20 || y > SIZE + 20) continue;
     parts.push(
       `<text x="${px(place.lng)}" y="${py(place.lat)}" font-size="13" text-anchor="middle" fill="${colors.text}">${place.name}</text>`,
     );
