@@ -1,7 +1,6 @@
 import { State } from "../../../common/base/state";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import type { MapTarget } from "../../../common/utils/MapUtil";
-import { MapUtil } from "../../../common/utils/MapUtil";
+import { type MapTarget, MapUtil } from "../../../common/utils/MapUtil";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { platform } from "../../../platform";
 import type {
@@ -11,6 +10,7 @@ import type {
   MapViewOptions,
   MyLocationStyle,
 } from "../../../platform/mapView";
+import { APP_PERMISSIONS } from "../../../platform/permissions";
 
 export type MapPageProps = MapTarget;
 
@@ -70,14 +70,8 @@ export class _MapPageState extends State<MapPageProps> {
   }
 
   async requestPermission(): Promise<void> {
-    const status = await platform.permissions.request([
-      "contacts",
-      "camera",
-      "microphone",
-      "speech",
-      "location",
-      "storage",
-    ]);
+    // The app's list but notifications, which a map never posts.
+    const status = await platform.permissions.request(APP_PERMISSIONS.filter((p) => p !== "notification"));
     LogUtils.log(`location permission: ${status.location}`);
   }
 
