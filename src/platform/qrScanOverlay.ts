@@ -78,6 +78,13 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
   flash.hidden = true;
   bar.append(cancel, flash);
   overlay.append(video, bar);
+  overlay.setAttribute("aria-modal", "true");
+  // The app beneath takes no input while the scanner covers it.
+  const covered = Array.from(doc.body.children).filter(
+    (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+  );
+  for (const el of covered) el.inert = true;
+  const focused = doc.activeElement as HTMLElement | null;
   doc.body.append(overlay);
   cancel.focus();
 
@@ -94,6 +101,8 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
       for (const track of stream?.getTracks() ?? []) track.stop();
       video.srcObject = null;
       overlay.remove();
+      for (const el of covered) el.inert = false;
+      focused?.focus?.();
       win.removeEventListener("popstate", onPop, true);
       if (leaveEntry && win.history.state?.kovira === ENTRY) win.history.back();
       resolve(text);

@@ -31,9 +31,16 @@ afterEach(() => {
 
 describe("the camera scanner", () => {
   it("answers the first code read and stops the camera", async () => {
+    const app = document.createElement("main");
+    document.body.append(app);
     const cam = camera();
     let frames = 0;
-    const text = await runScan(devices(cam.mediaDevices, async () => (++frames < 3 ? null : "KV-123")));
+    const text = await runScan(
+      devices(cam.mediaDevices, async () => {
+        expect(app.inert).toBe(true);
+        return ++frames < 3 ? null : "KV-123";
+      }),
+    );
     expect(text).toBe("KV-123");
     expect(frames).toBe(3);
     expect(cam.getUserMedia).toHaveBeenCalledWith({
@@ -42,6 +49,7 @@ describe("the camera scanner", () => {
     });
     expect(cam.track.stop).toHaveBeenCalledTimes(1);
     expect(overlay()).toBeNull();
+    expect(app.inert).toBe(false);
   });
 
   it.each<[string, () => void]>([
