@@ -1,5 +1,6 @@
 import QRCode from "qrcode";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserQrScanner } from "./qrScanner";
 import { type FrameDecoder, runScan, type ScanDevices } from "./qrScanOverlay";
 import { decodePixels } from "./qrZxing";
 
@@ -82,6 +83,25 @@ describe("the camera scanner", () => {
     expect(await scan).toBe("");
     open({ getTracks: () => [cam.track] } as unknown as MediaStream);
     await vi.waitFor(() => expect(cam.track.stop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("the browser's scanner", () => {
+  it("opens the camera once for scans asked for while one is open", async () => {
+    const cam = camera();
+    cam.getUserMedia.mockImplementation(() => new Promise(() => {}));
+    Object.defineProperty(navigator, "mediaDevices", { value: cam.mediaDevices, configurable: true });
+    try {
+      const scanner = new BrowserQrScanner();
+      const [first, second] = [scanner.scan(), scanner.scan()];
+      await vi.waitFor(() => expect(cam.getUserMedia).toHaveBeenCalled());
+      (document.querySelector("button") as HTMLButtonElement).click();
+      expect(await Promise.all([first, second])).toEqual(["", ""]);
+      expect(cam.getUserMedia).toHaveBeenCalledTimes(1);
+      expect(document.querySelectorAll('[aria-label="扫一扫"]')).toHaveLength(0);
+    } finally {
+      Reflect.deleteProperty(navigator, "mediaDevices");
+    }
   });
 });
 

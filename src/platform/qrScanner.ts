@@ -9,7 +9,17 @@ export interface QrScanner {
  * decoder it may need) loads only when a scan starts.
  */
 export class BrowserQrScanner implements QrScanner {
-  async scan(): Promise<string> {
+  private running: Promise<string> | null = null;
+
+  /** A scan asked for while one is open answers with that one: the camera opens once. */
+  scan(): Promise<string> {
+    this.running ??= this.open().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async open(): Promise<string> {
     try {
       const { runScan } = await import("./qrScanOverlay");
       return await runScan();
