@@ -1,6 +1,8 @@
 import type { HostRoutes } from "../app";
 import type { HostName } from "../hosts";
+import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
+import { tileRoutes } from "./geocode/tiles";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
@@ -21,8 +23,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   ocr: [],
   wechatOAuth: [wechatOAuthRoutes],
   wechatToken: [wechatTokenRoutes],
-  geocode: [regeoRoutes],
+  geocode: [regeoRoutes, tileRoutes],
 };
 
 /** Development helpers mounted under the control prefix beside reset and faults. */
-export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes];
+export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes, demoPageRoutes];

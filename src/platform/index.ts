@@ -1,12 +1,15 @@
+import { settings } from "../common/constant/settings";
 import { type AppInfo, BrowserAppInfo } from "./app";
 import { type BackButton, HistoryBackButton } from "./backButton";
 import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
 import { type KeyValueStore, LocalStorageKeyValueStore } from "./kv";
 import { BrowserUrlLauncher, type UrlLauncher } from "./launcher";
 import { BrowserLocation, type LocationService } from "./location";
+import { BrowserMapView, type MapViewFactory } from "./mapView";
 import { BrowserOperatingSystem, type OperatingSystem } from "./os";
 import { BrowserPermissions, type Permissions } from "./permissions";
 import { BrowserMediaPicker, type MediaPicker } from "./picker";
+import { BrowserQrScanner, type QrScanner } from "./qrScanner";
 import { BrowserScreen, type Screen } from "./screen";
 import { BrowserSpeechEngine, type SpeechEngine } from "./speech";
 import { BrowserStatusBar, type StatusBar } from "./statusBar";
@@ -31,6 +34,8 @@ export interface Platform {
   location: LocationService;
   permissions: Permissions;
   picker: MediaPicker;
+  qrScanner: QrScanner;
+  mapView: MapViewFactory;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -52,6 +57,9 @@ const browser: Factories = {
   location: () => new BrowserLocation(),
   permissions: () => new BrowserPermissions(),
   picker: () => new BrowserMediaPicker(),
+  qrScanner: () => new BrowserQrScanner(),
+  mapView: () =>
+    new BrowserMapView(`${settings.geocodeUrl}tiles/{style}/{z}/{x}/{y}`, () => platform.location),
 };
 
 const made: Partial<Platform> = {};

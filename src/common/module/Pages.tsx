@@ -14,7 +14,9 @@ export const Pages = pageDirectory({
   LoginPage: lazyPage(() => import("../../module/my/page/LoginPage")).pops<boolean>(),
   WebViewTextPage: lazyPage(() => import("../../module/food/page/WebViewTextPage")),
   /** One destination on the map, with the user's position; opened by `Constant.goNavigation`. */
-  MapPage: placeholder<{ longitude: string; latitude: string; address: string }>("地图"),
+  MapPage: lazyPage(() => import("../../module/map/page/MapPage")),
+  /** Scan-to-pay with a scanned wallet code as `url`; `flag` false from the home scanner. */
+  WalletScanPayPage: placeholder<{ url: string; flag: boolean }>("扫码付款").pops<boolean>(),
 
   ScenicListPage: placeholder("门票"),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */

@@ -1,11 +1,15 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
 import { type ListRow, ListState, LoadState } from "../../../common/base/ListState";
 import { lazyComponent } from "../../../common/base/pageLoad";
 import type { Route } from "../../../common/base/route";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
+import { MyDialog } from "../../../common/utils/MyDialog";
+import { Toast } from "../../../common/utils/Toast";
+import { platform } from "../../../platform";
 import type { GuessYouLike } from "../model/GuessYouLike";
 import type { HomeEntry } from "../model/HomeEntry";
 import type { HomeTopHotInfo } from "../model/HomeTopHotInfo";
@@ -14,8 +18,14 @@ import { cityIdOf, GoHttp } from "../utils/GoHttp";
 import { chosenCity } from "../utils/HomeCity";
 import { HomeFeed } from "../utils/HomeFeed";
 import { Styles } from "../utils/Styles";
+import { scanKindOf } from "../utils/scanCode";
 import { titleAlphaOf } from "../utils/titleAlpha";
 import { GuessYouLikeCard } from "../widget/GuessYouLikeCard";
+
+/** The dialog of a scanned text; a web address opens only from its "确定". */
+const SCAN_RESULT = "扫描结果";
+const SCAN_TEXT = 1;
+const SCAN_WEB = 2;
 
 const SelectCityPage = lazyComponent(() => import("./SelectCityPage"));
 
@@ -37,6 +47,7 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   shortcutItems: HomeEntry[] = [];
   /** The title bar's background alpha, 0 to 255. */
   titleAlpha = 0;
+  private readonly scanning = new InFlight();
 
   constructor() {
     super();
@@ -179,8 +190,44 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
     if (loggedIn === true) this.setState(() => this.setModels2());
   }
 
-  /** The code scanner of the title bar. */
-  Scan(): void {}
+  /** The code scanner of the title bar; one scan at a time. */
+  Scan(): Promise<void> {
+    return this.scanning
+      .run(async () => {
+        const text = await platform.qrScanner.scan();
+        if (text && this.mounted) await this.backScan(text);
+      })
+      .then(() => {});
+  }
+
+  /** Routes a scanned text: the wallet's codes to its pay page; a web address, once confirmed, to the web view. */
+  async backScan(text: string): Promise<void> {
+    LogUtils.log(`Scan-->${text}`);
+    LogUtils.log(String(text.indexOf("Quorvane_web/#/EnterpriseRedEnvelopePayment")));
+    switch (scanKindOf(text)) {
+      case "signUp":
+        if (Constant.userInfo?.smUiRoleID !== "1") void Toast.toast(this.context, "你还不是商户");
+        return;
+      case "wallet":
+        void Navigator.push(this.context, Pages.WalletScanPayPage({ url: text, flag: false }));
+        return;
+      case "web":
+        MyDialog.showMyDialog(this.context, SCAN_RESULT, text, this, SCAN_WEB, text);
+        return;
+      case "text":
+        MyDialog.showMyDialog(this.context, SCAN_RESULT, text, this, SCAN_TEXT, "");
+        return;
+      default:
+        // nothing read, or a tracing code: nothing to do
+        return;
+    }
+  }
+
+  dialogConfirm(id: number, back?: unknown): void {
+    if (id === SCAN_WEB && typeof back === "string") {
+      void Navigator.push(this.context, Pages.WebViewTextPage({ url: back }));
+    }
+  }
 
   private push(page: () => Route<undefined>): () => void {
     return () => void Navigator.push(this.context, page());

@@ -1,0 +1,134 @@
+import QRCode from "qrcode";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserQrScanner } from "./qrScanner";
+import { type FrameDecoder, runScan, type ScanDevices } from "./qrScanOverlay";
+import { decodePixels } from "./qrZxing";
+
+/** A camera whose stream has one track that counts its stops. */
+function camera(refuse = false) {
+  const track = { stop: vi.fn(), getCapabilities: () => ({}) };
+  const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
+  const getUserMedia = vi.fn(async () => {
+    if (refuse) throw new DOMException("denied", "NotAllowedError");
+    return stream as unknown as MediaStream;
+  });
+  return { track, getUserMedia, mediaDevices: { getUserMedia } as unknown as MediaDevices };
+}
+
+function devices(mediaDevices: MediaDevices | undefined, decode: FrameDecoder): ScanDevices {
+  return { doc: document, win: window, mediaDevices, decoder: async () => decode, frameMs: 1 };
+}
+
+const overlay = () => document.querySelector('[role="dialog"][aria-label="扫一扫"]');
+const never: FrameDecoder = async () => null;
+
+beforeEach(() => {
+  // jsdom plays no media.
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
+});
+afterEach(() => {
+  for (const el of Array.from(document.body.children)) el.remove();
+});
+
+describe("the camera scanner", () => {
+  it("answers the first code read and stops the camera", async () => {
+    const app = document.createElement("main");
+    document.body.append(app);
+    const cam = camera();
+    let frames = 0;
+    const text = await runScan(
+      devices(cam.mediaDevices, async () => {
+        expect(app.inert).toBe(true);
+        return ++frames < 3 ? null : "KV-123";
+      }),
+    );
+    expect(text).toBe("KV-123");
+    expect(frames).toBe(3);
+    expect(cam.getUserMedia).toHaveBeenCalledWith({
+      video: { facingMode: { ideal: "environment" } },
+      audio: false,
+    });
+    expect(cam.track.stop).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBeNull();
+    expect(app.inert).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ["取消", () => (document.querySelector("button") as HTMLButtonElement).click()],
+    ["the back key", () => window.history.back()],
+  ])("answers nothing and stops the camera on %s", async (_, leave) => {
+    const cam = camera();
+    const scan = runScan(devices(cam.mediaDevices, never));
+    await vi.waitFor(() => expect(cam.getUserMedia).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 5));
+    expect(overlay()).not.toBeNull();
+    leave();
+    expect(await scan).toBe("");
+    expect(cam.track.stop).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBeNull();
+  });
+
+  it("answers nothing when the camera is refused or missing", async () => {
+    expect(await runScan(devices(camera(true).mediaDevices, never))).toBe("");
+    expect(overlay()).toBeNull();
+    expect(await runScan(devices(undefined, never))).toBe("");
+  });
+
+  it("stops a camera that opens only after 取消", async () => {
+    const cam = camera();
+    let open: (s: MediaStream) => void = () => {};
+    cam.getUserMedia.mockImplementation(() => new Promise((r) => (open = r)));
+    const scan = runScan(devices(cam.mediaDevices, never));
+    (document.querySelector("button") as HTMLButtonElement).click();
+    expect(await scan).toBe("");
+    open({ getTracks: () => [cam.track] } as unknown as MediaStream);
+    await vi.waitFor(() => expect(cam.track.stop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("the browser's scanner", () => {
+  it("opens the camera once for scans asked for while one is open", async () => {
+    const cam = camera();
+    cam.getUserMedia.mockImplementation(() => new Promise(() => {}));
+    Object.defineProperty(navigator, "mediaDevices", { value: cam.mediaDevices, configurable: true });
+    try {
+      const scanner = new BrowserQrScanner();
+      const [first, second] = [scanner.scan(), scanner.scan()];
+      await vi.waitFor(() => expect(cam.getUserMedia).toHaveBeenCalled());
+      (document.querySelector("button") as HTMLButtonElement).click();
+      expect(await Promise.all([first, second])).toEqual(["", ""]);
+      expect(cam.getUserMedia).toHaveBeenCalledTimes(1);
+      expect(document.querySelectorAll('[aria-label="扫一扫"]')).toHaveLength(0);
+    } finally {
+      Reflect.deleteProperty(navigator, "mediaDevices");
+    }
+  });
+});
+
+describe("the bundled decoder", () => {
+  /** The code of `text` as an RGBA picture: black modules of 4 pixels, a quiet zone of 4 modules. */
+  function picture(text: string): ImageData {
+    const { size, data: modules } = QRCode.create(text, { errorCorrectionLevel: "M" }).modules;
+    const scale = 4;
+    const side = (size + 8) * scale;
+    const data = new Uint8ClampedArray(side * side * 4).fill(255);
+    for (let y = 0; y < side; y++) {
+      for (let x = 0; x < side; x++) {
+        const [mx, my] = [Math.floor(x / scale) - 4, Math.floor(y / scale) - 4];
+        if (mx >= 0 && my >= 0 && mx < size && my < size && modules[my * size + mx]) {
+          data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
+        }
+      }
+    }
+    return { data, width: side, height: side, colorSpace: "srgb" } as ImageData;
+  }
+
+  it.each(["http://127.0.0.1:8080/__emulator/demo-page", "泸州老窖 2024"])("reads %s", (text) => {
+    expect(decodePixels(picture(text))).toBe(text);
+  });
+
+  it("reads nothing from a blank frame", () => {
+    const blank = { data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 } as ImageData;
+    expect(decodePixels(blank)).toBeNull();
+  });
+});
