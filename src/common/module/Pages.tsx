@@ -16,7 +16,7 @@ export const Pages = pageDirectory({
   /** One destination on the map, with the user's position; opened by `Constant.goNavigation`. */
   MapPage: placeholder<{ longitude: string; latitude: string; address: string }>("地图"),
 
-  ScenicListPage: placeholder("门票"),
+  ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */
   HotelListPage: placeholder<{ hotelType: string; isMinus: number }>(
     ({ hotelType, isMinus }) =>
@@ -38,7 +38,18 @@ export const Pages = pageDirectory({
   MerchantDetailsPage: placeholder<Details>("商家详情"),
   HotleDetailsPage: placeholder<Details>("酒店详情"),
   TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
-  ScenicDetailsPage: placeholder<Details>("景区详情"),
+  ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
+  /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
+  FillOrder2Page: placeholder<{
+    ticketType: object;
+    scenicInfo: object | null;
+    userDiscountList: readonly object[];
+    discountList: readonly object[];
+  }>("填写订单"),
+  /** A merchant's claim form for its id and type code (4 a scenic spot); pops true once submitted. */
+  AddClaimPage: placeholder<{ id: string; type: number }>("认领").pops<boolean>(),
+  /** A publisher's articles. */
+  InformationMessagePage: placeholder<{ id: string }>("个人主页"),
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
   TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),

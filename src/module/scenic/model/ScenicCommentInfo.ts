@@ -47,7 +47,10 @@ export class ScenicCommentInfo extends record({
  * The mean of the score types' `AVGScore`; a type whose score is no number
  * is left out, and `previous` stands when none is left.
  */
-export function averageScore(scores: readonly DicCommentScore[] | null | undefined, previous: number): number {
+export function averageScore(
+  scores: readonly DicCommentScore[] | null | undefined,
+  previous: number,
+): number {
   const values = (scores ?? [])
     .map((s) => (s.AVGScore.trim() === "" ? Number.NaN : Number(s.AVGScore)))
     .filter(Number.isFinite);

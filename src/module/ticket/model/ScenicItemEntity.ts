@@ -8,7 +8,8 @@ const real = new Field<number | null>(
     read: (json, key) => {
       const v = json[key];
       const n = readDouble(json, key);
-      if (n !== null && !/[.eE]/.test(String(v))) throw new JsonTypeError(key, "a real number", jsonTypeOf(v));
+      if (n !== null && !/[.eE]/.test(String(v)))
+        throw new JsonTypeError(key, "a real number", jsonTypeOf(v));
       return n;
     },
     write: (value) => value,
