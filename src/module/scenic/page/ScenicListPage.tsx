@@ -4,10 +4,10 @@ import { ListState, LoadState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import { dp, sp } from "../../../common/utils/screen";
+import { dp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
-import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { PagedListView } from "../../../common/widget/PagedListView";
+import { SearchBar } from "../../../common/widget/SearchBar";
 import type { ScenicInfo } from "../model/ScenicInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
@@ -59,53 +59,11 @@ export default function ScenicListPage() {
   const state = useWidgetState(() => new _ScenicListPageState(), NO_ARGUMENTS);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#ffffff" }}>
-      <div
-        style={{ height: dp(44), display: "flex", alignItems: "center", paddingRight: dp(12), flex: "none" }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => Navigator.pop(state.context)}
-          style={{
-            border: "none",
-            background: "none",
-            padding: `0 ${dp(12)}`,
-            height: "100%",
-            cursor: "pointer",
-          }}
-        >
-          <MaterialIcon name="arrow_back_ios" size={dp(20)} color="#333333" />
-        </button>
-        <label
-          style={{
-            flex: 1,
-            height: dp(32),
-            borderRadius: dp(16),
-            background: argb(0xfff2f2f2),
-            display: "flex",
-            alignItems: "center",
-            gap: dp(6),
-            padding: `0 ${dp(12)}`,
-          }}
-        >
-          <MaterialIcon name="search" size={dp(18)} color={argb(0xff999999)} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label={Strings.searchHint}
-            placeholder={Strings.searchHint}
-            onChange={(e) => state.onSearchChanged(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              fontSize: sp(14),
-            }}
-          />
-        </label>
-      </div>
+      <SearchBar
+        hint={Strings.searchHint}
+        onBack={() => Navigator.pop(state.context)}
+        onChanged={(text) => state.onSearchChanged(text)}
+      />
       <div style={{ height: dp(0.5), background: argb(0xffeeeeee), flex: "none" }} />
       <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
         <PagedListView state={state} />
