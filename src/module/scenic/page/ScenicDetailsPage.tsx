@@ -47,17 +47,19 @@ export default function ScenicDetailsPage(props: ScenicDetailsProps) {
         onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#ffffff" }}
       >
-        {state.isLoad ? (
-          <MyPageView
-            key={state.imageList.join(",")}
-            topImgList={state.imageList}
-            width={360}
-            height={360}
-            isShowNum
-          />
-        ) : (
-          <NetworkImage src={ERROR_IMAGE} width={dp(360)} height={dp(360)} />
-        )}
+        <div data-testid="details-pager">
+          {state.isLoad ? (
+            <MyPageView
+              key={state.imageList.join(",")}
+              topImgList={state.imageList}
+              width={360}
+              height={360}
+              isShowNum
+            />
+          ) : (
+            <NetworkImage src={ERROR_IMAGE} width={dp(360)} height={dp(360)} />
+          )}
+        </div>
         <InfoSection state={state} notice={() => <NoticePage scenicInfo={info} />} />
         <Gap />
         <CouponSection state={state} />
