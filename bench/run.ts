@@ -1,6 +1,7 @@
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
+import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
 import { tabsBench } from "./tabs";
 
@@ -10,6 +11,7 @@ const benches: [string, Bench][] = [
   ["tab switches", tabsBench],
   ["paged list", listBench],
   ["home", homeBench],
+  ["scenic spot", scenicBench],
 ];
 
 const server = await serveBuiltApp();

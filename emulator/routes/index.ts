@@ -6,6 +6,8 @@ import { tileRoutes } from "./geocode/tiles";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
+import { couponRoutes } from "./main/coupons";
+import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
@@ -14,7 +16,15 @@ import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
 /** The route modules of each emulated host, mounted under the host's prefix. */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  main: [userInfoRoutes, appStoreRoutes, catalogueRoutes, uploadRoutes, browseTrackRoutes],
+  main: [
+    userInfoRoutes,
+    appStoreRoutes,
+    catalogueRoutes,
+    scenicDetailRoutes,
+    couponRoutes,
+    uploadRoutes,
+    browseTrackRoutes,
+  ],
   catering: [],
   wallet: [],
   hotelAccount: [],

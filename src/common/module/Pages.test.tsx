@@ -7,7 +7,12 @@ import { Pages } from "./Pages";
 
 describe("the page directory", () => {
   it.each<[string, string, () => Route<undefined>]>([
-    ["ScenicListPage", "门票", () => Pages.ScenicListPage()],
+    [
+      "FillOrder2Page",
+      "填写订单",
+      () =>
+        Pages.FillOrder2Page({ ticketType: {}, scenicInfo: null, userDiscountList: [], discountList: [] }),
+    ],
     ["HotelListPage", "酒店", () => Pages.HotelListPage({ hotelType: "", isMinus: 0 })],
     ["HotelListPage", "民宿", () => Pages.HotelListPage({ hotelType: "1", isMinus: 0 })],
     ["HotelListPage", "特价宾馆", () => Pages.HotelListPage({ hotelType: "", isMinus: 1 })],

@@ -18,7 +18,7 @@ export const Pages = pageDirectory({
   /** Scan-to-pay with a scanned wallet code as `url`; `flag` false from the home scanner. */
   WalletScanPayPage: placeholder<{ url: string; flag: boolean }>("扫码付款").pops<boolean>(),
 
-  ScenicListPage: placeholder("门票"),
+  ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */
   HotelListPage: placeholder<{ hotelType: string; isMinus: number }>(
     ({ hotelType, isMinus }) =>
@@ -40,7 +40,18 @@ export const Pages = pageDirectory({
   MerchantDetailsPage: placeholder<Details>("商家详情"),
   HotleDetailsPage: placeholder<Details>("酒店详情"),
   TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
-  ScenicDetailsPage: placeholder<Details>("景区详情"),
+  ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
+  /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
+  FillOrder2Page: placeholder<{
+    ticketType: object;
+    scenicInfo: object | null;
+    userDiscountList: readonly object[];
+    discountList: readonly object[];
+  }>("填写订单"),
+  /** A merchant's claim form for its id and type code (4 a scenic spot); pops true once submitted. */
+  AddClaimPage: placeholder<{ id: string; type: number }>("认领").pops<boolean>(),
+  /** A publisher's articles. */
+  InformationMessagePage: placeholder<{ id: string }>("个人主页"),
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
   TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),

@@ -23,6 +23,7 @@ export const goodsRoutes: HostRoutes = ({ store }) => {
     rows: (catalogue) => catalogue.goods,
     keyword: "name",
     texts: (g) => [g.name],
+    place: (g) => g.shop,
     reply: (page, total) => page.map((p) => goodsRow(p.row, total)),
   });
   return app;

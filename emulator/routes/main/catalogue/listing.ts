@@ -88,6 +88,8 @@ export interface SearchRoute<T extends Ranked> {
   texts: (row: T) => string[];
   /** For searches that send the caller's position: its longitude and latitude keys, and where a row is. */
   near?: { keys: [string, string]; at: (row: T) => Point };
+  /** Where a row is when the list asks for what lies near a scenic spot ("connectAgentId"), if not `near.at`. */
+  place?: (row: T) => Point;
   /** The reply's "data" for one page; `total` counts the matches of every page. */
   reply: (page: (Placed<T> & { no: number })[], total: number) => unknown;
 }
@@ -101,12 +103,14 @@ export function searchRoute<T extends Ranked>(
 ): void {
   app.post(path, async (c) => {
     const b = await body(c);
-    const { near } = search;
-    const from = near ? pointOf(b, ...near.keys) : null;
-    const found = search
-      .rows(catalogueOf(store))
-      .filter((row) => matches(b[search.keyword], ...search.texts(row)));
-    const list = ranked(found, from, (row) => near?.at(row) ?? null);
+    const { near, place } = search;
+    const catalogue = catalogueOf(store);
+    // A list for a scenic spot's nearby tab ranks by the distance from that spot.
+    const agent = text(b.connectAgentId);
+    const spot = agent === "" ? undefined : catalogue.scenic.find((s) => s.id === agent);
+    const from = spot ?? (near ? pointOf(b, ...near.keys) : null);
+    const found = search.rows(catalogue).filter((row) => matches(b[search.keyword], ...search.texts(row)));
+    const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null);
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
 }

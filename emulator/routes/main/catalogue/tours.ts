@@ -32,6 +32,7 @@ export const tourRoutes: HostRoutes = ({ store }) => {
     rows: (catalogue) => catalogue.tours,
     keyword: "keycode",
     texts: (t) => [t.title, t.sites],
+    place: (t) => t.agency,
     reply: (page) => page.map((p) => tourRow(p.row, p.no)),
   });
   return app;

@@ -7,8 +7,8 @@ import { NameValue } from "../../../common/model/NameValue";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
-import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { PagerTrack, SWIPE_MOTION } from "../../../common/widget/PagerTrack";
+import { SearchBar } from "../../../common/widget/SearchBar";
 import { Strings } from "../utils/Strings";
 import HotelListPage from "./HotelListPage";
 import MerchantListPage from "./MerchantListPage";
@@ -85,57 +85,12 @@ export default function HomeSearchPage() {
   const state = useWidgetState(() => new _HomeSearchPageState(), NO_ARGUMENTS);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#ffffff" }}>
-      <div
-        style={{ height: dp(44), display: "flex", alignItems: "center", paddingRight: dp(12), flex: "none" }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => state.back()}
-          style={{
-            border: "none",
-            background: "none",
-            padding: `0 ${dp(12)}`,
-            height: "100%",
-            cursor: "pointer",
-          }}
-        >
-          <MaterialIcon name="arrow_back_ios" size={dp(20)} color="#333333" />
-        </button>
-        <label
-          style={{
-            flex: 1,
-            height: dp(32),
-            borderRadius: dp(16),
-            background: argb(0xfff2f2f2),
-            display: "flex",
-            alignItems: "center",
-            gap: dp(6),
-            padding: `0 ${dp(12)}`,
-          }}
-        >
-          <MaterialIcon name="search" size={dp(18)} color={GREY} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label={Strings.searchHint}
-            placeholder={Strings.searchHint}
-            onChange={(e) => state.onChanged(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") e.currentTarget.blur();
-            }}
-            onBlur={() => state.onKeyboardClosed()}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              fontSize: sp(14),
-            }}
-          />
-        </label>
-      </div>
+      <SearchBar
+        hint={Strings.searchHint}
+        onBack={() => state.back()}
+        onChanged={(text) => state.onChanged(text)}
+        onKeyboardClosed={() => state.onKeyboardClosed()}
+      />
       <div style={{ height: dp(0.5), background: LINE, flex: "none" }} />
       <div role="tablist" style={{ display: "flex", overflowX: "auto", flex: "none", height: dp(40) }}>
         {state.tabList.map((tab) => {

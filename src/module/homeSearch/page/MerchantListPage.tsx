@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
 import { Pages } from "../../../common/module/Pages";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
+import { SearchRow } from "../../../common/widget/SearchRow";
 import type { ShopList } from "../../food/model/ShopList";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { PlaceLines } from "../widget/PlaceLines";
-import { SearchRow } from "../widget/SearchRow";
 import { type SearchListProps, SearchListState, useSearchList } from "./SearchListState";
 
 /** Restaurants for the keyword. */

@@ -3,11 +3,11 @@ import { Navigator } from "../../../common/base/context";
 import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
+import { SearchRow } from "../../../common/widget/SearchRow";
 import type { ScenicInfo } from "../../scenic/model/ScenicInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { PlaceLines } from "../widget/PlaceLines";
-import { SearchRow } from "../widget/SearchRow";
 import { type SearchListProps, SearchListState, useSearchList } from "./SearchListState";
 
 /** Scenic spots for the keyword; a row opens the spot's details with the keyword. */

@@ -4,10 +4,10 @@ import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { fenToYuan } from "../../../common/utils/money";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
+import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import type { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
-import { RowLine, SearchRow } from "../widget/SearchRow";
 import { type SearchListProps, SearchListState, useSearchList } from "./SearchListState";
 
 /** Local specialty goods for the keyword. */

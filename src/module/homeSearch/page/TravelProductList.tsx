@@ -3,10 +3,10 @@ import { Navigator } from "../../../common/base/context";
 import { Pages } from "../../../common/module/Pages";
 import { firstImage } from "../../../common/utils/firstImage";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
+import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import type { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
-import { RowLine, SearchRow } from "../widget/SearchRow";
 import { type SearchListProps, SearchListState, useSearchList } from "./SearchListState";
 
 /** Group-tour products for the keyword. */

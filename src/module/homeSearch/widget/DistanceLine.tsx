@@ -1,6 +1,6 @@
+import { getDistance } from "../../../common/utils/getDistance";
 import { dp } from "../../../common/utils/screen";
 import { argb, Styles as TextStyles } from "../../../common/utils/TextStyles";
-import { getDistance } from "../utils/getDistance";
 import { Strings } from "../utils/Strings";
 
 const BLUE = argb(0xff2a9ff8);

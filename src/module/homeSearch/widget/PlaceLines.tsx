@@ -1,6 +1,6 @@
 import { type TextStyle, Styles as TextStyles } from "../../../common/utils/TextStyles";
+import { RowLine } from "../../../common/widget/SearchRow";
 import { DistanceLine } from "./DistanceLine";
-import { RowLine } from "./SearchRow";
 
 /** Whether a row is pinned: its "SortNo" is there and not empty. */
 export const isPinned = (sortNo: string | null): boolean => sortNo !== null && sortNo !== "";

@@ -1,4 +1,4 @@
-import { doubleText } from "../../../common/utils/MapUtil";
+import { doubleText } from "./MapUtil";
 
 /** Halves away from zero, as the display rule rounds. */
 const round = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));

@@ -1,22 +1,24 @@
 import type { ReactNode } from "react";
-import { dp } from "../../../common/utils/screen";
-import { NetworkImage } from "../../../common/widget/NetworkImage";
+import { dp } from "../utils/screen";
+import { NetworkImage } from "./NetworkImage";
 
 /** One result: its picture on the left (a quarter of the width, a fifth of it high), its lines to the right. */
 export function SearchRow({
   image,
   onTap,
   children,
+  testId = "search-row",
 }: {
   image: string;
   onTap: () => void;
   children: ReactNode;
+  testId?: string;
 }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      data-testid="search-row"
+      data-testid={testId}
       style={{
         width: "100%",
         display: "flex",

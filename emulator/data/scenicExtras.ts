@@ -1,0 +1,197 @@
+/** What a spot's details add to its list row: tickets in fen, notice, sights, coupons, comments, articles. */
+
+export interface SeedTicket {
+  id: number;
+  name: string;
+  /** Fen; undefined for a kind the operator left without a price. */
+  price?: number;
+}
+
+export interface SeedTicketGroup {
+  id: number;
+  name: string;
+  ticketIds: string[];
+}
+
+export interface SeedSight {
+  id: number;
+  name: string;
+  intro: string;
+}
+
+export interface SeedCoupon {
+  id: string;
+  spotId: string;
+  name: string;
+  type: "1" | "2" | "4";
+  typeName: string;
+  /** Yuan, as the coupon service keeps card amounts. */
+  card: Record<string, number>;
+  /** How many may still be claimed. */
+  stock: number;
+}
+
+export interface SeedArticle {
+  id: string;
+  spotId: string;
+  title: string;
+  content: string;
+}
+
+/** The spot with everything: groups (one naming no kind), a claim offer, booking flags, 25 comments, articles. */
+export const SHOWCASE_SPOT = "10001";
+
+export const TICKETS: Record<string, SeedTicket[]> = {
+  "10001": [
+    { id: 101, name: "成人票", price: 6000 },
+    { id: 102, name: "儿童票", price: 3000 },
+    { id: 103, name: "老年票", price: 2550 },
+    { id: 104, name: "酿酒体验套票", price: 12800 },
+  ],
+  "10003": [
+    { id: 301, name: "成人票", price: 8000 },
+    { id: 302, name: "学生票", price: 4000 },
+    { id: 303, name: "观光车票" },
+  ],
+  "10005": [{ id: 501, name: "成人票", price: 5000 }],
+  "10006": [
+    { id: 601, name: "成人票", price: 3000 },
+    { id: 602, name: "索道往返", price: 6000 },
+  ],
+};
+
+export const TICKET_GROUPS: Record<string, SeedTicketGroup[]> = {
+  "10001": [
+    { id: 1, name: "单人门票", ticketIds: ["101", "102", "103"] },
+    { id: 2, name: "体验套票", ticketIds: ["104"] },
+    { id: 3, name: "已下架套餐", ticketIds: ["999"] },
+  ],
+  "10006": [{ id: 4, name: "门票与索道", ticketIds: ["601", "602", "601"] }],
+};
+
+/** Spots a merchant may claim. */
+export const CLAIMABLE = new Set(["10001", "10004"]);
+/** Spots whose bookings choose a time slot and name each visitor. */
+export const STRICT_BOOKING = new Set(["10001"]);
+
+export const VR_URLS: Record<string, string> = {
+  "10001": "https://vr.example.com/luzhou-laojiao",
+};
+
+export const SIGHTS: Record<string, SeedSight[]> = {
+  "10001": [
+    {
+      id: 1001,
+      name: "1573国宝窖池群",
+      intro: '<p>始建于明代万历年间的窖池，<a href="https://example.com/jiaochi">了解更多</a>。</p>',
+    },
+    { id: 1002, name: "酒文化博物馆", intro: '<p>陈列历代酒器与酿造工具。<img src="x.png"></p>' },
+    { id: 1003, name: "封藏洞", intro: "<p>天然溶洞中的万坛原酒。</p>" },
+  ],
+  "10003": [
+    { id: 3001, name: "八节洞瀑布", intro: "<p>八级瀑布层层跌落。</p>" },
+    { id: 3002, name: "黄荆十节瀑", intro: "<p>落差最大的一级达六十米。</p>" },
+  ],
+};
+
+/** Notice HTML; the showcase's reminder carries a script and a handler that must stay inert. */
+export function noticeOf(spotId: string, name: string) {
+  const showcase = spotId === SHOWCASE_SPOT;
+  return {
+    openTime: `<p>${name}每日开放，节假日延长一小时。</p>`,
+    specialPolicy: "<p>六周岁以下儿童免票，需成人陪同。</p>",
+    remind: showcase
+      ? '<p>请提前一天预订。</p><script>document.title="pwned"</script><img src="x.png" onerror="document.title=\'pwned\'">'
+      : "<p>请携带身份证入园。</p>",
+    happyNotice: "<p>园内禁止吸烟，请文明游览。</p>",
+    ticketSay: "<p>门票当日有效，一人一票。</p>",
+    returnRule: "<p>未使用的门票可在游玩日前一天申请退款。</p>",
+    bus: showcase ? "乘坐市内12路公交至国窖广场站下车。" : "",
+    drive: `导航至“${name}”停车场。`,
+  };
+}
+
+export const COUPONS: SeedCoupon[] = [
+  {
+    id: "D1001",
+    spotId: "10001",
+    name: "满100减10",
+    type: "1",
+    typeName: "满减券",
+    card: { OverMoney: 100, MinusMoney: 10, MostMinusMoney: 30 },
+    stock: 100,
+  },
+  {
+    id: "D1002",
+    spotId: "10001",
+    name: "八五折",
+    type: "2",
+    typeName: "折扣券",
+    card: { SmallestCost: 50, FeeMoney: 0.85 },
+    stock: 100,
+  },
+  {
+    id: "D1003",
+    spotId: "10001",
+    name: "二十元券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 20 },
+    stock: 100,
+  },
+  {
+    id: "D1004",
+    spotId: "10001",
+    name: "限量五元券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 5 },
+    stock: 0,
+  },
+  {
+    id: "D3001",
+    spotId: "10003",
+    name: "十元券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 10 },
+    stock: 50,
+  },
+];
+
+export const ARTICLES: SeedArticle[] = [
+  {
+    id: "P1001",
+    spotId: "10001",
+    title: "春季酿酒体验开放预约",
+    content: "<h3>春酿开窖</h3><p>三月起每周末开放古法酿酒体验，名额有限。</p>",
+  },
+  {
+    id: "P1002",
+    spotId: "10001",
+    title: "窖池参观须知",
+    content:
+      '<p>参观窖池请保持安静。</p><script>document.title="pwned"</script><img src="x.png" onerror="document.title=\'pwned\'"><a href="javascript:alert(1)">脚本链接</a>',
+  },
+];
+
+const NAMES = ["张**", "李**", "王**", "赵**", "陈**"];
+const WORDS = ["景色很美", "值得一去", "讲解详细", "人有点多", "酒香扑鼻"];
+
+/** The showcase's 25 comments, newest first; other spots have none. */
+export function commentsOf(spotId: string) {
+  if (spotId !== SHOWCASE_SPOT) return [];
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: String(5000 + i),
+    user: NAMES[i % NAMES.length],
+    content: `${WORDS[i % WORDS.length]}（第${i + 1}条）`,
+    score: 5 - (i % 3),
+    time: `2024-05-${String(28 - i).padStart(2, "0")} 10:00:00`,
+  }));
+}
+
+/** Score lines per comment type: their mean is 4.25. */
+export const COMMENT_SCORES = [
+  { typeId: 1, name: "景色", avg: 4.5, number: 25 },
+  { typeId: 2, name: "服务", avg: 4.0, number: 25 },
+];

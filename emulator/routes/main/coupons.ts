@@ -1,0 +1,111 @@
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
+import { body, fail, ok, text } from "../../envelope";
+import { withUser } from "./auth";
+
+/** A coupon a user holds. */
+interface Held {
+  id: string;
+  userId: string;
+  couponId: string;
+  used: boolean;
+  createTime: string;
+}
+
+interface CouponState {
+  stock: Map<string, number>;
+  held: Held[];
+}
+
+function couponState(ctx: EmulatorContext): CouponState {
+  return ctx.store.slice<CouponState>("coupons", () => ({
+    stock: new Map(COUPONS.map((c) => [c.id, c.stock])),
+    held: [],
+  }));
+}
+
+const CARD_KEY = { "1": "ReduceCardData", "2": "SaleCardData", "4": "MoneyCardData" } as const;
+
+/** A merchant's coupon (`DiscountInfo`): its type as text, its card amounts in yuan as numbers. */
+function discountInfo(coupon: SeedCoupon) {
+  return {
+    DiscountTypeName: coupon.typeName,
+    Id: coupon.id,
+    TradeId: coupon.spotId,
+    Name: coupon.name,
+    DiscountType: coupon.type,
+    ExpireType: "1",
+    IsOpen: "1",
+    [CARD_KEY[coupon.type]]: coupon.card,
+  };
+}
+
+/** A held coupon (`DiscountUserInfo`): merchant and type as integers. */
+function discountUserInfo(held: Held, coupon: SeedCoupon) {
+  return {
+    TradeId: Number(coupon.spotId),
+    Id: held.id,
+    DiscountId: coupon.id,
+    UserId: held.userId,
+    IsUse: held.used ? "1" : "0",
+    CreateTime: held.createTime,
+    IsUseName: held.used ? "已使用" : "未使用",
+    DiscountName: coupon.name,
+    DiscountType: Number(coupon.type),
+    DiscountTypeName: coupon.typeName,
+    [CARD_KEY[coupon.type]]: coupon.card,
+  };
+}
+
+/** Merchants' coupons, and the ones users claim, on the main API. */
+export const couponRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+
+  app.post("/DiscountInfo/Select", async (c) => {
+    const b = await body(c);
+    return ok(c, COUPONS.filter((d) => d.spotId === text(b.TradeId)).map(discountInfo));
+  });
+
+  app.post(
+    "/DiscountInfo/SearchUserDiscount",
+    withUser(ctx, (c, user, b) => {
+      const userId = text(user.info.sm_ui_ID);
+      if (text(b.userId) !== userId) return fail(c, "无权查看其他用户的优惠券");
+      const rows = couponState(ctx)
+        .held.filter((h) => h.userId === userId && !h.used)
+        .flatMap((h) => {
+          const coupon = COUPONS.find((d) => d.id === h.couponId);
+          return coupon && coupon.spotId === text(b.tradeId) ? [discountUserInfo(h, coupon)] : [];
+        });
+      return ok(c, rows);
+    }),
+  );
+
+  app.post(
+    "/DiscountInfo/UserGetDiscount",
+    withUser(ctx, (c, user, b) => {
+      const coupon = COUPONS.find((d) => d.id === text(b.DiscountId));
+      if (!coupon) return fail(c, "优惠券不存在");
+      const state = couponState(ctx);
+      const userId = text(user.info.sm_ui_ID);
+      if (state.held.some((h) => h.userId === userId && h.couponId === coupon.id)) {
+        return fail(c, "您已领取过该优惠券");
+      }
+      const left = state.stock.get(coupon.id) ?? 0;
+      if (left <= 0) return fail(c, "优惠券已领完");
+      state.stock.set(coupon.id, left - 1);
+      state.held.push({
+        id: `U${state.held.length + 1}`,
+        userId,
+        couponId: coupon.id,
+        used: false,
+        createTime: new Date().toISOString().slice(0, 19).replace("T", " "),
+      });
+      ctx.log(`UserGetDiscount: user ${userId} claimed ${coupon.id}`);
+      return c.json({ resultcode: "200", resultcontent: "领取成功", data: null });
+    }),
+  );
+
+  return app;
+};

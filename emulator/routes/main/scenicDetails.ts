@@ -1,0 +1,193 @@
+import { Hono } from "hono";
+import type { HostRoutes } from "../../app";
+import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
+import {
+  ARTICLES,
+  CLAIMABLE,
+  COMMENT_SCORES,
+  commentsOf,
+  noticeOf,
+  SIGHTS,
+  STRICT_BOOKING,
+  TICKET_GROUPS,
+  TICKETS,
+  VR_URLS,
+} from "../../data/scenicExtras";
+import type { SeedScenic } from "../../data/types";
+import { body, fail, ok, paged, text } from "../../envelope";
+import { metres, pointOf } from "./catalogue/listing";
+import { scenicInfo } from "./catalogue/scenic";
+
+/** The spot's ticket kinds: ids as numbers and prices in fen, as the ticket service sends them. */
+function ticketKinds(spot: Built<SeedScenic>) {
+  const seeded = TICKETS[spot.id] ?? [{ id: Number(spot.id) * 10, name: "成人票", price: spot.price }];
+  return seeded.map((t) => ({
+    Id: t.id,
+    Name: t.name,
+    CardType: 1,
+    OrderId: 0,
+    DataType: 1,
+    PrintModelId: 1,
+    ...(t.price === undefined ? {} : { SalesPrice: t.price }),
+    DayUseCount: 1,
+    CanUseDay: 1,
+    ChildrenNumber: 0,
+  }));
+}
+
+/** The whole record of one spot; the details reply carries no distance. */
+export function scenicDetail(spot: Built<SeedScenic>) {
+  const { distance: _, ...row } = scenicInfo(spot, 0);
+  const notice = noticeOf(spot.id, spot.name);
+  const groups = TICKET_GROUPS[spot.id];
+  return {
+    ...row,
+    tm_ts_Detailedintroduction: `<p>${spot.intro}</p>`,
+    tm_ts_Time: "3",
+    VRUrl: VR_URLS[spot.id] ?? "",
+    tm_BookKnow: {
+      tm_bk_ID: Number(spot.id),
+      tm_bk_TourID: Number(spot.id),
+      tm_bk_OpenTime: notice.openTime,
+      tm_bk_SpecialPolicy: notice.specialPolicy,
+      tm_bk_Remind: notice.remind,
+      tm_bk_HappyNotice: notice.happyNotice,
+      tm_bk_TicketSay: notice.ticketSay,
+      tm_bk_ReturnRule: notice.returnRule,
+      tm_bk_SpecialMessage: null,
+    },
+    tm_TransportMessage: {
+      tm_tm_ID: Number(spot.id),
+      tm_tm_TourID: Number(spot.id),
+      tm_tm_Drive: notice.drive,
+      tm_tm_Bus: notice.bus,
+      tm_tm_Address: spot.street,
+      tm_tm_IsDelete: null,
+    },
+    ...(groups
+      ? {
+          TickTypeGroupList: groups.map((g) => ({
+            Id: g.id,
+            Name: g.name,
+            TickType: 1,
+            TickTypeName: "门票",
+            TickArry: g.ticketIds,
+          })),
+        }
+      : {}),
+    tm_TourSite_TicketTypeMX: ticketKinds(spot),
+    innerSite: (SIGHTS[spot.id] ?? []).map((s) => ({
+      tm_se_ID: s.id,
+      tm_se_TourID: Number(spot.id),
+      tm_se_Name: s.name,
+      tm_se_Intro: s.intro,
+      tm_se_Image: pictureUrl("scenic", spot.id, 2),
+    })),
+    IsRenling: CLAIMABLE.has(spot.id) ? "1" : "0",
+    ChoseBookTime: STRICT_BOOKING.has(spot.id) ? "1" : "0",
+    WritePersonInfo: STRICT_BOOKING.has(spot.id) ? "1" : "0",
+    WriteCertNo: STRICT_BOOKING.has(spot.id) ? "1" : "0",
+  };
+}
+
+/** A spot's details, comments, sights, articles and daily sale limit, on the main API. */
+export const scenicDetailRoutes: HostRoutes = ({ store }) => {
+  const app = new Hono();
+  const spotOf = (id: unknown) => catalogueOf(store).scenic.find((s) => s.id === text(id));
+
+  app.post("/TtWebPage/Detail", async (c) => {
+    const spot = spotOf((await body(c)).tm_ts_ID);
+    return spot ? ok(c, scenicDetail(spot)) : fail(c, "景点不存在");
+  });
+
+  app.post("/comment/QueryStoreComment", async (c) => {
+    const b = await body(c);
+    const all = text(b.ts_ct_SysID) === "4" ? commentsOf(text(b.StoreId)) : [];
+    const page = paged(all, b.page, b.rows);
+    return ok(
+      c,
+      {
+        dicCommentScore:
+          all.length === 0
+            ? []
+            : COMMENT_SCORES.map((s) => ({
+                StoreId: text(b.StoreId),
+                ts_cs_ScoreTypeID: s.typeId,
+                CommentTypeName: s.name,
+                Number: s.number,
+                SumScore: s.avg * s.number,
+                AVGScore: s.avg,
+              })),
+        dicComment: page.map((m) => ({
+          ts_ct_ID: m.id,
+          StoreId: text(b.StoreId),
+          ts_ct_SysID: "4",
+          ts_ct_Content: m.content,
+          ts_ct_CreateTime: m.time,
+          UserName: m.user,
+          UserHeadImage: pictureUrl("scenic", text(b.StoreId), 3),
+          Score: m.score,
+        })),
+      },
+      all.length,
+    );
+  });
+
+  app.post("/Site/Select", async (c) => {
+    const b = await body(c);
+    const spot = spotOf(b.tm_se_TourID);
+    if (!spot) return ok(c, []);
+    const from = pointOf(b, "longitude", "latitude");
+    return ok(
+      c,
+      (SIGHTS[spot.id] ?? []).map((s, i) => ({
+        Row: String(i + 1),
+        tm_se_ID: String(s.id),
+        tm_se_TourID: spot.id,
+        tm_se_Name: s.name,
+        tm_se_Intro: s.intro,
+        tm_se_Image: pictureUrl("scenic", spot.id, 2),
+        tm_se_Sound: "",
+        longitude: String(spot.lng),
+        latitude: String(spot.lat),
+        SortNo: "",
+        distance: String(metres(from, spot)),
+      })),
+    );
+  });
+
+  app.post("/PublishingContent/GetTradePublish", async (c) => {
+    const b = await body(c);
+    const all = ARTICLES.filter((a) => a.spotId === text(b.tradeId));
+    return ok(
+      c,
+      paged(all, b.page, b.rows).map((a, i) => ({
+        ps_pc_Id: a.id,
+        ps_pt_Title: a.title,
+        ps_pt_Picture: `${pictureUrl("scenic", a.spotId, (i % 3) + 1)},${pictureUrl("scenic", a.spotId, 1)}`,
+        ps_pt_Content: a.content,
+        ps_pt_AuthorName: "景区运营",
+        praise: "0",
+        PraisePoints: "0",
+        CommentQuantity: "0",
+      })),
+      all.length,
+    );
+  });
+
+  app.post("/TtWebPage/GetTourSiteLimit", async (c) => {
+    const b = await body(c);
+    const spot = spotOf(b.Id);
+    if (!spot || !/^\d{4}-\d{2}-\d{2}$/.test(text(b.tourDate))) return fail(c, "参数错误");
+    const kinds = ticketKinds(spot);
+    return ok(c, {
+      personLimitData: {
+        DayCanSellCount: 500,
+        ToDayCount: spot.popularity % 120,
+        DetailList: kinds.map((k) => ({ id: String(k.Id) })),
+      },
+    });
+  });
+
+  return app;
+};

@@ -1,0 +1,258 @@
+import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
+import { State } from "../../../common/base/state";
+import { Constant } from "../../../common/constant/Constant";
+import { Pages } from "../../../common/module/Pages";
+import { BottomSheets, screenHeight } from "../../../common/utils/BottomSheets";
+import { BrowseTrack } from "../../../common/utils/BrowseTrack";
+import { LogUtils } from "../../../common/utils/LogUtils";
+import { platform } from "../../../platform";
+import type { MerchantListInfo } from "../../food/model/MerchantListInfo";
+import type { HotelListInfo } from "../../hotel/model/HotelListInfo";
+import type { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
+import type { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
+import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
+import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
+import type { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
+import { averageScore, type ScenicCommentInfo } from "../model/ScenicCommentInfo";
+import type { ScenicInfo } from "../model/ScenicInfo";
+import type { TickTypeGroupInfo, TmTourSiteTicketTypeMX } from "../model/ScenicParts";
+import type { ScenicSiteInfo } from "../model/ScenicSiteInfo";
+import { GoHttp } from "../utils/GoHttp";
+import { buildTicketGroups } from "../utils/ticketGroups";
+
+export interface ScenicDetailsProps {
+  id: string;
+  /** The search text that led here; "" when none. */
+  keyword: string;
+}
+
+/** Scrolled further than this (CSS pixels), the page shows its title bar. */
+export const TITLE_LINE = 200;
+
+/** What each nearby tab holds once loaded. */
+export interface Nearby {
+  0: ScenicSiteInfo[];
+  1: HotelListInfo | null;
+  2: MerchantListInfo | null;
+  3: TravelProductListInfo[];
+  4: ShoppingListInfo[];
+}
+export type TabIndex = keyof Nearby;
+
+/** Today as yyyy-MM-dd, local time. */
+export function today(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/**
+ * One scenic spot: its record and everything around it, loaded side by side
+ * when the page opens (the nearby tabs other than the first on their first
+ * tap). A request that got no usable answer leaves its part able to load again.
+ */
+export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
+  scenicId = "";
+  showTitleBar = false;
+  scenicInfo: ScenicInfo | null = null;
+  imageList: string[] = [];
+  isLoad = false;
+  groupList: TickTypeGroupInfo[] = [];
+  userDiscountList: DiscountUserInfo[] = [];
+  discountList: DiscountInfo[] = [];
+  commentInfo: ScenicCommentInfo | null = null;
+  score = 5;
+  informationList: InformationMessageInfo[] = [];
+  tabIndex: TabIndex = 0;
+  /** The nearby lists loaded so far, by tab. */
+  nearby: Partial<Nearby> = {};
+  private readonly nearbyLoading = new Set<TabIndex>();
+  readonly claiming = new InFlight();
+  readonly booking = new InFlight();
+
+  override initState(): void {
+    this.scenicId = this.widget.id;
+    void this.getScenicDetails();
+    void this.getQueryStoreComment();
+    void this.SearchUserDiscount(false);
+    void this.getDiscountList();
+    void this.loadNearby(0);
+    void this.getInformationMessage();
+    void this.GetTourSiteLimit();
+    const keyword = this.widget.keyword;
+    void BrowseTrack.AddBrowseTrack(this.context, keyword === "" ? "0" : "1", this.scenicId, keyword);
+  }
+
+  /** Runs a load whose failure has been shown already; answers undefined then. */
+  private async quietly<T>(load: Promise<T>, what: string): Promise<T | undefined> {
+    try {
+      return await load;
+    } catch (e) {
+      LogUtils.log(`${what} failed: ${LogUtils.errorText(e)}`);
+      return undefined;
+    }
+  }
+
+  async getScenicDetails(): Promise<void> {
+    const info = await this.quietly(GoHttp.getScenicDetails(this.context, this.scenicId), "details");
+    this.setState(() => {
+      this.scenicInfo = info ?? null;
+      const images = info?.tm_ts_ShowImage;
+      if (images) this.imageList = images.split(",");
+      this.isLoad = true;
+      this.groupList = buildTicketGroups(this.scenicInfo);
+    });
+  }
+
+  async getQueryStoreComment(): Promise<void> {
+    const reply = GoHttp.getQueryStoreComment(this.context, this.scenicId, 4, 1, 5, { isShowDialog: false });
+    const info = await this.quietly(reply, "comments");
+    if (info === undefined) return;
+    this.setState(() => {
+      this.commentInfo = info;
+      this.score = averageScore(info?.dicCommentScore, this.score);
+    });
+  }
+
+  async SearchUserDiscount(showDialog: boolean): Promise<void> {
+    const list = await this.quietly(
+      GoHttp.SearchUserDiscount(this.context, this.scenicId, showDialog),
+      "user coupons",
+    );
+    if (list !== undefined) this.setState(() => (this.userDiscountList = list));
+  }
+
+  async getDiscountList(): Promise<void> {
+    const list = await this.quietly(GoHttp.getDiscountList(this.context, this.scenicId), "coupons");
+    if (list !== undefined) this.setState(() => (this.discountList = list));
+  }
+
+  async getInformationMessage(): Promise<void> {
+    const list = await this.quietly(
+      GoHttp.getInformationMessage(this.context, 1, 2, this.scenicId),
+      "articles",
+    );
+    if (list !== undefined) this.setState(() => (this.informationList = list));
+  }
+
+  async GetTourSiteLimit(): Promise<void> {
+    await this.quietly(GoHttp.GetTourSiteLimit(this.context, this.scenicId, today(), false), "sale limit");
+    this.setState();
+  }
+
+  /** Loads one nearby tab's list unless it is loaded or on its way. */
+  async loadNearby(tab: TabIndex): Promise<void> {
+    if (tab in this.nearby || this.nearbyLoading.has(tab)) return;
+    this.nearbyLoading.add(tab);
+    const id = this.scenicId;
+    const c = this.context;
+    const requests: { [K in TabIndex]: () => Promise<Nearby[K]> } = {
+      0: () => GoHttp.getScenicList2(c, id),
+      1: () => GoHttp.getHotelList2(c, 1, 10, id),
+      2: () => GoHttp.getFoodIndexPage(c, 1, 10, id),
+      3: () => GoHttp.getTravelProductList2(c, 1, 10, id),
+      4: () => GoHttp.getShoppingList(c, 1, 10, id),
+    };
+    const result = await this.quietly<Nearby[TabIndex]>(requests[tab](), `nearby ${tab}`);
+    this.nearbyLoading.delete(tab);
+    if (result !== undefined) this.setState(() => Object.assign(this.nearby, { [tab]: result }));
+    else this.setState();
+  }
+
+  selectTab(tab: TabIndex): void {
+    this.setState(() => (this.tabIndex = tab));
+    void this.loadNearby(tab);
+    LogUtils.log(`index==${tab}`);
+  }
+
+  /** The scroll position changed: the title bar swaps only when the line is crossed. */
+  onScroll(offset: number): void {
+    const show = offset > TITLE_LINE;
+    if (show !== this.showTitleBar) this.setState(() => (this.showTitleBar = show));
+  }
+
+  isGetDiscount(coupon: DiscountInfo): boolean {
+    return this.userDiscountList.some((held) => held.DiscountId === coupon.Id);
+  }
+
+  /** Claims a coupon not yet held; afterwards (also when the claim may have gone through) reloads the held ones. */
+  claim = (coupon: DiscountInfo) =>
+    this.claiming.run(async () => {
+      if (this.isGetDiscount(coupon)) return;
+      const outcome = await GoHttp.UserGetDiscount(this.context, coupon.Id ?? "");
+      if (outcome.kind === "ok" || outcome.kind === "unanswered") await this.SearchUserDiscount(true);
+    });
+
+  /** "立即预定": the login first when nobody is logged in, then (on a second tap) the booking form. */
+  reservation = (kind: TmTourSiteTicketTypeMX) =>
+    this.booking.run(async () => {
+      if (!Constant.userInfo) {
+        const loggedIn = await Navigator.push(this.context, Pages.LoginPage({ isPop: true }));
+        if (loggedIn === true) await this.SearchUserDiscount(true);
+        return;
+      }
+      void Navigator.push(
+        this.context,
+        Pages.FillOrder2Page({
+          ticketType: kind,
+          scenicInfo: this.scenicInfo,
+          userDiscountList: this.userDiscountList,
+          discountList: this.discountList,
+        }),
+      );
+    });
+
+  openNotice(view: React.ReactNode): void {
+    BottomSheets.showBottomWidget(this.context, "游客须知", view, (screenHeight() / 16) * 9);
+  }
+
+  openArticle(article: InformationMessageInfo): void {
+    BottomSheets.showBottomHmtl(
+      this.context,
+      article.ps_pt_Title ?? "",
+      article.ps_pt_Content ?? "",
+      (screenHeight() * 9) / 16,
+    );
+  }
+
+  openVr(): void {
+    const url = this.scenicInfo?.VRUrl;
+    if (url) void Navigator.push(this.context, Pages.WebViewTextPage({ url }));
+  }
+
+  openMoreArticles(): void {
+    void Navigator.push(this.context, Pages.InformationMessagePage({ id: this.scenicId }));
+  }
+
+  async _launchPhone(): Promise<void> {
+    const phone = this.scenicInfo?.tm_ts_Phone;
+    if (!phone) return;
+    const url = `tel:${phone}`;
+    if (await platform.launcher.canLaunch(url)) await platform.launcher.launch(url);
+    else LogUtils.log(`Could not launch ${url}`);
+  }
+
+  openMap(): void {
+    const info = this.scenicInfo;
+    const number = (v: string | null | undefined) => (v?.trim() ? Number(v) : Number.NaN);
+    const lat = number(info?.tm_ts_Latitude);
+    const lng = number(info?.tm_ts_Longitude);
+    if (!info || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    void Constant.goNavigation(this.context, lat, lng, info.tm_ts_Address ?? "");
+  }
+
+  get claimable(): boolean {
+    return this.scenicInfo?.IsRenling === "1";
+  }
+
+  async openAddClaim(): Promise<void> {
+    const info = this.scenicInfo;
+    if (!info) return;
+    const done = await Navigator.push(this.context, Pages.AddClaimPage({ id: info.tm_ts_ID ?? "", type: 4 }));
+    if (done === true) this.setState(() => (info.IsRenling = "0"));
+  }
+
+  back(): void {
+    Navigator.pop(this.context, false);
+  }
+}

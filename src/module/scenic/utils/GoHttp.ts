@@ -1,0 +1,183 @@
+import type { BuildContext } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
+import { settings } from "../../../common/constant/settings";
+import type { Params } from "../../../common/http/HttpUtil";
+import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
+import { readReply, replyOutcome } from "../../../common/http/readReply";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { MerchantListInfo } from "../../food/model/MerchantListInfo";
+import { HotelListInfo } from "../../hotel/model/HotelListInfo";
+import { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
+import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
+import { DiscountInfo } from "../../ticket/model/DiscountInfo";
+import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
+import { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
+import { ScenicCommentInfo } from "../model/ScenicCommentInfo";
+import { ScenicInfo } from "../model/ScenicInfo";
+import { ScenicSiteInfo } from "../model/ScenicSiteInfo";
+import { TicketsInfo } from "../model/TicketsInfo";
+
+export const NO_USER = "获取用户信息失败";
+export const CLAIMING = "正在领取...";
+
+const token = (): string => Constant.userInfo?.token ?? "";
+
+function serviceLogin(): Params {
+  return {
+    loginUserID: settings.loginUserID,
+    loginUserPass: settings.loginUserPass,
+    operateUserID: "",
+    operateUserName: "",
+    pcName: "",
+  };
+}
+
+/** The last fix's coordinates under the given keys, only when it has both. */
+function near(lngKey = "longitude", latKey = "latitude"): Params {
+  const at = Constant.myLocation;
+  if (!at?.longitude || !at.latitude) return {};
+  return { [lngKey]: at.longitude, [latKey]: at.latitude };
+}
+
+/**
+ * The scenic catalogue's requests. A refusal shows the server's message
+ * (unless told otherwise) and answers no rows, null or false; a request
+ * without a usable reply shows "请求失败" and rejects, so its caller can ask again.
+ */
+export class GoHttp {
+  static getScenicList(context: BuildContext, page: number, rows: number, tm_ts_Name: string) {
+    const body = {
+      ...serviceLogin(),
+      token: token(),
+      tm_ts_Name,
+      tm_ts_ThemeTypeID: "",
+      tm_ts_CityID: "",
+      page,
+      rows,
+      ...near("tm_ts_Longitude", "tm_ts_Latitude"),
+    };
+    return readReply(context, "TtWebPage/ListPage", body, listOf(ScenicInfo.fromJson));
+  }
+
+  static getScenicDetails(context: BuildContext, tm_ts_ID: string) {
+    const body = { ...serviceLogin(), tm_ts_ID, token: token() };
+    return readReply(context, "TtWebPage/Detail", body, recordOf(ScenicInfo.fromJson), { loading: {} });
+  }
+
+  static getQueryStoreComment(
+    context: BuildContext,
+    StoreId: string,
+    ts_ct_SysID: number,
+    page: number,
+    rows: number,
+    { isShowDialog = true }: { isShowDialog?: boolean } = {},
+  ) {
+    const body = { rows, page, ts_ct_SysID, StoreId, token: token() };
+    return readReply(context, "comment/QueryStoreComment", body, recordOf(ScenicCommentInfo.fromJson), {
+      loading: isShowDialog ? { delayMs: 500 } : undefined,
+    });
+  }
+
+  static getDiscountList(context: BuildContext, TradeId: string) {
+    const body = {
+      token: token(),
+      TradeId,
+      page: "1",
+      rows: "100",
+      Id: "",
+      Name: "",
+      DiscountType: "",
+      UseRange: "",
+      IsOpen: "1",
+      CreateTimeFrom: "",
+      CreateTimeTo: "",
+      IsPublic: 1,
+      ExpireType: 1,
+    };
+    return readReply(context, "DiscountInfo/Select", body, listOf(DiscountInfo.fromJson));
+  }
+
+  /** The user's unused coupons of a merchant; none, silently, without a user. */
+  static async SearchUserDiscount(context: BuildContext, tradeId: string, showDialog: boolean) {
+    const user = Constant.userInfo;
+    if (!user) return [];
+    const body = {
+      token: user.token ?? "",
+      page: 1,
+      rows: 100,
+      userId: user.smUiID ?? "",
+      tradeId,
+      isUse: "0",
+      useState: 0,
+    };
+    return readReply(context, "DiscountInfo/SearchUserDiscount", body, listOf(DiscountUserInfo.fromJson), {
+      loading: showDialog ? { delayMs: 500 } : undefined,
+    });
+  }
+
+  /** Claims a coupon; the server's word is shown whatever it answers. */
+  static async UserGetDiscount(context: BuildContext, DiscountId: string): Promise<Outcome<boolean>> {
+    const user = Constant.userInfo;
+    if (!user) {
+      void Toast.toast(context, NO_USER, ToastPostion.bottom);
+      return { kind: "refused", resultcode: null, resultcontent: NO_USER };
+    }
+    const body = { token: user.token ?? "", DiscountId };
+    return replyOutcome(
+      context,
+      "DiscountInfo/UserGetDiscount",
+      body,
+      { form: "object", ok: () => true },
+      { kind: "write", loading: { delayMs: null, text: CLAIMING }, say: "always" },
+    );
+  }
+
+  /** The spot's sights. */
+  static getScenicList2(context: BuildContext, tm_se_TourID: string) {
+    const body = { token: token(), tm_se_TourID, ...near() };
+    return readReply(context, "Site/Select", body, listOf(ScenicSiteInfo.fromJson));
+  }
+
+  /** A merchant's published articles; a refusal shows nothing. */
+  static getInformationMessage(context: BuildContext, page: number, rows: number, tradeId: string) {
+    const body = { token: token(), sysType: "0", tradeType: "0", tradeId, rows, page };
+    return readReply(
+      context,
+      "PublishingContent/GetTradePublish",
+      body,
+      listOf(InformationMessageInfo.fromJson),
+      { say: "never" },
+    );
+  }
+
+  /** A day's sale limit (`tourDate` yyyy-MM-dd); shows nothing unless it was asked for with its dialog. */
+  static GetTourSiteLimit(context: BuildContext, Id: string, tourDate: string, showDialog: boolean) {
+    const body = { token: token(), Id, tourDate };
+    return readReply(context, "TtWebPage/GetTourSiteLimit", body, recordOf(TicketsInfo.fromJson), {
+      say: "never",
+      loading: showDialog ? { delayMs: null } : undefined,
+      failures: showDialog ? "shown" : "quiet",
+    });
+  }
+
+  static getFoodIndexPage(context: BuildContext, page: number, rows: number, connectAgentId: string) {
+    const body = { connectAgentId, rows, page, token: token(), ...near() };
+    return readReply(context, "StoreFront/FoodIndexPage", body, recordOf(MerchantListInfo.fromJson));
+  }
+
+  static getHotelList2(context: BuildContext, page: number, rows: number, connectAgentId: string) {
+    const body = { token: token(), connectAgentId, rows, page, ...near() };
+    return readReply(context, "HotelWebPage/Search", body, recordOf(HotelListInfo.fromJson));
+  }
+
+  static getTravelProductList2(context: BuildContext, page: number, rows: number, connectAgentId: string) {
+    const body = { token: token(), connectAgentId, rows, page, ...near() };
+    return readReply(context, "TourWebPage/SearchInfo", body, listOf(TravelProductListInfo.fromJson));
+  }
+
+  /** Goods go without the user's position. */
+  static getShoppingList(context: BuildContext, page: number, rows: number, connectAgentId: string) {
+    const body = { token: token(), parentID: "", connectAgentId, rows, page };
+    return readReply(context, "ProductInfo/UpdateContent", body, listOf(ShoppingListInfo.fromJson));
+  }
+}
