@@ -4,25 +4,39 @@ import { regeoRoutes } from "./geocode/regeo";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
+import { helpRoutes } from "./main/help";
+import { profileRoutes } from "./main/profile";
 import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
+import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
+import { ocrTokenRoutes } from "./ocrToken/tokenService";
+import { serviceDeskRoutes } from "./serviceDesk/desk";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
 /** The route modules of each emulated host, mounted under the host's prefix. */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  main: [userInfoRoutes, appStoreRoutes, catalogueRoutes, uploadRoutes, browseTrackRoutes],
+  main: [
+    userInfoRoutes,
+    appStoreRoutes,
+    catalogueRoutes,
+    uploadRoutes,
+    browseTrackRoutes,
+    profileRoutes,
+    helpRoutes,
+  ],
   catering: [],
   wallet: [],
   hotelAccount: [],
-  serviceDesk: [],
+  serviceDesk: [serviceDeskRoutes],
   bus: [],
-  ocr: [],
+  ocr: [ocrRoutes],
+  ocrToken: [ocrTokenRoutes],
   wechatOAuth: [wechatOAuthRoutes],
   wechatToken: [wechatTokenRoutes],
   geocode: [regeoRoutes],
 };
 
 /** Development helpers mounted under the control prefix beside reset and faults. */
-export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes];
+export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes, ocrControlRoutes];

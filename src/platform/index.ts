@@ -1,6 +1,8 @@
 import { type AppInfo, BrowserAppInfo } from "./app";
 import { type BackButton, HistoryBackButton } from "./backButton";
+import { BrowserCamera, type Camera } from "./camera";
 import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
+import { BrowserImaging, type Imaging } from "./imaging";
 import { type KeyValueStore, LocalStorageKeyValueStore } from "./kv";
 import { BrowserUrlLauncher, type UrlLauncher } from "./launcher";
 import { BrowserLocation, type LocationService } from "./location";
@@ -31,6 +33,8 @@ export interface Platform {
   location: LocationService;
   permissions: Permissions;
   picker: MediaPicker;
+  camera: Camera;
+  imaging: Imaging;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -52,6 +56,8 @@ const browser: Factories = {
   location: () => new BrowserLocation(),
   permissions: () => new BrowserPermissions(),
   picker: () => new BrowserMediaPicker(),
+  camera: () => new BrowserCamera(),
+  imaging: () => new BrowserImaging(),
 };
 
 const made: Partial<Platform> = {};
