@@ -31,6 +31,17 @@ export function compressedSize(
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
+/** The bytes of a picture (through a reader where the blob cannot give them itself). */
+export async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === "function") return new Uint8Array(await blob.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 /** Pictures drawn through a canvas: photo compression, poster composition, saving a picture. */
 export interface Imaging {
   /** A JPEG copy of `photo` named `name`: orientation corrected, turned, scaled down, without metadata. */
@@ -160,7 +171,7 @@ export class FakeImaging implements Imaging {
 
   async compress(photo: Blob, name: string, options: CompressOptions): Promise<File> {
     this.compressed.push({ name, options });
-    return new File([await photo.arrayBuffer()], name, { type: "image/jpeg" });
+    return new File([await blobBytes(photo)], name, { type: "image/jpeg" });
   }
 
   async composePoster(spec: PosterSpec): Promise<Blob> {

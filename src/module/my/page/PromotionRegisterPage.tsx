@@ -5,6 +5,7 @@ import { dp, sp } from "../../../common/utils/screen";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { PagerTrack, SWIPE_MOTION } from "../../../common/widget/PagerTrack";
 import { platform } from "../../../platform";
+import { blobBytes } from "../../../platform/imaging";
 import type { PromotionRegisterInfo } from "../model/PromotionRegisterInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Styles } from "../utils/Styles";
@@ -62,7 +63,7 @@ export class _PromotionRegisterPageState extends AccountState<Record<string, nev
         if (this.mounted) this.toast("海报图片加载失败，请稍后再试");
         return;
       }
-      const bytes = new Uint8Array(await picture.arrayBuffer());
+      const bytes = await blobBytes(picture);
       if (!this.mounted) return;
       poster.imgUint8List = bytes;
       this.setState(() => {

@@ -2,6 +2,7 @@ import { settings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { isJsonMap, type JsonMap, readAnyText } from "../../../common/http/json";
 import { LogUtils } from "../../../common/utils/LogUtils";
+import { blobBytes } from "../../../platform/imaging";
 
 export type CardSide = "front" | "back";
 
@@ -108,7 +109,7 @@ export class IdCardOcr {
 
 /** The bytes of `file` in standard Base64 with padding, no line breaks. */
 export async function base64Of(file: Blob): Promise<string> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
+  const bytes = await blobBytes(file);
   let binary = "";
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {
