@@ -32,7 +32,7 @@ export function compressedSize(
 }
 
 /** The bytes of a picture (through a reader where the blob cannot give them itself). */
-export async function blobBytes(blob: Blob): Promise<Uint8Array> {
+export async function blobBytes(blob: Blob): Promise<Uint8Array<ArrayBuffer>> {
   if (typeof blob.arrayBuffer === "function") return new Uint8Array(await blob.arrayBuffer());
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
