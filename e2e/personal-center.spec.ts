@@ -37,7 +37,9 @@ async function photograph(page: Page, side: "人像面" | "国徽面") {
   expect(reply.image_status).toBe("normal");
 }
 
-test("the personal centre: profile, certification, feedback, help, posters and logout", async ({ page }, info) => {
+test("the personal centre: profile, certification, feedback, help, posters and logout", async ({
+  page,
+}, info) => {
   await page.goto("/");
   await openMine(page);
   for (const name of ["登陆", "注册", "检查更新", "联系客服"]) {
@@ -60,7 +62,10 @@ test("the personal centre: profile, certification, feedback, help, posters and l
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("option", { name: "本地相册" }).click();
   await (await chooser).setFiles({ name: "avatar.png", mimeType: "image/png", buffer: AVATAR });
-  await expect(page.getByRole("img", { name: "头像" })).toHaveAttribute("src", /OSSFile\/Files\/.+avatar\.png$/);
+  await expect(page.getByRole("img", { name: "头像" })).toHaveAttribute(
+    "src",
+    /OSSFile\/Files\/.+avatar\.png$/,
+  );
   await page.getByRole("button", { name: "提交" }).click();
   await expect(page.getByText("修改成功，请重新登录")).toBeVisible();
   await expect(page.getByRole("heading", { name: "登陆" })).toBeVisible();

@@ -1,6 +1,6 @@
-import { type Context, Hono } from "hono";
+import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
-import { fail, text } from "../../envelope";
+import { dataOf, done, fail, text } from "../../envelope";
 import { accounts } from "./accounts";
 import { withUser } from "./auth";
 
@@ -13,15 +13,6 @@ export function isCertId(id: string): boolean {
   let sum = 0;
   for (let i = 0; i < 17; i++) sum += Number(id[i]) * CARD_WEIGHTS[i];
   return id[17].toUpperCase() === CARD_CHECK[sum % 11];
-}
-
-function done(c: Context, resultcontent: string): Response {
-  return c.json({ resultcode: "200", resultcontent, data: null });
-}
-
-function dataOf(b: Record<string, unknown>): Record<string, unknown> {
-  const d = b.data;
-  return d && typeof d === "object" && !Array.isArray(d) ? (d as Record<string, unknown>) : {};
 }
 
 /** The profile, the real-name certification and the WeChat binding of the token's user. */

@@ -1,6 +1,6 @@
-import { type Context, Hono } from "hono";
+import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
-import { fail, ok, text } from "../../envelope";
+import { dataOf, done, fail, ok, text } from "../../envelope";
 import { withUser } from "../main/auth";
 
 const POSTER_PATH = "/PromotePicture/Image";
@@ -22,15 +22,6 @@ function posterSvg(p: (typeof POSTERS)[number]): string {
 <text x="375" y="460" font-size="64" font-family="sans-serif" text-anchor="middle" fill="#ffffff" font-weight="bold">${p.title}</text>
 <text x="375" y="560" font-size="36" font-family="sans-serif" text-anchor="middle" fill="#ffffff">Kovira · 第${p.id}张</text>
 </svg>`;
-}
-
-function done(c: Context, resultcontent: string): Response {
-  return c.json({ resultcode: "200", resultcontent, data: null });
-}
-
-function dataOf(b: Record<string, unknown>): Record<string, unknown> {
-  const d = b.data;
-  return d && typeof d === "object" && !Array.isArray(d) ? (d as Record<string, unknown>) : {};
 }
 
 /** The service desk: customer feedback and the promotion posters. */

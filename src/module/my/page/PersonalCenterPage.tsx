@@ -123,7 +123,17 @@ function showUserInfoWidget(state: _PersonalCenterPageState) {
         borderRadius="50%"
         alt="头像"
       />
-      <div style={{ display: "flex", flexDirection: "column", gap: dp(10), minWidth: 0, flex: 1 }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-start",
+          textAlign: "left",
+          gap: dp(10),
+          minWidth: 0,
+          flex: 1,
+        }}
+      >
         <span style={white}>{maskName(user?.smUiName)}</span>
         <span style={white}>ID {user?.smUiID ?? ""}</span>
         <span style={{ ...white, display: "flex", alignItems: "center", gap: dp(5), minWidth: 0 }}>
