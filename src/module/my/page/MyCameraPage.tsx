@@ -54,7 +54,14 @@ export class _MyCameraPageState extends State<MyCameraPageProps> {
     if (this.controller) await this.controller.dispose();
     this.stopListening?.();
     if (!this.mounted) return;
-    const controller = platform.camera.controller(camera, "high");
+    let controller: CameraController;
+    try {
+      controller = await platform.camera.controller(camera, "high");
+    } catch (e) {
+      this._showCameraException(e);
+      return;
+    }
+    if (!this.mounted) return;
     this.controller = controller;
     let lastError: string | null = null;
     this.stopListening = controller.addListener(() => {

@@ -5,7 +5,7 @@ import { dp, sp } from "../../../common/utils/screen";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { PagerTrack, SWIPE_MOTION } from "../../../common/widget/PagerTrack";
 import { platform } from "../../../platform";
-import { blobBytes } from "../../../platform/imaging";
+import { blobBytes } from "../../../platform/pictureBytes";
 import type { PromotionRegisterInfo } from "../model/PromotionRegisterInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Styles } from "../utils/Styles";

@@ -4,8 +4,9 @@ import { CHEN, flush, mountPage, settled, watch, withEmulator } from "../../../.
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { installPlatform } from "../../../platform";
-import { FakeCamera } from "../../../platform/camera";
-import { type CompressOptions, FakeImaging } from "../../../platform/imaging";
+import { FakeCamera } from "../../../platform/cameraFake";
+import type { CompressOptions } from "../../../platform/imaging";
+import { FakeImaging } from "../../../platform/imagingFake";
 import { GoHttp } from "../utils/GoHttp";
 import { getTempDir } from "./cameraImages";
 import { _FeedbackPageState } from "./FeedbackPage";

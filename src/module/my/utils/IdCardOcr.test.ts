@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../../../common/http/json";
-import { compressedSize } from "../../../platform/imaging";
+import { compressedSize } from "../../../platform/imagingBrowser";
 import { maskName } from "../page/PersonalCenterState";
 import { readBack, readFront, usableResult, ymd } from "./IdCardOcr";
 

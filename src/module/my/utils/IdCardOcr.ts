@@ -2,7 +2,7 @@ import { settings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { isJsonMap, type JsonMap, readAnyText } from "../../../common/http/json";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import { blobBytes } from "../../../platform/imaging";
+import { blobBytes } from "../../../platform/pictureBytes";
 
 export type CardSide = "front" | "back";
 
