@@ -66,6 +66,7 @@ test("the personal centre: profile, certification, feedback, help, posters and l
     "src",
     /OSSFile\/Files\/.+avatar\.png$/,
   );
+  await page.screenshot({ path: info.outputPath("profile.png") });
   await page.getByRole("button", { name: "提交" }).click();
   await expect(page.getByText("修改成功，请重新登录")).toBeVisible();
   await expect(page.getByRole("heading", { name: "登陆" })).toBeVisible();
@@ -79,6 +80,7 @@ test("the personal centre: profile, certification, feedback, help, posters and l
   await expect(page.getByText("陈晓梅")).toBeVisible();
   await expect(page.getByText("510502199005123626")).toBeVisible();
   await photograph(page, "国徽面");
+  await page.screenshot({ path: info.outputPath("id-card.png") });
   await page.getByRole("button", { name: "提交" }).click();
   await expect(page.getByText("实名认证成功")).toBeVisible();
   await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();

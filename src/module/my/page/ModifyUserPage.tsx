@@ -98,7 +98,7 @@ function Line({ height, children, onTap }: { height: number; children: ReactNode
     <button
       type="button"
       onClick={onTap}
-      style={{ ...style, width: "100%", border: "none", cursor: "pointer" }}
+      style={{ ...style, width: "100%", border: "none", borderBottom: style.borderBottom, cursor: "pointer" }}
     >
       {children}
     </button>
