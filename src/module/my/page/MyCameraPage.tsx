@@ -4,6 +4,7 @@ import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
+import { HeaderFrameKey, MessageBar } from "../../../common/widget/HeaderStateless";
 import { platform } from "../../../platform";
 import { type CameraController, type CameraDescription, CameraException } from "../../../platform/camera";
 import { AccountIcon } from "../widget/AccountIcon";
@@ -14,19 +15,17 @@ export interface MyCameraPageProps {
   isfront: boolean;
 }
 
-const SNACK_MS = 4000;
-
 export class _MyCameraPageState extends State<MyCameraPageProps> {
   cameras: CameraDescription[] | null = null;
   controller: CameraController | null = null;
   /** The photo just taken, shown over everything until the page closes. */
   photo: File | null = null;
   photoUrl = "";
-  snack: string | null = null;
+  /** Short messages show at the page's foot. */
+  readonly frameKey = new HeaderFrameKey();
 
   private readonly shooting = new InFlight();
   private stopListening: (() => void) | null = null;
-  private hideSnack: (() => void) | null = null;
 
   override initState(): void {
     this.toRestartIdentify();
@@ -85,15 +84,7 @@ export class _MyCameraPageState extends State<MyCameraPageProps> {
   }
 
   showInSnackBar(message: string): void {
-    this.hideSnack?.();
-    this.setState(() => {
-      this.snack = message;
-    });
-    this.hideSnack = this.setTimeout(() => {
-      this.setState(() => {
-        this.snack = null;
-      });
-    }, SNACK_MS);
+    if (this.mounted) this.frameKey.showToast({ content: message });
   }
 
   _showCameraException(e: unknown): void {
@@ -239,24 +230,7 @@ export default function MyCameraPage(props: MyCameraPageProps) {
           }}
         />
       )}
-      {state.snack && (
-        <div
-          role="status"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: `${dp(14)} ${dp(16)}`,
-            background: "#323232",
-            color: "#ffffff",
-            fontSize: sp(14),
-            whiteSpace: "pre-line",
-          }}
-        >
-          {state.snack}
-        </div>
-      )}
+      <MessageBar frameKey={state.frameKey} />
     </div>
   );
 }

@@ -8,10 +8,8 @@ import type { ModelItem } from "../../../common/model/ModelItem";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { VersionUpdating } from "../../../common/utils/VersionUpdating";
-import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { platform } from "../../../platform";
 import { GoHttp } from "../utils/GoHttp";
-import { Strings } from "../utils/Strings";
 import { AccountState } from "./AccountState";
 import { CentrePages } from "./centrePages";
 
@@ -112,13 +110,7 @@ export class _PersonalCenterPageState extends AccountState<Record<string, never>
 
   /** WeChat's reply without a union id (an error) binds nothing. */
   startBinding = (): Promise<void> =>
-    this.authorising.run(() =>
-      WeChatUtils.sendWeChatAuth((reply) => {
-        const unionid = reply.unionid;
-        if (typeof unionid !== "string" || unionid === "") this.toast(Strings.wechatFailed);
-        else void this.BindWechat(unionid);
-      }, this.context),
-    );
+    this.authorising.run(() => this.authoriseWeChat((unionid) => void this.BindWechat(unionid)));
 
   /** One binding request at a time, however often the entry is tapped. */
   BindWechat = (unionid: string): Promise<void> =>

@@ -206,7 +206,7 @@ describe("the camera page", () => {
     await flush();
     expect(state.canShoot).toBe(false);
     expect(await state.takePicture()).toBeNull();
-    expect(state.snack).toBe("Error: select a camera first.");
+    expect(state.frameKey.getSnapshot()?.content).toBe("Error: select a camera first.");
   });
 
   it("names each temporary copy afresh", () => {
