@@ -44,3 +44,14 @@ export function paged<T>(items: readonly T[], page: unknown, rows: unknown): T[]
   const n = Math.max(1, Number.parseInt(text(rows), 10) || 10);
   return items.slice((p - 1) * n, p * n);
 }
+
+/** A success whose message the client shows. */
+export function done(c: Context, resultcontent: string): Response {
+  return c.json({ resultcode: "200", resultcontent, data: null });
+}
+
+/** The body's nested "data" object, or {} when it is missing or not an object. */
+export function dataOf(b: Record<string, unknown>): Record<string, unknown> {
+  const d = b.data;
+  return d && typeof d === "object" && !Array.isArray(d) ? (d as Record<string, unknown>) : {};
+}

@@ -13,6 +13,8 @@ export const HOSTS = {
   wechatOAuth: "/wechat-oauth",
   /** The app's own service that adds the WeChat app secret to a code-for-token exchange. */
   wechatToken: "/wechat-token",
+  /** The app's own service that adds the OCR client secret to a token request. */
+  ocrToken: "/ocr-token",
   geocode: "/geocode",
 } as const;
 

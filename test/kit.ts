@@ -139,6 +139,7 @@ const HOST_SETTINGS: Partial<Record<keyof typeof HOSTS, keyof Settings>> = {
   serviceDesk: "serviceDeskUrl",
   bus: "busApiUrl",
   ocr: "ocrApiUrl",
+  ocrToken: "ocrTokenServiceUrl",
   wechatToken: "wechatTokenServiceUrl",
   geocode: "geocodeUrl",
 };

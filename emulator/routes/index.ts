@@ -7,10 +7,15 @@ import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { couponRoutes } from "./main/coupons";
+import { helpRoutes } from "./main/help";
+import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
+import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
+import { ocrTokenRoutes } from "./ocrToken/tokenService";
+import { serviceDeskRoutes } from "./serviceDesk/desk";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
@@ -24,17 +29,25 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     couponRoutes,
     uploadRoutes,
     browseTrackRoutes,
+    profileRoutes,
+    helpRoutes,
   ],
   catering: [],
   wallet: [],
   hotelAccount: [],
-  serviceDesk: [],
+  serviceDesk: [serviceDeskRoutes],
   bus: [],
-  ocr: [],
+  ocr: [ocrRoutes],
+  ocrToken: [ocrTokenRoutes],
   wechatOAuth: [wechatOAuthRoutes],
   wechatToken: [wechatTokenRoutes],
   geocode: [regeoRoutes, tileRoutes],
 };
 
 /** Development helpers mounted under the control prefix beside reset and faults. */
-export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes, demoPageRoutes];
+export const controlRoutes: HostRoutes[] = [
+  smsControlRoutes,
+  appVersionControlRoutes,
+  demoPageRoutes,
+  ocrControlRoutes,
+];

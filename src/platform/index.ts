@@ -1,7 +1,9 @@
 import { settings } from "../common/constant/settings";
 import { type AppInfo, BrowserAppInfo } from "./app";
 import { type BackButton, HistoryBackButton } from "./backButton";
+import { BrowserCamera, type Camera } from "./camera";
 import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
+import { BrowserImaging, type Imaging } from "./imaging";
 import { type KeyValueStore, LocalStorageKeyValueStore } from "./kv";
 import { BrowserUrlLauncher, type UrlLauncher } from "./launcher";
 import { BrowserLocation, type LocationService } from "./location";
@@ -36,6 +38,8 @@ export interface Platform {
   picker: MediaPicker;
   qrScanner: QrScanner;
   mapView: MapViewFactory;
+  camera: Camera;
+  imaging: Imaging;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -60,6 +64,8 @@ const browser: Factories = {
   qrScanner: () => new BrowserQrScanner(),
   mapView: () =>
     new BrowserMapView(`${settings.geocodeUrl}tiles/{style}/{z}/{x}/{y}`, () => platform.location),
+  camera: () => new BrowserCamera(),
+  imaging: () => new BrowserImaging(),
 };
 
 const made: Partial<Platform> = {};

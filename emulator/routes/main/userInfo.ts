@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { body, fail, ok, text } from "../../envelope";
+import { body, done, fail, ok, text } from "../../envelope";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import { type CodeCheck, maskPhone, type SmsPurpose, smsCodes, smsPurpose } from "./smsCodes";
@@ -13,11 +13,6 @@ const CODE_REFUSALS: Record<Exclude<CodeCheck, "ok">, string> = {
   wrong: "验证码错误",
   expired: "验证码已过期，请重新获取",
 };
-
-/** A success whose message the client shows. */
-function done(c: Context, resultcontent: string): Response {
-  return c.json({ resultcode: "200", resultcontent, data: null });
-}
 
 /** The refusal for a code, or null when the code is right (and now used up). */
 function codeRefusal(ctx: EmulatorContext, phone: string, purpose: SmsPurpose, code: string): string | null {

@@ -6,7 +6,8 @@ import { HOSTS } from "../../../emulator/hosts";
  * the emulator on the app's own origin and an id takes the emulator's seed
  * value. Every value here ships in the bundle and is visible to anyone
  * holding the app, so no secret is a setting: an exchange that needs one
- * goes through a service that adds it (`wechatTokenServiceUrl`).
+ * goes through a service that adds it (`wechatTokenServiceUrl`,
+ * `ocrTokenServiceUrl`).
  */
 export interface Settings {
   /** Base addresses, each ending in "/". */
@@ -17,6 +18,8 @@ export interface Settings {
   serviceDeskUrl: string;
   busApiUrl: string;
   ocrApiUrl: string;
+  /** The service that hands out the OCR service's token, adding the client secret on its side. */
+  ocrTokenServiceUrl: string;
   /** The service that exchanges a WeChat login code for a token, adding the app secret on its side. */
   wechatTokenServiceUrl: string;
   geocodeUrl: string;
@@ -58,6 +61,7 @@ declare global {
     readonly VITE_SERVICE_DESK_URL?: string;
     readonly VITE_BUS_API_URL?: string;
     readonly VITE_OCR_API_URL?: string;
+    readonly VITE_OCR_TOKEN_SERVICE_URL?: string;
     readonly VITE_WECHAT_TOKEN_SERVICE_URL?: string;
     readonly VITE_GEOCODE_URL?: string;
     readonly VITE_LOGIN_USER_ID?: string;
@@ -113,6 +117,7 @@ function fromEnv(): Settings {
     serviceDeskUrl: host(import.meta.env.VITE_SERVICE_DESK_URL, HOSTS.serviceDesk),
     busApiUrl: host(import.meta.env.VITE_BUS_API_URL, HOSTS.bus),
     ocrApiUrl: host(import.meta.env.VITE_OCR_API_URL, HOSTS.ocr),
+    ocrTokenServiceUrl: host(import.meta.env.VITE_OCR_TOKEN_SERVICE_URL, HOSTS.ocrToken),
     wechatTokenServiceUrl: host(import.meta.env.VITE_WECHAT_TOKEN_SERVICE_URL, HOSTS.wechatToken),
     geocodeUrl: host(import.meta.env.VITE_GEOCODE_URL, HOSTS.geocode),
     loginUserID: value(import.meta.env.VITE_LOGIN_USER_ID, "kovira-app"),
@@ -122,7 +127,7 @@ function fromEnv(): Settings {
     amapIosKey: value(import.meta.env.VITE_AMAP_IOS_KEY, ""),
     amapAndroidKey: value(import.meta.env.VITE_AMAP_ANDROID_KEY, ""),
     tencentMapKey: value(import.meta.env.VITE_TENCENT_MAP_KEY, ""),
-    ocrClientId: value(import.meta.env.VITE_OCR_CLIENT_ID, ""),
+    ocrClientId: value(import.meta.env.VITE_OCR_CLIENT_ID, "KvOcr7Hq2Lm9Pz4Tx6Wb1Nc3"),
     versionAppId: value(import.meta.env.VITE_VERSION_APP_ID, "12"),
     hotline: value(import.meta.env.VITE_HOTLINE, "4000000000"),
     newsServiceToken: value(import.meta.env.VITE_NEWS_SERVICE_TOKEN, ""),

@@ -5,6 +5,7 @@ import { HttpError } from "./HttpError";
 import { isJsonMap, type JsonMap, parseJson, stringifyJson } from "./json";
 
 export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
+export const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
 
 /** A request's parameters: sent as the JSON body, and filling ":key" places of the path. */
 export type Params = Record<string, unknown>;
@@ -93,6 +94,32 @@ export class HttpUtil {
       null,
     );
     return HttpUtil._decode(reply);
+  }
+
+  /**
+   * POSTs a form-encoded body to `path` with `query` on an outside service
+   * (the OCR service) and answers the decoded object. Neither the query (it
+   * carries tokens) nor the body nor the reply (identity data) is logged.
+   * Rejects like `post`.
+   */
+  static async postForm(
+    baseUrl: string,
+    path: string,
+    query: Record<string, string>,
+    form: Record<string, string> | null,
+  ): Promise<JsonMap> {
+    const search = new URLSearchParams(query).toString();
+    LogUtils.log(`请求地址：【post ${baseUrl}${path}】`);
+    const body = form === null ? null : new URLSearchParams(form).toString();
+    const reply = await HttpUtil.getInstance(baseUrl, FORM_CONTENT_TYPE).send(
+      "post",
+      search ? `${path}?${search}` : path,
+      body,
+    );
+    const decoded = tryParse(reply.text);
+    if (!isJsonMap(decoded))
+      throw new HttpError("format", reply.status, `reply ${reply.status} is not a JSON object`);
+    return decoded;
   }
 
   /**

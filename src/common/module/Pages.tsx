@@ -55,4 +55,14 @@ export const Pages = pageDirectory({
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
   TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
+
+  /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
+  MyCameraPage: lazyPage(() => import("../../module/my/page/MyCameraPage")).pops<File>(),
+  EnterpriseWallet2Page: placeholder("企业钱包"),
+  OrderPage: placeholder("我的订单"),
+  /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
+  DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
+  TheVisitorsListPage: placeholder("常用联系人"),
+  /** `flag` false when opened from the personal centre. */
+  UploadAttractionsPage: placeholder<{ flag: boolean }>("辅助定位"),
 });

@@ -63,7 +63,8 @@ export interface BaseHeaderStatelessProps {
   preferredSize: number;
 }
 
-function MessageBar({ frameKey }: { frameKey: HeaderFrameKey }) {
+/** The message bar of a page frame, at its bottom edge; the frame must be positioned. */
+export function MessageBar({ frameKey }: { frameKey: HeaderFrameKey }) {
   const message = useSyncExternalStore(frameKey.subscribe, frameKey.getSnapshot, frameKey.getSnapshot);
   useEffect(() => {
     if (!message) return;
@@ -83,6 +84,7 @@ function MessageBar({ frameKey }: { frameKey: HeaderFrameKey }) {
         background: message.backgroundColor,
         color: "#ffffff",
         fontSize: sp(14),
+        whiteSpace: "pre-line",
       }}
     >
       {message.content}

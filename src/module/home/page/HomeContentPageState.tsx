@@ -5,13 +5,13 @@ import { type ListRow, ListState, LoadState } from "../../../common/base/ListSta
 import { lazyComponent } from "../../../common/base/pageLoad";
 import type { Route } from "../../../common/base/route";
 import { Constant } from "../../../common/constant/Constant";
+import type { ModelItem } from "../../../common/model/ModelItem";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast } from "../../../common/utils/Toast";
 import { platform } from "../../../platform";
 import type { GuessYouLike } from "../model/GuessYouLike";
-import type { HomeEntry } from "../model/HomeEntry";
 import type { HomeTopHotInfo } from "../model/HomeTopHotInfo";
 import type { MemberNumber } from "../model/MemberNumber";
 import { cityIdOf, GoHttp } from "../utils/GoHttp";
@@ -42,9 +42,9 @@ const isRow = (row: ListRow<GuessYouLike>): row is GuessYouLike => row !== null 
 export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   topHotInfo: HomeTopHotInfo | null = null;
   memberCount: MemberNumber | null = null;
-  gridItems: HomeEntry[] = [];
-  specialOffers: HomeEntry[] = [];
-  shortcutItems: HomeEntry[] = [];
+  gridItems: ModelItem[] = [];
+  specialOffers: ModelItem[] = [];
+  shortcutItems: ModelItem[] = [];
   /** The title bar's background alpha, 0 to 255. */
   titleAlpha = 0;
   private readonly scanning = new InFlight();
@@ -236,7 +236,7 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   /** The category grid and the three offer tiles. */
   setModels(): void {
     const P = Pages;
-    const entry = (title: string, image: string, page: () => Route<undefined>): HomeEntry => ({
+    const entry = (title: string, image: string, page: () => Route<undefined>): ModelItem => ({
       title,
       image: `images/${image}.svg`,
       color: "",

@@ -28,7 +28,11 @@ export const HOME_TABS: readonly HomeTab[] = [
   // MakeMoney2Page
   { label: "赚钱", icon: "images/main_msg_unselected.svg", Page: placeholder("赚钱") },
   // PersonalCenterPage
-  { label: "我的", icon: "images/main_mine_unselected.svg", Page: placeholder("我的") },
+  {
+    label: "我的",
+    icon: "images/main_mine_unselected.svg",
+    Page: lazyComponent(() => import("../../my/page/PersonalCenterPage")),
+  },
 ];
 
 /** Fetches every tab's page; nothing waits for it, and a failed fetch is tried again on the tap. */

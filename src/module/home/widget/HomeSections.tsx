@@ -1,6 +1,6 @@
+import type { ModelItem } from "../../../common/model/ModelItem";
 import { dp } from "../../../common/utils/screen";
 import { Styles as TextStyles } from "../../../common/utils/TextStyles";
-import type { HomeEntry } from "../model/HomeEntry";
 import { Strings } from "../utils/Strings";
 
 const tap = {
@@ -20,7 +20,7 @@ const column = {
 } as const;
 
 /** Eight categories, four to a row. */
-export function CategoryGrid({ items }: { items: HomeEntry[] }) {
+export function CategoryGrid({ items }: { items: ModelItem[] }) {
   return (
     <div style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)" }}>
       {items.map((item) => (
@@ -38,7 +38,7 @@ export function CategoryGrid({ items }: { items: HomeEntry[] }) {
   );
 }
 
-function OfferTile({ item, style }: { item: HomeEntry; style: React.CSSProperties }) {
+function OfferTile({ item, style }: { item: ModelItem; style: React.CSSProperties }) {
   return (
     <button
       type="button"
@@ -58,7 +58,7 @@ function OfferTile({ item, style }: { item: HomeEntry; style: React.CSSPropertie
 }
 
 /** The three special-offer tiles: one tall on the left, two on the right. */
-export function SpecialOffers({ items }: { items: HomeEntry[] }) {
+export function SpecialOffers({ items }: { items: ModelItem[] }) {
   const [left, top, bottom] = items;
   return (
     <div style={{ display: "flex", height: dp(360 * 0.6) }}>
@@ -72,7 +72,7 @@ export function SpecialOffers({ items }: { items: HomeEntry[] }) {
 }
 
 /** The shortcut row, scrolling sideways. */
-export function ShortcutRow({ items }: { items: HomeEntry[] }) {
+export function ShortcutRow({ items }: { items: ModelItem[] }) {
   return (
     <div style={{ display: "flex", overflowX: "auto", height: dp(60), flex: "none" }}>
       {items.map((item) => (

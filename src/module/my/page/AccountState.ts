@@ -1,6 +1,8 @@
 import { State } from "../../../common/base/state";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import type { FieldController } from "../model/FieldController";
+import { Strings } from "../utils/Strings";
 
 /** What the account pages share: bottom toasts, closing the keyboard, and the field handlers. */
 export abstract class AccountState<W> extends State<W> {
@@ -70,6 +72,19 @@ export abstract class AccountState<W> extends State<W> {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Asks WeChat for an authorisation and hands the union id of the token
+   * exchange's reply to `use`. WeChat's error reply has none: nothing is sent
+   * then, and the user hears that it failed.
+   */
+  protected authoriseWeChat(use: (unionid: string) => void): Promise<void> {
+    return WeChatUtils.sendWeChatAuth((reply) => {
+      const unionid = reply.unionid;
+      if (typeof unionid !== "string" || unionid === "") this.toast(Strings.wechatFailed);
+      else use(unionid);
+    }, this.context);
   }
 
   /** Closes this page with `value`, whatever is shown above it. */

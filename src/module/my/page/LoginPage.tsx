@@ -9,7 +9,6 @@ import type { UserInfo } from "../../../common/model/UserInfo";
 import { Pages } from "../../../common/module/Pages";
 import { BottonClipper } from "../../../common/utils/BottonClipper";
 import { dp, sp } from "../../../common/utils/screen";
-import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { platform } from "../../../platform";
 import { FieldController } from "../model/FieldController";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
@@ -99,14 +98,7 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
 
   /** The WeChat entry: the authorisation answers with the token exchange's reply. */
   startWeChatAuth = (): Promise<void> =>
-    this.authorising.run(() =>
-      WeChatUtils.sendWeChatAuth((reply) => {
-        const unionid = reply.unionid;
-        // WeChat's error reply has no union id: there is nothing to log in with.
-        if (typeof unionid !== "string" || unionid === "") this.toast(Strings.wechatFailed);
-        else void this.LoginWechat(unionid);
-      }, this.context),
-    );
+    this.authorising.run(() => this.authoriseWeChat((unionid) => void this.LoginWechat(unionid)));
 
   openHome(): void {
     if (!this.mounted) return;

@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createEmulator } from "../../app";
+import { HOSTS } from "../../hosts";
+
+// @vitest-environment node
+
+let emulator: ReturnType<typeof createEmulator>;
+beforeEach(() => {
+  emulator = createEmulator();
+});
+
+async function call(path: string, body: object, host: string = HOSTS.main): Promise<Record<string, unknown>> {
+  const res = await emulator.app.request(`${host}/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function login(userID: string, password: string): Promise<string> {
+  const reply = await call("UserInfo/Login", { userID, password });
+  return String((reply.data as Record<string, unknown>).token);
+}
+
+const cert = (token: string, cert_id: string) => ({
+  token,
+  cert_id,
+  name: "陈晓梅",
+  sex: "女",
+  nation: "汉",
+  born_date: "1990-05-12",
+  address: "泸州",
+  head_image: "",
+  organ_name: "泸州市公安局江阳区分局",
+  is_forever: 0,
+  cert_image_front: "https://f/1.jpg",
+  cert_image_back: "https://f/2.jpg",
+  get_date: "2016-03-18",
+  expire_date: "2036-03-18",
+});
+
+describe("the account's profile, certification and binding", () => {
+  it("updates only the token's user, and the next login carries the change", async () => {
+    const token = await login("13881234567", "Kv123456");
+    const data = { sm_ui_ID: "10002", sm_ui_HeadImage: "", sm_ui_Name: "别人", sm_ui_Sex: "1" };
+    expect(await call("UserInfo/Update", { token, data })).toMatchObject({ resultcode: "500" });
+    await call("UserInfo/Update", { token, data: { ...data, sm_ui_ID: "10001", sm_ui_Name: "晓梅" } });
+    const again = await call("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+    expect(again.data).toMatchObject({ sm_ui_Name: "晓梅", sm_ui_Sex: "1" });
+  });
+
+  it.each([
+    ["a malformed number", "510502199005123620", "身份证号码格式不正确"],
+    ["a certified account", "510502199005123626", "该账号已完成实名认证"],
+  ])("refuses %s", async (_, id, refusal) => {
+    const token = await login("13881234567", "Kv123456");
+    if (refusal === "该账号已完成实名认证") {
+      expect(await call("UseFaceStore/UploadCertFeature", cert(token, id))).toMatchObject({
+        resultcode: "200",
+      });
+    }
+    expect(await call("UseFaceStore/UploadCertFeature", cert(token, id))).toMatchObject({
+      resultcontent: refusal,
+    });
+  });
+
+  it("refuses a WeChat account bound to someone else", async () => {
+    const token = await login("13982345678", "Wjg@2023");
+    const body = { isOpenId: 1, token, data: { BankName: "", CardNo: "oKvU7r2Qm9XcT4bN1sLe8YwPz3Aj" } };
+    expect(await call("BankInfo/Insert", body)).toMatchObject({ resultcontent: "该微信已绑定其他账号" });
+  });
+
+  it("takes feedback only of the token's user and lists three posters readable from any origin", async () => {
+    const token = await login("13881234567", "Kv123456");
+    const feedback = (id: string) => ({
+      token,
+      sysID: "30",
+      appTypeID: "1",
+      data: { sos_cfb_UserID: id, sos_cfb_Content: "好用" },
+    });
+    expect(await call("CustomerFeedBack/Insert", feedback("10002"), HOSTS.serviceDesk)).toMatchObject({
+      resultcode: "500",
+    });
+    expect(await call("CustomerFeedBack/Insert", feedback("10001"), HOSTS.serviceDesk)).toMatchObject({
+      resultcode: "200",
+    });
+    const posters = await call("PromotePicture/Select", { token }, HOSTS.serviceDesk);
+    const rows = posters.data as { sos_ImgUrl: string }[];
+    expect(rows).toHaveLength(3);
+    const picture = await emulator.app.request(new URL(rows[0].sos_ImgUrl).pathname);
+    expect(picture.headers.get("access-control-allow-origin")).toBe("*");
+  });
+});
