@@ -32,7 +32,8 @@ export const Pages = pageDirectory({
     tourType === "0" ? "国内游" : "跟团",
   ),
   StationListPage: placeholder("车站"),
-  ApplyEnter2Page: placeholder("商家入驻"),
+  /** Step one of a merchant's settlement; its answer is read by nobody. */
+  ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
   CommunityListPage: placeholder("社区生活"),
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
@@ -41,5 +42,13 @@ export const Pages = pageDirectory({
   ScenicDetailsPage: placeholder<Details>("景区详情"),
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
+  /** Claims merchant `id` of type code `type`; true once the claim is accepted. */
+  AddClaimPage: lazyPage(() => import("../../module/claim/page/AddClaimPage")).pops<boolean>(),
+  /** The entry agreement of a merchant type code. */
+  ProtocolPage: lazyPage(() => import("../../module/claim/page/ProtocolPage")),
+  PartnershipApplyPage: lazyPage(
+    () => import("../../module/apply/page/PartnershipApplyPage"),
+  ).pops<boolean>(),
+  UploadAttractionsPage: placeholder("位置标注"),
   TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
 });
