@@ -8,6 +8,7 @@ import { partnerRoutes } from "./main/partners";
 import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
+import { annotationRoutes } from "./serviceDesk/annotations";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
@@ -17,7 +18,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   catering: [],
   wallet: [],
   hotelAccount: [],
-  serviceDesk: [],
+  serviceDesk: [annotationRoutes],
   bus: [],
   ocr: [],
   wechatOAuth: [wechatOAuthRoutes],

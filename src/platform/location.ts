@@ -34,6 +34,12 @@ export interface LocationFix {
 
 export type ReverseGeocode = (latitude: number, longitude: number) => Promise<AddressParts | null>;
 
+/** What continuous location delivers: a fix, or why there is none this time. */
+export type LocationUpdate = { fix: LocationFix } | { error: string };
+
+/** Ends continuous location. */
+export type StopWatching = () => void;
+
 /** The map SDK's location service: started once with its keys, then single fixes with the address. */
 export interface LocationService {
   init(iosKey: string, androidKey: string): Promise<void>;
@@ -41,6 +47,11 @@ export interface LocationService {
   getFix(): Promise<LocationFix | null>;
   /** Stops the service; a fix still under way then answers null. */
   stop(): Promise<void>;
+  /**
+   * Continuous location: an update every `intervalMs` (the first as soon as
+   * there is one), each fix with its address, until the answer is called.
+   */
+  watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching;
 }
 
 const FIX_OPTIONS: PositionOptions = { enableHighAccuracy: false, timeout: 15_000, maximumAge: 60_000 };
@@ -79,21 +90,86 @@ export class BrowserLocation implements LocationService {
       // A fix without its address is still a fix.
     }
     if (generation !== this.generation) return null;
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      altitude: coords.altitude,
-      accuracy: coords.accuracy,
-      bearing: coords.heading,
-      speed: coords.speed,
-      time: position.timestamp,
-      address,
-    };
+    return fixOf(position, address);
   }
 
   async stop(): Promise<void> {
     this.generation++;
   }
+
+  watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching {
+    const geolocation = this.geolocation;
+    if (!geolocation) {
+      onUpdate({ error: "no geolocation" });
+      return () => {};
+    }
+    let stopped = false;
+    let latest: GeolocationPosition | { error: string } | null = null;
+    let sentFirst = false;
+    // One address per place: a phone standing still asks the geocoding host once.
+    let geocoded: { key: string; address: AddressParts | null } | null = null;
+    let busy = false;
+    const deliver = async () => {
+      const now = latest;
+      if (!now || stopped || busy) return;
+      if ("error" in now) {
+        onUpdate(now);
+        return;
+      }
+      const { coords } = now;
+      const key = `${coords.latitude.toFixed(6)},${coords.longitude.toFixed(6)}`;
+      if (geocoded?.key !== key) {
+        let address: AddressParts | null = null;
+        busy = true;
+        try {
+          address = (await this.reverseGeocode?.(coords.latitude, coords.longitude)) ?? null;
+        } catch {
+          // A fix without its address is still a fix.
+        } finally {
+          busy = false;
+        }
+        geocoded = { key, address };
+      }
+      if (stopped) return;
+      onUpdate({ fix: fixOf(now, geocoded.address) });
+    };
+    const first = () => {
+      if (sentFirst) return;
+      sentFirst = true;
+      void deliver();
+    };
+    const id = geolocation.watchPosition(
+      (position) => {
+        latest = position;
+        first();
+      },
+      (e) => {
+        latest = { error: e.message || `error ${e.code}` };
+        first();
+      },
+      { enableHighAccuracy: true, maximumAge: 0 },
+    );
+    const timer = globalThis.setInterval(() => void deliver(), intervalMs);
+    return () => {
+      stopped = true;
+      geolocation.clearWatch(id);
+      globalThis.clearInterval(timer);
+    };
+  }
+}
+
+function fixOf(position: GeolocationPosition, address: AddressParts | null): LocationFix {
+  const { coords } = position;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    altitude: coords.altitude,
+    accuracy: coords.accuracy,
+    bearing: coords.heading,
+    speed: coords.speed,
+    time: position.timestamp,
+    address,
+  };
 }
 
 /** A location for tests: answers the fix it is given, or throws the error it is given. */
@@ -120,6 +196,28 @@ export class FakeLocation implements LocationService {
 
   async stop(): Promise<void> {
     this.stops++;
+  }
+
+  private watchers = new Set<(update: LocationUpdate) => void>();
+  /** The intervals asked for by every watch started, in order. */
+  readonly watchIntervals: number[] = [];
+
+  watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching {
+    this.watchIntervals.push(intervalMs);
+    this.watchers.add(onUpdate);
+    return () => {
+      this.watchers.delete(onUpdate);
+    };
+  }
+
+  /** How many watches are running. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+
+  /** Delivers an update to every running watch: a fix, or an error. */
+  emit(update: LocationUpdate): void {
+    for (const w of [...this.watchers]) w(update);
   }
 }
 

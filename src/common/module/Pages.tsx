@@ -49,6 +49,6 @@ export const Pages = pageDirectory({
   PartnershipApplyPage: lazyPage(
     () => import("../../module/apply/page/PartnershipApplyPage"),
   ).pops<boolean>(),
-  UploadAttractionsPage: placeholder("位置标注"),
+  UploadAttractionsPage: lazyPage(() => import("../../module/uploadAttractions/page/UploadAttractionsPage")),
   TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
 });
