@@ -148,7 +148,12 @@ export default function UploadAttractionsPage() {
           </span>
         </div>
         <div style={{ background: "#ffffff" }}>
-          <button type="button" onClick={() => void openType()} style={{ ...plain, ...row, width: "100%" }}>
+          <button
+            type="button"
+            aria-label={`${Strings.type}${state.typeLabel || Strings.click_choose}`}
+            onClick={() => void openType()}
+            style={{ ...plain, ...row, width: "100%" }}
+          >
             <Pair label={Strings.type} value={state.typeLabel || Strings.click_choose} />
           </button>
           <div style={{ display: "flex", borderBottom: LINE }}>
