@@ -15,6 +15,8 @@ const WANG = { phone: "13982345678", password: "Wjg@2023" };
 const CHEN = { phone: "13881234567", password: "Kv123456" };
 const status = (ProxyType: string, CheckStateName: string) =>
   ApplyStatusInfo.fromJson({ ProxyType, CheckStateName });
+/** The props of a form opened without a record. */
+const form = (kind: "city" | "software") => ({ record: null as ApplyStatusInfo | null, kind });
 const none: PartnerRecords = { startUp: null, software: null, city: null };
 
 describe("filing the status list", () => {
@@ -58,7 +60,9 @@ describe("the partner hub", () => {
     const { state, navigator } = await hubOf(CHEN);
     const opened = state.openStartUpBusinessPartner();
     await settled();
-    const form = mountPage(new _StartUpBusinessPartnerPageState(), { record: null });
+    const form = mountPage(new _StartUpBusinessPartnerPageState(), {
+      record: null as ApplyStatusInfo | null,
+    });
     await form.state.ProxyInfoInsert();
     expect(await form.route.result).toBe(true);
     navigator.pop(true);
@@ -73,7 +77,7 @@ describe("the city and software forms", () => {
     [" ", "", "手机号码不能为空"],
     [" ", "1388123456", "手机号格式不正确"],
   ])("checks %j %j in order", async (name, phone, message) => {
-    const { state } = mountPage(new _PartnerFormPageState(), { record: null, kind: "city" });
+    const { state } = mountPage(new _PartnerFormPageState(), form("city"));
     state.onFieldChange(state.nameController, name);
     state.onFieldChange(state.phoneController, phone);
     const seen = watch();
@@ -82,15 +86,15 @@ describe("the city and software forms", () => {
   });
 
   it("applies without a record (the kind as a number) and modifies with one", async () => {
-    const { context } = mountPage(new _PartnerFormPageState(), { record: null, kind: "city" });
+    const { context } = mountPage(new _PartnerFormPageState(), form("city"));
     Constant.userInfo = await AccountHttp.Login(context, "13541236789", "ln654321", false);
-    const fresh = mountPage(new _PartnerFormPageState(), { record: null, kind: "software" });
+    const fresh = mountPage(new _PartnerFormPageState(), form("software"));
     fresh.state.onFieldChange(fresh.state.nameController, "李娜");
     fresh.state.onFieldChange(fresh.state.phoneController, "13541236789");
     const seen = watch();
     await fresh.state.ProxyInfoInsert();
     const record = ApplyStatusInfo.fromJson({ TradeId: "P1003", CheckState: "3", ProxyType: "13" });
-    const modify = mountPage(new _PartnerFormPageState(), { record, kind: "city" });
+    const modify = mountPage(new _PartnerFormPageState(), { record, kind: "city" as const });
     modify.state.onFieldChange(modify.state.nameController, "李娜");
     modify.state.onFieldChange(modify.state.phoneController, "13541230000");
     await modify.state.ProxyInfoInsert();
