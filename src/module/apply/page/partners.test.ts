@@ -94,7 +94,7 @@ describe("the city and software forms", () => {
     const seen = watch();
     await fresh.state.ProxyInfoInsert();
     const record = ApplyStatusInfo.fromJson({ TradeId: "P1003", CheckState: "3", ProxyType: "13" });
-    const modify = mountPage(new _PartnerFormPageState(), { record, kind: "city" as const });
+    const modify = mountPage(new _PartnerFormPageState(), { ...form("city"), record });
     modify.state.onFieldChange(modify.state.nameController, "李娜");
     modify.state.onFieldChange(modify.state.phoneController, "13541230000");
     await modify.state.ProxyInfoInsert();
