@@ -15,8 +15,8 @@ const WANG = { phone: "13982345678", password: "Wjg@2023" };
 const CHEN = { phone: "13881234567", password: "Kv123456" };
 const status = (ProxyType: string, CheckStateName: string) =>
   ApplyStatusInfo.fromJson({ ProxyType, CheckStateName });
-/** The props of a form opened without a record. */
-const form = (kind: "city" | "software") => ({ record: null as ApplyStatusInfo | null, kind });
+/** The props of a form, opened without a record unless given one. */
+const form = (kind: "city" | "software", record: ApplyStatusInfo | null = null) => ({ record, kind });
 const none: PartnerRecords = { startUp: null, software: null, city: null };
 
 describe("filing the status list", () => {
@@ -94,7 +94,7 @@ describe("the city and software forms", () => {
     const seen = watch();
     await fresh.state.ProxyInfoInsert();
     const record = ApplyStatusInfo.fromJson({ TradeId: "P1003", CheckState: "3", ProxyType: "13" });
-    const modify = mountPage(new _PartnerFormPageState(), { ...form("city"), record });
+    const modify = mountPage(new _PartnerFormPageState(), form("city", record));
     modify.state.onFieldChange(modify.state.nameController, "李娜");
     modify.state.onFieldChange(modify.state.phoneController, "13541230000");
     await modify.state.ProxyInfoInsert();
