@@ -151,3 +151,41 @@ export function TickIcon({ on, size }: { on: boolean; size: number }) {
     <MaterialIcon name="radio_button_unchecked" size={dp(size)} color="rgba(0,0,0,0.26)" />
   );
 }
+
+/** The tick of an agreement and its underlined link, which opens the agreement. */
+export function AgreementRow(props: {
+  agreed: boolean;
+  onToggle: () => void;
+  /** The tick's name. */
+  label: string;
+  link: string;
+  onOpen: () => void;
+  style: CSSProperties;
+}) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", ...props.style }}>
+      <button
+        type="button"
+        aria-pressed={props.agreed}
+        aria-label={props.label}
+        onClick={props.onToggle}
+        style={plain}
+      >
+        <TickIcon on={props.agreed} size={20} />
+      </button>
+      <button
+        type="button"
+        onClick={props.onOpen}
+        style={{
+          ...plain,
+          marginLeft: dp(5),
+          color: "#666666",
+          fontSize: sp(14),
+          textDecoration: "underline",
+        }}
+      >
+        {props.link}
+      </button>
+    </div>
+  );
+}

@@ -1,34 +1,12 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
-import type { Params } from "../../../common/http/HttpUtil";
-import { flag, listOf, type Outcome } from "../../../common/http/outcome";
+import { listOf, type Outcome } from "../../../common/http/outcome";
 import { replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
-import type { UserInfo } from "../../../common/model/UserInfo";
-import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { asUser, sayingWrite } from "../../../common/http/userWrite";
 import { ApplyStatusInfo } from "../model/ApplyStatusInfo";
 
-export const NO_USER = "获取用户信息失败";
-
-/** A write under "正在提交数据...", its word shown on every answer. */
-function write(context: BuildContext, path: string, body: Params): Promise<Outcome<boolean>> {
-  return replyOutcome(context, path, body, flag, {
-    kind: "write",
-    loading: { delayMs: null, text: "正在提交数据..." },
-    say: "always",
-  });
-}
-
-/** A write of the logged-in user, or "获取用户信息失败" and nothing sent. */
-function asUser(
-  context: BuildContext,
-  send: (user: UserInfo) => Promise<Outcome<boolean>>,
-): Promise<Outcome<boolean>> {
-  const user = Constant.userInfo;
-  if (user) return send(user);
-  void Toast.toast(context, NO_USER, ToastPostion.bottom);
-  return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
-}
+const SUBMITTING = "正在提交数据...";
 
 /** Requests of the partner applications. */
 export class GoHttp {
@@ -60,17 +38,22 @@ export class GoHttp {
     legalName: string,
   ): Promise<Outcome<boolean>> {
     return asUser(context, (user) =>
-      write(context, "ProxyInfo/Insert", {
-        ...serviceLogin(),
-        token: user.token ?? "",
-        Token: "",
-        data: {
-          ProxyType: proxyType,
-          ProxyId: user.smUiID ?? "",
-          Telephone: telephone,
-          LegalName: legalName,
+      sayingWrite(
+        context,
+        "ProxyInfo/Insert",
+        {
+          ...serviceLogin(),
+          token: user.token ?? "",
+          Token: "",
+          data: {
+            ProxyType: proxyType,
+            ProxyId: user.smUiID ?? "",
+            Telephone: telephone,
+            LegalName: legalName,
+          },
         },
-      }),
+        SUBMITTING,
+      ),
     );
   }
 
@@ -82,7 +65,12 @@ export class GoHttp {
     userName: string,
   ): Promise<Outcome<boolean>> {
     return asUser(context, (user) =>
-      write(context, "agentinfo/updateproxyer", { token: user.token ?? "", tradeId, telephone, userName }),
+      sayingWrite(
+        context,
+        "agentinfo/updateproxyer",
+        { token: user.token ?? "", tradeId, telephone, userName },
+        SUBMITTING,
+      ),
     );
   }
 }

@@ -2,13 +2,13 @@ import type { CSSProperties } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import {
+  AgreementRow,
   FORM_BLUE,
   FORM_LINE,
   FormButton,
   FormFieldRow,
   FormScope,
   RequiredMark,
-  TickIcon,
 } from "../../../common/widget/FormFieldRow";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
@@ -77,33 +77,14 @@ export default function AddClaimPage(props: AddClaimPageProps) {
           </section>
         ))}
         {typeName !== "" && (
-          <div style={{ display: "flex", alignItems: "center", margin: `${dp(15)} ${dp(15)} 0` }}>
-            <button
-              type="button"
-              aria-pressed={state.isAgree}
-              aria-label="同意电子协议"
-              onClick={state.toggleAgree}
-              style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
-            >
-              <TickIcon on={state.isAgree} size={20} />
-            </button>
-            <button
-              type="button"
-              onClick={state.openProtocol}
-              style={{
-                border: "none",
-                background: "transparent",
-                marginLeft: dp(5),
-                padding: 0,
-                color: "#666666",
-                fontSize: sp(14),
-                textDecoration: "underline",
-                cursor: "pointer",
-              }}
-            >
-              {`Kovira${typeName}电子协议`}
-            </button>
-          </div>
+          <AgreementRow
+            agreed={state.isAgree}
+            onToggle={state.toggleAgree}
+            label="同意电子协议"
+            link={`Kovira${typeName}电子协议`}
+            onOpen={state.openProtocol}
+            style={{ margin: `${dp(15)} ${dp(15)} 0` }}
+          />
         )}
         <FormButton label="提交" onTap={() => void state.Submit()} margin={dp(15)} />
       </div>

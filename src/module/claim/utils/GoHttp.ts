@@ -1,13 +1,10 @@
 import type { BuildContext } from "../../../common/base/context";
-import { Constant } from "../../../common/constant/Constant";
-import { flag, type Outcome } from "../../../common/http/outcome";
-import { replyOutcome } from "../../../common/http/readReply";
+import type { Outcome } from "../../../common/http/outcome";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { uploadPicture } from "../../../common/http/upload";
+import { asUser, sayingWrite } from "../../../common/http/userWrite";
 import type { UserInfo } from "../../../common/model/UserInfo";
-import { Toast, ToastPostion } from "../../../common/utils/Toast";
 
-export const NO_USER = "获取用户信息失败";
 export const SUBMITTING = "正在提交...";
 
 /** What a claim carries, as typed and as uploaded. */
@@ -56,15 +53,8 @@ export class GoHttp {
    * answer, "请求失败" (or, timed out, "网络超时，请稍后查看结果") without one.
    */
   static ClaimSurfaceInsert(context: BuildContext, entries: ClaimEntries): Promise<Outcome<boolean>> {
-    const user = Constant.userInfo;
-    if (!user) {
-      void Toast.toast(context, NO_USER, ToastPostion.bottom);
-      return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
-    }
-    return replyOutcome(context, "ClaimSurface/Insert", claimBody(user, entries), flag, {
-      kind: "write",
-      loading: { delayMs: null, text: SUBMITTING },
-      say: "always",
-    });
+    return asUser(context, (user) =>
+      sayingWrite(context, "ClaimSurface/Insert", claimBody(user, entries), SUBMITTING),
+    );
   }
 }

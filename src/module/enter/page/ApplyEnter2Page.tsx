@@ -7,7 +7,13 @@ import { NameValue } from "../../../common/model/NameValue";
 import { Pages } from "../../../common/module/Pages";
 import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
-import { FormButton, FormScope, RequiredMark, TickIcon } from "../../../common/widget/FormFieldRow";
+import {
+  AgreementRow,
+  FormButton,
+  FormScope,
+  RequiredMark,
+  TickIcon,
+} from "../../../common/widget/FormFieldRow";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import ApplyEnterNextPage from "./ApplyEnterNextPage";
 
@@ -116,41 +122,14 @@ export default function ApplyEnter2Page() {
           </fieldset>
         </section>
         {chosen && (
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              background: "#ffffff",
-              padding: dp(15),
-              marginTop: dp(10),
-            }}
-          >
-            <button
-              type="button"
-              aria-pressed={state.isAgree}
-              aria-label="同意入住须知"
-              onClick={state.toggleAgree}
-              style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
-            >
-              <TickIcon on={state.isAgree} size={20} />
-            </button>
-            <button
-              type="button"
-              onClick={state.openProtocol}
-              style={{
-                marginLeft: dp(5),
-                border: "none",
-                background: "transparent",
-                padding: 0,
-                color: "#666666",
-                fontSize: sp(14),
-                textDecoration: "underline",
-                cursor: "pointer",
-              }}
-            >
-              入住须知
-            </button>
-          </div>
+          <AgreementRow
+            agreed={state.isAgree}
+            onToggle={state.toggleAgree}
+            label="同意入住须知"
+            link="入住须知"
+            onOpen={state.openProtocol}
+            style={{ background: "#ffffff", padding: dp(15), marginTop: dp(10) }}
+          />
         )}
         <FormButton label="下一步" onTap={() => void state.openNext()} margin={dp(50)} />
       </div>

@@ -1,9 +1,9 @@
 import type { BuildContext } from "../../../common/base/context";
 import type { Params } from "../../../common/http/HttpUtil";
-import { flag, type Outcome } from "../../../common/http/outcome";
-import { replyOutcome } from "../../../common/http/readReply";
+import type { Outcome } from "../../../common/http/outcome";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { uploadPicture } from "../../../common/http/upload";
+import { sayingWrite } from "../../../common/http/userWrite";
 import type { CityBean } from "../../../common/model/CityBean";
 import type { UserInfo } from "../../../common/model/UserInfo";
 
@@ -85,10 +85,6 @@ export class GoHttp {
 
   /** Sends the application under "正在提交数据..."; the server's word is shown on every answer. */
   static AgentInfoInsert(context: BuildContext, params: Params): Promise<Outcome<boolean>> {
-    return replyOutcome(context, "AgentInfo/Insert", params, flag, {
-      kind: "write",
-      loading: { delayMs: null, text: "正在提交数据..." },
-      say: "always",
-    });
+    return sayingWrite(context, "AgentInfo/Insert", params, "正在提交数据...");
   }
 }

@@ -1,9 +1,9 @@
 import { Fragment } from "react";
 import { dp, sp } from "../../../common/utils/screen";
-import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { AttractionsInfo } from "../model/AttractionsInfo";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
+import { AttractionsFrame } from "../widget/AttractionsFrame";
 import { PictureGrid } from "../widget/PictureGrid";
 
 /** The picture addresses of "ImgUrls", empty pieces kept. */
@@ -22,21 +22,7 @@ export default function AttractionsDetailsPage({ record }: { record: Attractions
     [Strings.adderss_modify, record.SubmitAddress ?? ""],
   ];
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: Styles.background,
-      }}
-    >
-      <TitleLayout
-        title={Strings.upload_attractions_title}
-        color="#ffffff"
-        color_bg={Styles.blue}
-        color_icon="#ffffff"
-      />
+    <AttractionsFrame title={Strings.upload_attractions_title}>
       <div style={{ flex: 1, overflowY: "auto", paddingTop: dp(10) }}>
         <div style={{ background: "#ffffff" }}>
           <h2
@@ -62,6 +48,6 @@ export default function AttractionsDetailsPage({ record }: { record: Attractions
           ))}
         </div>
       </div>
-    </div>
+    </AttractionsFrame>
   );
 }

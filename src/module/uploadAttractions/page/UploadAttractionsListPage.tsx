@@ -8,11 +8,10 @@ import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
-import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { AttractionsInfo } from "../model/AttractionsInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
-import { Styles } from "../utils/Styles";
+import { AttractionsFrame } from "../widget/AttractionsFrame";
 import AttractionsDetailsPage from "./AttractionsDetailsPage";
 
 const ROWS = 10;
@@ -116,16 +115,7 @@ export class _UploadAttractionsListPageState extends State<object> {
 export default function UploadAttractionsListPage() {
   const state = useWidgetState(() => new _UploadAttractionsListPageState(), NO_PROPS);
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: Styles.background,
-      }}
-    >
-      <TitleLayout title={Strings.my_upload} color="#ffffff" color_bg={Styles.blue} color_icon="#ffffff" />
+    <AttractionsFrame title={Strings.my_upload}>
       {state.dataList.length > 0 ? (
         <PagedListView state={state} />
       ) : (
@@ -134,7 +124,7 @@ export default function UploadAttractionsListPage() {
           <div style={{ minHeight: "100%" }} />
         </PullToRefresh>
       )}
-    </div>
+    </AttractionsFrame>
   );
 }
 

@@ -3,12 +3,12 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { showStandardBottomSheet } from "../../../common/widget/MyBottomSheet";
-import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { ProvinceCityInfo } from "../model/ProvinceCityInfo";
 import type { Children } from "../model/TypeInfo";
 import type { Level } from "../utils/region";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
+import { AttractionsFrame } from "../widget/AttractionsFrame";
 import { RegionChooser, TypeChooser } from "../widget/Choosers";
 import { PictureGrid } from "../widget/PictureGrid";
 import { _UploadAttractionsPageState, located } from "./UploadAttractionsPageState";
@@ -61,25 +61,10 @@ export default function UploadAttractionsPage() {
   };
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: Styles.background,
-      }}
+    <AttractionsFrame
+      title={Strings.upload_attractions_title}
+      action={{ text: Strings.my_upload, onTap: state.openList }}
     >
-      <TitleLayout
-        title={Strings.upload_attractions_title}
-        color="#ffffff"
-        color_bg={Styles.blue}
-        color_icon="#ffffff"
-        isRight
-        right_icon={false}
-        right={Strings.my_upload}
-        onClickRight={state.openList}
-      />
       <div style={{ flex: 1, overflowY: "auto" }}>
         <div style={{ background: "#ffffff" }}>
           <div style={{ display: "flex", alignItems: "baseline", padding: `${dp(15)} ${dp(15)} 0` }}>
@@ -200,7 +185,7 @@ export default function UploadAttractionsPage() {
           {Strings.upload}
         </button>
       </div>
-    </div>
+    </AttractionsFrame>
   );
 }
 
