@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../emulator/app";
 import { addressFromRegeo, BrowserLocation, type LocationUpdate, type ReverseGeocode } from "./location";
+import { watchPositions } from "./locationWatch";
 
 /** A device that answers each request for a position with the next of `answers`. */
 function device(...answers: ({ lat: number; lng: number } | "refused")[]): Geolocation {
@@ -98,7 +99,7 @@ function movingDevice() {
   return { geolocation, move, refuse, watches };
 }
 
-describe("BrowserLocation.watch", () => {
+describe("continuous location", () => {
   it("gives the first fix at once, then one every interval with its address, asking the address once per place", async () => {
     vi.useFakeTimers();
     try {
@@ -109,7 +110,7 @@ describe("BrowserLocation.watch", () => {
         return viaEmulator(lat, lng);
       };
       const updates: LocationUpdate[] = [];
-      const stop = new BrowserLocation(counting, device.geolocation).watch(5000, (u) => updates.push(u));
+      const stop = watchPositions(device.geolocation, counting, 5000, (u) => updates.push(u));
       device.move(28.8795, 105.4392);
       await vi.advanceTimersByTimeAsync(0);
       expect(updates).toHaveLength(1);
@@ -129,13 +130,14 @@ describe("BrowserLocation.watch", () => {
     }
   });
 
-  it("reports a refused position as an update without a fix", async () => {
+  it("reports a refused position as an update without a fix, and stops the device's watch", async () => {
     const device = movingDevice();
     const updates: LocationUpdate[] = [];
     const stop = new BrowserLocation(viaEmulator, device.geolocation).watch(5000, (u) => updates.push(u));
+    await vi.waitFor(() => expect(device.watches.started).toBe(1));
     device.refuse();
-    await Promise.resolve();
     expect(updates).toEqual([{ error: "denied" }]);
     stop();
+    expect(device.watches.cleared).toBe(1);
   });
 });

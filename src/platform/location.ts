@@ -40,6 +40,14 @@ export type LocationUpdate = { fix: LocationFix } | { error: string };
 /** Ends continuous location. */
 export type StopWatching = () => void;
 
+/** Follows a device's position (the one of `locationWatch.ts`). */
+export type WatchPositions = (
+  geolocation: Geolocation | undefined,
+  reverseGeocode: ReverseGeocode | null,
+  intervalMs: number,
+  onUpdate: (update: LocationUpdate) => void,
+) => StopWatching;
+
 /** The map SDK's location service: started once with its keys, then single fixes with the address. */
 export interface LocationService {
   init(iosKey: string, androidKey: string): Promise<void>;
@@ -98,67 +106,21 @@ export class BrowserLocation implements LocationService {
   }
 
   watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching {
-    const geolocation = this.geolocation;
-    if (!geolocation) {
-      onUpdate({ error: "no geolocation" });
-      return () => {};
-    }
-    let stopped = false;
-    let latest: GeolocationPosition | { error: string } | null = null;
-    let sentFirst = false;
-    // One address per place: a phone standing still asks the geocoding host once.
-    let geocoded: { key: string; address: AddressParts | null } | null = null;
-    let busy = false;
-    const deliver = async () => {
-      const now = latest;
-      if (!now || stopped || busy) return;
-      if ("error" in now) {
-        onUpdate(now);
-        return;
-      }
-      const { coords } = now;
-      const key = `${coords.latitude.toFixed(6)},${coords.longitude.toFixed(6)}`;
-      if (geocoded?.key !== key) {
-        let address: AddressParts | null = null;
-        busy = true;
-        try {
-          address = (await this.reverseGeocode?.(coords.latitude, coords.longitude)) ?? null;
-        } catch {
-          // A fix without its address is still a fix.
-        } finally {
-          busy = false;
-        }
-        geocoded = { key, address };
-      }
-      if (stopped) return;
-      onUpdate({ fix: fixOf(now, geocoded.address) });
-    };
-    const first = () => {
-      if (sentFirst) return;
-      sentFirst = true;
-      void deliver();
-    };
-    const id = geolocation.watchPosition(
-      (position) => {
-        latest = position;
-        first();
-      },
-      (e) => {
-        latest = { error: e.message || `error ${e.code}` };
-        first();
-      },
-      { enableHighAccuracy: true, maximumAge: 0 },
-    );
-    const timer = globalThis.setInterval(() => void deliver(), intervalMs);
+    // Loaded with the first page that follows the position, so the first load does not carry it.
+    let stop: StopWatching | null = null;
+    let ended = false;
+    void import("./locationWatch").then(({ watchPositions }) => {
+      if (!ended) stop = watchPositions(this.geolocation, this.reverseGeocode, intervalMs, onUpdate);
+    });
     return () => {
-      stopped = true;
-      geolocation.clearWatch(id);
-      globalThis.clearInterval(timer);
+      ended = true;
+      stop?.();
     };
   }
 }
 
-function fixOf(position: GeolocationPosition, address: AddressParts | null): LocationFix {
+/** A fix of a position and its address. */
+export function fixOf(position: GeolocationPosition, address: AddressParts | null): LocationFix {
   const { coords } = position;
   return {
     latitude: coords.latitude,

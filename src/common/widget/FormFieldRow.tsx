@@ -34,6 +34,25 @@ const plain: CSSProperties = {
   cursor: "pointer",
 };
 
+const CANCEL =
+  "M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z";
+
+/** An icon of one outline on the 24 × 24 grid, for the pages that load on demand (the shared set is in the first load). */
+export function PathIcon({ path, size, color }: { path: string; size: string; color: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill={color}
+      aria-hidden
+      style={{ display: "block", flex: "none" }}
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
 /** The red mark of a required entry. */
 export function RequiredMark() {
   return <span style={{ color: "#F44336", fontSize: sp(15), marginRight: dp(2) }}>*</span>;
@@ -91,7 +110,7 @@ export function FormFieldRow(props: FormFieldRowProps) {
           onClick={props.onClear}
           style={plain}
         >
-          <MaterialIcon name="cancel" size={dp(15)} color="rgba(0,0,0,0.26)" />
+          <PathIcon path={CANCEL} size={dp(15)} color="rgba(0,0,0,0.26)" />
         </button>
       )}
     </div>
