@@ -61,7 +61,9 @@ describe("the annotation page's position", () => {
       countyName: "江阳区",
     });
     expect(state.address).toMatch(/^四川省泸州市江阳区/);
+    const drawn = state.getVersion();
     location.emit({ fix: fix("510504", "龙马潭区") });
+    expect(state.getVersion()).toBe(drawn + 1); // one redraw per fix
     expect(Constant.myLocation?.district).toBe("龙马潭区");
     expect(state.region.countyName).toBe("江阳区");
     state.unmount();
