@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
-import { Constant } from "../../../common/constant/Constant";
-import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { ApplyStatusInfo } from "../model/ApplyStatusInfo";
 import { fileRecords, type PartnerRecords } from "../model/partnerKinds";
 import { _PartnerFormPageState } from "./PartnerFormPage";
@@ -39,7 +38,7 @@ describe("filing the status list", () => {
 
 async function hubOf(who: { phone: string; password: string }) {
   const mounted = mountPage(new _PartnershipApplyPageState(), {});
-  Constant.userInfo = await AccountHttp.Login(mounted.context, who.phone, who.password, false);
+  await logInAs(who.phone, who.password);
   await mounted.state.getApplyStatus();
   return mounted;
 }
@@ -86,8 +85,7 @@ describe("the city and software forms", () => {
   });
 
   it("applies without a record (the kind as a number) and modifies with one", async () => {
-    const { context } = mountPage(new _PartnerFormPageState(), form("city"));
-    Constant.userInfo = await AccountHttp.Login(context, "13541236789", "ln654321", false);
+    await logInAs("13541236789", "ln654321");
     const fresh = mountPage(new _PartnerFormPageState(), form("software"));
     fresh.state.onFieldChange(fresh.state.nameController, "李娜");
     fresh.state.onFieldChange(fresh.state.phoneController, "13541236789");

@@ -1,24 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
-import { Constant } from "../../../common/constant/Constant";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { installPlatform } from "../../../platform";
 import { FakeMediaPicker } from "../../../platform/picker";
-import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { _AddClaimPageState } from "./AddClaimPageState";
 
 const server = withEmulator();
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: "image/png" });
 
-async function logIn(context: Parameters<typeof AccountHttp.Login>[0]) {
-  Constant.userInfo = await AccountHttp.Login(context, CHEN.phone, CHEN.password, false);
-}
-
 /** A claim form of `type` for merchant `id`, logged in, with `entries` typed and `pictures` uploaded. */
 async function form(entries: [string, string, string], pictures: number, type = 4, id = "10003") {
   const mounted = mountPage(new _AddClaimPageState(), { id, type });
-  await logIn(mounted.context);
+  await logInAs(CHEN.phone, CHEN.password);
   const { state } = mounted;
   state.onFieldChange(state.nameController, entries[0]);
   state.onFieldChange(state.bankController, entries[1]);

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { Constant } from "../../../common/constant/Constant";
 import { CityBean } from "../../../common/model/CityBean";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { installPlatform } from "../../../platform";
 import { FakeMediaPicker } from "../../../platform/picker";
-import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { agentInfoBody } from "../utils/GoHttp";
 import { _ApplyEnter2PageState } from "./ApplyEnter2Page";
 import { _ApplyEnterNextPageState } from "./ApplyEnterNextPage";
@@ -85,7 +85,7 @@ describe("the settlement body", () => {
 
 async function details(typed: [string, string, string], withLicence: boolean) {
   const mounted = mountPage(new _ApplyEnterNextPageState(), { typeId: 4, typeName: "景点" });
-  Constant.userInfo = await AccountHttp.Login(mounted.context, CHEN.phone, CHEN.password, false);
+  await logInAs(CHEN.phone, CHEN.password);
   const { state } = mounted;
   state.onFieldChange(state.nameController, typed[0]);
   state.onFieldChange(state.phoneController, typed[1]);

@@ -2,11 +2,11 @@
 import { describe, expect, it } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
 import { CHEN, fakeTime, mountPage, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { LoadState } from "../../../common/base/ListState";
 import { Constant } from "../../../common/constant/Constant";
 import { MyLocation } from "../../../common/model/MyLocation";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { annotationBody } from "../utils/annotationBody";
 import { GoHttp } from "../utils/GoHttp";
 import { picturesOf } from "./AttractionsDetailsPage";
@@ -16,7 +16,7 @@ const server = withEmulator();
 const SELECT = `${HOSTS.serviceDesk}/GeographicAnnotation/SelectGeographicAnnotation`;
 
 async function logIn() {
-  Constant.userInfo = await AccountHttp.Login(pageContext(), CHEN.phone, CHEN.password, false);
+  await logInAs(CHEN.phone, CHEN.password);
 }
 
 /** Stores `n` more annotations of the user (who has one already). */

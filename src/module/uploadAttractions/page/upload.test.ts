@@ -2,12 +2,12 @@
 import { describe, expect, it } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { Constant } from "../../../common/constant/Constant";
 import { MyLocation } from "../../../common/model/MyLocation";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { platform } from "../../../platform";
 import type { FakeLocation, LocationFix } from "../../../platform/location";
-import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { _UploadAttractionsPageState, FIX_INTERVAL_MS } from "./UploadAttractionsPageState";
 
 const server = withEmulator();
@@ -37,8 +37,7 @@ const fix = (adCode: string, district = "江阳区"): LocationFix => ({
 
 async function open(loggedIn = true) {
   const mounted = mountPage(new _UploadAttractionsPageState(), {});
-  if (loggedIn)
-    Constant.userInfo = await AccountHttp.Login(mounted.context, CHEN.phone, CHEN.password, false);
+  if (loggedIn) await logInAs(CHEN.phone, CHEN.password);
   await settled();
   return { ...mounted, location: platform.location as FakeLocation };
 }
@@ -107,7 +106,7 @@ describe("上传", () => {
     location.emit({ fix: fix("") });
     const seen = watch();
     await state.addAttractionsInfo();
-    Constant.userInfo = await AccountHttp.Login(state.context, CHEN.phone, CHEN.password, false);
+    await logInAs(CHEN.phone, CHEN.password);
     await state.addAttractionsInfo();
     state.setTypeItem(state.typeTree[0].children![0]);
     await state.addAttractionsInfo();
