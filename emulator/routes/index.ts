@@ -8,6 +8,7 @@ import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { couponRoutes } from "./main/coupons";
 import { helpRoutes } from "./main/help";
+import { partnerRoutes } from "./main/partners";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
@@ -15,6 +16,7 @@ import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
 import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
 import { ocrTokenRoutes } from "./ocrToken/tokenService";
+import { annotationRoutes } from "./serviceDesk/annotations";
 import { serviceDeskRoutes } from "./serviceDesk/desk";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
@@ -31,11 +33,12 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     browseTrackRoutes,
     profileRoutes,
     helpRoutes,
+    partnerRoutes,
   ],
   catering: [],
   wallet: [],
   hotelAccount: [],
-  serviceDesk: [serviceDeskRoutes],
+  serviceDesk: [serviceDeskRoutes, annotationRoutes],
   bus: [],
   ocr: [ocrRoutes],
   ocrToken: [ocrTokenRoutes],

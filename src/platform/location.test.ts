@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../emulator/app";
-import { addressFromRegeo, BrowserLocation, type ReverseGeocode } from "./location";
+import { addressFromRegeo, BrowserLocation, type LocationUpdate, type ReverseGeocode } from "./location";
+import { watchPositions } from "./locationWatch";
 
 /** A device that answers each request for a position with the next of `answers`. */
 function device(...answers: ({ lat: number; lng: number } | "refused")[]): Geolocation {
@@ -70,5 +71,73 @@ describe("BrowserLocation", () => {
     await location.stop();
     answer({ coords: { latitude: 28.88, longitude: 105.44 }, timestamp: 0 } as GeolocationPosition);
     expect(await pending).toBeNull();
+  });
+});
+
+/** A device whose watched position the test moves, or refuses. */
+function movingDevice() {
+  let onMove: PositionCallback = () => {};
+  let onFail: PositionErrorCallback | null | undefined = null;
+  const watches = { started: 0, cleared: 0 };
+  const geolocation = {
+    watchPosition(ok: PositionCallback, fail?: PositionErrorCallback | null) {
+      onMove = ok;
+      onFail = fail;
+      watches.started++;
+      return 7;
+    },
+    clearWatch(id: number) {
+      if (id === 7) watches.cleared++;
+    },
+  } as unknown as Geolocation;
+  const move = (lat: number, lng: number) =>
+    onMove({
+      coords: { latitude: lat, longitude: lng, altitude: 352.5, accuracy: 20, heading: 90, speed: 0 },
+      timestamp: 1,
+    } as GeolocationPosition);
+  const refuse = () => onFail?.({ code: 1, message: "denied" } as GeolocationPositionError);
+  return { geolocation, move, refuse, watches };
+}
+
+describe("continuous location", () => {
+  it("gives the first fix at once, then one every interval with its address, asking the address once per place", async () => {
+    vi.useFakeTimers();
+    try {
+      const device = movingDevice();
+      let geocodes = 0;
+      const counting: ReverseGeocode = async (lat, lng) => {
+        geocodes++;
+        return viaEmulator(lat, lng);
+      };
+      const updates: LocationUpdate[] = [];
+      const stop = watchPositions(device.geolocation, counting, 5000, (u) => updates.push(u));
+      device.move(28.8795, 105.4392);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(updates).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(updates).toHaveLength(3);
+      expect(geocodes).toBe(1);
+      device.move(28.9003, 105.4418);
+      await vi.advanceTimersByTimeAsync(5000);
+      const last = updates.at(-1);
+      expect(last && "fix" in last ? last.fix.address?.district : null).toBe("龙马潭区");
+      stop();
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(updates).toHaveLength(4);
+      expect(device.watches).toEqual({ started: 1, cleared: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("reports a refused position as an update without a fix, and stops the device's watch", async () => {
+    const device = movingDevice();
+    const updates: LocationUpdate[] = [];
+    const stop = new BrowserLocation(viaEmulator, device.geolocation).watch(5000, (u) => updates.push(u));
+    await vi.waitFor(() => expect(device.watches.started).toBe(1));
+    device.refuse();
+    expect(updates).toEqual([{ error: "denied" }]);
+    stop();
+    expect(device.watches.cleared).toBe(1);
   });
 });

@@ -34,6 +34,20 @@ export interface LocationFix {
 
 export type ReverseGeocode = (latitude: number, longitude: number) => Promise<AddressParts | null>;
 
+/** What continuous location delivers: a fix, or why there is none this time. */
+export type LocationUpdate = { fix: LocationFix } | { error: string };
+
+/** Ends continuous location. */
+export type StopWatching = () => void;
+
+/** Follows a device's position (the one of `locationWatch.ts`). */
+export type WatchPositions = (
+  geolocation: Geolocation | undefined,
+  reverseGeocode: ReverseGeocode | null,
+  intervalMs: number,
+  onUpdate: (update: LocationUpdate) => void,
+) => StopWatching;
+
 /** The map SDK's location service: started once with its keys, then single fixes with the address. */
 export interface LocationService {
   init(iosKey: string, androidKey: string): Promise<void>;
@@ -41,6 +55,11 @@ export interface LocationService {
   getFix(): Promise<LocationFix | null>;
   /** Stops the service; a fix still under way then answers null. */
   stop(): Promise<void>;
+  /**
+   * Continuous location: an update every `intervalMs` (the first as soon as
+   * there is one), each fix with its address, until the answer is called.
+   */
+  watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching;
 }
 
 const FIX_OPTIONS: PositionOptions = { enableHighAccuracy: false, timeout: 15_000, maximumAge: 60_000 };
@@ -79,21 +98,40 @@ export class BrowserLocation implements LocationService {
       // A fix without its address is still a fix.
     }
     if (generation !== this.generation) return null;
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      altitude: coords.altitude,
-      accuracy: coords.accuracy,
-      bearing: coords.heading,
-      speed: coords.speed,
-      time: position.timestamp,
-      address,
-    };
+    return fixOf(position, address);
   }
 
   async stop(): Promise<void> {
     this.generation++;
   }
+
+  watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching {
+    // Loaded with the first page that follows the position, so the first load does not carry it.
+    let stop: StopWatching | null = null;
+    let ended = false;
+    void import("./locationWatch").then(({ watchPositions }) => {
+      if (!ended) stop = watchPositions(this.geolocation, this.reverseGeocode, intervalMs, onUpdate);
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }
+}
+
+/** A fix of a position and its address. */
+export function fixOf(position: GeolocationPosition, address: AddressParts | null): LocationFix {
+  const { coords } = position;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    altitude: coords.altitude,
+    accuracy: coords.accuracy,
+    bearing: coords.heading,
+    speed: coords.speed,
+    time: position.timestamp,
+    address,
+  };
 }
 
 /** A location for tests: answers the fix it is given, or throws the error it is given. */
@@ -120,6 +158,28 @@ export class FakeLocation implements LocationService {
 
   async stop(): Promise<void> {
     this.stops++;
+  }
+
+  private watchers = new Set<(update: LocationUpdate) => void>();
+  /** The intervals asked for by every watch started, in order. */
+  readonly watchIntervals: number[] = [];
+
+  watch(intervalMs: number, onUpdate: (update: LocationUpdate) => void): StopWatching {
+    this.watchIntervals.push(intervalMs);
+    this.watchers.add(onUpdate);
+    return () => {
+      this.watchers.delete(onUpdate);
+    };
+  }
+
+  /** How many watches are running. */
+  get watching(): number {
+    return this.watchers.size;
+  }
+
+  /** Delivers an update to every running watch: a fix, or an error. */
+  emit(update: LocationUpdate): void {
+    for (const w of [...this.watchers]) w(update);
   }
 }
 

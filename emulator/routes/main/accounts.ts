@@ -162,6 +162,11 @@ export class AccountBook {
     return token;
   }
 
+  /** Whether user `id` has a session open. */
+  hasSession(id: string): boolean {
+    return id !== "" && [...this.sessions.values()].includes(id);
+  }
+
   fromToken(token: string): Account | null {
     const id = token ? this.sessions.get(token) : undefined;
     return id ? this.byId(id) : null;

@@ -17,12 +17,12 @@ export interface ReplyOptions {
   say?: "refusal" | "always" | "never";
   /** Whether a request without a usable answer says so; "quiet" for what the user did not ask for. */
   failures?: "shown" | "quiet";
-  /** Another host's base address (the service desk); the main API unless given. */
-  host?: string;
+  /** Another host's base address (`HttpUtil.post2`); the main API when left out. */
+  baseUrl?: string;
 }
 
 /**
- * Posts `params` to `path` of the main API (or `options.host`) and reads the envelope into an
+ * Posts `params` to `path` of the main API (or `options.baseUrl`) and reads the envelope into an
  * outcome; never rejects. Shows what `options` ask for: the loading dialog,
  * the server's word, and "请求失败" (or, for a write sent without an answer,
  * "网络超时，请稍后查看结果"). Nothing is shown for a page that has gone.
@@ -34,12 +34,12 @@ export async function replyOutcome<T>(
   shape: Pick<ReplyShape<T>, "form" | "ok">,
   options: ReplyOptions = {},
 ): Promise<Outcome<T>> {
-  const { kind = "read", loading, say = "refusal", failures = "shown", host } = options;
+  const { kind = "read", loading, say = "refusal", failures = "shown", baseUrl } = options;
   let said: string | null = null;
   const run = () =>
     attempt(
       kind,
-      () => (host === undefined ? HttpUtil.post(path, params) : HttpUtil.post2(host, path, params)),
+      () => (baseUrl === undefined ? HttpUtil.post(path, params) : HttpUtil.post2(baseUrl, path, params)),
       (json: JsonMap) => {
         const outcome = envelope(json, shape);
         said = typeof json.resultcontent === "string" ? json.resultcontent : null;

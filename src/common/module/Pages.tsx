@@ -34,7 +34,8 @@ export const Pages = pageDirectory({
     tourType === "0" ? "国内游" : "跟团",
   ),
   StationListPage: placeholder("车站"),
-  ApplyEnter2Page: placeholder("商家入驻"),
+  /** Step one of a merchant's settlement; its answer is read by nobody. */
+  ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
   CommunityListPage: placeholder("社区生活"),
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
@@ -48,12 +49,18 @@ export const Pages = pageDirectory({
     userDiscountList: readonly object[];
     discountList: readonly object[];
   }>("填写订单"),
-  /** A merchant's claim form for its id and type code (4 a scenic spot); pops true once submitted. */
-  AddClaimPage: placeholder<{ id: string; type: number }>("认领").pops<boolean>(),
   /** A publisher's articles. */
   InformationMessagePage: placeholder<{ id: string }>("个人主页"),
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
+  /** Claims merchant `id` of type code `type`; true once the claim is accepted. */
+  AddClaimPage: lazyPage(() => import("../../module/claim/page/AddClaimPage")).pops<boolean>(),
+  /** The entry agreement of a merchant type code. */
+  ProtocolPage: lazyPage(() => import("../../module/claim/page/ProtocolPage")),
+  PartnershipApplyPage: lazyPage(
+    () => import("../../module/apply/page/PartnershipApplyPage"),
+  ).pops<boolean>(),
+  UploadAttractionsPage: lazyPage(() => import("../../module/uploadAttractions/page/UploadAttractionsPage")),
   TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
 
   /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
@@ -63,6 +70,4 @@ export const Pages = pageDirectory({
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
   TheVisitorsListPage: placeholder("常用联系人"),
-  /** `flag` false when opened from the personal centre. */
-  UploadAttractionsPage: placeholder<{ flag: boolean }>("辅助定位"),
 });

@@ -6,7 +6,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
 import { asJsonMap, parseJson } from "../../../common/http/json";
 import { CityBean } from "../../../common/model/CityBean";
-import { MyLocation } from "../../../common/model/MyLocation";
+import { MyLocation, writeFix } from "../../../common/model/MyLocation";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
@@ -33,10 +33,6 @@ export function defaultCity(): CityBean {
   city.smAfAreaPid = 23;
   city.smAfProviceName = "四川省";
   return city;
-}
-
-function text(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? "" : String(value);
 }
 
 /**
@@ -119,24 +115,7 @@ export class _HomePagePageState extends State<object> implements BackFuture {
     const fix = this.lastFix;
     if (!fix || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
     LogUtils.log(`${fix.latitude}   ${fix.longitude}`);
-    const place = fix.address;
-    const location = Constant.myLocation;
-    location.longitude = text(fix.longitude);
-    location.latitude = text(fix.latitude);
-    location.altitude = text(fix.altitude);
-    location.address = text(place?.formattedAddress);
-    location.coorType = place ? place.aoiName : null;
-    location.direction = text(fix.bearing);
-    location.speed = text(fix.speed);
-    location.radius = text(fix.accuracy);
-    location.contryID = text(place?.adCode);
-    location.province = text(place?.province);
-    location.city = text(place?.city);
-    location.district = text(place?.district);
-    location.deviceId = "";
-    location.mac = "";
-    location.satelliteNumber = "";
-    location.maxStaellites = "";
+    writeFix(Constant.myLocation, fix);
   }
 
   async stopLocation(): Promise<void> {

@@ -81,7 +81,7 @@ export class _PersonalCenterPageState extends AccountState<Record<string, never>
           this.open(Pages.DeliveryAddressPage({ address: null, isChoose: false })),
         ),
         entry("常用联系人", "people_outline", () => this.open(Pages.TheVisitorsListPage())),
-        entry("辅助定位", "location_on", () => this.open(Pages.UploadAttractionsPage({ flag: false }))),
+        entry("辅助定位", "location_on", () => this.open(Pages.UploadAttractionsPage())),
         entry("用户反馈", "mail_outline", () => this.open(p.FeedbackPage())),
         entry("常见问题", "help_outline", () => this.open(p.FamiliarIssuePage())),
       ];

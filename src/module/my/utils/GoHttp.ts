@@ -48,13 +48,13 @@ function write(
   path: string,
   body: Params,
   text = "",
-  host?: string,
+  baseUrl?: string,
 ): Promise<Outcome<boolean>> {
   return replyOutcome(context, path, body, flag, {
     kind: "write",
     loading: { delayMs: null, text },
     say: "always",
-    host,
+    baseUrl,
   });
 }
 
@@ -341,7 +341,7 @@ export class GoHttp {
     };
     return readReply(context, "PromotePicture/Select", body, listOf(PromotionRegisterInfo.fromJsonMap), {
       loading: { delayMs: 500 },
-      host: settings.serviceDeskUrl,
+      baseUrl: settings.serviceDeskUrl,
     });
   }
 }

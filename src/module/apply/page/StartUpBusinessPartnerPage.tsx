@@ -1,0 +1,61 @@
+import { InFlight } from "../../../common/base/InFlight";
+import { useWidgetState } from "../../../common/base/useWidgetState";
+import { Constant } from "../../../common/constant/Constant";
+import { dp, sp } from "../../../common/utils/screen";
+import { TitleLayout } from "../../../common/widget/TitleLayout";
+import { AccountState } from "../../my/page/AccountState";
+import { KIND_INFO } from "../model/partnerKinds";
+import { GoHttp } from "../utils/GoHttp";
+import { DescriptionPicture, PartnerButton } from "../widget/PartnerButton";
+import type { PartnerFormProps } from "./PartnerFormPage";
+
+export class _StartUpBusinessPartnerPageState extends AccountState<PartnerFormProps> {
+  private readonly submitting = new InFlight();
+
+  /** A free application in the user's own name and number; always a new one. */
+  ProxyInfoInsert = () =>
+    this.submitting.run(async () => {
+      const user = Constant.userInfo;
+      const outcome = await GoHttp.ProxyInfoInsert(
+        this.context,
+        KIND_INFO.startUp.code,
+        user?.smUiPhone ?? "",
+        user?.smUiName ?? "",
+      );
+      if (this.mounted && outcome.kind === "ok" && outcome.value) this.close(true);
+    });
+}
+
+const PICTURES = ["一", "二", "三", "四", "五"];
+
+export default function StartUpBusinessPartnerPage(props: PartnerFormProps) {
+  const state = useWidgetState(() => new _StartUpBusinessPartnerPageState(), props);
+  const bold = { fontSize: sp(15), fontWeight: "bold", color: "#666666" } as const;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#ffffff" }}>
+      <TitleLayout title="创业合伙人申请" color="#333333" color_bg="#ffffff" color_icon="#333333" />
+      <div style={{ height: 1, background: "#eeeeee" }} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: dp(10),
+          display: "flex",
+          flexDirection: "column",
+          gap: dp(20),
+        }}
+      >
+        {PICTURES.map((n) => (
+          <DescriptionPicture key={n} title={`创业合伙人 ${n}`} color={KIND_INFO.startUp.color} />
+        ))}
+      </div>
+      {props.record?.CheckState !== "2" && (
+        <PartnerButton label="免费申请" onTap={() => void state.ProxyInfoInsert()}>
+          <s style={{ ...bold, color: "#999999" }}>￥900.00</s>
+          <span style={{ ...bold, marginLeft: dp(5) }}>￥0.00</span>
+          <span style={{ ...bold, marginLeft: dp(10) }}>免费申请</span>
+        </PartnerButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import { dp } from "../../../common/utils/screen";
+
+/** The round-ended submit button of a partner form. */
+export function PartnerButton({
+  children,
+  label,
+  onTap,
+}: {
+  children: ReactNode;
+  label?: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="kv-press"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        height: dp(50),
+        margin: `${dp(10)} ${dp(25)}`,
+        border: "none",
+        borderRadius: dp(25),
+        background: "#1989FA",
+        color: "#ffffff",
+        fontSize: dp(15),
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A kind's description picture. */
+export function DescriptionPicture({ title, color }: { title: string; color: string }) {
+  return (
+    <div
+      role="img"
+      aria-label={title}
+      style={{
+        aspectRatio: "3 / 2",
+        background: `linear-gradient(160deg, ${color}, #ffffff)`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: "#ffffff",
+        fontSize: dp(22),
+      }}
+    >
+      {title}
+    </div>
+  );
+}
