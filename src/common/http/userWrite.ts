@@ -16,12 +16,14 @@ export function sayingWrite(
   context: BuildContext,
   path: string,
   body: Params,
-  text: string,
+  text = "",
+  baseUrl?: string,
 ): Promise<Outcome<boolean>> {
   return replyOutcome(context, path, body, flag, {
     kind: "write",
     loading: { delayMs: null, text },
     say: "always",
+    baseUrl,
   });
 }
 

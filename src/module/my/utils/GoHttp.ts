@@ -4,8 +4,9 @@ import { settings } from "../../../common/constant/settings";
 import { HttpUtil, type Params } from "../../../common/http/HttpUtil";
 import { readText } from "../../../common/http/json";
 import { writeWithLoading } from "../../../common/http/loading";
-import { flag, listOf, type Outcome, recordOf, valueOr } from "../../../common/http/outcome";
+import { listOf, type Outcome, recordOf, valueOr } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
+import { asUser, NO_USER, sayingWrite } from "../../../common/http/userWrite";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { FamiliarIssueInfo } from "../model/FamiliarIssueInfo";
@@ -15,7 +16,7 @@ import { randomPassword } from "./randomPassword";
 
 export const LOGGING_IN = "正在登陆...";
 export const SUBMITTING = "提交中...";
-export const NO_USER = "获取用户信息失败";
+export { NO_USER };
 export const UPLOADING = "上传中...";
 /** The parent id of the help articles. */
 export const HELP_FATHER_ID = "261";
@@ -42,22 +43,6 @@ function login(context: BuildContext, body: Params, showDialog: boolean): Promis
   return valueOr(outcome, null);
 }
 
-/** A write whose message is always shown, under the loading dialog from the start. */
-function write(
-  context: BuildContext,
-  path: string,
-  body: Params,
-  text = "",
-  baseUrl?: string,
-): Promise<Outcome<boolean>> {
-  return replyOutcome(context, path, body, flag, {
-    kind: "write",
-    loading: { delayMs: null, text },
-    say: "always",
-    baseUrl,
-  });
-}
-
 /** The file's name as the store keeps it: the part behind the last "/". */
 function fileName(file: File): string {
   return file.name.split("/").pop() || "file";
@@ -80,17 +65,6 @@ async function upload(context: BuildContext, path: string, files: readonly File[
   }
   if (context.mounted) void Toast.toast(context, readText(reply, "resultcontent") ?? "", ToastPostion.bottom);
   return readText(reply, "resultcode") === "200" ? (reply.data ?? null) : null;
-}
-
-/** The logged-in user, or the "no user" message and no request. */
-function withUser(
-  context: BuildContext,
-  send: (user: UserInfo) => Promise<Outcome<boolean>>,
-): Promise<Outcome<boolean>> {
-  const user = Constant.userInfo;
-  if (user) return send(user);
-  void Toast.toast(context, NO_USER, ToastPostion.bottom);
-  return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
 }
 
 /** The "no user" message, and `value` without a request. */
@@ -144,7 +118,7 @@ export class GoHttp {
     sendType: string,
     fromType: string,
   ): Promise<Outcome<boolean>> {
-    return write(context, "UserInfo/SendMessage", { phone, sendType, fromType });
+    return sayingWrite(context, "UserInfo/SendMessage", { phone, sendType, fromType });
   }
 
   static RegByCode(context: BuildContext, phone: string, validateNo: string): Promise<boolean> {
@@ -160,7 +134,7 @@ export class GoHttp {
     phone: string,
     validateNo: string,
   ): Promise<Outcome<boolean>> {
-    return write(context, "UserInfo/RegByCode", {
+    return sayingWrite(context, "UserInfo/RegByCode", {
       phone,
       validateNo,
       password: randomPassword(),
@@ -185,7 +159,7 @@ export class GoHttp {
     validateNo: string,
     password: string,
   ): Promise<Outcome<boolean>> {
-    return write(context, "UserInfo/ForgetPassword", { phone, validateNo, password });
+    return sayingWrite(context, "UserInfo/ForgetPassword", { phone, validateNo, password });
   }
 
   static UpdatePassword(context: BuildContext, oldPassword: string, newPassword: string): Promise<boolean> {
@@ -197,9 +171,9 @@ export class GoHttp {
     oldPassword: string,
     newPassword: string,
   ): Promise<Outcome<boolean>> {
-    return withUser(context, (user) => {
+    return asUser(context, (user) => {
       const body = { token: user.token ?? "", userCode: user.smUiUserCode ?? "", oldPassword, newPassword };
-      return write(context, "UserInfo/UpdatePassword", body, SUBMITTING);
+      return sayingWrite(context, "UserInfo/UpdatePassword", body, SUBMITTING);
     });
   }
 
@@ -213,8 +187,8 @@ export class GoHttp {
     pwdOne: string,
     pwdTwo: string,
   ): Promise<Outcome<boolean>> {
-    return withUser(context, (user) =>
-      write(context, "UserInfo/SetPayPassword", {
+    return asUser(context, (user) =>
+      sayingWrite(context, "UserInfo/SetPayPassword", {
         pwd_one: pwdOne,
         pwd_two: pwdTwo,
         token: user.token ?? "",
@@ -228,8 +202,8 @@ export class GoHttp {
   }
 
   static BindWeChatOutcome(context: BuildContext, unionid: string): Promise<Outcome<boolean>> {
-    return withUser(context, (user) =>
-      write(context, "BankInfo/Insert", {
+    return asUser(context, (user) =>
+      sayingWrite(context, "BankInfo/Insert", {
         isOpenId: 1,
         token: user.token ?? "",
         data: { BankName: "", CardNo: unionid },
@@ -248,8 +222,8 @@ export class GoHttp {
     name: string,
     sex: string,
   ): Promise<Outcome<boolean>> {
-    return withUser(context, (user) =>
-      write(
+    return asUser(context, (user) =>
+      sayingWrite(
         context,
         "UserInfo/Update",
         {
@@ -277,7 +251,7 @@ export class GoHttp {
 
   /** Sends the real-name certification; true on "200", the message shown either way. */
   static UploadCertFeature(context: BuildContext, body: Params): Promise<boolean> {
-    return valueOr(write(context, "UseFaceStore/UploadCertFeature", body, SUBMITTING), false);
+    return valueOr(sayingWrite(context, "UseFaceStore/UploadCertFeature", body, SUBMITTING), false);
   }
 
   /** The help articles' titles; none without a user (and no request). */
@@ -313,8 +287,8 @@ export class GoHttp {
 
   /** Sends one opinion to the service desk. */
   static CustomerFeedBackOutcome(context: BuildContext, content: string): Promise<Outcome<boolean>> {
-    return withUser(context, (user) =>
-      write(
+    return asUser(context, (user) =>
+      sayingWrite(
         context,
         "CustomerFeedBack/Insert",
         {

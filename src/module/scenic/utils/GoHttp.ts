@@ -1,9 +1,9 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
-import { settings } from "../../../common/constant/settings";
 import type { Params } from "../../../common/http/HttpUtil";
 import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
+import { serviceLogin } from "../../../common/http/serviceLogin";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { MerchantListInfo } from "../../food/model/MerchantListInfo";
 import { HotelListInfo } from "../../hotel/model/HotelListInfo";
@@ -21,16 +21,6 @@ export const NO_USER = "获取用户信息失败";
 export const CLAIMING = "正在领取...";
 
 const token = (): string => Constant.userInfo?.token ?? "";
-
-function serviceLogin(): Params {
-  return {
-    loginUserID: settings.loginUserID,
-    loginUserPass: settings.loginUserPass,
-    operateUserID: "",
-    operateUserName: "",
-    pcName: "",
-  };
-}
 
 /** The last fix's coordinates under the given keys, only when it has both. */
 function near(lngKey = "longitude", latKey = "latitude"): Params {
