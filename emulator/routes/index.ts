@@ -4,6 +4,7 @@ import { regeoRoutes } from "./geocode/regeo";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
+import { orderRoutes } from "./main/orders/routes";
 import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
@@ -12,7 +13,7 @@ import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
 /** The route modules of each emulated host, mounted under the host's prefix. */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  main: [userInfoRoutes, appStoreRoutes, catalogueRoutes, uploadRoutes, browseTrackRoutes],
+  main: [userInfoRoutes, appStoreRoutes, catalogueRoutes, uploadRoutes, browseTrackRoutes, orderRoutes],
   catering: [],
   wallet: [],
   hotelAccount: [],
