@@ -1,6 +1,8 @@
 import { lazyPage, pageDirectory, placeholder } from "./page";
 
 type Details = { id: string; keyword: string };
+/** The order record a page is given (`OrderInfo` of the order module). */
+type OrderArg = { orderInfo: object };
 
 /**
  * The pages that one module opens from another, each with its argument (the
@@ -15,6 +17,15 @@ export const Pages = pageDirectory({
   WebViewTextPage: lazyPage(() => import("../../module/food/page/WebViewTextPage")),
   /** One destination on the map, with the user's position; opened by `Constant.goNavigation`. */
   MapPage: placeholder<{ longitude: string; latitude: string; address: string }>("地图"),
+
+  /** "我的订单"; pops false from its back arrow. */
+  OrderPage: lazyPage(() => import("../../module/order/page/OrderPage")).pops<boolean>(),
+  /** A code as a large QR code under a title: "检票码" of a ticket, "到店码" of a hotel or catering order. */
+  ScenicAreaQRPage: lazyPage(() => import("../../module/order/page/ScenicAreaQRPage")),
+  /** Pops true once the order is paid. */
+  PayPage: placeholder<OrderArg>("支付").pops<boolean>(),
+  OrderDetailsHotelPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
+  OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
 
   ScenicListPage: placeholder("门票"),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */

@@ -179,7 +179,7 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
  */
 export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): boolean {
   const order = findOrder(ctx, orderNo);
-  if (!order || order.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
+  if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
   Object.assign(order, {
     oi_OrderStatus: "1",
     pay_time: stamp(new Date()),

@@ -24,7 +24,7 @@ export function amountOf(fen: string | null | undefined): number {
 }
 
 /** The date of use without its time of day: a value over 10 characters loses its last 8. */
-export function useDate(useTime: string | null | undefined): string {
+export function dateOfUse(useTime: string | null | undefined): string {
   const t = useTime ?? "";
   return t.length > 10 ? t.slice(0, t.length - 8) : t;
 }

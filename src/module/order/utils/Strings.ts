@@ -9,6 +9,7 @@ export const Strings = {
   Immediate_payment: "立即支付",
   cancel_order: "取消订单",
   review: "点评",
+  all_order: "全部订单",
   list_noData: "没有数据",
   gettingData: "获取数据中...",
   isGetData_later: "正在请求数据,请稍后..",
