@@ -37,7 +37,7 @@ export class _OrderDetailsScenicAreaPageState extends OrderDetailsState implemen
   timeInfo: AppointmentTimeInfo | null = null;
 
   override initState(): void {
-    this.checkCodes = checkCodes(this.orderInfo.CheckCode);
+    this.setState(() => (this.checkCodes = checkCodes(this.orderInfo.CheckCode)));
     void this.GetUserInTimeLevel();
   }
 

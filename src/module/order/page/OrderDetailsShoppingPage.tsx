@@ -14,8 +14,9 @@ export class _OrderDetailsShoppingPageState extends OrderDetailsState {
   dataList: RoomtypeJson[] | null = null;
 
   override initState(): void {
-    this.dataList = travellers(this.orderInfo.roomtype_json);
-    if (this.dataList) LogUtils.log(`dataList==${this.dataList.length}`);
+    const list = travellers(this.orderInfo.roomtype_json);
+    if (list) LogUtils.log(`dataList==${list.length}`);
+    this.setState(() => (this.dataList = list));
   }
 
   SureProduct(): Promise<void> {

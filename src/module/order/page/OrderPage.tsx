@@ -30,11 +30,11 @@ export class _OrderPageState extends State<object> {
   visited = new Set<number>([0]);
 
   override initState(): void {
-    this.typeList = ORDER_TYPES.map(
-      (t, i) => new NameValue({ name: t.name, value: t.value, isSelected: i === 0 }),
-    );
-    this.selectedType = this.typeList[0];
-    this.stateList = ORDER_STATES.map((s) => new NameValue({ name: s.name, value: s.value }));
+    this.setState(() => {
+      this.typeList = ORDER_TYPES.map((t, i) => new NameValue({ name: t.name, value: t.value, isSelected: i === 0 }));
+      this.selectedType = this.typeList[0];
+      this.stateList = ORDER_STATES.map((s) => new NameValue({ name: s.name, value: s.value }));
+    });
   }
 
   toggleMenu = (): void => this.setState(() => (this.menuOpen = !this.menuOpen));
