@@ -31,7 +31,9 @@ export class _OrderPageState extends State<object> {
 
   override initState(): void {
     this.setState(() => {
-      this.typeList = ORDER_TYPES.map((t, i) => new NameValue({ name: t.name, value: t.value, isSelected: i === 0 }));
+      this.typeList = ORDER_TYPES.map(
+        (t, i) => new NameValue({ name: t.name, value: t.value, isSelected: i === 0 }),
+      );
       this.selectedType = this.typeList[0];
       this.stateList = ORDER_STATES.map((s) => new NameValue({ name: s.name, value: s.value }));
     });

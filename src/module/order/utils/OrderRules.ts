@@ -1,5 +1,5 @@
 import { isLosslessNumber } from "lossless-json";
-import { parseJson, stringifyJson } from "../../../common/http/json";
+import { isJsonMap, parseJson, stringifyJson } from "../../../common/http/json";
 import { fenToYuan } from "../../../common/utils/money";
 import type { OrderInfo } from "../model/OrderInfo";
 import { RoomtypeJson } from "../model/RoomtypeJson";
@@ -132,9 +132,8 @@ export function travellers(text: string | null | undefined): RoomtypeJson[] | nu
   if (!items) return null;
   try {
     return items.map((item) => {
-      if (item === null || typeof item !== "object" || Array.isArray(item))
-        throw new TypeError("not an object");
-      return RoomtypeJson.fromJson(item as Record<string, unknown>);
+      if (!isJsonMap(item)) throw new TypeError("not an object");
+      return RoomtypeJson.fromJson(item);
     });
   } catch {
     return null;
