@@ -1,6 +1,7 @@
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
+import { ordersBench } from "./orders";
 import { startupBench } from "./startup";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
@@ -8,6 +9,7 @@ const benches: [string, Bench][] = [
   ["start-up", startupBench],
   ["paged list", listBench],
   ["home", homeBench],
+  ["orders", ordersBench],
 ];
 
 const server = await serveBuiltApp();

@@ -5,6 +5,7 @@ import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { orderRoutes } from "./main/orders/routes";
+import { orderControlRoutes } from "./main/orders/scenario";
 import { smsControlRoutes } from "./main/smsCodes";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
@@ -26,4 +27,4 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
 };
 
 /** Development helpers mounted under the control prefix beside reset and faults. */
-export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes];
+export const controlRoutes: HostRoutes[] = [smsControlRoutes, appVersionControlRoutes, orderControlRoutes];
