@@ -22,12 +22,10 @@ export class _OrderDetailsTravelAgencyPageState extends OrderDetailsState {
     const start = tripDay(from);
     const end = tripDay(to);
     if (!start.date || !end.date) return;
-    [this.startDate, this.startWeek, this.endDate, this.endWeek] = [
-      start.date,
-      start.week,
-      end.date,
-      end.week,
-    ];
+    this.setState(() => {
+      [this.startDate, this.startWeek] = [start.date, start.week];
+      [this.endDate, this.endWeek] = [end.date, end.week];
+    });
   }
 
   openTravelDetails(): Promise<void> {
