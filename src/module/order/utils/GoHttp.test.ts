@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CHEN, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { UserInfo } from "../../../common/model/UserInfo";
+import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { CommentTypeInfo } from "../model/CommentTypeInfo";
 import { GoHttp } from "./GoHttp";
@@ -24,6 +25,7 @@ describe("the order list request", () => {
     const restore = overrideSettings({ loginUserID: "svc", loginUserPass: "svc-pass" });
     const user = await logIn();
     const seen = watch();
+    const logged = vi.spyOn(LogUtils, "log");
     const context = pageContext();
     const page1 = await GoHttp.getOrderList(context, 1, "4", "", "");
     const body = seen.posts()[0].params;
@@ -37,6 +39,9 @@ describe("the order list request", () => {
       oi_IsDelete: "0",
     });
     expect(page1.length).toBe(10);
+    const lines = logged.mock.calls.flat().join("\n");
+    expect(lines).toContain("loginUserPass");
+    expect(lines).not.toContain("svc-pass");
     expect(page1.every((o) => o.oi_OrderTypeID === "4")).toBe(true);
     expect((await GoHttp.getOrderList(context, 2, "4", "", "")).length).toBe(2);
     const paid = await GoHttp.getOrderList(context, 1, "4", "1", "");
