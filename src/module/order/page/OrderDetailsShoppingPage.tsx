@@ -48,7 +48,7 @@ export class _OrderDetailsShoppingPageState extends OrderDetailsState {
         </div>
         <Band title="支付相关" />
         <div style={{ padding: `0 ${dp(15)}` }}>
-          <InfoRow label="金额:" value={`￥${yuan(o.sum_price)}`} />
+          <InfoRow label="金额:" value={o.sum_price ? `￥${yuan(o.sum_price)}` : "-"} />
           {row("支付状态:", o.oi_OrderStatusName)}
         </div>
         {people.length > 0 && (
