@@ -1,6 +1,7 @@
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
+import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
 import { tabsBench } from "./tabs";
@@ -12,6 +13,7 @@ const benches: [string, Bench][] = [
   ["paged list", listBench],
   ["home", homeBench],
   ["scenic spot", scenicBench],
+  ["orders", ordersBench],
 ];
 
 const server = await serveBuiltApp();

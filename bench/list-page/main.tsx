@@ -4,11 +4,12 @@ import { type ListRow, ListState, LoadState } from "../../src/common/base/ListSt
 import { useWidgetState } from "../../src/common/base/useWidgetState";
 import { dp, sp } from "../../src/common/utils/screen";
 import "../../src/styles.css";
+import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/list.ts) calls in the page. */
 export interface ListBenchApi {
   /** Scrolls the list to its very end, loading every page on the way; the longest task seen, in ms. */
-  scrollToEnd(): Promise<{ longestTask: number; longTasks: number; rows: number; ms: number }>;
+  scrollToEnd(): Promise<ScrollResult>;
   /** Refreshes a list of `rows` rows `times` times; each time from the reply to the commit, in ms. */
   refreshTimes(times: number): Promise<number[]>;
 }
@@ -80,37 +81,7 @@ function BenchListPage() {
 const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 
 const api: ListBenchApi = {
-  async scrollToEnd() {
-    const scroller = () => document.querySelector<HTMLElement>('[data-testid="list-scroller"]');
-    // The page's own start (script evaluation, first draw) is not part of the scroll.
-    while (!scroller()) await frame();
-    while (current?.loadState !== LoadState.Idle) await frame();
-    await new Promise((r) => setTimeout(r, 500));
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: "longtask" });
-    const start = performance.now();
-    for (;;) {
-      const el = scroller();
-      const state = current;
-      if (!el || !state) break;
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      if (atEnd && state.loadState === LoadState.NoMore) break;
-      el.scrollTop += 60;
-      await frame();
-    }
-    const ms = performance.now() - start;
-    await frame();
-    observer.disconnect();
-    return {
-      longestTask: Math.max(0, ...longTasks),
-      longTasks: longTasks.length,
-      rows: current?.dataList.length ?? 0,
-      ms,
-    };
-  },
+  scrollToEnd: () => scrollToEnd(() => current),
 
   async refreshTimes(times) {
     const out: number[] = [];

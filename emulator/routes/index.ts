@@ -8,6 +8,8 @@ import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { couponRoutes } from "./main/coupons";
 import { helpRoutes } from "./main/help";
+import { orderRoutes } from "./main/orders/routes";
+import { orderControlRoutes } from "./main/orders/scenario";
 import { partnerRoutes } from "./main/partners";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
@@ -34,6 +36,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     profileRoutes,
     helpRoutes,
     partnerRoutes,
+    orderRoutes,
   ],
   catering: [],
   wallet: [],
@@ -53,4 +56,5 @@ export const controlRoutes: HostRoutes[] = [
   appVersionControlRoutes,
   demoPageRoutes,
   ocrControlRoutes,
+  orderControlRoutes,
 ];

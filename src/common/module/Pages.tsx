@@ -1,6 +1,8 @@
 import { lazyPage, pageDirectory, placeholder } from "./page";
 
 type Details = { id: string; keyword: string };
+/** The order record a page is given (`OrderInfo` of the order module). */
+type OrderArg = { orderInfo: object };
 
 /**
  * The pages that one module opens from another, each with its argument (the
@@ -17,6 +19,15 @@ export const Pages = pageDirectory({
   MapPage: lazyPage(() => import("../../module/map/page/MapPage")),
   /** Scan-to-pay with a scanned wallet code as `url`; `flag` false from the home scanner. */
   WalletScanPayPage: placeholder<{ url: string; flag: boolean }>("扫码付款").pops<boolean>(),
+
+  /** "我的订单"; pops false from its back arrow. */
+  OrderPage: lazyPage(() => import("../../module/order/page/OrderPage")).pops<boolean>(),
+  /** A code as a large QR code under a title: "检票码" of a ticket, "到店码" of a hotel or catering order. */
+  ScenicAreaQRPage: lazyPage(() => import("../../module/order/page/ScenicAreaQRPage")),
+  /** Pops true once the order is paid. */
+  PayPage: placeholder<OrderArg>("支付").pops<boolean>(),
+  OrderDetailsHotelPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
+  OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
 
   ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */
@@ -66,7 +77,6 @@ export const Pages = pageDirectory({
   /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
   MyCameraPage: lazyPage(() => import("../../module/my/page/MyCameraPage")).pops<File>(),
   EnterpriseWallet2Page: placeholder("企业钱包"),
-  OrderPage: placeholder("我的订单"),
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
   TheVisitorsListPage: placeholder("常用联系人"),

@@ -1,0 +1,321 @@
+import { ORDER_TEXT_KEYS, type Order, type OrderLine } from "../routes/main/orders/store";
+
+/** The seed user's id: 陈晓梅. */
+const CHEN = "10001";
+
+const LUZHOU = { ProviceName: "四川省", CityName: "泸州市", sm_ai_Provice: "510000", sm_ai_City: "510500" };
+
+const SCENIC_TRADE = {
+  sm_ai_Address: "三星街18号",
+  ...LUZHOU,
+  sm_ai_County: "510502",
+  CountyName: "江阳区",
+  sm_ai_Telephone: "0830-2398765",
+  sm_ai_CompanyName: "泸州老窖旅游区",
+  OrganIdSass: "TSL1001",
+  Latitude: 28.8812,
+  Longitude: 105.4435,
+};
+
+const TOUR_TRADE = {
+  sm_ai_Address: "江阳中路88号",
+  ...LUZHOU,
+  sm_ai_County: "510502",
+  CountyName: "江阳区",
+  sm_ai_Telephone: "0830-2368899",
+  sm_ai_CompanyName: "泸州酒城国际旅行社",
+  OrganIdSass: "",
+  Latitude: 28.8776,
+  Longitude: 105.4412,
+};
+
+const VISITORS = [
+  { Name: "陈晓梅", Telephone: "13881234567", CertNo: "510502199005120028" },
+  { Name: "李志强", Telephone: "13980012345", CertNo: "510502198811230417" },
+  { Name: "陈小雨", Telephone: "", CertNo: "" },
+];
+
+function line(orderId: number, i: number, fields: Partial<OrderLine>): OrderLine {
+  return {
+    Id: `${orderId}-${i + 1}`,
+    OrganId: "TSL1001",
+    OrderId: `${orderId}`,
+    OrderNo: "",
+    TypeName: "成人票",
+    Price: 6000,
+    TickType: 1,
+    GetState: "0",
+    ...VISITORS[i % VISITORS.length],
+    ...fields,
+  } as OrderLine;
+}
+
+interface Seed {
+  id: number;
+  type: string;
+  name: string;
+  agent: string;
+  /** Payment, confirmation and use codes, as "1/1/0". */
+  codes: string;
+  sum: number;
+  number: number;
+  created: string;
+  fields?: Record<string, unknown>;
+}
+
+function order(s: Seed): Order {
+  const [status, out, use] = s.codes.split("/");
+  const empty = Object.fromEntries(ORDER_TEXT_KEYS.map((k) => [k, ""]));
+  return {
+    ...empty,
+    Row: "",
+    oi_ID: s.id,
+    oi_OrderID: `KV${s.created.replace(/\D/g, "").slice(0, 8)}${String(s.id).padStart(6, "0")}`,
+    oi_UserInfoID: CHEN,
+    oi_AgentInfoID: s.agent,
+    oi_OrderName: s.name,
+    oi_SellMoney: s.sum,
+    isBook: 0,
+    sum_price: s.sum,
+    oi_OrderTypeID: s.type,
+    oi_OrderStatus: status,
+    oi_OutStatus: out,
+    oi_IsDelete: "0",
+    oi_commentState: "0",
+    oi_useState: use,
+    oi_GetGoodType: "0",
+    oi_Number: String(s.number),
+    oi_CreateTime: s.created,
+    pay_time: status === "0" ? "" : s.created,
+    name: "陈晓梅",
+    telephone: "13881234567",
+    evidence_code: `${800000 + s.id}`,
+    tradeInfo: null,
+    OrderDetailList: null,
+    ...s.fields,
+  } as Order;
+}
+
+/** A scenic ticket order with a line (and a check code) per ticket state given. */
+function tickets(
+  s: Omit<Seed, "type" | "name" | "agent" | "number">,
+  states: string[],
+  useDay: string,
+): Order {
+  const codes = states.map((_, i) => `LJ${s.id}${i + 1}`);
+  return order({
+    ...s,
+    type: "4",
+    name: "泸州老窖旅游区",
+    agent: "10001",
+    number: states.length,
+    fields: {
+      oi_UseTime: `${useDay} 00:00:00`,
+      CheckCode: JSON.stringify(codes),
+      tradeInfo: SCENIC_TRADE,
+      OrderDetailList: states.map((GetState, i) => line(s.id, i, { GetState })),
+      ...s.fields,
+    },
+  });
+}
+
+function tour(s: Omit<Seed, "type" | "name" | "agent">, from: string, to: string): Order {
+  return order({
+    ...s,
+    type: "3",
+    name: "泸州老窖+尧坝古镇一日游 品酒看古镇",
+    agent: "40001",
+    fields: {
+      oi_UseTime: from,
+      pre_reach_date: from,
+      pre_leave_date: to,
+      FromAddress: "泸州市江阳区江阳中路88号",
+      tradeInfo: TOUR_TRADE,
+      OrderDetailList: VISITORS.slice(0, s.number).map((v, i) =>
+        line(s.id, i, { TypeName: "成人", Price: 16800, OrganId: "", ...v }),
+      ),
+    },
+  });
+}
+
+const TRAVELLERS = JSON.stringify([
+  {
+    ts_ot_Name: "陈晓梅",
+    ts_ot_CertNo: "510502199005120028",
+    ts_ot_Sex: "2",
+    ts_ot_CertType: 1,
+    ts_to_od_Phone: "13881234567",
+  },
+]);
+
+function goods(s: Omit<Seed, "type" | "agent">, fields: Record<string, unknown> = {}): Order {
+  return order({ ...s, type: "8", agent: "80001", fields: { roomtype_json: TRAVELLERS, ...fields } });
+}
+
+/**
+ * The seed user's 25 orders, newest first: every type, every payment,
+ * confirmation and use state, tickets in every state.
+ */
+export function SEED_ORDERS(): Order[] {
+  return [
+    tickets(
+      { id: 125, codes: "1/1/0", sum: 18000, created: "2026-12-20 10:12:30" },
+      ["0", "2", "4"],
+      "2026-12-28",
+    ),
+    tickets(
+      { id: 124, codes: "0/0/0", sum: 12000, created: "2026-12-19 09:30:00" },
+      ["0", "0"],
+      "2026-12-30",
+    ),
+    goods({
+      id: 123,
+      name: "酒城特产专营店",
+      codes: "1/1/0",
+      sum: 26800,
+      number: 1,
+      created: "2026-12-18 20:05:11",
+    }),
+    tickets({ id: 122, codes: "1/0/0", sum: 6000, created: "2026-12-18 08:40:00" }, ["0"], "2026-12-29"),
+    tour(
+      { id: 121, codes: "0/0/0", sum: 33600, number: 2, created: "2026-12-17 14:22:09" },
+      "2027-06-05",
+      "2027-06-06",
+    ),
+    order({
+      id: 120,
+      type: "2",
+      name: "泸州长江半岛酒店",
+      agent: "20001",
+      codes: "1/1/1",
+      sum: 45800,
+      number: 1,
+      created: "2026-12-16 18:00:00",
+      fields: {
+        oi_UseTime: "2026-12-16 14:00:00",
+        pre_reach_date: "2026-12-16",
+        pre_leave_date: "2026-12-18",
+        reachTime: "18:00",
+      },
+    }),
+    order({
+      id: 119,
+      type: "1",
+      name: "酒城老灶火锅",
+      agent: "30001",
+      codes: "1/1/0",
+      sum: 16800,
+      number: 4,
+      created: "2026-12-15 11:30:00",
+      fields: {
+        oi_UseTime: "2026-12-15 18:30:00",
+        pre_reach_date: "2026-12-15 18:30:00",
+        out_order_id: "CT20261215001",
+        UserChose: "大厅8号桌",
+      },
+    }),
+    order({
+      id: 118,
+      type: "32",
+      name: "泸州汽车客运中心站",
+      agent: "32001",
+      codes: "1/1/0",
+      sum: 4500,
+      number: 1,
+      created: "2026-12-14 07:10:00",
+      fields: { oi_UseTime: "2026-12-20 08:30:00" },
+    }),
+    tickets(
+      { id: 117, codes: "1/1/2", sum: 12000, created: "2026-12-10 09:00:00" },
+      ["2", "2"],
+      "2026-12-12",
+    ),
+    goods({
+      id: 116,
+      name: "合江荔枝桂圆特产店",
+      codes: "0/0/0",
+      sum: 5990,
+      number: 2,
+      created: "2026-12-09 21:45:00",
+    }),
+    tour(
+      { id: 115, codes: "1/0/0", sum: 16800, number: 1, created: "2026-12-08 16:00:00" },
+      "2027-01-09",
+      "2027-01-10",
+    ),
+    tickets({ id: 114, codes: "1/0/0", sum: 0, created: "2026-12-07 10:00:00" }, ["0"], "2026-12-31"),
+    tickets({ id: 113, codes: "3/1/0", sum: 6000, created: "2026-12-06 10:00:00" }, ["4"], "2026-12-08"),
+    goods(
+      { id: 112, name: "古蔺山货铺", codes: "1/1/2", sum: 1200, number: 3, created: "2026-12-05 12:00:00" },
+      { oi_GetGoodType: "1" },
+    ),
+    order({
+      id: 111,
+      type: "2",
+      name: "泸州酒城大饭店",
+      agent: "20002",
+      codes: "1/0/0",
+      sum: 32800,
+      number: 1,
+      created: "2026-12-04 09:00:00",
+      fields: {
+        oi_UseTime: "2027-01-01 14:00:00",
+        pre_reach_date: "2027-01-01",
+        pre_leave_date: "2027-01-02",
+      },
+    }),
+    tour(
+      { id: 110, codes: "1/1/2", sum: 33600, number: 2, created: "2026-12-03 08:00:00" },
+      "2026-12-05",
+      "2026-12-06",
+    ),
+    tickets({ id: 109, codes: "2/0/0", sum: 6000, created: "2026-12-02 10:00:00" }, ["3"], "2026-12-03"),
+    tickets({ id: 108, codes: "0/2/0", sum: 6000, created: "2026-12-01 10:00:00" }, ["0"], "2026-12-02"),
+    order({
+      id: 107,
+      type: "1",
+      name: "江阳坝坝宴",
+      agent: "30002",
+      codes: "0/0/0",
+      sum: 8800,
+      number: 2,
+      created: "2026-11-30 18:00:00",
+      fields: { oi_UseTime: "2026-11-30 19:00:00" },
+    }),
+    tickets(
+      {
+        id: 106,
+        codes: "1/1/2",
+        sum: 6000,
+        created: "2026-11-28 10:00:00",
+        fields: { oi_commentState: "1" },
+      },
+      ["2"],
+      "2026-11-29",
+    ),
+    tour(
+      { id: 105, codes: "1/1/0", sum: 16800, number: 1, created: "2026-11-25 10:00:00" },
+      "2027-02-13",
+      "2027-02-14",
+    ),
+    goods({
+      id: 104,
+      name: "分水油纸伞坊",
+      codes: "3/1/0",
+      sum: 12800,
+      number: 1,
+      created: "2026-11-20 10:00:00",
+    }),
+    tickets({ id: 103, codes: "1/1/1", sum: 6000, created: "2026-11-18 10:00:00" }, ["1"], "2026-11-18"),
+    tickets(
+      { id: 102, codes: "1/1/0", sum: 6000, created: "2026-11-15 10:00:00", fields: { CheckCode: "" } },
+      ["0"],
+      "2027-01-15",
+    ),
+    tickets(
+      { id: 101, codes: "1/1/0", sum: 24000, created: "2026-11-10 10:00:00" },
+      ["0", "0", "0", "0"],
+      "2027-01-20",
+    ),
+  ];
+}

@@ -1,0 +1,254 @@
+import type { EmulatorContext } from "../../../app";
+import { SEED_ORDERS } from "../../../data/orders";
+import type { Account } from "../accounts";
+
+/** An order as the service writes it: the order record's keys, codes as texts, ids and amounts as numbers. */
+export type Order = Record<string, unknown> & {
+  oi_ID: number;
+  oi_OrderID: string;
+  oi_UserInfoID: string;
+  oi_OrderTypeID: string;
+  oi_OrderStatus: string;
+  oi_OutStatus: string;
+  oi_IsDelete: string;
+  oi_OrderName: string;
+  sum_price: number;
+  OrderDetailList: OrderLine[] | null;
+};
+
+export type OrderLine = Record<string, unknown> & { Id: string; GetState: string };
+
+/** What a booking gives to make an order; the store adds numbers, states and times. */
+export interface NewOrder {
+  /** Merchant type code: "1" catering, "2" hotel, "3" tour, "4" scenic, "8" shopping, "32" bus. */
+  type: string;
+  name: string;
+  agentId: string;
+  /** Fen. */
+  amount: number;
+  number: number;
+  useTime?: string;
+  /** Any further keys of the record (contact, dates, travellers, merchant block, lines). */
+  fields?: Record<string, unknown>;
+}
+
+interface OrderBook {
+  orders: Order[];
+  nextId: number;
+}
+
+const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
+const OUT_NAMES: Record<string, string> = { "0": "待确认", "1": "已确认", "2": "出单失败" };
+
+/** The record keys of a new order, each empty until set. */
+export const ORDER_TEXT_KEYS = [
+  "Row",
+  "out_order_id",
+  "StoreFrontId",
+  "discount_id",
+  "oi_UseTime",
+  "oi_IsBalance",
+  "oi_commentState",
+  "oi_useState",
+  "oi_MakeBillState",
+  "oi_GetGoodType",
+  "income_state",
+  "oi_Number",
+  "oper_id",
+  "pay_time",
+  "pay_way",
+  "evidence_code",
+  "oi_CreateTime",
+  "name",
+  "telephone",
+  "buyer_card_type",
+  "buyer_card_no",
+  "pre_reach_date",
+  "pre_leave_date",
+  "roomtype_json",
+  "oi_Cashier",
+  "oi_FailedReason",
+  "CheckCode",
+  "oi_OrderTypeIDName",
+  "pay_wayName",
+  "FromAddress",
+  "reachTime",
+  "PartnerType",
+  "RecieveAddress",
+  "PostCode",
+  "AddressId",
+  "ExpressId",
+  "ExpressNo",
+  "IsCancellation",
+  "UserChose",
+  "PayWayName",
+  "deposit",
+] as const;
+
+/** Sets the display names that go with the codes. */
+export function named(order: Order): Order {
+  order.oi_OrderStatusName = STATUS_NAMES[order.oi_OrderStatus] ?? "";
+  order.oi_OutStatusName = OUT_NAMES[order.oi_OutStatus] ?? "";
+  return order;
+}
+
+function book(ctx: EmulatorContext): OrderBook {
+  return ctx.store.slice("orders", () => {
+    const orders = SEED_ORDERS().map(named);
+    return { orders, nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1 };
+  });
+}
+
+function stamp(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+/** Every order of the store, newest first (for scenarios that fill it). */
+export function allOrders(ctx: EmulatorContext): Order[] {
+  return book(ctx).orders;
+}
+
+/** Makes an unpaid order of `user`: the one way every booking writes an order. */
+export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder): Order {
+  const b = book(ctx);
+  const id = b.nextId++;
+  const now = new Date();
+  const empty = Object.fromEntries(ORDER_TEXT_KEYS.map((k) => [k, ""]));
+  const order = named({
+    ...empty,
+    oi_ID: id,
+    oi_OrderID: `KV${stamp(now).replace(/\D/g, "").slice(0, 8)}${String(id).padStart(6, "0")}`,
+    oi_UserInfoID: String(user.info.sm_ui_ID),
+    oi_AgentInfoID: input.agentId,
+    oi_OrderName: input.name,
+    oi_SellMoney: input.amount,
+    isBook: 0,
+    sum_price: input.amount,
+    oi_OrderTypeID: input.type,
+    oi_OrderStatus: "0",
+    oi_OutStatus: "0",
+    oi_IsDelete: "0",
+    oi_commentState: "0",
+    oi_useState: "0",
+    oi_GetGoodType: "0",
+    oi_Number: String(input.number),
+    oi_UseTime: input.useTime ?? "",
+    oi_CreateTime: stamp(now),
+    tradeInfo: null,
+    OrderDetailList: null,
+    ...input.fields,
+  } as Order);
+  b.orders.unshift(order);
+  return order;
+}
+
+/** The order with this number, or null. */
+export function findOrder(ctx: EmulatorContext, orderNo: string): Order | null {
+  return book(ctx).orders.find((o) => o.oi_OrderID === orderNo) ?? null;
+}
+
+/** The user's order with this number; another user's order is as good as absent. */
+export function ownOrder(ctx: EmulatorContext, user: Account, orderNo: string): Order | null {
+  const order = findOrder(ctx, orderNo);
+  return order && order.oi_UserInfoID === String(user.info.sm_ui_ID) ? order : null;
+}
+
+export interface OrderFilter {
+  type: string;
+  state: string;
+  name: string;
+}
+
+/** The user's orders that are not deleted, by type, payment state and a part of the name. */
+export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
+  const id = String(user.info.sm_ui_ID);
+  return book(ctx).orders.filter(
+    (o) =>
+      o.oi_UserInfoID === id &&
+      o.oi_IsDelete === "0" &&
+      (!f.type || o.oi_OrderTypeID === f.type) &&
+      (!f.state || o.oi_OrderStatus === f.state) &&
+      (!f.name || o.oi_OrderName.includes(f.name)),
+  );
+}
+
+/**
+ * A payment came in for the order (as the payment service reports it): only
+ * then is an order paid. False when there is no such unpaid order.
+ */
+export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): boolean {
+  const order = findOrder(ctx, orderNo);
+  if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
+  Object.assign(order, {
+    oi_OrderStatus: "1",
+    pay_time: stamp(new Date()),
+    pay_way: payWay,
+    pay_wayName: "微信支付",
+  });
+  named(order);
+  return true;
+}
+
+/** A refusal text, or null when the change was made. */
+export type Change = string | null;
+
+export const NO_ORDER = "订单不存在";
+
+/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one. */
+export function cancelOrder(order: Order): Change {
+  if (order.oi_OrderStatus === "1") return "订单已支付，不能取消";
+  order.oi_IsDelete = "1";
+  return null;
+}
+
+/** Refunds a paid order that is not yet used. */
+export function refundOrder(order: Order): Change {
+  if (order.oi_OrderStatus !== "1") return "订单未支付，不能退款";
+  if (order.oi_useState !== "0") return "订单已使用，不能退款";
+  order.oi_OrderStatus = "3";
+  named(order);
+  return null;
+}
+
+/** Refunds one valid ticket of a paid order. */
+export function refundLine(order: Order, line: OrderLine): Change {
+  if (line.GetState === "2") return "门票已检，不能退票";
+  if (line.GetState !== "0" || order.oi_OrderStatus !== "1") return "门票不能退票";
+  line.GetState = "4";
+  return null;
+}
+
+/** The user's line with this id, and its order. */
+export function ownLine(
+  ctx: EmulatorContext,
+  user: Account,
+  lineId: string,
+): { order: Order; line: OrderLine } | null {
+  const id = String(user.info.sm_ui_ID);
+  for (const order of book(ctx).orders) {
+    const line = order.OrderDetailList?.find((l) => l.Id === lineId);
+    if (line) return order.oi_UserInfoID === id ? { order, line } : null;
+  }
+  return null;
+}
+
+/** The goods of a paid order came. */
+export function receiveGoods(order: Order): Change {
+  if (order.oi_OrderStatus !== "1") return "订单未支付";
+  order.oi_GetGoodType = "1";
+  return null;
+}
+
+/** The order has been commented. */
+export function markCommented(order: Order): Change {
+  if (order.oi_commentState === "1") return "该订单已评价";
+  order.oi_commentState = "1";
+  return null;
+}
+
+/** The user's order with this record id. */
+export function ownOrderById(ctx: EmulatorContext, user: Account, oiId: string): Order | null {
+  const order = book(ctx).orders.find((o) => String(o.oi_ID) === oiId) ?? null;
+  return order && order.oi_UserInfoID === String(user.info.sm_ui_ID) ? order : null;
+}

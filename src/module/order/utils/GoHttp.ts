@@ -1,0 +1,222 @@
+import type { BuildContext } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
+import { settings } from "../../../common/constant/settings";
+import { HttpUtil, type Params } from "../../../common/http/HttpUtil";
+import type { JsonMap } from "../../../common/http/json";
+import { writeWithLoading } from "../../../common/http/loading";
+import { flag, listOf, recordOf, valueOr } from "../../../common/http/outcome";
+import { readReply, replyOutcome } from "../../../common/http/readReply";
+import type { UserInfo } from "../../../common/model/UserInfo";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { AppointmentTimeInfo } from "../model/AppointmentTimeInfo";
+import { CommentTypeInfo } from "../model/CommentTypeInfo";
+import { OrderInfo } from "../model/OrderInfo";
+
+export const NO_USER = "获取用户信息失败";
+/** Orders asked for per page; a shorter page is the last. */
+export const ORDER_ROWS = 10;
+
+/** A page of orders the server refused; its word has been shown. */
+export class OrderListRefused extends Error {}
+
+function noUser(context: BuildContext): false {
+  void Toast.toast(context, NO_USER, ToastPostion.bottom);
+  return false;
+}
+
+/** The service login that the order service wants beside the user's token. */
+function serviceLogin(): Params {
+  return {
+    loginUserID: settings.loginUserID,
+    loginUserPass: settings.loginUserPass,
+    operateUserID: "",
+    operateUserName: "",
+    pcName: "",
+  };
+}
+
+/**
+ * A change to an order under its loading dialog, the server's word shown
+ * whatever it says. True when the order may have changed: done, or sent
+ * without an answer in time ("网络超时，请稍后查看结果" shown), so the caller
+ * reads the order again before anything is offered twice. False when refused
+ * or not sent ("请求失败").
+ */
+async function change(
+  context: BuildContext,
+  path: string,
+  body: (user: UserInfo) => Params,
+  text: string,
+): Promise<boolean> {
+  const user = Constant.userInfo;
+  if (!user) return noUser(context);
+  const outcome = await replyOutcome(context, path, body(user), flag, {
+    kind: "write",
+    loading: { delayMs: null, text },
+    say: "always",
+  });
+  return outcome.kind === "ok" || outcome.kind === "unanswered";
+}
+
+/** Requests of the order pages. */
+export class GoHttp {
+  /** One page of the user's orders by type, state and name; rejects when refused or unanswered. */
+  static async getOrderList(
+    context: BuildContext,
+    page: number,
+    type: string,
+    state: string,
+    name: string,
+  ): Promise<OrderInfo[]> {
+    const user = Constant.userInfo;
+    if (!user) return [];
+    const body: Params = {
+      ...serviceLogin(),
+      token: user.token ?? "",
+      oi_UserInfoID: user.smUiID ?? "",
+      page,
+      rows: ORDER_ROWS,
+      oi_ID: "",
+      out_order_id: "",
+      StoreFrontId: "",
+      oi_AgentInfoID: "",
+      oi_OrderTypeID: type,
+      oi_OrderID: "",
+      oi_OrderStatus: state,
+      oi_OutStatus: "",
+      oi_IsDelete: "0",
+      oi_IsBalance: "",
+      oi_commentState: "",
+      oi_MakeBillState: "",
+      oi_GetGoodType: "",
+      oper_id: "",
+      evidence_code: "",
+      income_state: "",
+      create_from: "",
+      create_to: "",
+      oi_OrderName: name,
+      oi_MerchantName: "",
+      pay_way: "",
+      sellprice_from: "",
+      sellprice_to: "",
+      paytime_from: "",
+      TickType: "",
+    };
+    const outcome = await replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson));
+    if (outcome.kind === "refused") throw new OrderListRefused(outcome.resultcontent ?? "");
+    return valueOr(Promise.resolve(outcome), []);
+  }
+
+  /** Cancels (deletes) an order by its number. */
+  static deleteOrder(context: BuildContext, orderNo: string): Promise<boolean> {
+    return change(
+      context,
+      "UserOrder/DeleteStatus",
+      (user) => ({ ...serviceLogin(), token: user.token ?? "", orderID: orderNo }),
+      "正在删除...",
+    );
+  }
+
+  /** Applies for the refund of a whole order. */
+  static OrderRefund(context: BuildContext, orderNo: string): Promise<boolean> {
+    return change(
+      context,
+      "UserOrder/ApplayRefund",
+      (user) => ({ token: user.token ?? "", orderNo }),
+      "正在申请...",
+    );
+  }
+
+  /** Applies for the refund of one line (one ticket) by the line's id. */
+  static ApplayRefund(context: BuildContext, orderDetailId: string): Promise<boolean> {
+    return change(
+      context,
+      "UserOrder/ApplayRefund",
+      (user) => ({ token: user.token ?? "", orderDetailId }),
+      "正在提交数据...",
+    );
+  }
+
+  /** Confirms that the goods of an order came. */
+  static SureProduct(context: BuildContext, orderNo: string): Promise<boolean> {
+    return change(
+      context,
+      "UserOrder/SureProduct",
+      (user) => ({ token: user.token ?? "", orderNo }),
+      "正在提交...",
+    );
+  }
+
+  /** The user's entry time window at a merchant, or null; shows nothing. */
+  static async GetUserInTimeLevel(
+    context: BuildContext,
+    agentId: string,
+  ): Promise<AppointmentTimeInfo | null> {
+    const user = Constant.userInfo;
+    if (!user) return null;
+    const body = { AgentId: agentId, token: user.token ?? "" };
+    const outcome = await replyOutcome(
+      context,
+      "UserOrder/GetUserInTimeLevel",
+      body,
+      recordOf(AppointmentTimeInfo.fromJson),
+      {
+        say: "never",
+        failures: "quiet",
+      },
+    );
+    return outcome.kind === "ok" ? outcome.value : null;
+  }
+
+  /** The scored aspects of a comment on an order of `system`'s kind; none when refused or failed. */
+  static async getCommentType(context: BuildContext, system: string): Promise<CommentTypeInfo[]> {
+    const user = Constant.userInfo;
+    if (!user) {
+      noUser(context);
+      return [];
+    }
+    const body = { token: user.token ?? "", ts_ct_System: system, ts_ct_ID: "", ts_ct_Name: "" };
+    return readReply(context, "CommentType/Select", body, listOf(CommentTypeInfo.fromJson), {
+      loading: {},
+    }).catch(() => []);
+  }
+
+  /** Stores a comment on the order `goodId` with a score per aspect and the picture addresses joined by ",". */
+  static addComment(
+    context: BuildContext,
+    types: readonly CommentTypeInfo[] | null,
+    images: string,
+    content: string,
+    goodId: string,
+  ): Promise<boolean> {
+    return change(
+      context,
+      "Comment/Insert",
+      (user) => ({
+        commentScoreJson: (types ?? []).map((t) => ({
+          ts_cs_ScoreTypeID: t.ts_ct_ID,
+          ts_ct_Name: t.ts_ct_Name,
+          ts_cs_Score: t.ts_cs_Score ?? "0",
+        })),
+        data: { ts_ct_GoodID: goodId, ts_ct_Content: content, ts_ct_Image: images },
+        token: user.token ?? "",
+      }),
+      "正在提交...",
+    );
+  }
+
+  /**
+   * Uploads one picture under "上传中...": the reply map, or null when no
+   * usable reply came ("上传失败" is the caller's to say).
+   */
+  static async uploadFile(context: BuildContext, file: File): Promise<JsonMap | null> {
+    const form = new FormData();
+    form.append("file", file, file.name.split("/").pop() ?? file.name);
+    const outcome = await writeWithLoading(
+      context,
+      () => HttpUtil.uploadRequest("OSSFile/PostToTessaly", form),
+      "上传中...",
+    );
+    return outcome.kind === "ok" ? outcome.value : null;
+  }
+}
