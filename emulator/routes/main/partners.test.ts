@@ -59,6 +59,17 @@ describe("merchant claims", () => {
     expect(isClaimed({ store: emulator.store, log: () => {} }, 4, "10003")).toBe(true);
     expect((await post("/api/ClaimSurface/Insert", claim("10003"))).resultcontent).toBe("该商家已被认领");
   });
+
+  it("a claimed scenic spot no longer offers its claim", async () => {
+    const token = await tokenOf(...LI);
+    const renling = async () =>
+      ((await post("/api/TtWebPage/Detail", { tm_ts_ID: "10004", token })).data as { IsRenling: string })
+        .IsRenling;
+    expect(await renling()).toBe("1");
+    const data = { sm_cs_Name: "李娜", sm_cs_CertImage: "u", sm_cs_PPropertyID: 4, sm_cs_QuestId: "10003" };
+    await post("/api/ClaimSurface/Insert", { token, data: { ...data, sm_cs_HotelId: "10004" } });
+    expect(await renling()).toBe("0");
+  });
 });
 
 describe("annotations", () => {

@@ -17,6 +17,7 @@ import type { SeedScenic } from "../../data/types";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { metres, pointOf } from "./catalogue/listing";
 import { scenicInfo } from "./catalogue/scenic";
+import { renlingFlag } from "./partners";
 
 /** The spot's ticket kinds: ids as numbers and prices in fen, as the ticket service sends them. */
 function ticketKinds(spot: Built<SeedScenic>) {
@@ -91,13 +92,18 @@ export function scenicDetail(spot: Built<SeedScenic>) {
 }
 
 /** A spot's details, comments, sights, articles and daily sale limit, on the main API. */
-export const scenicDetailRoutes: HostRoutes = ({ store }) => {
+export const scenicDetailRoutes: HostRoutes = (ctx) => {
+  const { store } = ctx;
   const app = new Hono();
   const spotOf = (id: unknown) => catalogueOf(store).scenic.find((s) => s.id === text(id));
 
   app.post("/TtWebPage/Detail", async (c) => {
     const spot = spotOf((await body(c)).tm_ts_ID);
-    return spot ? ok(c, scenicDetail(spot)) : fail(c, "景点不存在");
+    if (!spot) return fail(c, "景点不存在");
+    const detail = scenicDetail(spot);
+    // A spot that has been claimed offers no claim any more.
+    if (detail.IsRenling === "1") detail.IsRenling = renlingFlag(ctx, 4, spot.id);
+    return ok(c, detail);
   });
 
   app.post("/comment/QueryStoreComment", async (c) => {
