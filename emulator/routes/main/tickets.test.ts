@@ -7,7 +7,8 @@ beforeEach(() => {
   emulator = createEmulator();
 });
 
-type Reply = { resultcode: string; resultcontent: string; data: Record<string, unknown> & unknown[] };
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+type Reply = { resultcode: string; resultcontent: string; data: any };
 
 async function post(path: string, b: Record<string, unknown>) {
   const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
