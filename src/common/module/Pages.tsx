@@ -25,7 +25,7 @@ export const Pages = pageDirectory({
   /** A code as a large QR code under a title: "检票码" of a ticket, "到店码" of a hotel or catering order. */
   ScenicAreaQRPage: lazyPage(() => import("../../module/order/page/ScenicAreaQRPage")),
   /** Pops true once the order is paid. */
-  PayPage: placeholder<OrderArg>("支付").pops<boolean>(),
+  PayPage: lazyPage(() => import("../../module/makemoney/page/PayPage")).pops<boolean>(),
   OrderDetailsHotelPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
   OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
 
@@ -80,4 +80,6 @@ export const Pages = pageDirectory({
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
   TheVisitorsListPage: placeholder("常用联系人"),
+  /** Adds a frequent traveller (`isAdd` true) or corrects `info`; true once saved. */
+  AddTheVisitorsPage: lazyPage(() => import("../../module/contacts/page/AddTheVisitorsPage")).pops<boolean>(),
 });
