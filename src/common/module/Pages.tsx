@@ -54,12 +54,7 @@ export const Pages = pageDirectory({
   TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
   /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
-  FillOrder2Page: placeholder<{
-    ticketType: object;
-    scenicInfo: object | null;
-    userDiscountList: readonly object[];
-    discountList: readonly object[];
-  }>("填写订单"),
+  FillOrder2Page: lazyPage(() => import("../../module/scenic/page/FillOrder2Page")),
   /** A publisher's articles. */
   InformationMessagePage: placeholder<{ id: string }>("个人主页"),
   CommodityListPgae: placeholder<Details>("店铺"),

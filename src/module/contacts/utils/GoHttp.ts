@@ -63,7 +63,12 @@ export class GoHttp {
 
   static DeleteTheVisitors(context: BuildContext, ui_uc_ID: string): Promise<Outcome<boolean>> {
     return asUser(context, (user) =>
-      sayingWrite(context, "UsualConnect/Delete", { token: user.token ?? "", data: { ui_uc_ID } }, SUBMITTING),
+      sayingWrite(
+        context,
+        "UsualConnect/Delete",
+        { token: user.token ?? "", data: { ui_uc_ID } },
+        SUBMITTING,
+      ),
     );
   }
 }

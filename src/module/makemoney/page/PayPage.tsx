@@ -5,7 +5,12 @@ import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { _PayPageState, type PayPageProps } from "./PayPageState";
 
 const band: CSSProperties = { height: dp(10), background: "#f5f5f5" };
-const line: CSSProperties = { display: "flex", padding: `${dp(8)} ${dp(15)}`, fontSize: sp(14), color: "#333333" };
+const line: CSSProperties = {
+  display: "flex",
+  padding: `${dp(8)} ${dp(15)}`,
+  fontSize: sp(14),
+  color: "#333333",
+};
 
 /** The payment of one order by WeChat Pay. */
 export default function PayPage(props: PayPageProps) {
@@ -13,7 +18,9 @@ export default function PayPage(props: PayPageProps) {
   const order = state.order;
   if (!order) {
     return (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>订单详情为空</div>
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        订单详情为空
+      </div>
     );
   }
   return (
@@ -21,10 +28,7 @@ export default function PayPage(props: PayPageProps) {
       <TitleLayout title="支付" color="#333333" color_bg="#ffffff" color_icon="#333333" />
       <div style={{ flex: 1, overflowY: "auto" }}>
         <p style={{ textAlign: "center", margin: `${dp(20)} 0 ${dp(6)}`, fontSize: sp(14) }}>支付金额</p>
-        <p
-          style={{ textAlign: "center", margin: `0 0 ${dp(20)}`, fontSize: sp(28), fontWeight: 700 }}
-          aria-label="支付金额"
-        >
+        <p style={{ textAlign: "center", margin: `0 0 ${dp(20)}`, fontSize: sp(28), fontWeight: 700 }}>
           ￥{state.amount ?? "-"}
         </p>
         <div style={band} />

@@ -1,8 +1,8 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { type Outcome, recordOf } from "../../../common/http/outcome";
-import { reader, record, text } from "../../../common/http/record";
 import { replyOutcome } from "../../../common/http/readReply";
+import { reader, record, text } from "../../../common/http/record";
 import { NO_USER } from "../../../common/http/userWrite";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 
@@ -38,7 +38,15 @@ export async function orderPay(
     void Toast.toast(context, NO_USER, ToastPostion.bottom);
     return { kind: "refused", resultcode: null, resultcontent: NO_USER };
   }
-  const body = { token: user.token ?? "", pay_type, order_id, orderNo, ReturnUrl: "", openId: "", pay_code: "" };
+  const body = {
+    token: user.token ?? "",
+    pay_type,
+    order_id,
+    orderNo,
+    ReturnUrl: "",
+    openId: "",
+    pay_code: "",
+  };
   return replyOutcome(context, "UserOrder/OrderPay", body, recordOf(PayReq.fromJson), {
     kind: pay_type === 64 ? "read" : "write",
     loading: { delayMs: null },
