@@ -8,6 +8,6 @@ export interface SeedTraveller {
 }
 
 export const TRAVELLERS: SeedTraveller[] = [
-  { userId: "10001", name: "陈建华", phone: "13881230001", certNo: "510502195806152716", remark: "" },
+  { userId: "10001", name: "陈建华", phone: "13881230001", certNo: "51050219580615271X", remark: "" },
   { userId: "10001", name: "李芳", phone: "13881230002", certNo: "", remark: "" },
 ];

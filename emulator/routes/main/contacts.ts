@@ -30,7 +30,7 @@ const REPEATED = "该出游人已存在";
 
 function row(t: Traveller, index: number) {
   return {
-    Row: index + 1,
+    Row: String(index + 1),
     ui_uc_ID: String(t.id),
     ui_uc_UserInfoID: t.userId,
     ui_uc_Name: t.name,
