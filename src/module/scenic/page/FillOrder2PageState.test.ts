@@ -194,7 +194,11 @@ describe("the ticket order", () => {
     await logIn();
     const held = await claimed("D1005");
     const coupons = [DiscountInfo.fromJson(json('{"Id":"D1005"}'))];
-    const props = { scenicInfo: spot("000"), userDiscountList: held, discountList: coupons };
+    const props: Omit<FillOrder2PageProps, "ticketType"> = {
+      scenicInfo: spot("000"),
+      userDiscountList: held,
+      discountList: coupons,
+    };
     const free = mountPage(new _FillOrder2PageState(), { ticketType: adult, ...props });
     await settled();
     const seen = watch();
