@@ -46,7 +46,7 @@ async function logIn() {
 
 async function open(flags = "000", more: Partial<FillOrder2PageProps> = {}) {
   await logIn();
-  const page = mountPage(new _FillOrder2PageState(), {
+  const page = mountPage<_FillOrder2PageState, FillOrder2PageProps>(new _FillOrder2PageState(), {
     ticketType: adult,
     scenicInfo: spot(flags),
     userDiscountList: [],
@@ -211,7 +211,7 @@ describe("the ticket order", () => {
     // A price the form reads as free is still paid when the server's order is not.
     const cheap = TmTourSiteTicketTypeMX.fromJson(json('{"Id":101,"Name":"成人票","SalesPrice":1}'));
     const face = await claimed("D1003");
-    const paid = mountPage(new _FillOrder2PageState(), {
+    const paid = mountPage<_FillOrder2PageState, FillOrder2PageProps>(new _FillOrder2PageState(), {
       ticketType: cheap,
       scenicInfo: spot("000"),
       userDiscountList: face,
