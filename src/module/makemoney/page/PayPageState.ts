@@ -2,7 +2,7 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import { fenToYuan } from "../../../common/utils/money";
+import { dueFen, fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import type { OrderInfo } from "../../order/model/OrderInfo";
@@ -13,6 +13,7 @@ export interface PayPageProps {
 }
 
 export const PAID = "支付成功";
+
 export const BAD_AMOUNT = "订单金额有误，请稍后重试";
 
 /** Pays one order by WeChat; pops true once the order service says it is paid. */
@@ -27,7 +28,7 @@ export class _PayPageState extends State<PayPageProps> {
 
   /** The amount in yuan, or null when the order's amount is no whole number of fen. */
   get amount(): string | null {
-    return fenToYuan(this.order?.oi_SellMoney);
+    return fenToYuan(dueFen(this.order?.oi_SellMoney));
   }
 
   get busy(): boolean {
@@ -50,14 +51,14 @@ export class _PayPageState extends State<PayPageProps> {
     this.paying.run(async () => {
       const order = this.order;
       if (!order) return;
-      const amount = this.amount;
-      if (amount === null || amount.startsWith("-")) {
+      const due = dueFen(order.oi_SellMoney);
+      if (due === null) {
         this.toast(BAD_AMOUNT);
         return;
       }
       this.setState(() => {});
       try {
-        const free = Number(order.oi_SellMoney) === 0;
+        const free = due === 0;
         const outcome = await orderPay(this.context, order.oi_ID, order.oi_OrderID, free ? "65536" : "8");
         if (outcome.kind !== "ok" || !this.mounted) return;
         if (free) return this.paid();

@@ -6,7 +6,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { fenToYuan } from "../../../common/utils/money";
+import { dueFen, fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { Verification } from "../../../common/utils/Verification";
 import { localDate, startOfDay } from "../../../common/widget/CalendarMonth";
@@ -414,9 +414,9 @@ export class _FillOrder2PageState extends State<FillOrder2PageProps> implements 
 
   /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
   private async settle(order: OrderInfo): Promise<void> {
-    const due = fenToYuan(order.oi_SellMoney);
-    if (due === null || due.startsWith("-")) return this.toast(BAD_ORDER_AMOUNT);
-    if (Number(order.oi_SellMoney) === 0) return this.OrderPay(order);
+    const due = dueFen(order.oi_SellMoney);
+    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
+    if (due === 0) return this.OrderPay(order);
     await this.openPay(order);
   }
 
