@@ -74,7 +74,7 @@ export const Pages = pageDirectory({
   EnterpriseWallet2Page: placeholder("企业钱包"),
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
-  TheVisitorsListPage: placeholder("常用联系人"),
+  TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),
   /** Adds a frequent traveller (`isAdd` true) or corrects `info`; true once saved. */
   AddTheVisitorsPage: lazyPage(() => import("../../module/contacts/page/AddTheVisitorsPage")).pops<boolean>(),
 });
