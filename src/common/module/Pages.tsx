@@ -75,6 +75,10 @@ export const Pages = pageDirectory({
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
   TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),
+  /** Travellers from the user's book: one (`isMultiple` false) or a list, `list` shown as chosen. */
+  SelectTheVisitorsPage: lazyPage(
+    () => import("../../module/contacts/page/SelectTheVisitorsPage"),
+  ).pops<unknown>(),
   /** Adds a frequent traveller (`isAdd` true) or corrects `info`; true once saved. */
   AddTheVisitorsPage: lazyPage(() => import("../../module/contacts/page/AddTheVisitorsPage")).pops<boolean>(),
 });
