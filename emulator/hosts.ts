@@ -16,6 +16,8 @@ export const HOSTS = {
   /** The app's own service that adds the OCR client secret to a token request. */
   ocrToken: "/ocr-token",
   geocode: "/geocode",
+  /** WeChat Pay's notice to the merchant that a payment came in (sent by the simulated pay sheet). */
+  wechatPay: "/wechat-pay",
 } as const;
 
 export type HostName = keyof typeof HOSTS;

@@ -141,6 +141,7 @@ const HOST_SETTINGS: Partial<Record<keyof typeof HOSTS, keyof Settings>> = {
   ocr: "ocrApiUrl",
   ocrToken: "ocrTokenServiceUrl",
   wechatToken: "wechatTokenServiceUrl",
+  wechatPay: "wechatPayNotifyUrl",
   geocode: "geocodeUrl",
 };
 

@@ -29,6 +29,8 @@ export interface SeedCoupon {
   card: Record<string, number>;
   /** How many may still be claimed. */
   stock: number;
+  /** Past its validity: held ones can no longer be used. */
+  expired?: boolean;
 }
 
 export interface SeedArticle {
@@ -147,6 +149,15 @@ export const COUPONS: SeedCoupon[] = [
     typeName: "现金券",
     card: { MinusMoney: 5 },
     stock: 0,
+  },
+  {
+    id: "D1005",
+    spotId: "10001",
+    name: "成人票全免券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 60 },
+    stock: 100,
   },
   {
     id: "D3001",

@@ -6,6 +6,7 @@ import { tileRoutes } from "./geocode/tiles";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
+import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { helpRoutes } from "./main/help";
 import { orderRoutes } from "./main/orders/routes";
@@ -14,6 +15,7 @@ import { partnerRoutes } from "./main/partners";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
+import { ticketRoutes } from "./main/tickets";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
 import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
@@ -21,6 +23,7 @@ import { ocrTokenRoutes } from "./ocrToken/tokenService";
 import { annotationRoutes } from "./serviceDesk/annotations";
 import { serviceDeskRoutes } from "./serviceDesk/desk";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
+import { wechatPayRoutes } from "./wechatPay/notify";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
 /** The route modules of each emulated host, mounted under the host's prefix. */
@@ -37,6 +40,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     helpRoutes,
     partnerRoutes,
     orderRoutes,
+    contactRoutes,
+    ticketRoutes,
   ],
   catering: [],
   wallet: [],
@@ -48,6 +53,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   wechatOAuth: [wechatOAuthRoutes],
   wechatToken: [wechatTokenRoutes],
   geocode: [regeoRoutes, tileRoutes],
+  wechatPay: [wechatPayRoutes],
 };
 
 /** Development helpers mounted under the control prefix beside reset and faults. */

@@ -56,7 +56,7 @@ const browser: Factories = {
   speech: () => new BrowserSpeechEngine(),
   os: () => new BrowserOperatingSystem(),
   visibility: () => new BrowserVisibility(),
-  wechat: () => new SimulatedWeChat(),
+  wechat: () => new SimulatedWeChat({ payNotifyUrl: settings.wechatPayNotifyUrl }),
   // Without reverse geocoding until the app installs one wired to the request layer.
   location: () => new BrowserLocation(),
   permissions: () => new BrowserPermissions(),

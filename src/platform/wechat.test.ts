@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/dom";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../emulator/app";
 import wechatData from "../../emulator/data/wechat.json";
 import { FakeWeChat, SimulatedWeChat, type WeChatPayRequest, type WeChatReply } from "./wechat";
@@ -50,8 +50,8 @@ describe("FakeWeChat", () => {
 describe("SimulatedWeChat", () => {
   const { appid, secret } = wechatData.apps[0];
 
-  async function registered() {
-    const wx = new SimulatedWeChat();
+  async function registered(payNotifyUrl = "") {
+    const wx = new SimulatedWeChat({ payNotifyUrl });
     const replies: WeChatReply[] = [];
     wx.onReply((r) => replies.push(r));
     expect(await wx.register(appid, "https://kovira.test/api/")).toBe(true);
@@ -78,7 +78,13 @@ describe("SimulatedWeChat", () => {
   });
 
   it("answers a cancelled login without a code, and each pay button with its error code", async () => {
-    const { wx, replies } = await registered();
+    const notices: unknown[] = [];
+    const paidAnswer = JSON.stringify({ return_code: "SUCCESS" });
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (url, init) => {
+      notices.push([String(url), JSON.parse(String(init?.body))]);
+      return new Response(paidAnswer);
+    });
+    const { wx, replies } = await registered("https://pay.test/");
     await wx.sendAuth("snsapi_userinfo", "s");
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
     for (const label of ["确认支付", "取消", "支付失败"]) {
@@ -92,6 +98,20 @@ describe("SimulatedWeChat", () => {
       ["pay", -2, false],
       ["pay", -1, false],
     ]);
+    // Only the confirmed payment is reported, with its prepay id.
+    expect(notices).toEqual([["https://pay.test/pay/notify", { prepay_id: PAY.prepayId }]]);
+    vi.restoreAllMocks();
+  });
+
+  it("answers a confirmed payment as failed when the payment notice is not taken", async () => {
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("{}", { status: 400 }));
+    for (const url of ["", "https://pay.test/"]) {
+      const { wx, replies } = await registered(url);
+      await wx.pay(PAY);
+      await userEvent.click(await screen.findByRole("button", { name: "确认支付" }));
+      await waitFor(() => expect(replies).toEqual([{ type: "pay", errCode: -1, errStr: "支付失败" }]));
+    }
+    vi.restoreAllMocks();
   });
 
   it("refuses requests before registration and payments with a broken time stamp", async () => {

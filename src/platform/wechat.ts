@@ -107,6 +107,8 @@ export interface SimulatedWeChatOptions {
   appName?: string;
   doc?: Document;
   now?: () => number;
+  /** Where a confirmed payment is reported; without it a payment cannot go through. */
+  payNotifyUrl?: string;
 }
 
 /**
@@ -122,12 +124,14 @@ export class SimulatedWeChat implements WeChatSdk {
   private readonly appName: string;
   private readonly doc: Document | undefined;
   private readonly now: () => number;
+  private readonly payNotifyUrl: string;
 
   constructor(options: SimulatedWeChatOptions = {}) {
     this.account = options.account ?? SIM_ACCOUNT;
     this.appName = options.appName ?? "Kovira";
     this.doc = options.doc ?? globalThis.document;
     this.now = options.now ?? Date.now;
+    this.payNotifyUrl = options.payNotifyUrl ?? "";
   }
 
   async register(appId: string, universalLink: string): Promise<boolean> {
@@ -184,17 +188,36 @@ export class SimulatedWeChat implements WeChatSdk {
         { label: "支付失败", value: "fail" },
       ],
     };
-    return this.openSheet(sheet, (choice) => {
-      if (choice === "ok") return { type: "pay", errCode: WX_ERR.OK, errStr: "" };
+    return this.openSheet(sheet, async (choice) => {
+      // As WeChat's server would, the merchant hears of the payment first; only then is it paid.
+      if (choice === "ok" && (await this.notifyPaid(request.prepayId))) {
+        return { type: "pay", errCode: WX_ERR.OK, errStr: "" };
+      }
+      if (choice === "ok") return { type: "pay", errCode: WX_ERR.COMMON, errStr: "支付失败" };
       if (choice === "cancel") return { type: "pay", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消" };
       return { type: "pay", errCode: WX_ERR.COMMON, errStr: "支付失败" };
     });
   }
 
+  private async notifyPaid(prepayId: string): Promise<boolean> {
+    if (!this.payNotifyUrl) return false;
+    try {
+      const res = await fetch(`${this.payNotifyUrl}pay/notify`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ prepay_id: prepayId }),
+      });
+      const answer = (await res.json()) as { return_code?: string };
+      return res.ok && answer.return_code === "SUCCESS";
+    } catch {
+      return false;
+    }
+  }
+
   /** Shows one sheet at a time; answers whether it was shown. */
   private async openSheet(
     sheet: SheetContent,
-    reply: (choice: SheetChoice) => WeChatReply,
+    reply: (choice: SheetChoice) => WeChatReply | Promise<WeChatReply>,
   ): Promise<boolean> {
     const doc = this.doc;
     if (!doc || this.sheetOpen) return false;
@@ -202,10 +225,12 @@ export class SimulatedWeChat implements WeChatSdk {
     try {
       // Loaded on first use: the sheet is not part of the app's first load.
       const { showWeChatSheet } = await import("./wechatSheet");
-      showWeChatSheet(doc, sheet).then((choice) => {
-        this.sheetOpen = false;
-        this.replies.emit(reply(choice));
-      });
+      void showWeChatSheet(doc, sheet)
+        .then(reply)
+        .then((answer) => {
+          this.sheetOpen = false;
+          this.replies.emit(answer);
+        });
       return true;
     } catch {
       this.sheetOpen = false;

@@ -5,7 +5,7 @@ import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
 
 /** A coupon a user holds. */
-interface Held {
+export interface Held {
   id: string;
   userId: string;
   couponId: string;
@@ -23,6 +23,20 @@ function couponState(ctx: EmulatorContext): CouponState {
     stock: new Map(COUPONS.map((c) => [c.id, c.stock])),
     held: [],
   }));
+}
+
+/** The user's unused held coupon with this id and its merchant coupon, or why it cannot be used. */
+export function heldCoupon(
+  ctx: EmulatorContext,
+  userId: string,
+  heldId: string,
+): { held: Held; coupon: SeedCoupon } | string {
+  const held = couponState(ctx).held.find((h) => h.id === heldId && h.userId === userId);
+  const coupon = held && COUPONS.find((d) => d.id === held.couponId);
+  if (!held || !coupon) return "优惠券不存在";
+  if (held.used) return "优惠券已使用";
+  if (coupon.expired) return "优惠券已过期";
+  return { held, coupon };
 }
 
 const CARD_KEY = { "1": "ReduceCardData", "2": "SaleCardData", "4": "MoneyCardData" } as const;

@@ -22,6 +22,8 @@ export interface Settings {
   ocrTokenServiceUrl: string;
   /** The service that exchanges a WeChat login code for a token, adding the app secret on its side. */
   wechatTokenServiceUrl: string;
+  /** Where the simulated WeChat reports a payment, as WeChat's server notifies the merchant. */
+  wechatPayNotifyUrl: string;
   geocodeUrl: string;
 
   /** The service account that some request bodies carry as `loginUserID` / `loginUserPass`. */
@@ -63,6 +65,7 @@ declare global {
     readonly VITE_OCR_API_URL?: string;
     readonly VITE_OCR_TOKEN_SERVICE_URL?: string;
     readonly VITE_WECHAT_TOKEN_SERVICE_URL?: string;
+    readonly VITE_WECHAT_PAY_NOTIFY_URL?: string;
     readonly VITE_GEOCODE_URL?: string;
     readonly VITE_LOGIN_USER_ID?: string;
     readonly VITE_LOGIN_USER_PASS?: string;
@@ -119,6 +122,7 @@ function fromEnv(): Settings {
     ocrApiUrl: host(import.meta.env.VITE_OCR_API_URL, HOSTS.ocr),
     ocrTokenServiceUrl: host(import.meta.env.VITE_OCR_TOKEN_SERVICE_URL, HOSTS.ocrToken),
     wechatTokenServiceUrl: host(import.meta.env.VITE_WECHAT_TOKEN_SERVICE_URL, HOSTS.wechatToken),
+    wechatPayNotifyUrl: host(import.meta.env.VITE_WECHAT_PAY_NOTIFY_URL, HOSTS.wechatPay),
     geocodeUrl: host(import.meta.env.VITE_GEOCODE_URL, HOSTS.geocode),
     loginUserID: value(import.meta.env.VITE_LOGIN_USER_ID, "kovira-app"),
     loginUserPass: value(import.meta.env.VITE_LOGIN_USER_PASS, ""),

@@ -7,12 +7,7 @@ import { Pages } from "./Pages";
 
 describe("the page directory", () => {
   it.each<[string, string, () => Route<undefined>]>([
-    [
-      "FillOrder2Page",
-      "填写订单",
-      () =>
-        Pages.FillOrder2Page({ ticketType: {}, scenicInfo: null, userDiscountList: [], discountList: [] }),
-    ],
+    ["HotleDetailsPage", "酒店详情", () => Pages.HotleDetailsPage({ id: "1", keyword: "" })],
     ["HotelListPage", "酒店", () => Pages.HotelListPage({ hotelType: "", isMinus: 0 })],
     ["HotelListPage", "民宿", () => Pages.HotelListPage({ hotelType: "1", isMinus: 0 })],
     ["HotelListPage", "特价宾馆", () => Pages.HotelListPage({ hotelType: "", isMinus: 1 })],

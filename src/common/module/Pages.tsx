@@ -25,7 +25,7 @@ export const Pages = pageDirectory({
   /** A code as a large QR code under a title: "检票码" of a ticket, "到店码" of a hotel or catering order. */
   ScenicAreaQRPage: lazyPage(() => import("../../module/order/page/ScenicAreaQRPage")),
   /** Pops true once the order is paid. */
-  PayPage: placeholder<OrderArg>("支付").pops<boolean>(),
+  PayPage: lazyPage(() => import("../../module/makemoney/page/PayPage")).pops<boolean>(),
   OrderDetailsHotelPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
   OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
 
@@ -54,12 +54,7 @@ export const Pages = pageDirectory({
   TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
   /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
-  FillOrder2Page: placeholder<{
-    ticketType: object;
-    scenicInfo: object | null;
-    userDiscountList: readonly object[];
-    discountList: readonly object[];
-  }>("填写订单"),
+  FillOrder2Page: lazyPage(() => import("../../module/scenic/page/FillOrder2Page")),
   /** A publisher's articles. */
   InformationMessagePage: placeholder<{ id: string }>("个人主页"),
   CommodityListPgae: placeholder<Details>("店铺"),
@@ -79,5 +74,11 @@ export const Pages = pageDirectory({
   EnterpriseWallet2Page: placeholder("企业钱包"),
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
-  TheVisitorsListPage: placeholder("常用联系人"),
+  TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),
+  /** Travellers from the user's book: one (`isMultiple` false) or a list, `list` shown as chosen. */
+  SelectTheVisitorsPage: lazyPage(
+    () => import("../../module/contacts/page/SelectTheVisitorsPage"),
+  ).pops<unknown>(),
+  /** Adds a frequent traveller (`isAdd` true) or corrects `info`; true once saved. */
+  AddTheVisitorsPage: lazyPage(() => import("../../module/contacts/page/AddTheVisitorsPage")).pops<boolean>(),
 });

@@ -14,3 +14,10 @@ export function fenToYuan(fen: string | number | null | undefined): string | nul
   const sign = m[1] && /[1-9]/.test(m[2]) ? "-" : "";
   return `${sign}${yuan}.${cents}`;
 }
+
+/** An order's amount due in fen: whole fen, or a zero written with decimals ("0.00"); null for anything else. */
+export function dueFen(text: string | null | undefined): number | null {
+  const t = (text ?? "").trim();
+  if (/^0+(\.0*)?$/.test(t)) return 0;
+  return /^\d+$/.test(t) && Number.isSafeInteger(Number(t)) ? Number(t) : null;
+}

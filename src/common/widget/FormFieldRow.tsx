@@ -23,6 +23,10 @@ export interface FormFieldRowProps {
   keyboard?: "text" | "phone";
   /** Width shares of the label and the field; the label takes its own width when left out. */
   shares?: [number, number];
+  /** An entry that may stay empty: no mark before the label. */
+  optional?: boolean;
+  /** The field's accessible name; the hint unless given. */
+  name?: string;
 }
 
 const plain: CSSProperties = {
@@ -71,7 +75,7 @@ export function FormFieldRow(props: FormFieldRowProps) {
         borderBottom: `1px solid ${FORM_LINE}`,
       }}
     >
-      <RequiredMark />
+      {!props.optional && <RequiredMark />}
       <span
         style={{
           flex: shares ? shares[0] : "none",
@@ -85,7 +89,7 @@ export function FormFieldRow(props: FormFieldRowProps) {
       <input
         type={keyboard === "phone" ? "tel" : "text"}
         inputMode={keyboard === "phone" ? "tel" : "text"}
-        aria-label={hint}
+        aria-label={props.name ?? hint}
         placeholder={hint}
         value={field.text}
         onChange={(e) => props.onChange(e.target.value)}

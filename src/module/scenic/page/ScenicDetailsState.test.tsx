@@ -53,7 +53,7 @@ describe("the scenic details page", () => {
       ["体验套票", 1],
     ]);
     expect(state.score).toBe(4.25);
-    expect(state.discountList).toHaveLength(4);
+    expect(state.discountList).toHaveLength(5);
     expect(state.informationList).toHaveLength(2);
     expect(state.nearby[0]).toHaveLength(3);
   });

@@ -1,13 +1,19 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import type { Params } from "../../../common/http/HttpUtil";
-import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
+import { flag, listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import {
+  TheVisitorsInfo,
+  travellerInsertBody,
+  travellerListBody,
+} from "../../contacts/model/TheVisitorsInfo";
 import { MerchantListInfo } from "../../food/model/MerchantListInfo";
 import { HotelListInfo } from "../../hotel/model/HotelListInfo";
 import { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
+import { OrderInfo } from "../../order/model/OrderInfo";
 import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -15,7 +21,7 @@ import { TravelProductListInfo } from "../../travel/model/TravelProductListInfo"
 import { ScenicCommentInfo } from "../model/ScenicCommentInfo";
 import { ScenicInfo } from "../model/ScenicInfo";
 import { ScenicSiteInfo } from "../model/ScenicSiteInfo";
-import { TicketsInfo } from "../model/TicketsInfo";
+import { EtaTimeInfo, TicketsInfo } from "../model/TicketsInfo";
 
 export const NO_USER = "获取用户信息失败";
 export const CLAIMING = "正在领取...";
@@ -169,5 +175,84 @@ export class GoHttp {
   static getShoppingList(context: BuildContext, page: number, rows: number, connectAgentId: string) {
     const body = { token: token(), parentID: "", connectAgentId, rows, page };
     return readReply(context, "ProductInfo/UpdateContent", body, listOf(ShoppingListInfo.fromJson));
+  }
+
+  /** The spot's time slots; none, silently, on any failure. */
+  static GetHourLevel(context: BuildContext, Id: string) {
+    const body = { token: token(), Id };
+    return readReply(context, "TtWebPage/GetHourLevel", body, recordOf(EtaTimeInfo.fromJson), {
+      say: "never",
+      failures: "quiet",
+    }).catch(() => null);
+  }
+
+  /** The user's frequent travellers; with `showSheet` under "正在获取数据..." and saying a refusal. */
+  static async getTheVisitorsList(context: BuildContext, showSheet: boolean): Promise<TheVisitorsInfo[]> {
+    const user = Constant.userInfo;
+    if (!user) {
+      void Toast.toast(context, NO_USER, ToastPostion.bottom);
+      return [];
+    }
+    const body = travellerListBody(serviceLogin(), user.token ?? "", user.smUiID ?? "");
+    return readReply(context, "UsualConnect/Select", body, listOf(TheVisitorsInfo.fromJson), {
+      loading: showSheet ? { delayMs: null, text: "正在获取数据..." } : undefined,
+      say: showSheet ? "refusal" : "never",
+      failures: showSheet ? "shown" : "quiet",
+    }).catch(() => []);
+  }
+
+  /** Saves a booked visitor as a frequent traveller, quietly. */
+  static async AddTheVisitors(
+    context: BuildContext,
+    name: string,
+    phone: string,
+    certNo = "",
+  ): Promise<boolean> {
+    const user = Constant.userInfo;
+    if (!user) return false;
+    const t = { name, phone, certNo, remark: "" };
+    const body = travellerInsertBody(serviceLogin(), user.token ?? "", user.smUiID ?? "", t);
+    const outcome = await replyOutcome(context, "UsualConnect/Insert", body, flag, {
+      kind: "write",
+      say: "never",
+      failures: "quiet",
+    });
+    return outcome.kind === "ok";
+  }
+
+  /** Makes a ticket order; the outcome, so that a time-out can be told from a refusal. */
+  static UnifiedOrder2(context: BuildContext, body: Params): Promise<Outcome<OrderInfo | null>> {
+    const user = Constant.userInfo;
+    if (!user) {
+      void Toast.toast(context, NO_USER, ToastPostion.bottom);
+      return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
+    }
+    return replyOutcome(context, "UserOrder/UnifiedOrder", body, recordOf(OrderInfo.fromJson), {
+      kind: "write",
+      loading: { delayMs: null, text: "正在提交..." },
+      say: "always",
+    });
+  }
+
+  /** Settles an order with nothing to pay, or asks whether a paid one is paid: true on "200". */
+  static async OrderPay(context: BuildContext, order_id: string, orderNo: string): Promise<Outcome<boolean>> {
+    const user = Constant.userInfo;
+    if (!user) {
+      void Toast.toast(context, NO_USER, ToastPostion.bottom);
+      return { kind: "refused", resultcode: null, resultcontent: NO_USER };
+    }
+    const body = {
+      token: user.token ?? "",
+      pay_type: 64,
+      order_id,
+      orderNo,
+      ReturnUrl: "",
+      openId: "",
+      pay_code: "",
+    };
+    return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
+      loading: { delayMs: null },
+      say: "always",
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { couponType, tenthsText } from "../../ticket/model/couponMath";
-import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
+import { type CouponTerms, couponType, tenthsText } from "../../ticket/model/couponMath";
 
 export interface CouponCardText {
   figure: string;
@@ -16,7 +15,7 @@ const has = (...values: (string | undefined)[]): boolean =>
  * the server sent them and a rate as its exact tenths (0.85 → 8.5折). A card
  * whose amounts are missing says nothing beyond its name.
  */
-export function couponCardText(coupon: DiscountInfo): CouponCardText {
+export function couponCardText(coupon: CouponTerms): CouponCardText {
   const none: CouponCardText = { figure: "", unit: couponType(coupon) === 2 ? "折" : "元", rule: "" };
   switch (couponType(coupon)) {
     case 1: {

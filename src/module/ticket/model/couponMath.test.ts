@@ -18,6 +18,11 @@ const reduce = held(
 const rate = held('{"DiscountType":2,"SaleCardData":{"SmallestCost":50,"FeeMoney":0.85}}');
 const face = held('{"DiscountType":4,"MoneyCardData":{"MinusMoney":20}}');
 const broken = held('{"DiscountType":1,"ReduceCardData":{"MinusMoney":10}}');
+const zeroOver = held(
+  '{"DiscountType":1,"ReduceCardData":{"OverMoney":0,"MinusMoney":10,"MostMinusMoney":30}}',
+);
+const rate57 = held('{"DiscountType":2,"SaleCardData":{"SmallestCost":100,"FeeMoney":0.57}}');
+const other = held('{"DiscountType":3,"MoneyCardData":{"MinusMoney":20}}');
 
 describe("coupon arithmetic in fen", () => {
   it.each([
@@ -29,6 +34,9 @@ describe("coupon arithmetic in fen", () => {
     ["a face value", face, 15_000, 2_000],
     ["a face value, at most the total", face, 1_500, 1_500],
     ["amounts that cannot be read", broken, 50_000, 0],
+    ["nothing for a threshold of 0", zeroOver, 50_000, 0],
+    ["43 % off 100.0 as exactly 43.0", rate57, 10_000, 4_300],
+    ["nothing for another type", other, 50_000, 0],
   ])("takes off %s", (_, coupon, total, off) => {
     expect(amountOffFen(coupon, total)).toBe(off);
     expect(payFen(total, amountOffFen(coupon, total))).toBe(total - off);

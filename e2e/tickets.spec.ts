@@ -1,0 +1,95 @@
+import { CONTROL } from "../emulator/hosts";
+import { expect, type Page, test } from "./fixtures";
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${CONTROL}/reset`);
+});
+
+/** What is on the top route: the pages beneath stay in the document, hidden. */
+const shown = (page: Page) => page.locator("[data-route]:not([hidden]):not([inert])").last();
+
+/** To the showcase spot, logged in through its booking button, with the coupon `rule` claimed. */
+async function spotWithCoupon(page: Page, rule: string) {
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 8000,
+  });
+  await page.getByRole("button", { name: "门票", exact: true }).click();
+  await page.getByTestId("scenic-row").filter({ hasText: "泸州老窖旅游区" }).click();
+  await page.getByRole("button", { name: "立即预定 成人票" }).click();
+  await page.getByLabel("输入手机号").filter({ visible: true }).fill("13881234567");
+  await page.getByLabel("输入密码").filter({ visible: true }).fill("Kv123456");
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "泸州老窖旅游区" })).toBeVisible();
+  await page.getByTestId("coupon-card").filter({ hasText: rule }).click();
+  await expect(page.getByText("领取成功")).toBeVisible();
+}
+
+async function openForm(page: Page) {
+  await page.getByRole("button", { name: "立即预定 成人票" }).click();
+  const form = shown(page);
+  await expect(form.getByText("填写订单")).toBeVisible();
+  await form.getByRole("button", { name: "上午场" }).click();
+  await form.getByLabel("游客1身份证号").fill("510502198506120031");
+  return form;
+}
+
+test("a ticket: date, slot, a second visitor from the book, a coupon, WeChat Pay, then my orders", async ({
+  page,
+}) => {
+  await spotWithCoupon(page, "面额20元");
+  const form = await openForm(page);
+  await expect(form.getByLabel("订单金额")).toHaveText("￥40.0");
+
+  // A day of next month from the calendar.
+  const now = new Date();
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  await form.getByRole("button", { name: "更多日期" }).click();
+  const picker = shown(page);
+  await expect(picker.getByText("日期选择")).toBeVisible();
+  await picker
+    .locator(`section[aria-label="${next.getFullYear()}年${next.getMonth() + 1}月"] button[data-date="10"]`)
+    .click();
+  await picker.getByRole("button", { name: "确定" }).click();
+  const ymd = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, "0")}-10`;
+  await expect(form.getByText(ymd)).toBeVisible();
+
+  await form.getByRole("button", { name: "增加" }).click();
+  await form.getByRole("button", { name: "为游客2选择" }).click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "选择出游人" });
+  await sheet.getByRole("button", { name: "陈建华" }).click();
+  await sheet.getByRole("button", { name: "确认" }).click();
+  await expect(form.getByLabel("游客2出游人")).toHaveValue("陈建华");
+  await expect(form.getByLabel("游客1出游人")).toHaveValue("陈晓梅");
+
+  // The preset coupon, chosen again in its sheet: 2 × 60 − 20.
+  await form.getByRole("button", { name: /^优惠券/ }).click();
+  const coupons = page.getByRole("dialog").filter({ hasText: "当前可用优惠券(1)" });
+  await coupons.getByRole("button", { name: /面额20元/ }).click();
+  await expect(form.getByLabel("订单金额")).toHaveText("￥100.0");
+
+  await form.getByRole("button", { name: "立即付款" }).click();
+  const pay = shown(page);
+  await expect(pay.getByText("订单编号：")).toBeVisible();
+  await expect(pay.getByText("￥100.0")).toBeVisible();
+  await pay.getByRole("button", { name: "立即支付" }).click();
+  await page.getByTestId("wechat-sheet").getByRole("button", { name: "确认支付" }).click();
+  const done = page.getByRole("dialog").filter({ hasText: "预约成功" });
+  await expect(done).toBeVisible();
+  await done.getByRole("button", { name: "确定" }).click();
+  // My orders, the new order first and paid.
+  const first = shown(page).getByRole("article").first();
+  await expect(first.getByRole("button", { name: "泸州老窖旅游区成人票 已支付" })).toBeVisible();
+  await expect(first).toContainText(ymd);
+  await expect(first).toContainText("￥100.0");
+});
+
+test("a ticket its coupon covers is booked without the payment page", async ({ page }) => {
+  await spotWithCoupon(page, "面额60元");
+  const form = await openForm(page);
+  await expect(form.getByText("已选推荐优惠券")).toBeVisible();
+  await expect(form.getByLabel("订单金额")).toHaveText("￥0.0");
+  await form.getByRole("button", { name: "立即付款" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "预约成功" })).toBeVisible();
+  await expect(page.getByText("立即支付")).toHaveCount(0);
+});

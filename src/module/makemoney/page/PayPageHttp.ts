@@ -1,0 +1,54 @@
+import type { BuildContext } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
+import { type Outcome, recordOf } from "../../../common/http/outcome";
+import { replyOutcome } from "../../../common/http/readReply";
+import { reader, record, text } from "../../../common/http/record";
+import { NO_USER } from "../../../common/http/userWrite";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
+
+/** WeChat Pay's request for an app payment, as the order service hands it out. */
+export class PayReq extends record({
+  appId: text,
+  partnerid: text,
+  prepayid: text,
+  noncestr: text,
+  timestamp: text,
+  package: text,
+  sign: text,
+}) {
+  static fromJson = reader(PayReq);
+}
+
+/** "8" WeChat Pay; "65536" an order with nothing to pay, settled by the server; 64 asks whether it is paid. */
+export type PayType = "8" | "65536" | 64;
+
+/**
+ * "UserOrder/OrderPay" for the order: a payment request (WeChat Pay), a
+ * settlement (nothing to pay) or whether the order is paid. Without a user
+ * it says "获取用户信息失败" and sends nothing.
+ */
+export async function orderPay(
+  context: BuildContext,
+  order_id: string,
+  orderNo: string,
+  pay_type: PayType,
+): Promise<Outcome<PayReq | null>> {
+  const user = Constant.userInfo;
+  if (!user) {
+    void Toast.toast(context, NO_USER, ToastPostion.bottom);
+    return { kind: "refused", resultcode: null, resultcontent: NO_USER };
+  }
+  const body = {
+    token: user.token ?? "",
+    pay_type,
+    order_id,
+    orderNo,
+    ReturnUrl: "",
+    openId: "",
+    pay_code: "",
+  };
+  return replyOutcome(context, "UserOrder/OrderPay", body, recordOf(PayReq.fromJson), {
+    kind: pay_type === 64 ? "read" : "write",
+    loading: { delayMs: null },
+  });
+}
