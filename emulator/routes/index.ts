@@ -3,6 +3,7 @@ import type { HostName } from "../hosts";
 import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
+import { hotelAccountRoutes } from "./hotelAccount/login";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
@@ -20,6 +21,7 @@ import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
 import { ocrTokenRoutes } from "./ocrToken/tokenService";
 import { annotationRoutes } from "./serviceDesk/annotations";
 import { serviceDeskRoutes } from "./serviceDesk/desk";
+import { walletControlRoutes, walletRoutes } from "./wallet/pay";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
 
@@ -39,8 +41,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderRoutes,
   ],
   catering: [],
-  wallet: [],
-  hotelAccount: [],
+  wallet: [walletRoutes],
+  hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
   bus: [],
   ocr: [ocrRoutes],
@@ -57,4 +59,5 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  walletControlRoutes,
 ];
