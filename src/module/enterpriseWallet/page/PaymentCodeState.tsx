@@ -6,6 +6,7 @@ import type { WalletItem } from "../model/WalletItem";
 import type { DocumentInfo, DynamicInfo } from "../model/walletRecords";
 import { GoHttp } from "../utils/GoHttp";
 import { dynamicPayCode, fixedPayCode } from "../utils/payCode";
+import WalletHintPage from "./WalletHintPage";
 import { WalletState } from "./WalletState";
 
 export interface PaymentCodePageProps {
@@ -93,8 +94,8 @@ export class _PaymentCodePageState extends WalletState<PaymentCodePageProps> {
     if (fen === null || !this.mounted || this.announced.has(orderId)) return;
     this.announced.add(orderId);
     void TtsHelper.instance.Speak(`付款${fenToYuan(fen)}元`);
-    const { default: WalletHintPage } = await import("./WalletHintPage");
-    await Navigator.push(this.context, <WalletHintPage PayAmount={String(fen)} />);
+    // Not awaited: the poll goes on under the hint page.
+    void Navigator.push(this.context, <WalletHintPage PayAmount={String(fen)} />);
   }
 
   chooseKind(fixed: boolean): void {
