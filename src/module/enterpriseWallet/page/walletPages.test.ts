@@ -6,7 +6,7 @@ import { TtsHelper } from "../../../common/utils/TtsHelper";
 import { GoHttp } from "../utils/GoHttp";
 import { _DetailPageState } from "./DetailPage";
 import { _EnterpriseWallet2PageState } from "./EnterpriseWallet2Page";
-import { _PaymentCodePageState } from "./PaymentCodeState";
+import { _PaymentCodePageState, type PaymentCodePageProps } from "./PaymentCodeState";
 import { _WalletPageState } from "./WalletPage";
 import { CHEN_USER, LI, logInAs, settled, WANG, watchWallet } from "./walletTestKit";
 
@@ -89,7 +89,9 @@ describe("payment code poll", () => {
       body: JSON.stringify({ TempOrderId: "T100", TempPassWord: "secret1" }),
     });
     const speak = vi.spyOn(TtsHelper.instance, "Speak").mockResolvedValue();
-    const page = mountPage(new _PaymentCodePageState(), { merchantInfoSjgl: null });
+    const page = mountPage<_PaymentCodePageState, PaymentCodePageProps>(new _PaymentCodePageState(), {
+      merchantInfoSjgl: null,
+    });
     await settled();
     return { ...page, speak };
   }
