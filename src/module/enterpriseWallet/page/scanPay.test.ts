@@ -4,7 +4,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
 import { dynamicPayCode, fixedPayCode } from "../utils/payCode";
-import { _PaymentCodePageState } from "./PaymentCodeState";
+import { _PaymentCodePageState, type PaymentCodePageProps } from "./PaymentCodeState";
 import { _WalletScanPayPageState, type WalletScanPayPageProps } from "./WalletScanPayState";
 import { LI, logInAs, settled, WANG, watchWallet } from "./walletTestKit";
 
@@ -17,7 +17,7 @@ async function wangsDynamicCode(): Promise<string> {
     method: "POST",
     body: JSON.stringify({ TempOrderId: "T200", TempPassWord: "tmp-pw" }),
   });
-  const code = mountPage(new _PaymentCodePageState(), { merchantInfoSjgl: null });
+  const code = mountPage(new _PaymentCodePageState(), { merchantInfoSjgl: null } as PaymentCodePageProps);
   await settled();
   const text = code.state.codeText;
   await logInAs(LI);
