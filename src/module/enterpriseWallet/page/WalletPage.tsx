@@ -62,6 +62,8 @@ export default function WalletPage() {
         color_bg={Styles.white}
         color_icon={Styles.text}
         isRight
+        right_icon={false}
+        color_text_LeftR={Styles.text}
         right="明细"
         onClickRight={() => void state.openDetail()}
       />
