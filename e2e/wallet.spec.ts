@@ -1,52 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import QRCode from "qrcode";
 import { CONTROL } from "../emulator/hosts";
-import { test as base, expect, type Page } from "./fixtures";
+import { withCameraShowing } from "./fakeCamera";
+import { expect, type Page } from "./fixtures";
 
 /** The pair the next dynamic code gets; the fake camera shows that code. */
 const PAIR = { TempOrderId: "TE2E0001", TempPassWord: "e2ePass77" };
 const CODE = `http://k/Quorvane_web/#/EnterpriseRedEnvelopePayment?TempPassWord=${PAIR.TempPassWord}&ManagerId=20002&TempOrderId=${PAIR.TempOrderId}`;
 
-/** One 640 × 480 frame of a QR code, black on white, as a Y4M clip the fake camera loops. */
-function qrClip(text: string): Buffer {
-  const [width, height] = [640, 480];
-  const { size, data } = QRCode.create(text, { errorCorrectionLevel: "L" }).modules;
-  const scale = Math.floor(440 / size);
-  const luma = Buffer.alloc(width * height, 235);
-  const [left, top] = [(width - size * scale) / 2, (height - size * scale) / 2];
-  for (let y = 0; y < size * scale; y++) {
-    for (let x = 0; x < size * scale; x++) {
-      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`);
-  return Buffer.concat([header, luma, chroma]);
-}
-
-const test = base.extend<object, { qrClipPath: string }>({
-  qrClipPath: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
-      const dir = mkdtempSync(join(tmpdir(), "kovira-wallet-"));
-      const path = join(dir, "code.y4m");
-      writeFileSync(path, qrClip(CODE));
-      await use(path);
-      rmSync(dir, { recursive: true, force: true });
-    },
-    { scope: "worker" },
-  ],
-  launchOptions: [
-    async ({ launchOptions, qrClipPath }, use) =>
-      use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrClipPath}`],
-      }),
-    { scope: "worker" },
-  ],
-});
+const test = withCameraShowing(() => CODE, "L");
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);

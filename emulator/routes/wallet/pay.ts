@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { COLLECTING_ORGAN } from "../../data/wallet";
 import wechat from "../../data/wechat.json";
@@ -83,13 +83,21 @@ export const walletRoutes: HostRoutes = (ctx) => {
     return ok(c, { PayAmount: String(order.paid) });
   });
 
-  app.post("/PayApi/OnlinePayMoney", async (c) => {
+  /** A payment's body with its session and whole positive fen, or the refusal. */
+  async function payment(c: Context) {
     const b = await body(c);
     const session = sessionOf(ctx, b.Token);
     if (!session) return fail(c, "登录已失效", "401");
     const amount = b.PayAmount;
     if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount <= 0)
       return fail(c, "金额有误", "400");
+    return { b, session, amount };
+  }
+
+  app.post("/PayApi/OnlinePayMoney", async (c) => {
+    const p = await payment(c);
+    if (p instanceof Response) return p;
+    const { b, session, amount } = p;
     const wallet = book().wallets.find((w) => w.Id === text(b.WalletId));
     if (!wallet) return fail(c, "钱包不存在", "404");
     const payerId = text(b.ManagerId) || session.staff.managerId;
@@ -126,12 +134,9 @@ export const walletRoutes: HostRoutes = (ctx) => {
   });
 
   app.post("/PayApi/CreateWeChatPay", async (c) => {
-    const b = await body(c);
-    const session = sessionOf(ctx, b.Token);
-    if (!session) return fail(c, "登录已失效", "401");
-    const amount = b.PayAmount;
-    if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount <= 0)
-      return fail(c, "金额有误", "400");
+    const p = await payment(c);
+    if (p instanceof Response) return p;
+    const { b } = p;
     if (!text(b.OpenId)) return fail(c, "缺少OpenId", "400");
     return ok(c, {
       AppId: wechat.apps[0].appid,

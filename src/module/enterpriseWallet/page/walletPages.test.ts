@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeTime, flush, mountPage, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
+import { LogUtils } from "../../../common/utils/LogUtils";
 import { fenToYuan } from "../../../common/utils/money";
 import { TtsHelper } from "../../../common/utils/TtsHelper";
 import { GoHttp } from "../utils/GoHttp";
@@ -42,6 +43,24 @@ describe("wallet home and wallets", () => {
     await settled();
     expect(sent.paths()[0]).toBe("Api/TSLTokenLogin");
     expect(navigator.routes).toHaveLength(3);
+  });
+});
+
+describe("the log", () => {
+  it("keeps the switched token, the code's password and the identity data out", async () => {
+    await logInAs(WANG);
+    const log = vi.spyOn(LogUtils, "log");
+    const ctx = mountPage(new _WalletPageState(), {}).context;
+    const info = await GoHttp.TSLTokenLogin(ctx);
+    const token = await GoHttp.ChangeOrganize(ctx, info?.Token ?? "", "15");
+    const doc = await GoHttp.GetMyDocument(ctx, token ?? "", false);
+    const code = await GoHttp.GetPayMoneyParam(ctx, token ?? "", false);
+    const lines = log.mock.calls.map(([line]) => line).join("\n");
+    expect(token).toMatch(/^tsl\./);
+    for (const secret of [token, doc?.IdentityCard, doc?.Telephone, code?.TempPassWord]) {
+      expect(secret).toBeTruthy();
+      expect(lines).not.toContain(secret);
+    }
   });
 });
 

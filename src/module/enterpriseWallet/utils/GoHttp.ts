@@ -107,7 +107,7 @@ export class GoHttp {
     const send = () =>
       attempt(
         "read",
-        () => HttpUtil.post2(hotel(), "Api/ChangeOrganize", body),
+        () => HttpUtil.post2(hotel(), "Api/ChangeOrganize", body, { secretData: true }),
         (json): Outcome<string> => {
           const code = readText(json, "resultcode");
           said = readText(json, "resultcontent") ?? "";
