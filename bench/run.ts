@@ -5,6 +5,7 @@ import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
 import { tabsBench } from "./tabs";
+import { walletBench } from "./wallet";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
 const benches: [string, Bench][] = [
@@ -14,6 +15,7 @@ const benches: [string, Bench][] = [
   ["home", homeBench],
   ["scenic spot", scenicBench],
   ["orders", ordersBench],
+  ["payment code", walletBench],
 ];
 
 const server = await serveBuiltApp();
