@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { mountPage, withEmulator } from "../../../../test/kit";
+import { mountPage, withEmulator, withFakeWeChat } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
@@ -9,6 +9,7 @@ import { _WalletScanPayPageState, type WalletScanPayPageProps } from "./WalletSc
 import { LI, logInAs, settled, WANG, watchWallet } from "./walletTestKit";
 
 const server = withEmulator();
+const wechat = withFakeWeChat();
 
 /** 王建国 shows a dynamic code (its pair fixed); 李娜 is the app's user afterwards. */
 async function wangsDynamicCode(): Promise<string> {
@@ -136,5 +137,36 @@ describe("scan to pay", () => {
     expect(check).toHaveBeenCalledWith(expect.anything(), expect.any(String), "T404");
     expect(navigator.routes.includes(route)).toBe(false);
     expect(Constant.userInfo).not.toBeNull();
+  });
+});
+
+describe("WeChat Pay of a collection code", () => {
+  it("sends the code's order twice and closes the dialog and the page once paid", async () => {
+    const user = await logInAs(WANG);
+    user.openId = "o3Fh5dK8vN2qR7tY1wB6mE9xC4zL";
+    const res = await server.emulator.app.request("/__emulator/wallet/collection-codes");
+    const { dynamic } = (await res.json()) as { dynamic: string };
+    const { state, navigator, route } = scanPage(dynamic);
+    await settled();
+    const dialog = navigator.top;
+    const sent = watchWallet();
+    const handle = { route: dialog!, close: () => navigator.removeRoute(dialog!), closed: Promise.resolve() };
+    void state.CreateWeChatPay(handle);
+    void state.CreateWeChatPay(handle);
+    await settled();
+    const bodies = sent.bodies("PayApi/CreateWeChatPay");
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      DesOrganId: "18",
+      ProductName: "泸州白塔酒家",
+      PayAmount: 1250,
+      ManagerId: "",
+    });
+    expect(bodies[0].ShopOrderCode).toBe(bodies[0].TempOrderId);
+    expect(wechat.wx().payRequests).toHaveLength(1);
+    wechat.wx().emit({ type: "pay", errCode: 0, errStr: "" });
+    await settled();
+    expect(navigator.routes.includes(dialog!)).toBe(false);
+    expect(navigator.routes.includes(route)).toBe(false);
   });
 });
