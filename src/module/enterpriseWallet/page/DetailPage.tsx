@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, useRef } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import type { NameValue } from "../../../common/model/NameValue";
 import { LogUtils } from "../../../common/utils/LogUtils";
@@ -6,6 +6,7 @@ import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
 import { CircularProgress } from "../../../common/widget/CircularProgress";
 import { LinkageNameValue } from "../../../common/widget/LinkageNameValue";
+import { PullToRefresh } from "../../../common/widget/PullToRefresh";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { MerchantInfoSjgl } from "../../home/model/MerchantInfoSjgl";
 import type { WailletDetailInfo } from "../model/walletRecords";
@@ -132,9 +133,10 @@ function setItem(r: WailletDetailInfo) {
 /** The staff member's wallet records of one month, ten at a time. */
 export default function DetailPage(props: DetailPageProps) {
   const state = useWidgetState(() => new _DetailPageState(), props);
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) state._onLoadMore();
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) state._onLoadMore();
   };
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", background: Styles.page, minHeight: 0 }}>
@@ -144,7 +146,7 @@ export default function DetailPage(props: DetailPageProps) {
         color_bg={Styles.white}
         color_icon={Styles.text}
       />
-      <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }} onScroll={onScroll} data-testid="records">
+      <PullToRefresh onRefresh={state._onRefresh} onScroll={onScroll} scrollerRef={scroller}>
         <button
           type="button"
           style={{ ...Styles.plainButton, ...Styles.row, width: "100%", justifyContent: "space-between" }}
@@ -161,7 +163,7 @@ export default function DetailPage(props: DetailPageProps) {
             {setItem(r)}
           </Fragment>
         ))}
-      </div>
+      </PullToRefresh>
       {state.loadState === LoadState.loading && (
         <div
           style={{ display: "flex", justifyContent: "center", gap: dp(8), padding: dp(10), fontSize: sp(13) }}
