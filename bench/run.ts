@@ -6,6 +6,7 @@ import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
+import { walletBench } from "./wallet";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
 const benches: [string, Bench][] = [
@@ -16,6 +17,7 @@ const benches: [string, Bench][] = [
   ["scenic spot", scenicBench],
   ["orders", ordersBench],
   ["ticket booking", ticketsBench],
+  ["payment code", walletBench],
 ];
 
 const server = await serveBuiltApp();

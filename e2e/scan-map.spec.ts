@@ -1,52 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import QRCode from "qrcode";
 import { CONTROL, HOSTS } from "../emulator/hosts";
-import { test as base, expect } from "./fixtures";
+import { withCameraShowing } from "./fakeCamera";
+import { expect } from "./fixtures";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
-/** One 640 × 480 frame of a QR code, black on white, as a Y4M clip the fake camera loops. */
-function qrClip(text: string): Buffer {
-  const [width, height, scale] = [640, 480, 10];
-  const { size, data } = QRCode.create(text, { errorCorrectionLevel: "M" }).modules;
-  const luma = Buffer.alloc(width * height, 235);
-  const [left, top] = [(width - size * scale) / 2, (height - size * scale) / 2];
-  for (let y = 0; y < size * scale; y++) {
-    for (let x = 0; x < size * scale; x++) {
-      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`);
-  return Buffer.concat([header, luma, chroma]);
-}
-
-/**
- * The worker's Chromium gets a camera that shows the code of the emulator's
- * demo page; the address holds the worker's own port, so the clip is written
- * once the emulator runs.
- */
-const test = base.extend<object, { qrClipPath: string }>({
-  qrClipPath: [
-    async ({ emulatorUrl }, use) => {
-      const dir = mkdtempSync(join(tmpdir(), "kovira-qr-"));
-      const path = join(dir, "qr.y4m");
-      writeFileSync(path, qrClip(`${emulatorUrl}${CONTROL}/demo-page`));
-      await use(path);
-      rmSync(dir, { recursive: true, force: true });
-    },
-    { scope: "worker" },
-  ],
-  launchOptions: [
-    async ({ launchOptions, qrClipPath }, use) =>
-      use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${qrClipPath}`],
-      }),
-    { scope: "worker" },
-  ],
-});
+/** The worker's camera shows the code of the emulator's demo page. */
+const test = withCameraShowing((emulatorUrl) => `${emulatorUrl}${CONTROL}/demo-page`);
 
 let harness: ServedHarness;
 test.beforeAll(async ({ emulatorUrl }) => {

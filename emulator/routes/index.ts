@@ -3,6 +3,7 @@ import type { HostName } from "../hosts";
 import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
+import { hotelAccountRoutes } from "./hotelAccount/login";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
@@ -22,6 +23,7 @@ import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
 import { ocrTokenRoutes } from "./ocrToken/tokenService";
 import { annotationRoutes } from "./serviceDesk/annotations";
 import { serviceDeskRoutes } from "./serviceDesk/desk";
+import { walletControlRoutes, walletRoutes } from "./wallet/pay";
 import { wechatOAuthRoutes } from "./wechatOAuth/accessToken";
 import { wechatPayRoutes } from "./wechatPay/notify";
 import { wechatTokenRoutes } from "./wechatToken/tokenService";
@@ -44,8 +46,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     ticketRoutes,
   ],
   catering: [],
-  wallet: [],
-  hotelAccount: [],
+  wallet: [walletRoutes],
+  hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
   bus: [],
   ocr: [ocrRoutes],
@@ -63,4 +65,5 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  walletControlRoutes,
 ];

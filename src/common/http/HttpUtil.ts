@@ -60,9 +60,17 @@ export class HttpUtil {
     return HttpUtil._request(settings.mainApiUrl, path, JSON_CONTENT_TYPE, params, "post");
   }
 
-  /** Posts `params` as JSON to `path` under another host's base address. */
-  static post2(baseUrl: string, path: string, params?: Params | null): Promise<JsonMap> {
-    return HttpUtil._request(baseUrl, path, JSON_CONTENT_TYPE, params, "post");
+  /**
+   * Posts `params` as JSON to `path` under another host's base address.
+   * `secretData`: the reply's "data" is itself a credential (a bare token) and stays out of the log.
+   */
+  static post2(
+    baseUrl: string,
+    path: string,
+    params?: Params | null,
+    { secretData = false }: { secretData?: boolean } = {},
+  ): Promise<JsonMap> {
+    return HttpUtil._request(baseUrl, path, JSON_CONTENT_TYPE, params, "post", secretData);
   }
 
   /** Posts a multipart form to `path` on the main API: the reply map on status 200 with a JSON object, else null. */
@@ -138,6 +146,7 @@ export class HttpUtil {
     contentType: string,
     params: Params | null | undefined,
     method: string,
+    secretData = false,
   ): Promise<JsonMap> {
     const map = params ?? {};
     const fullPath = substitutePath(path, map);
@@ -145,13 +154,13 @@ export class HttpUtil {
     LogUtils.log(`请求地址：【${method} ${baseUrl}${fullPath}】`);
     LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
     const reply = await HttpUtil.getInstance(baseUrl, contentType).send(method, fullPath, body);
-    return HttpUtil._decode(reply);
+    return HttpUtil._decode(reply, secretData);
   }
 
   /** The reply's JSON object, logged with secrets masked; a format error for anything else. */
-  private static _decode(reply: HttpReply): JsonMap {
+  private static _decode(reply: HttpReply, secretData = false): JsonMap {
     const decoded = tryParse(reply.text);
-    logReply(reply.text, decoded);
+    logReply(reply.text, secretData && isJsonMap(decoded) ? { ...decoded, data: "******" } : decoded);
     if (!isJsonMap(decoded)) {
       const what = decoded === undefined ? "not JSON" : "not a JSON object";
       throw new HttpError("format", reply.status, `reply ${reply.status} is ${what}`);

@@ -18,7 +18,9 @@ export const Pages = pageDirectory({
   /** One destination on the map, with the user's position; opened by `Constant.goNavigation`. */
   MapPage: lazyPage(() => import("../../module/map/page/MapPage")),
   /** Scan-to-pay with a scanned wallet code as `url`; `flag` false from the home scanner. */
-  WalletScanPayPage: placeholder<{ url: string; flag: boolean }>("扫码付款").pops<boolean>(),
+  WalletScanPayPage: lazyPage(
+    () => import("../../module/enterpriseWallet/page/WalletScanPayPage"),
+  ).pops<boolean>(),
 
   /** "我的订单"; pops false from its back arrow. */
   OrderPage: lazyPage(() => import("../../module/order/page/OrderPage")).pops<boolean>(),
@@ -71,7 +73,7 @@ export const Pages = pageDirectory({
 
   /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
   MyCameraPage: lazyPage(() => import("../../module/my/page/MyCameraPage")).pops<File>(),
-  EnterpriseWallet2Page: placeholder("企业钱包"),
+  EnterpriseWallet2Page: lazyPage(() => import("../../module/enterpriseWallet/page/EnterpriseWallet2Page")),
   /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
   DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
   TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),

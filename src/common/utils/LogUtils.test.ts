@@ -11,6 +11,8 @@ describe("LogUtils.maskSecrets", () => {
     ["openid", "o3Fh5"],
     ["client_secret", "shh"],
     ["validateNo", "124002"],
+    ["IdentityCard", "510502198303152711"],
+    ["Telephone", "13982345678"],
   ])("masks the value of %s", (key, value) => {
     const masked = JSON.stringify(LogUtils.maskSecrets({ [key]: value, phone: "13881234567" }));
     expect(masked).not.toContain(value);

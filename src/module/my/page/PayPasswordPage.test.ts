@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
+import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
-import { generateMd5 } from "../utils/generateMd5";
 import { _PayPasswordPageState } from "./PayPasswordPage";
 
 const server = withEmulator();

@@ -1,9 +1,9 @@
 import { InFlight } from "../../../common/base/InFlight";
 import { useWidgetState } from "../../../common/base/useWidgetState";
+import { generateMd5 } from "../../../common/utils/generateMd5";
 import { dp, sp } from "../../../common/utils/screen";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { GoHttp } from "../utils/GoHttp";
-import { generateMd5 } from "../utils/generateMd5";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
 import { AccountState } from "./AccountState";

@@ -4,9 +4,9 @@ import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { HttpError } from "../../../common/http/HttpError";
+import { generateMd5 } from "../../../common/utils/generateMd5";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { GoHttp, SmsKind } from "./GoHttp";
-import { generateMd5 } from "./generateMd5";
 import { randomPassword } from "./randomPassword";
 
 class Blank extends State<null> {}

@@ -1,0 +1,173 @@
+import { randomBytes } from "node:crypto";
+import { type Context, Hono } from "hono";
+import type { HostRoutes } from "../../app";
+import { COLLECTING_ORGAN } from "../../data/wallet";
+import wechat from "../../data/wechat.json";
+import { body, fail, ok, text } from "../../envelope";
+import { md5, organ, sessionOf, staffOfManager, timeText, walletBook } from "./store";
+
+const ROUTE = "Quorvane_web/#/";
+
+/** "2024-3-1" or "2024-03-1" as "2024-03-01", so that dates compare as texts. */
+function dayText(date: string): string {
+  const [y = "", m = "", d = ""] = date.split("-");
+  return `${y}-${m.padStart(2, "0")}-${d.padStart(2, "0")}`;
+}
+
+/** The wallet service: wallets, records, dynamic codes, their poll, payments and WeChat payments. */
+export const walletRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  const book = () => walletBook(ctx);
+
+  app.post("/Api/QueryStaffWallet", async (c) => {
+    const b = await body(c);
+    const session = sessionOf(ctx, b.Token);
+    if (!session) return fail(c, "登录已失效", "401");
+    const managerId = b.ManagerId === undefined ? session.staff.managerId : text(b.ManagerId);
+    const rows = book()
+      .wallets.filter((w) => w.managerId === managerId)
+      .map((w) => ({
+        Id: w.Id,
+        OrganId: w.OrganId,
+        OrganName: organ(w.OrganId)?.Name ?? "",
+        Balance: String(w.Balance),
+      }));
+    return ok(c, rows);
+  });
+
+  app.post("/Api/QueryOrderPage", async (c) => {
+    const b = await body(c);
+    const session = sessionOf(ctx, b.Token);
+    if (!session) return fail(c, "登录已失效", "401");
+    const begin = dayText(text(b.BeginTime));
+    const end = `${dayText(text(b.EndTime))} 23:59:59`;
+    const rows = book()
+      .records.filter((r) => r.ManagerId === session.staff.managerId)
+      .filter((r) => r.CreateTime >= begin && r.CreateTime <= end)
+      .filter((r) => text(b.OrganId) === "" || r.OrganId === text(b.OrganId))
+      .sort((x, y) => y.CreateTime.localeCompare(x.CreateTime));
+    const size = Math.max(1, Number(b.PageSize) || 10);
+    const index = Math.max(1, Number(b.PageIndex) || 1);
+    const page = rows
+      .slice((index - 1) * size, index * size)
+      .map((r, i) => ({ Row: String((index - 1) * size + i + 1), ...r }));
+    return ok(c, page, rows.length);
+  });
+
+  app.post("/payApi/GetPayMoneyParam", async (c) => {
+    const session = sessionOf(ctx, (await body(c)).Token);
+    if (!session) return fail(c, "登录已失效", "401");
+    const b = book();
+    const pair = b.nextPair ?? {
+      TempOrderId: `T${Date.now()}${++b.seq}`,
+      TempPassWord: randomBytes(6).toString("hex"),
+    };
+    b.nextPair = null;
+    b.temp.set(pair.TempOrderId, {
+      managerId: session.staff.managerId,
+      TempPassWord: pair.TempPassWord,
+      paid: null,
+    });
+    return ok(c, { ManagerId: session.staff.managerId, ...pair });
+  });
+
+  app.post("/PayApi/CheckOrderPay", async (c) => {
+    const b = await body(c);
+    const session = sessionOf(ctx, b.Token);
+    if (!session) return fail(c, "登录已失效", "401");
+    const order = book().temp.get(text(b.OrderId));
+    // A merchant's collection order ("" owner) may be asked about by its payer.
+    const mine = order && (order.managerId === "" || order.managerId === session.staff.managerId);
+    if (!order || !mine) return fail(c, "订单不存在", "404");
+    if (order.paid === null) return ok(c, null);
+    return ok(c, { PayAmount: String(order.paid) });
+  });
+
+  /** A payment's body with its session and whole positive fen, or the refusal. */
+  async function payment(c: Context) {
+    const b = await body(c);
+    const session = sessionOf(ctx, b.Token);
+    if (!session) return fail(c, "登录已失效", "401");
+    const amount = b.PayAmount;
+    if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount <= 0)
+      return fail(c, "金额有误", "400");
+    return { b, session, amount };
+  }
+
+  app.post("/PayApi/OnlinePayMoney", async (c) => {
+    const p = await payment(c);
+    if (p instanceof Response) return p;
+    const { b, session, amount } = p;
+    const wallet = book().wallets.find((w) => w.Id === text(b.WalletId));
+    if (!wallet) return fail(c, "钱包不存在", "404");
+    const payerId = text(b.ManagerId) || session.staff.managerId;
+    if (wallet.managerId !== payerId) return fail(c, "无权操作", "403");
+    const payer = staffOfManager(payerId);
+    const tempId = text(b.TempOrderId);
+    const temp = tempId ? book().temp.get(tempId) : undefined;
+    if (text(b.TempPassWord)) {
+      if (!temp || temp.managerId !== payerId || temp.TempPassWord !== text(b.TempPassWord)) {
+        return fail(c, "无权操作", "403");
+      }
+    } else if (!payer || text(b.PassWord) !== md5(payer.payPassword)) {
+      return fail(c, "支付密码错误", "401");
+    }
+    if (temp && temp.paid !== null) return fail(c, "该付款码已使用", "409");
+    if (wallet.Balance < amount) return fail(c, "余额不足", "402");
+    wallet.Balance -= amount;
+    if (temp) temp.paid = amount;
+    const to = organ(text(b.DesOrganId));
+    book().records.push({
+      Id: `R${Date.now()}`,
+      ManagerId: payerId,
+      OrganId: wallet.OrganId,
+      PayAmount: String(amount),
+      DesOrganId: to?.Id ?? text(b.DesOrganId),
+      CreateTime: timeText(new Date()),
+      Status: "1",
+      OrganName: organ(wallet.OrganId)?.Name ?? "",
+      DesOrganName: to?.Name ?? "",
+      ProductName: "企业钱包付款",
+    });
+    ctx.log(`wallet: paid ${amount} fen from ${wallet.Id}`);
+    return c.json({ resultcode: "200", resultcontent: "支付成功", data: null });
+  });
+
+  app.post("/PayApi/CreateWeChatPay", async (c) => {
+    const p = await payment(c);
+    if (p instanceof Response) return p;
+    const { b } = p;
+    if (!text(b.OpenId)) return fail(c, "缺少OpenId", "400");
+    return ok(c, {
+      AppId: wechat.apps[0].appid,
+      Package: `prepay_id=wx${randomBytes(10).toString("hex")}`,
+      SignType: "MD5",
+      NonceStr: randomBytes(8).toString("hex"),
+      TimeStamp: String(Math.floor(Date.now() / 1000)),
+      PaySign: randomBytes(16).toString("hex").toUpperCase(),
+    });
+  });
+
+  return app;
+};
+
+/** Test and development helpers: fix the next dynamic code's pair; the merchant's collection codes. */
+export const walletControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/wallet/next-code", async (c) => {
+    const b = await body(c);
+    walletBook(ctx).nextPair = { TempOrderId: text(b.TempOrderId), TempPassWord: text(b.TempPassWord) };
+    return c.json({ ok: true });
+  });
+  app.get("/wallet/collection-codes", (c) => {
+    const base = c.req.query("base") ?? "http://localhost/api/";
+    const o = organ(COLLECTING_ORGAN);
+    const id = `S${Date.now()}`;
+    walletBook(ctx).temp.set(id, { managerId: "", TempPassWord: "", paid: null });
+    return c.json({
+      fixed: `${base}${ROUTE}EnterpriseRedEnvelopeCodeScanningPayment?DesOrganId=${o?.Id}&OrganIdName=${o?.Name}`,
+      dynamic: `${base}${ROUTE}ScanDynamicCollectionCode?TempOrderId=${id}&DesOrganId=${o?.Id}&price=12.5&OrganIdName=${o?.Name}`,
+    });
+  });
+  return app;
+};

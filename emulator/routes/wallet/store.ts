@@ -1,0 +1,98 @@
+import { createHash, randomBytes } from "node:crypto";
+import type { EmulatorContext } from "../../app";
+import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
+
+/** A login of the wallet service: whose, acting for which organisation. */
+export interface Session {
+  staff: Staff;
+  organId: string;
+}
+
+export interface TempOrder {
+  managerId: string;
+  TempPassWord: string;
+  /** Fen once paid. */
+  paid: number | null;
+}
+
+export interface WalletRecord {
+  Id: string;
+  ManagerId: string;
+  OrganId: string;
+  PayAmount: string;
+  DesOrganId: string;
+  CreateTime: string;
+  Status: string;
+  OrganName: string;
+  DesOrganName: string;
+  ProductName: string;
+}
+
+export interface WalletBook {
+  sessions: Map<string, Session>;
+  wallets: Wallet[];
+  temp: Map<string, TempOrder>;
+  /** The pair the next dynamic code gets, when a test fixed it. */
+  nextPair: { TempOrderId: string; TempPassWord: string } | null;
+  records: WalletRecord[];
+  seq: number;
+}
+
+export const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+export const organ = (id: string) => ORGANS.find((o) => o.Id === id) ?? null;
+export const staffOfManager = (managerId: string) => STAFF.find((s) => s.managerId === managerId) ?? null;
+
+const pad = (n: number) => String(n).padStart(2, "0");
+export const timeText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** 25 records of 王建国 over this month and the two before (12, 8, 5), every status. */
+function seedRecords(now: Date): WalletRecord[] {
+  const out: WalletRecord[] = [];
+  const counts = [12, 8, 5];
+  let n = 0;
+  counts.forEach((count, back) => {
+    for (let i = 0; i < count; i++) {
+      const day = Math.min(1 + i * 2, back === 0 ? now.getDate() : 28);
+      const d = new Date(now.getFullYear(), now.getMonth() - back, day, 9 + (i % 8), 15, 0);
+      const fromOrgan = organ(i % 3 === 0 ? "15" : "12");
+      const to = organ("18");
+      n++;
+      out.push({
+        Id: `R${1000 + n}`,
+        ManagerId: "20002",
+        OrganId: fromOrgan?.Id ?? "",
+        PayAmount: String(500 + n * 137),
+        DesOrganId: to?.Id ?? "",
+        CreateTime: timeText(d),
+        Status: String(n % 5),
+        OrganName: fromOrgan?.Name ?? "",
+        DesOrganName: to?.Name ?? "",
+        ProductName: "餐费",
+      });
+    }
+  });
+  return out;
+}
+
+export function walletBook(ctx: EmulatorContext): WalletBook {
+  return ctx.store.slice<WalletBook>("walletBook", () => ({
+    sessions: new Map(),
+    wallets: WALLETS.map((w) => ({ ...w })),
+    temp: new Map(),
+    nextPair: null,
+    records: seedRecords(new Date()),
+    seq: 0,
+  }));
+}
+
+/** A new wallet-service token for a staff member acting for an organisation. */
+export function openSession(ctx: EmulatorContext, staff: Staff, organId: string): string {
+  const token = `tsl.${randomBytes(12).toString("hex")}`;
+  walletBook(ctx).sessions.set(token, { staff, organId });
+  return token;
+}
+
+export function sessionOf(ctx: EmulatorContext, token: unknown): Session | null {
+  return typeof token === "string" ? (walletBook(ctx).sessions.get(token) ?? null) : null;
+}
