@@ -13,6 +13,10 @@ describe("LogUtils.maskSecrets", () => {
     ["validateNo", "124002"],
     ["IdentityCard", "510502198303152711"],
     ["Telephone", "13982345678"],
+    ["sm_ui_CertNo", "510502198303152711"],
+    ["ui_uc_CertNo", "510504199008223529"],
+    ["settAccNo", "6222020200112233445"],
+    ["bankCardNo", "6222020200112233446"],
   ])("masks the value of %s", (key, value) => {
     const masked = JSON.stringify(LogUtils.maskSecrets({ [key]: value, phone: "13881234567" }));
     expect(masked).not.toContain(value);

@@ -1,7 +1,8 @@
 import { settings } from "../constant/settings";
 
 /** Keys whose values log a user in or prove who they are, and identity numbers. */
-const SECRET_KEY = /pass|pwd|token|secret|unionid|openid|validateno|identitycard|telephone/i;
+const SECRET_KEY =
+  /pass|pwd|token|secret|unionid|openid|validateno|identitycard|telephone|certno|cardno|accno/i;
 const MASK = "******";
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -23,7 +24,8 @@ export class LogUtils {
 
   /**
    * A copy of a JSON value in which every secret value (of a key containing
-   * "pass", "pwd", "token", "unionid", "openid", "identitycard" or "telephone", in any case) is masked, at
+   * "pass", "pwd", "token", "unionid", "openid", "identitycard", "telephone", or an identity, card or account
+   * number's "certno", "cardno", "accno", in any case) is masked, at
    * any depth. Empty values stay visible: they reveal nothing.
    */
   static maskSecrets(value: unknown): unknown {

@@ -202,9 +202,10 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
 
   /** Routes a scanned text: the wallet's codes to its pay page; a web address, once confirmed, to the web view. */
   async backScan(text: string): Promise<void> {
-    LogUtils.log(`Scan-->${text}`);
-    LogUtils.log(String(text.indexOf("Quorvane_web/#/EnterpriseRedEnvelopePayment")));
-    switch (scanKindOf(text)) {
+    const kind = scanKindOf(text);
+    // A payment code carries the payer's one-time password: log what was scanned, never the text.
+    LogUtils.log(`Scan-->${kind}`);
+    switch (kind) {
       case "signUp":
         if (Constant.userInfo?.smUiRoleID !== "1") void Toast.toast(this.context, "你还不是商户");
         return;
