@@ -8,6 +8,7 @@ import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { couponRoutes } from "./main/coupons";
 import { helpRoutes } from "./main/help";
+import { newsRoutes } from "./main/news";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
 import { partnerRoutes } from "./main/partners";
@@ -37,6 +38,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     helpRoutes,
     partnerRoutes,
     orderRoutes,
+    newsRoutes,
   ],
   catering: [],
   wallet: [],

@@ -62,6 +62,8 @@ export const Pages = pageDirectory({
   }>("填写订单"),
   /** A publisher's articles. */
   InformationMessagePage: placeholder<{ id: string }>("个人主页"),
+  /** A comment and its replies. */
+  ReplyPage: lazyPage(() => import("../../module/information/page/ReplyPage")),
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
   /** Claims merchant `id` of type code `type`; true once the claim is accepted. */
