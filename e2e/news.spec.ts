@@ -85,3 +85,31 @@ test("news: a category page by page, an article as a guest, then comment, praise
   await expect(page.getByText("回复成功")).toBeVisible();
   await expect(page.getByRole("list", { name: "回复列表" }).getByText("同感")).toBeVisible();
 });
+
+test.describe("community life", () => {
+  test.use({ geolocation: { latitude: 28.8718, longitude: 105.4418 }, permissions: ["geolocation"] });
+
+  test("a logged-in user picks the nearest community and opens its services", async ({ page }, info) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "社区生活" }).click();
+    await logIn(page);
+    await page.getByRole("button", { name: "社区生活" }).click();
+    await expect(page.getByRole("heading", { name: "选择社区" })).toBeVisible();
+    const rows = page.getByRole("list", { name: "社区" }).getByRole("button");
+    await expect(rows).toHaveCount(10);
+    const distances = await rows.evaluateAll((els) =>
+      els
+        .map((el) => /距我([\d.]+)(k?m)/.exec(el.textContent ?? ""))
+        .map((m) => (m ? Number(m[1]) * (m[2] === "km" ? 1000 : 1) : Number.NaN)),
+    );
+    expect(distances.every(Number.isFinite)).toBe(true);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+    await page.screenshot({ path: info.outputPath("communities.png") });
+
+    await rows.first().click();
+    await expect(page.getByRole("heading", { name: "社区生活" })).toBeVisible();
+    await expect(page.getByText("网格名：暂未加入社区...")).toBeVisible();
+    await page.getByRole("button", { name: "访客管理" }).click();
+    await expect(page.getByText("正在获取数据，请稍后！")).toBeVisible();
+  });
+});

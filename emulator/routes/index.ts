@@ -6,6 +6,7 @@ import { tileRoutes } from "./geocode/tiles";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
+import { communityRoutes } from "./main/communities";
 import { couponRoutes } from "./main/coupons";
 import { helpRoutes } from "./main/help";
 import { newsRoutes } from "./main/news";
@@ -39,6 +40,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     partnerRoutes,
     orderRoutes,
     newsRoutes,
+    communityRoutes,
   ],
   catering: [],
   wallet: [],

@@ -63,10 +63,9 @@ export const newsRoutes: HostRoutes = (ctx) => {
 
   app.get("/files/news/:file", (c) => {
     const id = /^(\d{1,8})\.svg$/.exec(c.req.param("file"))?.[1];
-    const a = NEWS_ARTICLES.find((x) => x.id === id);
-    if (!a) return c.text("Not Found", 404);
-    const hue = (Number(a.id) * 47) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="hsl(${hue},60%,70%)"/><circle cx="110" cy="50" r="20" fill="#fff8"/><text x="80" y="120" font-size="28" text-anchor="middle" fill="#fff">${a.id}</text></svg>`;
+    if (!id) return c.text("Not Found", 404);
+    const hue = (Number(id) * 47) % 360;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="hsl(${hue},60%,70%)"/><circle cx="110" cy="50" r="20" fill="#fff8"/><text x="80" y="120" font-size="28" text-anchor="middle" fill="#fff">${id}</text></svg>`;
     return c.body(svg, 200, {
       "Content-Type": "image/svg+xml; charset=utf-8",
       "X-Content-Type-Options": "nosniff",

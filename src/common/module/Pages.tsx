@@ -47,7 +47,7 @@ export const Pages = pageDirectory({
   StationListPage: placeholder("车站"),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
-  CommunityListPage: placeholder("社区生活"),
+  CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
   HotleDetailsPage: placeholder<Details>("酒店详情"),
