@@ -76,3 +76,12 @@ export function seedComments(): NewsComment[] {
     ps_c_Time: `2026-12-20 10:${String(i).padStart(2, "0")}:00`,
   }));
 }
+
+/** A publisher's own article types; a scenic spot's articles alternate between them. */
+export const PUBLISHER_TYPES = [
+  { id: "1", name: "活动" },
+  { id: "2", name: "须知" },
+] as const;
+
+/** The type of the `index`-th article of a publisher. */
+export const publisherTypeOf = (index: number): string => PUBLISHER_TYPES[index % PUBLISHER_TYPES.length].id;

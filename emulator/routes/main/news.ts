@@ -1,4 +1,4 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import {
   articleBody,
@@ -6,11 +6,14 @@ import {
   NEWS_CATEGORIES,
   type NewsArticle,
   type NewsComment,
+  PUBLISHER_TYPES,
+  publisherTypeOf,
   seedComments,
 } from "../../data/news";
+import { ARTICLES } from "../../data/scenicExtras";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
-import { withUser } from "./auth";
+import { userFromToken, withUser } from "./auth";
 
 interface NewsState {
   comments: NewsComment[];
@@ -32,6 +35,14 @@ const newsState = (ctx: EmulatorContext) =>
   }));
 
 const NOT_YOURS = "无权操作";
+
+/** Praises taken for article `id` beyond its seed count. */
+export const praisesAdded = (ctx: EmulatorContext, id: string): number =>
+  newsState(ctx).praiseAdded.get(id) ?? 0;
+
+/** Whether `userId` has praised article `id`. */
+export const hasPraised = (ctx: EmulatorContext, userId: string, id: string): boolean =>
+  newsState(ctx).praised.has(`${userId}:0:${id}`);
 
 /** The news pages' reads and the comment, praise and reply writes they share with publishers' articles. */
 export const newsRoutes: HostRoutes = (ctx) => {
@@ -97,7 +108,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
   app.post("/PublishingContent/SelectContentTos", async (c) => {
     const b = await body(c);
     const a = NEWS_ARTICLES.find((x) => x.id === text(b.ps_pc_Id));
-    if (!a) return ok(c, [], 0);
+    if (!a) return publisherArticle(c, b);
     return ok(c, [
       {
         ...item(c, a),
@@ -111,6 +122,42 @@ export const newsRoutes: HostRoutes = (ctx) => {
         praise: "0",
       },
     ]);
+  });
+
+  /** A publisher's article, its praise mark for the token's user. */
+  const publisherArticle = (c: Context, b: Record<string, unknown>) => {
+    const i = ARTICLES.findIndex((x) => x.id === text(b.ps_pc_Id));
+    if (i < 0) return ok(c, [], 0);
+    const a = ARTICLES[i];
+    const user = userFromToken(ctx, b.token);
+    const praised = user ? hasPraised(ctx, text(user.info.sm_ui_ID), a.id) : false;
+    return ok(c, [
+      {
+        ps_pc_Id: a.id,
+        ps_pt_Title: a.title,
+        ps_pt_Picture: "",
+        ps_pt_Content: a.content,
+        ps_pt_AuthorName: "景区运营",
+        ps_ct_Id: publisherTypeOf(ARTICLES.filter((x) => x.spotId === a.spotId).indexOf(a)),
+        praise: praised ? "1" : "0",
+        PraisePoints: String(praisesAdded(ctx, a.id)),
+        CommentQuantity: String(commentCount(a.id)),
+      },
+    ]);
+  };
+
+  app.post("/CustomType/Select", async (c) => {
+    const b = await body(c);
+    const rows = ARTICLES.some((a) => a.spotId === text(b.ps_ct_UserId))
+      ? PUBLISHER_TYPES.map((t, i) => ({
+          Row: String(i + 1),
+          ps_ct_Id: t.id,
+          ps_ct_UserId: text(b.ps_ct_UserId),
+          ps_ct_Name: t.name,
+          ps_ct_Date: "2026-12-01",
+        }))
+      : [];
+    return ok(c, rows, rows.length);
   });
 
   app.post("/CommentTo/Select", async (c) => {

@@ -8,16 +8,16 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import { dp, sp } from "../../../common/utils/screen";
+import { dp } from "../../../common/utils/screen";
 import { Styles } from "../../../common/utils/TextStyles";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { CommentInputRow, CommentRow, PraiseBar } from "../../../common/widget/CommentLine";
 import { HtmlView } from "../../../common/widget/HtmlView";
 import { LoadingMoreRow, useListEnd } from "../../../common/widget/PagedListView";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { CommentInfo } from "../../information/model/CommentInfo";
 import type { ArticleDetailEntity, ArticleItemEntity } from "../model/ArticleItemEntity";
 import { GoHttp } from "../utils/GoHttp";
-import { CommentRow, PraiseBar } from "../widget/CommentRow";
 
 export interface NewsDetailProps {
   entity: ArticleItemEntity;
@@ -203,7 +203,15 @@ function DetailContent({ state }: { state: DetailState }) {
       {Constant.userInfo && (
         <div style={{ borderTop: "1px solid #dddddd", background: "#ffffff", padding: `${dp(8)} ${dp(15)}` }}>
           {state.inputShown ? (
-            <CommentInput state={state} />
+            <CommentInputRow
+              hint="请输入评论内容"
+              autoFocus
+              value={state.content}
+              busy={state.sending.busy}
+              onChange={(text) => state.setState(() => (state.content = text))}
+              onBlur={() => state.setState(() => (state.inputShown = false))}
+              onSend={() => void state.InsertCommentTo()}
+            />
           ) : (
             <PraiseBar
               count={article?.PraisePoints ?? null}
@@ -215,41 +223,6 @@ function DetailContent({ state }: { state: DetailState }) {
         </div>
       )}
     </>
-  );
-}
-
-function CommentInput({ state }: { state: DetailState }) {
-  return (
-    <div style={{ display: "flex", gap: dp(10), alignItems: "center" }}>
-      <input
-        // biome-ignore lint/a11y/noAutofocus: the row opens on the reader's tap on "写评论..."
-        autoFocus
-        aria-label="评论内容"
-        placeholder="请输入评论内容"
-        value={state.content}
-        onChange={(e) => state.setState(() => (state.content = e.target.value))}
-        onBlur={() => state.setState(() => (state.inputShown = false))}
-        style={{ flex: 1, height: dp(34), fontSize: sp(14), border: "none", outline: "none" }}
-      />
-      <button
-        type="button"
-        disabled={state.sending.busy}
-        // Keeps the field focused, so the row stays until the tap lands.
-        onMouseDown={(e) => e.preventDefault()}
-        onClick={() => void state.InsertCommentTo()}
-        style={{
-          padding: `${dp(6)} ${dp(16)}`,
-          border: "none",
-          borderRadius: dp(16),
-          background: "#00bcd4",
-          color: "#ffffff",
-          fontSize: sp(14),
-          cursor: "pointer",
-        }}
-      >
-        发布
-      </button>
-    </div>
   );
 }
 
