@@ -113,3 +113,30 @@ test.describe("community life", () => {
     await expect(page.getByText("正在获取数据，请稍后！")).toBeVisible();
   });
 });
+
+test("a scenic spot's publisher page: types, an article, and its praise mark", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await logIn(page);
+  await page.getByRole("tab", { name: "首页" }).click();
+  await page.getByRole("button", { name: "门票", exact: true }).click();
+  await page.getByTestId("scenic-row").filter({ hasText: "泸州老窖旅游区" }).click();
+  await page.getByRole("button", { name: "更多>>" }).click();
+  await expect(page.getByRole("heading", { name: "个人主页" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "全部" })).toHaveAttribute("aria-selected", "true");
+  const articles = page.getByRole("list", { name: "文章" }).getByRole("button");
+  const all = await articles.count();
+  expect(all).toBeGreaterThan(1);
+
+  await page.getByRole("tab", { name: "须知" }).click();
+  await expect(articles).not.toHaveCount(all);
+  await articles.filter({ hasText: "窖池参观须知" }).click();
+  await expect(page.getByRole("heading", { name: "窖池参观须知" })).toBeVisible();
+  const praise = page.getByRole("button", { name: "点赞文章" });
+  await expect(praise).toHaveAttribute("aria-pressed", "false");
+  await praise.click();
+  await expect(page.getByText("点赞成功")).toBeVisible();
+  await expect(praise).toHaveAttribute("aria-pressed", "true");
+  await expect(praise).toHaveText("1");
+});

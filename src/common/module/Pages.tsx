@@ -61,7 +61,7 @@ export const Pages = pageDirectory({
     discountList: readonly object[];
   }>("填写订单"),
   /** A publisher's articles. */
-  InformationMessagePage: placeholder<{ id: string }>("个人主页"),
+  InformationMessagePage: lazyPage(() => import("../../module/information/page/InformationMessagePage")),
   /** A comment and its replies. */
   ReplyPage: lazyPage(() => import("../../module/information/page/ReplyPage")),
   CommodityListPgae: placeholder<Details>("店铺"),

@@ -110,6 +110,7 @@ export function PraiseBar({
   count,
   praising,
   tint,
+  praised,
   onWrite,
   onPraise,
 }: {
@@ -117,6 +118,8 @@ export function PraiseBar({
   praising: boolean;
   /** The icon's tint; red unless told. */
   tint?: string;
+  /** Whether the reader has praised it, where that is known. */
+  praised?: boolean;
   onWrite(): void;
   onPraise(): void;
 }) {
@@ -145,6 +148,7 @@ export function PraiseBar({
       <button
         type="button"
         aria-label="点赞文章"
+        aria-pressed={praised}
         disabled={praising}
         onClick={onPraise}
         style={{
