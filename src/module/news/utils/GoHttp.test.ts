@@ -6,7 +6,6 @@ import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { GoHttp as InfoHttp } from "../../information/utils/GoHttp";
 import { GoHttp } from "./GoHttp";
 
 class Blank extends State<object> {}
@@ -15,7 +14,7 @@ const server = withEmulator();
 const page = () => mountPage(new Blank(), {}).context;
 const SL = ["loginUserID", "loginUserPass", "operateUserID", "operateUserName", "pcName"];
 
-describe("news and information requests", () => {
+describe("news requests", () => {
   it("send each body with its own keys, order and types", async () => {
     await logIn(CHEN.phone, CHEN.password);
     const user = Constant.userInfo;
@@ -29,8 +28,6 @@ describe("news and information requests", () => {
     await GoHttp.CommentInsert(c, "5001", "好");
     await GoHttp.ToPraise(c, "5001", 0, "5001");
     await GoHttp.ToPraise(c, "80001", 1, "5001");
-    await InfoHttp.SelectReply(c, 2, 10, "5001", "80001");
-    await InfoHttp.InsertReply(c, "同感", "80001", "5001");
     const sl = SL.map((k) => [k, expect.anything()]);
     expect(seen.posts().map((p) => [p.path, Object.entries(p.params)])).toEqual([
       [
@@ -123,34 +120,6 @@ describe("news and information requests", () => {
           ],
         ],
       ],
-      [
-        "Reply/Select",
-        [
-          ["token", token],
-          ["ps_c_Id", "80001"],
-          ["ps_pc_Id", "5001"],
-          ["rows", 10],
-          ["page", 2],
-        ],
-      ],
-      [
-        "Reply/Insert",
-        [
-          ...sl,
-          ["token", token],
-          [
-            "data",
-            {
-              ps_r_UserId: id,
-              ps_r_UserName: name,
-              ps_r_Content: "同感",
-              ps_r_UserHeadPortrait: "",
-              ps_c_Id: "80001",
-              ps_pc_Id: "5001",
-            },
-          ],
-        ],
-      ],
     ]);
     // Key order inside "data" as sent.
     expect(Object.keys(seen.posts()[5].params.data as object)).toEqual([
@@ -159,14 +128,6 @@ describe("news and information requests", () => {
       "ps_pc_Id",
       "ps_tp_PraiseTyep",
       "ps_tp_Remarks",
-    ]);
-    expect(Object.keys(seen.posts()[8].params.data as object)).toEqual([
-      "ps_r_UserId",
-      "ps_r_UserName",
-      "ps_r_Content",
-      "ps_r_UserHeadPortrait",
-      "ps_c_Id",
-      "ps_pc_Id",
     ]);
   });
 
@@ -184,10 +145,8 @@ describe("news and information requests", () => {
     const c = page();
     const seen = watch();
     expect(await GoHttp.ToPraise(c, "5001", 0, "5001")).toBe(false);
-    expect(await InfoHttp.InsertReply(c, "x", "80001", "5001")).toBe(false);
-    expect(await InfoHttp.SelectReply(c, 1, 10, "5001", "80001")).toEqual([]);
     expect(seen.posts()).toEqual([]);
-    expect(seen.toasts()).toEqual(["获取用户信息失败,请登陆", "获取用户信息失败"]);
+    expect(seen.toasts()).toEqual(["获取用户信息失败,请登陆"]);
 
     await logIn(CHEN.phone, CHEN.password);
     expect(await GoHttp.ToPraise(c, "5001", 0, "5001")).toBe(true);
