@@ -1,3 +1,4 @@
+import { LogUtils } from "../utils/LogUtils";
 import { LoadState } from "./ListState";
 
 /** A hand-built list asks for this many rows a page; fewer means the last page. */
@@ -5,7 +6,7 @@ export const PAGE_ROWS = 10;
 
 /**
  * The paging of a list a page state builds itself: page number from 1, the
- * load state, and a generation per refresh, so that a page asked for before
+ * load state, and a generation per restart, so that a page asked for before
  * a refresh (or before a change of filter) is dropped when it comes late.
  */
 export class PagedRows<T> {
@@ -15,7 +16,7 @@ export class PagedRows<T> {
   private generation = 0;
 
   /** Starts over from page 1; answers the ticket of the page-1 load. */
-  refresh(): number {
+  restart(): number {
     this.page = 1;
     this.loadState = LoadState.Idle;
     return ++this.generation;
@@ -48,4 +49,60 @@ export class PagedRows<T> {
     this.loadState = LoadState.Idle;
     return true;
   }
+}
+
+/**
+ * Paged rows that load themselves through `read` and redraw their page
+ * state; `settled` runs in the redraw of every merged or failed page of the
+ * current generation. A failed page is logged and may be asked for again.
+ */
+export class PagedFeed<T> extends PagedRows<T> {
+  constructor(
+    private readonly host: { setState(fn?: () => void): void },
+    private readonly read: (page: number) => Promise<readonly T[]>,
+    private readonly settled: () => void = () => {},
+  ) {
+    super();
+  }
+
+  /** The rows, for the end-of-list watch. */
+  get dataList(): T[] {
+    return this.rows;
+  }
+
+  async load(ticket = this.current, page = 1): Promise<void> {
+    try {
+      const rows = await this.read(page);
+      this.host.setState(() => {
+        if (this.merge(ticket, page, rows)) this.settled();
+      });
+    } catch (e) {
+      LogUtils.log(`page ${page} failed: ${LogUtils.errorText(e)}`);
+      this.host.setState(() => {
+        if (this.failed(ticket)) this.settled();
+      });
+    }
+  }
+
+  /** Page 1 afresh, dropping any page still on its way; `before` runs in the same redraw. */
+  readonly refresh = (before: () => void = () => {}): Promise<void> => {
+    let ticket = 0;
+    this.host.setState(() => {
+      before();
+      ticket = this.restart();
+    });
+    return this.load(ticket, 1);
+  };
+
+  /** The next page, when one may follow and none is on its way. */
+  loadMore(): void {
+    const ticket = this.beginMore();
+    if (ticket === null) return;
+    this.host.setState();
+    void this.load(ticket, this.page);
+  }
+
+  readonly onEndVisibility = (visible: boolean): void => {
+    if (visible) this.loadMore();
+  };
 }

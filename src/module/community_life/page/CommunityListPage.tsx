@@ -1,12 +1,11 @@
 import { type ReactNode, useRef } from "react";
 import { Navigator } from "../../../common/base/context";
 import { LoadState } from "../../../common/base/ListState";
-import { PagedRows } from "../../../common/base/PagedRows";
+import { PagedFeed } from "../../../common/base/PagedRows";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { firstImage } from "../../../common/utils/firstImage";
 import { getDistance } from "../../../common/utils/getDistance";
-import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { Styles } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
@@ -19,42 +18,13 @@ import CommunityLifePage, { COMMUNITY_BAND } from "./CommunityLifePage";
 
 /** "选择社区": the communities around the user, ten a page. */
 export class _CommunityListPageState extends State<object> {
-  readonly communities = new PagedRows<CommuntityArray>();
-
-  get dataList(): CommuntityArray[] {
-    return this.communities.rows;
-  }
+  readonly communities = new PagedFeed<CommuntityArray>(
+    this,
+    async (page) => (await GoHttp.GetIndexWithDistance(this.context, page))?.communtityArray ?? [],
+  );
 
   override initState(): void {
-    void this.getIndexWithDistance(this.communities.current, 1);
-  }
-
-  async getIndexWithDistance(ticket: number, page: number): Promise<void> {
-    try {
-      const info = await GoHttp.GetIndexWithDistance(this.context, page);
-      this.setState(() => this.communities.merge(ticket, page, info?.communtityArray ?? []));
-    } catch (e) {
-      LogUtils.log(`communities page ${page} failed: ${LogUtils.errorText(e)}`);
-      this.setState(() => this.communities.failed(ticket));
-    }
-  }
-
-  _onRefresh = (): Promise<void> => {
-    let ticket = 0;
-    this.setState(() => (ticket = this.communities.refresh()));
-    return this.getIndexWithDistance(ticket, 1);
-  };
-
-  _onLoadMore(): void {
-    const ticket = this.communities.beginMore();
-    if (ticket === null) return;
-    LogUtils.log("加载更多！");
-    this.setState(() => {});
-    void this.getIndexWithDistance(ticket, this.communities.page);
-  }
-
-  onEndVisibility(visible: boolean): void {
-    if (visible) this._onLoadMore();
+    void this.communities.load();
   }
 
   open(community: CommuntityArray): void {
@@ -117,12 +87,12 @@ function CommunityRow({ community, onTap }: { community: CommuntityArray; onTap(
 function CommunityListView({ state }: { state: _CommunityListPageState }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
-  useListEnd(state, scrollerRef, endRef);
+  useListEnd(state.communities, scrollerRef, endRef);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#f0f0f0" }}>
       <TitleLayout title="选择社区" color="#ffffff" color_bg={COMMUNITY_BAND} color_icon="#ffffff" />
       <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
-        <PullToRefresh scrollerRef={scrollerRef} onRefresh={state._onRefresh}>
+        <PullToRefresh scrollerRef={scrollerRef} onRefresh={() => state.communities.refresh()}>
           <ul aria-label="社区" style={{ listStyle: "none", margin: 0, padding: `${dp(10)} ${dp(10)} 0` }}>
             {state.communities.rows.map((c, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: one row per place in the list

@@ -1,11 +1,10 @@
 import { type ReactNode, useRef } from "react";
 import { Navigator } from "../../../common/base/context";
 import { LoadState } from "../../../common/base/ListState";
-import { PagedRows } from "../../../common/base/PagedRows";
+import { PagedFeed } from "../../../common/base/PagedRows";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { firstImage } from "../../../common/utils/firstImage";
-import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
@@ -29,18 +28,19 @@ export interface InformationMessageProps {
  * a page. A page asked for before a tab change or a refresh is dropped.
  */
 export class InformationMessagePageState extends State<InformationMessageProps> {
-  readonly articles = new PagedRows<InformationMessageInfo>();
+  readonly articles = new PagedFeed<InformationMessageInfo>(
+    this,
+    (page) =>
+      GoHttp.getInformationMessage(this.context, page, 10, this.widget.id, this.chosen?.ps_ct_Id ?? "0"),
+    () => (this.isLoaded = true),
+  );
   typeList: InformationMessageTypeInfo[] = [];
   chosen: InformationMessageTypeInfo | null = null;
   chosenIndex = 0;
   isLoaded = false;
 
-  get dataList(): InformationMessageInfo[] {
-    return this.articles.rows;
-  }
-
   override initState(): void {
-    void this.getInformationMessage(this.articles.current, 1);
+    void this.articles.load();
     void this.getInformationMessageType();
   }
 
@@ -49,40 +49,7 @@ export class InformationMessagePageState extends State<InformationMessageProps> 
     this.setState(() => (this.typeList = [InformationMessageTypeInfo.all(), ...types]));
   }
 
-  async getInformationMessage(ticket: number, page: number): Promise<void> {
-    const type = this.chosen?.ps_ct_Id ?? "0";
-    try {
-      const rows = await GoHttp.getInformationMessage(this.context, page, 10, this.widget.id, type);
-      this.setState(() => {
-        if (this.articles.merge(ticket, page, rows)) this.isLoaded = true;
-      });
-    } catch (e) {
-      LogUtils.log(`articles page ${page} failed: ${LogUtils.errorText(e)}`);
-      this.setState(() => {
-        if (this.articles.failed(ticket)) this.isLoaded = true;
-      });
-    }
-  }
-
-  _onRefresh = (): Promise<void> => {
-    let ticket = 0;
-    this.setState(() => {
-      this.isLoaded = false;
-      ticket = this.articles.refresh();
-    });
-    return this.getInformationMessage(ticket, 1);
-  };
-
-  _onLoadMore(): void {
-    const ticket = this.articles.beginMore();
-    if (ticket === null) return;
-    this.setState(() => {});
-    void this.getInformationMessage(ticket, this.articles.page);
-  }
-
-  onEndVisibility(visible: boolean): void {
-    if (visible) this._onLoadMore();
-  }
+  _onRefresh = (): Promise<void> => this.articles.refresh(() => (this.isLoaded = false));
 
   chooseType(index: number, type: InformationMessageTypeInfo): void {
     if (index === this.chosenIndex) return;
@@ -160,7 +127,7 @@ function ArticleRow({ article, onTap }: { article: InformationMessageInfo; onTap
 function InformationMessageView({ state }: { state: InformationMessagePageState }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
-  useListEnd(state, scrollerRef, endRef);
+  useListEnd(state.articles, scrollerRef, endRef);
   const rows = state.articles.rows;
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#ffffff" }}>

@@ -1,10 +1,9 @@
 import { type ReactNode, useRef } from "react";
 import { InFlight } from "../../../common/base/InFlight";
 import { LoadState } from "../../../common/base/ListState";
-import { PagedRows } from "../../../common/base/PagedRows";
+import { PagedFeed } from "../../../common/base/PagedRows";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { Styles } from "../../../common/utils/TextStyles";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -22,53 +21,23 @@ export interface ReplyPageProps {
 
 /** "回复": one comment and its replies, ten a page, and the reply input. */
 export class ReplyPageState extends State<ReplyPageProps> {
-  readonly replies = new PagedRows<ReplyInfo>();
+  readonly replies = new PagedFeed<ReplyInfo>(
+    this,
+    (page) => {
+      const { ps_pc_Id, ps_c_Id } = this.widget.comment;
+      return GoHttp.SelectReply(this.context, page, 10, ps_pc_Id ?? "", ps_c_Id ?? "");
+    },
+    () => (this.isLoaded = true),
+  );
   isLoaded = false;
   content = "";
   readonly sending = new InFlight();
 
-  get dataList(): ReplyInfo[] {
-    return this.replies.rows;
-  }
-
   override initState(): void {
-    void this.getReply(this.replies.current, 1);
+    void this.replies.load();
   }
 
-  async getReply(ticket: number, page: number): Promise<void> {
-    const { ps_pc_Id, ps_c_Id } = this.widget.comment;
-    try {
-      const rows = await GoHttp.SelectReply(this.context, page, 10, ps_pc_Id ?? "", ps_c_Id ?? "");
-      this.setState(() => {
-        if (this.replies.merge(ticket, page, rows)) this.isLoaded = true;
-      });
-    } catch (e) {
-      LogUtils.log(`replies page ${page} failed: ${LogUtils.errorText(e)}`);
-      this.setState(() => {
-        if (this.replies.failed(ticket)) this.isLoaded = true;
-      });
-    }
-  }
-
-  _onRefresh = (): Promise<void> => {
-    let ticket = 0;
-    this.setState(() => {
-      this.isLoaded = false;
-      ticket = this.replies.refresh();
-    });
-    return this.getReply(ticket, 1);
-  };
-
-  _onLoadMore(): void {
-    const ticket = this.replies.beginMore();
-    if (ticket === null) return;
-    this.setState(() => {});
-    void this.getReply(ticket, this.replies.page);
-  }
-
-  onEndVisibility(visible: boolean): void {
-    if (visible) this._onLoadMore();
-  }
+  _onRefresh = (): Promise<void> => this.replies.refresh(() => (this.isLoaded = false));
 
   InsertReply = (): Promise<void> =>
     this.sending
@@ -95,7 +64,7 @@ const LINE = <div style={{ height: dp(2), background: "#f0f0f0", flexShrink: 0 }
 function ReplyView({ state }: { state: ReplyPageState }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
-  useListEnd(state, scrollerRef, endRef);
+  useListEnd(state.replies, scrollerRef, endRef);
   const c = state.widget.comment;
   const rows = state.replies.rows;
   return (

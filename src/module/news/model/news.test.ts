@@ -81,7 +81,7 @@ describe("hand-built paging", () => {
     expect(p.rows).toHaveLength(12);
     expect([p.page, p.loadState]).toEqual([3, LoadState.NoMore]);
     expect(p.beginMore()).toBeNull();
-    expect(p.merge(p.refresh(), 1, [])).toBe(true);
+    expect(p.merge(p.restart(), 1, [])).toBe(true);
     expect([p.rows, p.page, p.loadState]).toEqual([[], 2, LoadState.NoMore]);
   });
 
@@ -89,7 +89,7 @@ describe("hand-built paging", () => {
     const p = new PagedRows<number>();
     p.merge(p.current, 1, ten);
     const stale = p.beginMore() ?? -1;
-    const fresh = p.refresh();
+    const fresh = p.restart();
     expect(p.merge(stale, 2, [99])).toBe(false);
     expect(p.failed(stale)).toBe(false);
     expect(p.merge(fresh, 1, [1, 2])).toBe(true);
