@@ -1,6 +1,7 @@
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
+import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
@@ -14,6 +15,7 @@ const benches: [string, Bench][] = [
   ["home", homeBench],
   ["scenic spot", scenicBench],
   ["orders", ordersBench],
+  ["news", newsBench],
 ];
 
 const server = await serveBuiltApp();

@@ -21,6 +21,7 @@ export function ArticleItem({ entity }: { entity: ArticleItemEntity }) {
     <button
       type="button"
       className="kv-press"
+      data-testid="article-row"
       onClick={() => void Navigator.push(context, <NewsDetailPage entity={entity} />)}
       style={{
         display: "flex",

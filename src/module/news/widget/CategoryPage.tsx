@@ -36,6 +36,7 @@ export class _CategoryState extends State<CategoryProps> {
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#ffffff" }}>
         <div
           role="tablist"
+          data-testid="news-tabs"
           style={{ display: "flex", background: GREY, overflowX: scrolls ? "auto" : "hidden", flexShrink: 0 }}
         >
           {tabs.map((t, i) => (
