@@ -21,16 +21,15 @@ function watchNews(): void {
     },
     true,
   );
-  const seen = () => {
+  // An anonymous callback: the bench's compiler would name a local function with a helper the page lacks.
+  setInterval(() => {
     if (
       times.tap !== undefined &&
       times.row === undefined &&
       document.querySelector('[data-testid="article-row"]')
     )
       times.row = performance.now();
-    requestAnimationFrame(seen);
-  };
-  requestAnimationFrame(seen);
+  }, 8);
 }
 
 /** Answers the article list with pages of ten rows up to `ROWS`, so the list grows to a thousand. */
