@@ -1,6 +1,7 @@
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
+import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
@@ -18,6 +19,7 @@ const benches: [string, Bench][] = [
   ["orders", ordersBench],
   ["ticket booking", ticketsBench],
   ["payment code", walletBench],
+  ["news", newsBench],
 ];
 
 const server = await serveBuiltApp();

@@ -4,7 +4,7 @@ const RUNS = 5;
 
 /** What shows that each tab's page is drawn. */
 const TABS: [label: string, selector: string][] = [
-  ["资讯", "h1"],
+  ["资讯", '[data-testid="news-tabs"]'],
   ["赚钱", "h1"],
   ["我的", "h1"],
   ["首页", '[data-testid="home-title"]'],

@@ -7,9 +7,11 @@ import { hotelAccountRoutes } from "./hotelAccount/login";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
+import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { helpRoutes } from "./main/help";
+import { newsRoutes } from "./main/news";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
 import { partnerRoutes } from "./main/partners";
@@ -44,6 +46,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderRoutes,
     contactRoutes,
     ticketRoutes,
+    newsRoutes,
+    communityRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
+import { publisherTypeOf } from "../../data/news";
 import {
   ARTICLES,
   CLAIMABLE,
@@ -15,8 +16,10 @@ import {
 } from "../../data/scenicExtras";
 import type { SeedScenic } from "../../data/types";
 import { body, fail, ok, paged, text } from "../../envelope";
+import { userFromToken } from "./auth";
 import { metres, pointOf } from "./catalogue/listing";
 import { scenicInfo } from "./catalogue/scenic";
+import { hasPraised, praisesAdded } from "./news";
 import { renlingFlag } from "./partners";
 
 /** The spot's ticket kinds: ids as numbers and prices in fen, as the ticket service sends them. */
@@ -164,17 +167,22 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
 
   app.post("/PublishingContent/GetTradePublish", async (c) => {
     const b = await body(c);
-    const all = ARTICLES.filter((a) => a.spotId === text(b.tradeId));
+    const type = text(b.tradeType);
+    const user = userFromToken(ctx, b.token);
+    const all = ARTICLES.filter((a) => a.spotId === text(b.tradeId))
+      .map((a, i) => ({ a, i, type: publisherTypeOf(i) }))
+      .filter((x) => type === "" || type === "0" || x.type === type);
     return ok(
       c,
-      paged(all, b.page, b.rows).map((a, i) => ({
+      paged(all, b.page, b.rows).map(({ a, i, type: ps_ct_Id }) => ({
         ps_pc_Id: a.id,
         ps_pt_Title: a.title,
         ps_pt_Picture: `${pictureUrl("scenic", a.spotId, (i % 3) + 1)},${pictureUrl("scenic", a.spotId, 1)}`,
         ps_pt_Content: a.content,
         ps_pt_AuthorName: "景区运营",
-        praise: "0",
-        PraisePoints: "0",
+        ps_ct_Id,
+        praise: user && hasPraised(ctx, text(user.info.sm_ui_ID), a.id) ? "1" : "0",
+        PraisePoints: String(praisesAdded(ctx, a.id)),
         CommentQuantity: "0",
       })),
       all.length,

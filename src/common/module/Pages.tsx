@@ -49,7 +49,7 @@ export const Pages = pageDirectory({
   StationListPage: placeholder("车站"),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
-  CommunityListPage: placeholder("社区生活"),
+  CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
   HotleDetailsPage: placeholder<Details>("酒店详情"),
@@ -58,7 +58,9 @@ export const Pages = pageDirectory({
   /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
   FillOrder2Page: lazyPage(() => import("../../module/scenic/page/FillOrder2Page")),
   /** A publisher's articles. */
-  InformationMessagePage: placeholder<{ id: string }>("个人主页"),
+  InformationMessagePage: lazyPage(() => import("../../module/information/page/InformationMessagePage")),
+  /** A comment and its replies. */
+  ReplyPage: lazyPage(() => import("../../module/information/page/ReplyPage")),
   CommodityListPgae: placeholder<Details>("店铺"),
   CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
   /** Claims merchant `id` of type code `type`; true once the claim is accepted. */

@@ -24,7 +24,11 @@ export const HOME_TABS: readonly HomeTab[] = [
     Page: lazyComponent(() => import("./HomeContentPage")),
   },
   // NewsHomePage
-  { label: "资讯", icon: "images/main_tsl_unselected.svg", Page: placeholder("资讯") },
+  {
+    label: "资讯",
+    icon: "images/main_tsl_unselected.svg",
+    Page: lazyComponent(() => import("../../news/page/NewsHomePage")),
+  },
   // MakeMoney2Page
   { label: "赚钱", icon: "images/main_msg_unselected.svg", Page: placeholder("赚钱") },
   // PersonalCenterPage

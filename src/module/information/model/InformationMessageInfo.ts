@@ -1,4 +1,4 @@
-import { anyText, reader, record, text } from "../../../common/http/record";
+import { reader, record, text } from "../../../common/http/record";
 
 /** One published article of a merchant or publisher. */
 export class InformationMessageInfo extends record({
@@ -6,7 +6,7 @@ export class InformationMessageInfo extends record({
   ps_pc_Id: text,
   ps_pt_Id: text,
   ps_pt_Title: text,
-  ps_pt_Number: anyText,
+  ps_pt_Number: text,
   /** Picture addresses joined by ","; rows show the first. */
   ps_pt_Picture: text,
   ps_pt_AuthorId: text,
@@ -20,12 +20,12 @@ export class InformationMessageInfo extends record({
   AgentName: text,
   ps_pt_AuditSituation: text,
   ps_pt_Remarks: text,
-  ps_pt_TopSet: anyText,
+  ps_pt_TopSet: text,
   ps_ct_Id: text,
   /** "1" when the user has praised it. */
-  praise: anyText,
-  CommentQuantity: anyText,
-  PraisePoints: anyText,
+  praise: text,
+  CommentQuantity: text,
+  PraisePoints: text,
 }) {
   static fromJson = reader(InformationMessageInfo);
 }
