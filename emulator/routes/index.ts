@@ -7,6 +7,7 @@ import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { couponRoutes } from "./main/coupons";
+import { earningsRoutes } from "./main/earnings";
 import { helpRoutes } from "./main/help";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
@@ -37,6 +38,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     helpRoutes,
     partnerRoutes,
     orderRoutes,
+    earningsRoutes,
   ],
   catering: [],
   wallet: [],

@@ -26,7 +26,11 @@ export const HOME_TABS: readonly HomeTab[] = [
   // NewsHomePage
   { label: "资讯", icon: "images/main_tsl_unselected.svg", Page: placeholder("资讯") },
   // MakeMoney2Page
-  { label: "赚钱", icon: "images/main_msg_unselected.svg", Page: placeholder("赚钱") },
+  {
+    label: "赚钱",
+    icon: "images/main_msg_unselected.svg",
+    Page: lazyComponent(() => import("../../makemoney/page/MakeMoney2Page")),
+  },
   // PersonalCenterPage
   {
     label: "我的",

@@ -1,0 +1,73 @@
+/** The reward wallets of the seed users: balances in fen, payout cards, withdrawals in yuan. */
+
+export interface SeedCard {
+  Id: string;
+  BankName: string;
+  CardNo: string;
+  IsDefault: "0" | "1";
+  CreateTime: string;
+}
+
+export interface SeedWithdrawal {
+  Id: string;
+  /** Yuan, as the wallet service lists it. */
+  CashMoney: number;
+  CashState: "0" | "1" | "2";
+  CreateTime: string;
+  BankName: string;
+}
+
+export interface SeedWallet {
+  /** Fen. */
+  freeMoney: number;
+  CashedMoney: number;
+  NoMakeMoney: number;
+  cards: SeedCard[];
+  /** Newest first. */
+  withdrawals: SeedWithdrawal[];
+}
+
+export const CASH_STATE_NAME = { "0": "审核中", "1": "已到账", "2": "已驳回" } as const;
+
+const STATES = ["1", "1", "2", "1", "0", "1", "1", "2", "1", "1", "1", "1"] as const;
+
+function withdrawals(): SeedWithdrawal[] {
+  return STATES.map((state, i) => ({
+    Id: `W${12 - i}`,
+    CashMoney: [50, 12.5, 200, 100, 30, 88.8, 20, 66, 150, 10, 45.5, 300][i],
+    CashState: state,
+    CreateTime: `2026-${String(12 - Math.floor(i / 2)).padStart(2, "0")}-${String(20 - i).padStart(2, "0")} 10:${String(10 + i)}:00`,
+    BankName: i % 2 === 0 ? "中国建设银行" : "中国工商银行",
+  }));
+}
+
+/** The wallets by user id; a user not named here has an empty one. */
+export function seedWallets(): Map<string, SeedWallet> {
+  return new Map([
+    [
+      "10002",
+      {
+        freeMoney: 12345,
+        CashedMoney: 86110,
+        NoMakeMoney: 4567,
+        cards: [
+          {
+            Id: "B1",
+            BankName: "中国工商银行",
+            CardNo: "6222021234567890123",
+            IsDefault: "0",
+            CreateTime: "2025-03-02 09:00:00",
+          },
+          {
+            Id: "B2",
+            BankName: "中国建设银行",
+            CardNo: "6217001234567890",
+            IsDefault: "1",
+            CreateTime: "2025-06-18 15:30:00",
+          },
+        ],
+        withdrawals: withdrawals(),
+      },
+    ],
+  ]);
+}

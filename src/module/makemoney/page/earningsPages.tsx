@@ -1,0 +1,21 @@
+import { lazyComponent } from "../../../common/base/pageLoad";
+import { PlaceholderPage } from "../../../common/module/PlaceholderPage";
+
+const WithdrawalPage = lazyComponent(() => import("./WithdrawalPage"));
+const WithdrawalRecordPage = lazyComponent(() => import("./WithdrawalRecordPage"));
+
+const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
+
+/** The pages of this module that the earnings tab opens. */
+export const EarningsPages = {
+  WithdrawalPage: () => <WithdrawalPage />,
+  WithdrawalRecordPage: () => <WithdrawalRecordPage />,
+  RechargePage: later("充值"),
+  MyDiscountPage: later("我的优惠券"),
+  MyEarningsPage: later("我的收益"),
+  AllGoldPage: later("无忧金"),
+  MerchantsBenefitPage: later("商户收益"),
+  GeneralizePage: later("我的推广"),
+  QRCodePage: later("推广二维码"),
+  IntegralPage: later("我的积分"),
+};

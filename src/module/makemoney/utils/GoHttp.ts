@@ -1,0 +1,144 @@
+import type { BuildContext } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
+import { settings } from "../../../common/constant/settings";
+import { READ_LOADING_TEXT, WRITE_LOADING_TEXT } from "../../../common/http/loading";
+import { flag, listOf, type Outcome, ok, recordOf } from "../../../common/http/outcome";
+import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
+import { serviceLogin } from "../../../common/http/serviceLogin";
+import { asUser } from "../../../common/http/userWrite";
+import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
+import { BankInfo } from "../model/BankInfo";
+import { MoneyInfo } from "../model/MoneyInfo";
+import { WithdrawalRecordInfo } from "../model/WithdrawalRecordInfo";
+
+/** The answer of a read made without a user: nothing was sent. */
+const NOBODY: Outcome<never> = { kind: "refused", resultcode: null, resultcontent: "" };
+
+/** The logged-in user's token and id, or null. */
+function who(): { token: string; id: string } | null {
+  const user = Constant.userInfo;
+  return user ? { token: user.token ?? "", id: user.smUiID ?? "" } : null;
+}
+
+/**
+ * Requests of the earnings pages. Every one names the logged-in user and
+ * sends nothing without one.
+ */
+export class GoHttp {
+  /**
+   * The balances; a refusal's word is shown, a failure and a loading dialog
+   * only when `options` ask for them.
+   */
+  static getMaKeMoney(
+    context: BuildContext,
+    options: Pick<ReplyOptions, "failures" | "loading"> = { failures: "quiet" },
+  ): Promise<Outcome<MoneyInfo | null>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    return replyOutcome(
+      context,
+      "UserPot/SelectUserFeeAndOld",
+      { token: user.token, userId: user.id },
+      recordOf(MoneyInfo.fromJson),
+      options,
+    );
+  }
+
+  /** One page of the user's coupons, used ("1") or not ("0"). */
+  static SearchUserDiscount(
+    context: BuildContext,
+    isUse: string,
+    page: number,
+    rows: number,
+  ): Promise<Outcome<DiscountUserInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(ok([]));
+    return replyOutcome(
+      context,
+      "DiscountInfo/SearchUserDiscount",
+      { token: user.token, userId: user.id, isUse, page, rows },
+      listOf(DiscountUserInfo.fromJson),
+      { failures: "quiet" },
+    );
+  }
+
+  /** The user's payout cards, under the reading dialog once the answer is late. */
+  static SelectBankInfo(context: BuildContext): Promise<Outcome<BankInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    return replyOutcome(
+      context,
+      "BankInfo/Select",
+      { token: user.token, UserId: user.id, page: "1", rows: "1000" },
+      listOf(BankInfo.fromJson),
+      { loading: { delayMs: 1000, text: READ_LOADING_TEXT } },
+    );
+  }
+
+  /** Makes `card` the account's default: true when the server took it. Shows nothing. */
+  static async UpdateBankInfo(context: BuildContext, card: BankInfo): Promise<boolean> {
+    const user = who();
+    if (!user) return false;
+    const outcome = await replyOutcome(
+      context,
+      "BankInfo/Update",
+      {
+        token: user.token,
+        data: { Id: card.Id, BankName: card.BankName, CardNo: card.CardNo, IsDefault: 1 },
+      },
+      flag,
+      { kind: "write", say: "never", failures: "quiet" },
+    );
+    return outcome.kind === "ok";
+  }
+
+  /**
+   * Applies for `cashMoney` yuan, the amount as typed (the server reads yuan),
+   * to the card `bankId`. The server's word is shown on every answer.
+   */
+  static ApplayCash(context: BuildContext, bankId: string, cashMoney: string): Promise<Outcome<boolean>> {
+    return asUser(context, (user) =>
+      replyOutcome(
+        context,
+        "UserPot/ApplayCash",
+        { ...serviceLogin(), token: user.token, bankId, cashMoney, userId: user.smUiID },
+        flag,
+        { kind: "write", loading: { delayMs: null, text: WRITE_LOADING_TEXT }, say: "always" },
+      ),
+    );
+  }
+
+  /** One page of the user's withdrawal applications, newest first. */
+  static SelectCashOut(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    failures: "shown" | "quiet" = "shown",
+  ): Promise<Outcome<WithdrawalRecordInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    const { loginUserID, loginUserPass, operateUserID, operateUserName, pcName } = serviceLogin();
+    const body = {
+      loginUserID,
+      loginUserPass,
+      operateUserID,
+      operatePassword: settings.loginUserPass,
+      operateUserName,
+      pcName,
+      UserId: user.id,
+      token: user.token,
+      Id: "",
+      CashState: "",
+      CreateTimeFrom: "",
+      CreateTimeTo: "",
+      OperId: "",
+      OperTimeFrom: "",
+      OperTimeTo: "",
+      page,
+      rows,
+    };
+    return replyOutcome(context, "PotCashOutApply/Select", body, listOf(WithdrawalRecordInfo.fromJson), {
+      failures,
+    });
+  }
+}
