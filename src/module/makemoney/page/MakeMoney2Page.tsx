@@ -55,7 +55,7 @@ function Cell({ item }: { item: ModelItem }) {
     >
       <img src={item.image} alt="" style={{ height: dp(30) }} />
       <span style={{ fontSize: sp(14), color: "#333333" }}>{item.title}</span>
-      <span style={{ fontSize: sp(11), color: "#999999" }}>
+      <span style={{ fontSize: sp(11), color: "#999999", minHeight: sp(14) }}>
         {item.subTitle}
         {item.rightText}
       </span>
