@@ -37,7 +37,9 @@ test("a withdrawal from the earnings tab, then its record", async ({ page }, inf
   await page.getByRole("button", { name: "全部" }).click();
   await expect(page.getByLabel("提现金额")).toHaveValue("123.45");
   await page.getByRole("button", { name: "提现", exact: true }).click();
-  const dialog = page.getByRole("dialog").filter({ hasText: "是否确认提现123.45元到中国工商银行(622***123)?" });
+  const dialog = page
+    .getByRole("dialog")
+    .filter({ hasText: "是否确认提现123.45元到中国工商银行(622***123)?" });
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page.getByText("提现申请已提交，请等待审核")).toBeVisible();
   await expect(page.getByRole("button", { name: /普通提现/ })).toContainText("可提现：￥0.0");

@@ -71,3 +71,33 @@ export function seedWallets(): Map<string, SeedWallet> {
     ],
   ]);
 }
+
+export interface SeedIncome {
+  OrderId: string;
+  OrderName: string;
+  /** Yuan, as the income service lists it. */
+  IncomeMoney: number;
+  CreateTime: string;
+  FeeRate: string;
+  IsOut: "0" | "1";
+}
+
+const NAMES = ["竹韵酒店大床房", "蜀南竹海门票", "泸州老窖文化之旅", "江阳夜游船票", "古蔺郎酒庄园一日游"];
+
+function incomeRows(count: number, base: number, offset: number): SeedIncome[] {
+  return Array.from({ length: count }, (_, i) => ({
+    OrderId: `DD${String(base + i).padStart(8, "0")}`,
+    OrderName: NAMES[(i + offset) % NAMES.length],
+    IncomeMoney: Math.round((i * 7.3 + offset + 1.5) * 100) / 100,
+    CreateTime: `2026-${String(12 - (Math.floor(i / 4) % 12)).padStart(2, "0")}-${String(28 - (i % 27)).padStart(2, "0")} 1${i % 10}:30:00`,
+    FeeRate: "0.006",
+    IsOut: i % 3 === 0 ? "0" : "1",
+  }));
+}
+
+/** Income rows of user 10002 by kind: 0 merchant, 1 own, 2 all-gold. */
+export const INCOME: Record<string, SeedIncome[]> = {
+  "0": incomeRows(23, 20260001, 0),
+  "1": incomeRows(12, 20261001, 1),
+  "2": incomeRows(6, 20262001, 2),
+};

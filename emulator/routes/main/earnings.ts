@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { CASH_STATE_NAME, type SeedWallet, seedWallets } from "../../data/earnings";
+import { CASH_STATE_NAME, INCOME, type SeedWallet, seedWallets } from "../../data/earnings";
 import { dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { type UserHandler, withUser } from "./auth";
 
@@ -121,6 +121,24 @@ export const earningsRoutes: HostRoutes = (ctx) => {
         UserName: "",
         OperName: "",
         CashStateName: CASH_STATE_NAME[r.CashState],
+      }));
+      return ok(c, paged(rows, b.page, b.rows), rows.length);
+    }),
+  );
+
+  app.post(
+    "/OrderIncomeDetail/SelectIncomeInfo",
+    ownWallet(ctx, "userId", (c, _w, b, userId) => {
+      const seed = userId === "10002" ? (INCOME[text(b.operType)] ?? []) : [];
+      const rows = seed.map((r, i) => ({
+        Row: String(i + 1),
+        Id: `I${text(b.operType)}-${i + 1}`,
+        UserId: userId,
+        IncomeType: text(b.operType),
+        Des: "",
+        OutNo: r.IsOut === "1" ? `QF${r.OrderId}` : "",
+        OutTime: "",
+        ...r,
       }));
       return ok(c, paged(rows, b.page, b.rows), rows.length);
     }),

@@ -3,6 +3,9 @@ import { PlaceholderPage } from "../../../common/module/PlaceholderPage";
 
 const WithdrawalPage = lazyComponent(() => import("./WithdrawalPage"));
 const WithdrawalRecordPage = lazyComponent(() => import("./WithdrawalRecordPage"));
+const MerchantsBenefitPage = lazyComponent(() => import("./MerchantsBenefitPage"));
+const MyEarningsPage = lazyComponent(() => import("./MyEarningsPage"));
+const AllGoldPage = lazyComponent(() => import("./AllGoldPage"));
 
 const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
 
@@ -12,9 +15,9 @@ export const EarningsPages = {
   WithdrawalRecordPage: () => <WithdrawalRecordPage />,
   RechargePage: later("充值"),
   MyDiscountPage: later("我的优惠券"),
-  MyEarningsPage: later("我的收益"),
-  AllGoldPage: later("无忧金"),
-  MerchantsBenefitPage: later("商户收益"),
+  MyEarningsPage: () => <MyEarningsPage />,
+  AllGoldPage: () => <AllGoldPage />,
+  MerchantsBenefitPage: () => <MerchantsBenefitPage />,
   GeneralizePage: later("我的推广"),
   QRCodePage: later("推广二维码"),
   IntegralPage: later("我的积分"),

@@ -170,14 +170,15 @@ describe("withdrawal entry", () => {
     state.onCardTap();
     await settled();
     const formRoute = navigator.top;
-    expect((formRoute?.content as ReactElement<{ maxMoney: string }>).props.maxMoney).toBe("123.45");
+    if (!formRoute) throw new Error("the form did not open");
+    expect((formRoute.content as ReactElement<{ maxMoney: string }>).props.maxMoney).toBe("123.45");
     await HttpUtil.post("UserPot/ApplayCash", {
       token: Constant.userInfo?.token,
       bankId: "B1",
       cashMoney: "100",
       userId: "10002",
     });
-    if (formRoute) navigator.removeRoute(formRoute, true);
+    navigator.removeRoute(formRoute, true);
     await settled();
     expect(state.maxMoney).toBe("23.45");
   });

@@ -8,6 +8,7 @@ import { serviceLogin } from "../../../common/http/serviceLogin";
 import { asUser } from "../../../common/http/userWrite";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { BankInfo } from "../model/BankInfo";
+import { EarningsInfo } from "../model/EarningsInfo";
 import { MoneyInfo } from "../model/MoneyInfo";
 import { WithdrawalRecordInfo } from "../model/WithdrawalRecordInfo";
 
@@ -105,6 +106,23 @@ export class GoHttp {
         flag,
         { kind: "write", loading: { delayMs: null, text: WRITE_LOADING_TEXT }, say: "always" },
       ),
+    );
+  }
+
+  /** One page of the user's income rows of kind `operType` (0 merchant, 1 own, 2 all-gold). */
+  static MaKeMoneyList(
+    context: BuildContext,
+    page: number,
+    rows: number,
+    operType: number,
+  ): Promise<Outcome<EarningsInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    return replyOutcome(
+      context,
+      "OrderIncomeDetail/SelectIncomeInfo",
+      { token: user.token, userId: user.id, operType, page, rows },
+      listOf(EarningsInfo.fromJson),
     );
   }
 

@@ -78,3 +78,17 @@ export function allowanceText(useMoney: readonly (string | null | undefined)[]):
   }
   return `余${fenToYuan(left)}${Strings.yuan}`;
 }
+
+/**
+ * A fee fraction as a percentage, by moving its decimal point ("0.006" →
+ * "0.6%", "0.05" → "5.0%", "0.57" → "57.0%"); absent → "0%", no number → "--%".
+ */
+export function rateText(feeRate: string | null | undefined): string {
+  if (feeRate === null || feeRate === undefined) return "0%";
+  const m = /^\s*(\d*)(?:\.(\d*))?\s*$/.exec(feeRate);
+  if (!m || (m[1] === "" && (m[2] ?? "") === "")) return "--%";
+  const frac = (m[2] ?? "").padEnd(2, "0");
+  const whole = `${m[1]}${frac.slice(0, 2)}`.replace(/^0+(?=\d)/, "");
+  const rest = frac.slice(2).replace(/0+$/, "") || "0";
+  return `${whole}.${rest}%`;
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from "vitest";
+import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { Constant } from "../../../common/constant/Constant";
+import { HttpUtil } from "../../../common/http/HttpUtil";
+import type { JsonMap } from "../../../common/http/json";
+import { UserInfo } from "../../../common/model/UserInfo";
+import { rateText } from "../utils/amounts";
+import { _AllGoldPageState } from "./AllGoldPage";
+import { _MakeMoney2PageState } from "./MakeMoney2State";
+import { _MerchantsBenefitPageState } from "./MerchantsBenefitPage";
+import { _MyEarningsPageState } from "./MyEarningsPage";
+
+const server = withEmulator();
+
+async function logIn() {
+  const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
+  Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
+}
+
+const REFUSED = { kind: "resultcode", resultcode: "500", resultcontent: "系统繁忙" } as const;
+
+describe("fee rates", () => {
+  it.each([
+    ["0.006", "0.6%"],
+    ["0.05", "5.0%"],
+    ["0.57", "57.0%"],
+    ["1", "100.0%"],
+    ["0.0055", "0.55%"],
+    [null, "0%"],
+    ["abc", "--%"],
+  ])("%j shows %s", (rate, shown) => {
+    expect(rateText(rate)).toBe(shown);
+  });
+});
+
+describe("income lists", () => {
+  it.each([
+    ["merchant", () => new _MerchantsBenefitPageState(), 0, 10, [10, 20, 23]],
+    ["own", () => new _MyEarningsPageState(), 1, 20, [12]],
+    ["all-gold", () => new _AllGoldPageState(), 2, 10, [6]],
+  ])("%s: kind %i, %i a page", async (_, make, kind, rows, lengths) => {
+    await logIn();
+    const seen = watch();
+    const { state } = mountPage(make(), {});
+    await settled();
+    const got = [state.dataList.length];
+    while (got.length < lengths.length) {
+      await state._onLoadMore();
+      got.push(state.dataList.length);
+    }
+    expect(got).toEqual(lengths);
+    expect(await state._onLoadMore()).toBe(true);
+    const sent = seen.posts().map((p) => p.params);
+    expect(sent.every((p) => p.operType === kind && p.rows === rows && p.userId === "10002")).toBe(true);
+  });
+
+  it("counts a refused page as the last one", async () => {
+    await logIn();
+    const { state } = mountPage(new _MerchantsBenefitPageState(), {});
+    await settled();
+    server.fail("OrderIncomeDetail/SelectIncomeInfo", REFUSED);
+    await state._onLoadMore();
+    expect(state.dataList).toHaveLength(10);
+    expect(state.loadState).toBe("NoMore");
+    await state._onRefresh();
+    expect(state.loadState).toBe("Idle");
+  });
+
+  it("can load again after a first page that did not come", async () => {
+    await logIn();
+    server.fail("OrderIncomeDetail/SelectIncomeInfo", { kind: "500" });
+    const seen = watch();
+    const { state } = mountPage(new _AllGoldPageState(), {});
+    await settled();
+    expect(state.dataSate).toBe("DataSate.DataError");
+    expect(seen.toasts()).toContain("请求失败");
+    state.reload();
+    await settled();
+    expect(state.dataList).toHaveLength(6);
+  });
+
+  it("sends nothing without a user", async () => {
+    Constant.userInfo = null;
+    const seen = watch();
+    mountPage(new _MerchantsBenefitPageState(), {});
+    await settled();
+    expect(seen.paths()).toEqual([]);
+  });
+});
+
+describe("the earnings tab", () => {
+  it("asks nothing of a visitor", async () => {
+    Constant.userInfo = null;
+    const seen = watch();
+    const { state } = mountPage(new _MakeMoney2PageState(), {});
+    await settled();
+    expect(seen.paths()).toEqual([]);
+    expect(state.discountBalance).toBe("余2000.0元");
+  });
+
+  it("shows the balances and the allowance, the same after every refresh", async () => {
+    await logIn();
+    const { state } = mountPage(new _MakeMoney2PageState(), {});
+    await settled();
+    expect(state.moneyInfo?.freeMoney).toBe("12345");
+    const coupons = state.models.find((m) => m.title === "我的优惠券");
+    for (let i = 0; i < 2; i++) {
+      await state._onRefresh();
+      await settled();
+    }
+    expect(state.models.find((m) => m.title === "我的优惠券")?.subTitle).toBe(coupons?.subTitle);
+    expect(state.models.map((m) => m.title)).toHaveLength(11);
+  });
+
+  it("drops a balance reply that a newer refresh overtook", async () => {
+    await logIn();
+    const { state } = mountPage(new _MakeMoney2PageState(), {});
+    await settled();
+    server.fail("UserPot/SelectUserFeeAndOld", { kind: "late", holdMs: 300 });
+    const first = state.getMaKeMoney();
+    server.fail("UserPot/SelectUserFeeAndOld", REFUSED);
+    await state.getMaKeMoney();
+    await first;
+    expect(state.moneyInfo).toBeNull();
+  });
+});
