@@ -21,7 +21,7 @@ test("a withdrawal from the earnings tab, then its record", async ({ page }, inf
   await expect(page.getByTestId("free-money")).toHaveText("123.45元");
   await expect(page.getByText("861.1元")).toBeVisible();
   await expect(page.getByText("45.67元")).toBeVisible();
-  await expect(page.getByRole("button", { name: /^我的优惠券/ })).toContainText("余2000.0元");
+  await expect(page.getByRole("button", { name: /^我的优惠券/ })).toContainText("余1950.0元");
   await page.screenshot({ path: info.outputPath("earnings-tab.png") });
 
   await page.getByRole("button", { name: "提现", exact: true }).click();

@@ -101,3 +101,23 @@ export const INCOME: Record<string, SeedIncome[]> = {
   "1": incomeRows(12, 20261001, 1),
   "2": incomeRows(6, 20262001, 2),
 };
+
+export interface SeedHeldCoupon {
+  Id: string;
+  /** A merchant coupon of the catalogue. */
+  DiscountId: string;
+  used: boolean;
+  CreateTime: string;
+  /** Fen that the coupon took off an order; "" while unused. */
+  UseMoney: string;
+}
+
+/** Coupons user 10002 holds, of types 1, 2 and 4, used and unused. */
+export const HELD_COUPONS: SeedHeldCoupon[] = [
+  { Id: "H1", DiscountId: "D1001", used: false, CreateTime: "2026-11-02 10:00:00", UseMoney: "" },
+  { Id: "H2", DiscountId: "D1002", used: false, CreateTime: "2026-11-05 12:00:00", UseMoney: "" },
+  { Id: "H3", DiscountId: "D1003", used: false, CreateTime: "2026-11-20 09:30:00", UseMoney: "" },
+  { Id: "H4", DiscountId: "D1001", used: true, CreateTime: "2026-08-01 10:00:00", UseMoney: "1000" },
+  { Id: "H5", DiscountId: "D1002", used: true, CreateTime: "2026-09-12 15:00:00", UseMoney: "3000" },
+  { Id: "H6", DiscountId: "D1004", used: true, CreateTime: "2026-10-08 18:00:00", UseMoney: "1000" },
+];

@@ -5,6 +5,7 @@ const WithdrawalPage = lazyComponent(() => import("./WithdrawalPage"));
 const WithdrawalRecordPage = lazyComponent(() => import("./WithdrawalRecordPage"));
 const MerchantsBenefitPage = lazyComponent(() => import("./MerchantsBenefitPage"));
 const MyEarningsPage = lazyComponent(() => import("./MyEarningsPage"));
+const MyDiscountPage = lazyComponent(() => import("./MyDiscountPage"));
 const AllGoldPage = lazyComponent(() => import("./AllGoldPage"));
 
 const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
@@ -14,7 +15,7 @@ export const EarningsPages = {
   WithdrawalPage: () => <WithdrawalPage />,
   WithdrawalRecordPage: () => <WithdrawalRecordPage />,
   RechargePage: later("充值"),
-  MyDiscountPage: later("我的优惠券"),
+  MyDiscountPage: () => <MyDiscountPage />,
   MyEarningsPage: () => <MyEarningsPage />,
   AllGoldPage: () => <AllGoldPage />,
   MerchantsBenefitPage: () => <MerchantsBenefitPage />,

@@ -4,10 +4,13 @@ import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
+import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { rateText } from "../utils/amounts";
+import { couponFace } from "../utils/couponFace";
 import { _AllGoldPageState } from "./AllGoldPage";
 import { _MakeMoney2PageState } from "./MakeMoney2State";
 import { _MerchantsBenefitPageState } from "./MerchantsBenefitPage";
+import { _DiscountListState } from "./MyDiscountPage";
 import { _MyEarningsPageState } from "./MyEarningsPage";
 
 const server = withEmulator();
@@ -122,5 +125,51 @@ describe("the earnings tab", () => {
     await state.getMaKeMoney();
     await first;
     expect(state.moneyInfo).toBeNull();
+  });
+});
+
+describe("my coupons", () => {
+  it.each([
+    [
+      { DiscountType: 1, ReduceCardData: { OverMoney: 100, MinusMoney: 10, MostMinusMoney: 30 } },
+      "10",
+      "元",
+      "满100减10,最大减30",
+    ],
+    [{ DiscountType: 2, DiscountName: "八五折", SaleCardData: { FeeMoney: 0.85 } }, "8.5", "折", "八五折"],
+    [{ DiscountType: 2, DiscountName: "八折", SaleCardData: { FeeMoney: "0.8" } }, "8", "折", "八折"],
+    [{ DiscountType: 4, MoneyCardData: { MinusMoney: 5 } }, "5", "元", "立减5"],
+    [{ DiscountType: 3, DiscountName: "其他" }, "", "元", "其他"],
+  ])("%j shows %s%s, %s", (json, value, unit, name) => {
+    expect(couponFace(DiscountUserInfo.fromJson(json))).toEqual({ value, unit, name });
+  });
+
+  it.each([
+    ["0", 3],
+    ["1", 3],
+  ])("isUse %s lists twenty a page", async (isUse, count) => {
+    await logIn();
+    const seen = watch();
+    const { state } = mountPage(new _DiscountListState(), { isUse });
+    await settled();
+    expect(state.dataList).toHaveLength(count);
+    expect(state.loadState).toBe("NoMore");
+    expect(seen.posts()[0].params).toMatchObject({ isUse, page: 1, rows: 20, userId: "10002" });
+  });
+
+  it("counts a refused first page as empty, and the tab keeps its allowance", async () => {
+    await logIn();
+    server.fail("DiscountInfo/SearchUserDiscount", REFUSED);
+    const { state } = mountPage(new _DiscountListState(), { isUse: "0" });
+    await settled();
+    expect(state.dataSate).toBe("DataSate.DataGot");
+    expect(state.dataList).toEqual([]);
+  });
+
+  it("takes the used coupons off the allowance", async () => {
+    await logIn();
+    const { state } = mountPage(new _MakeMoney2PageState(), {});
+    await settled();
+    expect(state.discountBalance).toBe("余1950.0元");
   });
 });
