@@ -127,6 +127,19 @@ export const earningsRoutes: HostRoutes = (ctx) => {
   );
 
   app.post(
+    "/UserInfo/CreateWechatQrTicket",
+    ownWallet(ctx, "tradeId", (c, _w, b, userId) => {
+      if (b.doType !== 1) return fail(c, "二维码类型不正确");
+      const ticket = `gQ${userId}${Date.now().toString(36)}`;
+      return ok(c, {
+        ticket,
+        expire_seconds: "2592000",
+        url: `http://weixin.qq.com/q/${ticket}`,
+      });
+    }),
+  );
+
+  app.post(
     "/OrderIncomeDetail/SelectIncomeInfo",
     ownWallet(ctx, "userId", (c, _w, b, userId) => {
       const seed = userId === "10002" ? (INCOME[text(b.operType)] ?? []) : [];

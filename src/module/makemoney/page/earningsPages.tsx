@@ -6,6 +6,8 @@ const WithdrawalRecordPage = lazyComponent(() => import("./WithdrawalRecordPage"
 const MerchantsBenefitPage = lazyComponent(() => import("./MerchantsBenefitPage"));
 const MyEarningsPage = lazyComponent(() => import("./MyEarningsPage"));
 const MyDiscountPage = lazyComponent(() => import("./MyDiscountPage"));
+const QRCodePage = lazyComponent(() => import("./QRCodePage"));
+const RechargePage = lazyComponent(() => import("./RechargePage"));
 const AllGoldPage = lazyComponent(() => import("./AllGoldPage"));
 
 const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
@@ -14,12 +16,12 @@ const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
 export const EarningsPages = {
   WithdrawalPage: () => <WithdrawalPage />,
   WithdrawalRecordPage: () => <WithdrawalRecordPage />,
-  RechargePage: later("充值"),
+  RechargePage: () => <RechargePage />,
   MyDiscountPage: () => <MyDiscountPage />,
   MyEarningsPage: () => <MyEarningsPage />,
   AllGoldPage: () => <AllGoldPage />,
   MerchantsBenefitPage: () => <MerchantsBenefitPage />,
   GeneralizePage: later("我的推广"),
-  QRCodePage: later("推广二维码"),
+  QRCodePage: () => <QRCodePage />,
   IntegralPage: later("我的积分"),
 };

@@ -12,6 +12,8 @@ import { _MakeMoney2PageState } from "./MakeMoney2State";
 import { _MerchantsBenefitPageState } from "./MerchantsBenefitPage";
 import { _DiscountListState } from "./MyDiscountPage";
 import { _MyEarningsPageState } from "./MyEarningsPage";
+import { _QRCodePageState } from "./QRCodePage";
+import { _RechargePageState } from "./RechargePage";
 
 const server = withEmulator();
 
@@ -171,5 +173,39 @@ describe("my coupons", () => {
     const { state } = mountPage(new _MakeMoney2PageState(), {});
     await settled();
     expect(state.discountBalance).toBe("余1950.0元");
+  });
+});
+
+describe("recharge and the promotion code", () => {
+  it.each([
+    ["", "请输入充值金额"],
+    [".", "请输入充值金额"],
+    ["0", "充值金额必须大于0"],
+    ["0.00", "充值金额必须大于0"],
+    [".5", undefined],
+  ])("recharge of %j says %j", (money, said) => {
+    const seen = watch();
+    const { state } = mountPage(new _RechargePageState(), {});
+    state.onMoneyChange(money);
+    state.onRecharge();
+    expect(seen.lastToast()).toBe(said);
+    expect(seen.paths()).toEqual([]);
+  });
+
+  it("refuses a third decimal and a second point", () => {
+    const { state } = mountPage(new _RechargePageState(), {});
+    state.onMoneyChange("1.25");
+    state.onMoneyChange("1.255");
+    state.onMoneyChange("1.25.");
+    expect(state.money).toBe("1.25");
+  });
+
+  it("asks the ticket for the user, doType a number", async () => {
+    await logIn();
+    const seen = watch();
+    const { state } = mountPage(new _QRCodePageState(), {});
+    await settled();
+    expect(seen.posts()[0].params).toEqual({ token: Constant.userInfo?.token, tradeId: "10002", doType: 1 });
+    expect(state.qrCodeInfo?.url).toMatch(/^http:\/\/weixin\.qq\.com\/q\//);
   });
 });

@@ -5,11 +5,13 @@ import { READ_LOADING_TEXT, WRITE_LOADING_TEXT } from "../../../common/http/load
 import { flag, listOf, type Outcome, ok, recordOf } from "../../../common/http/outcome";
 import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
-import { asUser } from "../../../common/http/userWrite";
+import { asUser, NO_USER } from "../../../common/http/userWrite";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { BankInfo } from "../model/BankInfo";
 import { EarningsInfo } from "../model/EarningsInfo";
 import { MoneyInfo } from "../model/MoneyInfo";
+import { QRCodeInfo } from "../model/QRCodeInfo";
 import { WithdrawalRecordInfo } from "../model/WithdrawalRecordInfo";
 
 /** The answer of a read made without a user: nothing was sent. */
@@ -107,6 +109,23 @@ export class GoHttp {
         { kind: "write", loading: { delayMs: null, text: WRITE_LOADING_TEXT }, say: "always" },
       ),
     );
+  }
+
+  /** The user's face-to-face promotion ticket, under the reading dialog once the answer is late. */
+  static async getQRCode(context: BuildContext): Promise<QRCodeInfo | null> {
+    const user = who();
+    if (!user) {
+      void Toast.toast(context, NO_USER, ToastPostion.bottom);
+      return null;
+    }
+    const outcome = await replyOutcome(
+      context,
+      "UserInfo/CreateWechatQrTicket",
+      { token: user.token, tradeId: user.id, doType: 1 },
+      recordOf(QRCodeInfo.fromJson),
+      { loading: { delayMs: 1000, text: READ_LOADING_TEXT } },
+    );
+    return outcome.kind === "ok" ? outcome.value : null;
   }
 
   /** One page of the user's income rows of kind `operType` (0 merchant, 1 own, 2 all-gold). */
