@@ -12,6 +12,7 @@ import { helpRoutes } from "./main/help";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
 import { partnerRoutes } from "./main/partners";
+import { pointsRoutes } from "./main/points";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
@@ -39,6 +40,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     partnerRoutes,
     orderRoutes,
     earningsRoutes,
+    pointsRoutes,
   ],
   catering: [],
   wallet: [],

@@ -8,6 +8,7 @@ const MyEarningsPage = lazyComponent(() => import("./MyEarningsPage"));
 const MyDiscountPage = lazyComponent(() => import("./MyDiscountPage"));
 const QRCodePage = lazyComponent(() => import("./QRCodePage"));
 const RechargePage = lazyComponent(() => import("./RechargePage"));
+const IntegralPage = lazyComponent(() => import("./IntegralPage"));
 const AllGoldPage = lazyComponent(() => import("./AllGoldPage"));
 
 const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
@@ -23,5 +24,5 @@ export const EarningsPages = {
   MerchantsBenefitPage: () => <MerchantsBenefitPage />,
   GeneralizePage: later("我的推广"),
   QRCodePage: () => <QRCodePage />,
-  IntegralPage: later("我的积分"),
+  IntegralPage: () => <IntegralPage />,
 };

@@ -1,6 +1,8 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
+import { HttpUtil } from "../../../common/http/HttpUtil";
+import { readAnyText } from "../../../common/http/json";
 import { READ_LOADING_TEXT, WRITE_LOADING_TEXT } from "../../../common/http/loading";
 import { flag, listOf, type Outcome, ok, recordOf } from "../../../common/http/outcome";
 import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
@@ -10,7 +12,9 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { BankInfo } from "../model/BankInfo";
 import { EarningsInfo } from "../model/EarningsInfo";
+import { IntegralInfo, IntegralTypeInfo, RulesInfo, ScoreInfo } from "../model/IntegralRecords";
 import { MoneyInfo } from "../model/MoneyInfo";
+import { ParticipateInfo } from "../model/ParticipateInfo";
 import { QRCodeInfo } from "../model/QRCodeInfo";
 import { WithdrawalRecordInfo } from "../model/WithdrawalRecordInfo";
 
@@ -143,6 +147,107 @@ export class GoHttp {
       { token: user.token, userId: user.id, operType, page, rows },
       listOf(EarningsInfo.fromJson),
     );
+  }
+
+  /** The user's points total; a refusal says nothing. */
+  static SelectSingleScore(context: BuildContext): Promise<Outcome<ScoreInfo | null>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    return replyOutcome(
+      context,
+      "TradeScore/SelectSingleScore",
+      { ...serviceLogin(), token: user.token, userCode: user.id },
+      recordOf(ScoreInfo.fromJson),
+      { say: "never" },
+    );
+  }
+
+  /** The points rules; a refusal says nothing. */
+  static SelectRules(context: BuildContext): Promise<Outcome<RulesInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    const body = {
+      ...serviceLogin(),
+      page: "1",
+      rows: "10",
+      nm_no_Id: "",
+      nm_no_Content: "",
+      nm_no_Title: "",
+      nm_no_Type: "积分规则",
+      token: user.token,
+    };
+    return replyOutcome(context, "Notice/Select", body, listOf(RulesInfo.fromJson), { say: "never" });
+  }
+
+  /** The points types, under `loading` when given; a refusal says nothing. */
+  static SelectScoreTypes(
+    context: BuildContext,
+    loading?: ReplyOptions["loading"],
+  ): Promise<Outcome<IntegralTypeInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    const body = { ...serviceLogin(), page: "1", rows: "100", ParentId: 0, token: user.token };
+    return replyOutcome(context, "UserScoreType/Select", body, listOf(IntegralTypeInfo.fromJson), {
+      say: "never",
+      loading,
+    });
+  }
+
+  /** One page of the user's points details of one type. */
+  static SelectScoreDetails(
+    context: BuildContext,
+    scoreTypeID: string,
+    page: number,
+    rows: number,
+  ): Promise<Outcome<IntegralInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    const body = { ...serviceLogin(), token: user.token, userCode: user.id, scoreTypeID, page, rows };
+    return replyOutcome(context, "UseScoreDetail/Select", body, listOf(IntegralInfo.fromJson));
+  }
+
+  /** "1" when the user has joined the contest of `TermId`. */
+  static async UserTermState(context: BuildContext, TermId: string): Promise<string> {
+    const user = who();
+    if (!user) return "0";
+    const body = { ...serviceLogin(), token: user.token, UserId: user.id, TermId };
+    // Only "data" counts, whatever the code; no answer counts as not joined.
+    try {
+      const reply = await HttpUtil.post("UseScoreDetail/UserTermState", body);
+      return readAnyText(reply, "data") === "1" ? "1" : "0";
+    } catch {
+      return "0";
+    }
+  }
+
+  /** Joins the contest of `TermId`; the server's word is shown on every answer. */
+  static AddAward(context: BuildContext, TermId: string): Promise<Outcome<boolean>> {
+    return asUser(context, (user) =>
+      replyOutcome(
+        context,
+        "UseScoreDetail/AddAward",
+        { ...serviceLogin(), token: user.token, TermId },
+        flag,
+        {
+          kind: "write",
+          loading: { delayMs: null, text: "正在提交..." },
+          say: "always",
+        },
+      ),
+    );
+  }
+
+  /** One page of the user's contest awards of `TermId`. */
+  static UserTradeScore(
+    context: BuildContext,
+    TermId: string,
+    page: number,
+    rows: number,
+  ): Promise<Outcome<ParticipateInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    const body = { ...serviceLogin(), userCode: user.id, token: user.token, TermId, page, rows };
+    return replyOutcome(context, "UseScoreDetail/UserTradeScore", body, listOf(ParticipateInfo.fromJson));
   }
 
   /** One page of the user's withdrawal applications, newest first. */
