@@ -15,8 +15,8 @@ async function logIn() {
   Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
 }
 
-const contest = () =>
-  mountPage(new _qualifyingPageState(), { scoreInfo: null, ruleText: "", ruleList: null });
+const NO_RULES: QualifyingProps = { scoreInfo: null, ruleText: "", ruleList: null };
+const contest = () => mountPage(new _qualifyingPageState(), NO_RULES);
 
 describe("contest terms", () => {
   it.each([
