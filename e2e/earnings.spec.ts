@@ -50,6 +50,32 @@ test("a withdrawal from the earnings tab, then its record", async ({ page }, inf
   await expect(page.getByRole("heading", { name: "提现记录" })).toBeVisible();
   await expect(page.getByText("-123.45")).toBeVisible();
   await expect(page.getByText("审核中").first()).toBeVisible();
+  await page.goBack();
+
+  // Points: the total, then the contest, joined once.
+  await page.getByRole("button", { name: "我的积分" }).click();
+  await expect(page.getByTestId("score-total")).toHaveText("3680");
+  await expect(page.getByRole("tab", { name: "推广积分" })).toBeVisible();
+  await page.getByRole("button", { name: "积分排位" }).click();
+  await page.getByRole("button", { name: "参与献奖" }).click();
+  await expect(page.getByText("参与成功")).toBeVisible();
+  await expect(page.getByText("已参与", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "上个月" }).click();
+  await expect(page.getByText(/期$/).first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  // Coupons: a rate keeps its tenths.
+  await page.getByRole("button", { name: /^我的优惠券/ }).click();
+  await expect(page.getByTestId("coupon-row").filter({ hasText: "折" }).first()).toContainText("8.5折");
+  await page.getByRole("tab", { name: "已使用" }).click();
+  await expect(page.getByTestId("coupon-row").filter({ visible: true })).toHaveCount(3);
+  await page.goBack();
+
+  // Merchant income: a row's dialog with its rate.
+  await page.getByRole("button", { name: "商户收益" }).click();
+  await page.getByRole("button", { name: /订单编号：DD20260002/ }).click();
+  await expect(page.getByRole("dialog", { name: "收益详情" })).toContainText("0.6%");
 });
 
 test("a visitor sees only 登陆", async ({ page }) => {
