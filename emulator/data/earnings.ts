@@ -121,3 +121,14 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
   { Id: "H5", DiscountId: "D1002", used: true, CreateTime: "2026-09-12 15:00:00", UseMoney: "3000" },
   { Id: "H6", DiscountId: "D1004", used: true, CreateTime: "2026-10-08 18:00:00", UseMoney: "1000" },
 ];
+
+const PROMOTED = ["李娜", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄敏", "周杰", "吴琳", "徐晨"];
+
+/** The 23 promotions user 10002 made. */
+export const SPREADS = Array.from({ length: 23 }, (_, i) => ({
+  UserBeName: PROMOTED[i % PROMOTED.length],
+  SpreadType: i % 4 === 0 ? "1" : "0",
+  SpreadName: i % 4 === 0 ? "城市合伙人" : "注册会员",
+  PassState: i % 5 === 0 ? "审核中" : "已通过",
+  CreateTime: `2026-${String(12 - (i % 12)).padStart(2, "0")}-${String(3 + (i % 25)).padStart(2, "0")} 11:20:00`,
+}));

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { CASH_STATE_NAME, INCOME, type SeedWallet, seedWallets } from "../../data/earnings";
+import { CASH_STATE_NAME, INCOME, type SeedWallet, SPREADS, seedWallets } from "../../data/earnings";
 import { dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { type UserHandler, withUser } from "./auth";
 
@@ -136,6 +136,27 @@ export const earningsRoutes: HostRoutes = (ctx) => {
         expire_seconds: "2592000",
         url: `http://weixin.qq.com/q/${ticket}`,
       });
+    }),
+  );
+
+  app.post(
+    "/IntroduceInfo/QuerySpread",
+    ownWallet(ctx, "sm_ii_UserID", (c, _w, b, userId) => {
+      const rows = (userId === "10002" ? SPREADS : []).map((s, i) => ({
+        Row: String(i + 1),
+        sm_ii_ID: `S${i + 1}`,
+        sm_ii_UserID: Number(userId),
+        sm_ii_UserBeID: String(20001 + i),
+        sm_ii_Scored: "100",
+        SpreadType: s.SpreadType,
+        sm_ii_CreateTime: s.CreateTime,
+        SpreadName: s.SpreadName,
+        UserName: userId === "10002" ? "王建国" : "",
+        UserBeName: s.UserBeName,
+        HeadImage: "",
+        PassState: s.PassState,
+      }));
+      return ok(c, paged(rows, b.page, b.rows), rows.length);
     }),
   );
 

@@ -1,5 +1,4 @@
 import { lazyComponent } from "../../../common/base/pageLoad";
-import { PlaceholderPage } from "../../../common/module/PlaceholderPage";
 
 const WithdrawalPage = lazyComponent(() => import("./WithdrawalPage"));
 const WithdrawalRecordPage = lazyComponent(() => import("./WithdrawalRecordPage"));
@@ -9,9 +8,8 @@ const MyDiscountPage = lazyComponent(() => import("./MyDiscountPage"));
 const QRCodePage = lazyComponent(() => import("./QRCodePage"));
 const RechargePage = lazyComponent(() => import("./RechargePage"));
 const IntegralPage = lazyComponent(() => import("./IntegralPage"));
+const GeneralizePage = lazyComponent(() => import("./GeneralizePage"));
 const AllGoldPage = lazyComponent(() => import("./AllGoldPage"));
-
-const later = (title: string) => () => <PlaceholderPage title={title} isBack />;
 
 /** The pages of this module that the earnings tab opens. */
 export const EarningsPages = {
@@ -22,7 +20,7 @@ export const EarningsPages = {
   MyEarningsPage: () => <MyEarningsPage />,
   AllGoldPage: () => <AllGoldPage />,
   MerchantsBenefitPage: () => <MerchantsBenefitPage />,
-  GeneralizePage: later("我的推广"),
+  GeneralizePage: () => <GeneralizePage />,
   QRCodePage: () => <QRCodePage />,
   IntegralPage: () => <IntegralPage />,
 };

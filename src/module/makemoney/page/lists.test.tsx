@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
@@ -8,6 +8,7 @@ import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { rateText } from "../utils/amounts";
 import { couponFace } from "../utils/couponFace";
 import { _AllGoldPageState } from "./AllGoldPage";
+import { _GeneralizePageState } from "./GeneralizePage";
 import { _MakeMoney2PageState } from "./MakeMoney2State";
 import { _MerchantsBenefitPageState } from "./MerchantsBenefitPage";
 import { _DiscountListState } from "./MyDiscountPage";
@@ -207,5 +208,25 @@ describe("recharge and the promotion code", () => {
     await settled();
     expect(seen.posts()[0].params).toEqual({ token: Constant.userInfo?.token, tradeId: "10002", doType: 1 });
     expect(state.qrCodeInfo?.url).toMatch(/^http:\/\/weixin\.qq\.com\/q\//);
+  });
+});
+
+describe("my promotions", () => {
+  it("lists twenty a page under the user's id", async () => {
+    await logIn();
+    const post2 = vi.spyOn(HttpUtil, "post2");
+    const { state } = mountPage(new _GeneralizePageState(), {});
+    await settled();
+    expect(state.dataList).toHaveLength(20);
+    await state._onLoadMore();
+    expect(state.dataList).toHaveLength(23);
+    expect(state.loadState).toBe("NoMore");
+    expect(post2.mock.calls[0][1]).toBe("IntroduceInfo/QuerySpread");
+    expect(post2.mock.calls[0][2]).toMatchObject({
+      SpreadType: "-1",
+      sm_ii_UserID: "10002",
+      page: 1,
+      rows: 20,
+    });
   });
 });

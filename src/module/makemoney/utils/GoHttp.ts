@@ -12,6 +12,7 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { BankInfo } from "../model/BankInfo";
 import { EarningsInfo } from "../model/EarningsInfo";
+import { GeneralizeInfo } from "../model/GeneralizeInfo";
 import { IntegralInfo, IntegralTypeInfo, RulesInfo, ScoreInfo } from "../model/IntegralRecords";
 import { MoneyInfo } from "../model/MoneyInfo";
 import { ParticipateInfo } from "../model/ParticipateInfo";
@@ -248,6 +249,26 @@ export class GoHttp {
     if (!user) return Promise.resolve(NOBODY);
     const body = { ...serviceLogin(), userCode: user.id, token: user.token, TermId, page, rows };
     return replyOutcome(context, "UseScoreDetail/UserTradeScore", body, listOf(ParticipateInfo.fromJson));
+  }
+
+  /** One page of the promotions the user made, under the reading dialog once the answer is late. */
+  static QuerySpread(context: BuildContext, page: number, rows: number): Promise<Outcome<GeneralizeInfo[]>> {
+    const user = who();
+    if (!user) return Promise.resolve(NOBODY);
+    const body = {
+      token: user.token,
+      SpreadType: "-1",
+      sm_ii_ID: "",
+      createFrom: "",
+      createTo: "",
+      sm_ii_UserID: user.id,
+      page,
+      rows,
+    };
+    return replyOutcome(context, "IntroduceInfo/QuerySpread", body, listOf(GeneralizeInfo.fromJson), {
+      baseUrl: settings.mainApiUrl,
+      loading: page === 1 ? { delayMs: 500, text: READ_LOADING_TEXT } : undefined,
+    });
   }
 
   /** One page of the user's withdrawal applications, newest first. */
