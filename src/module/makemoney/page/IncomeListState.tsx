@@ -4,16 +4,26 @@ import { dp, sp } from "../../../common/utils/screen";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { EarningsInfo } from "../model/EarningsInfo";
 import { GoHttp } from "../utils/GoHttp";
+import { DetailRow } from "../widget/DetailRow";
 
 /**
  * A paged list of income rows of one kind. A refused page counts as an empty
  * one; a page that did not come keeps what is shown, and an empty list can be
  * loaded again.
  */
-export abstract class IncomeListState extends ListState<EarningsInfo, Record<string, never>> {
-  abstract readonly operType: number;
-  abstract readonly rows: number;
-  abstract readonly emptyText: string;
+export class IncomeListState extends ListState<EarningsInfo, Record<string, never>> {
+  /** `operType`: 0 merchant, 1 own, 2 all-gold. */
+  constructor(
+    readonly operType: number,
+    readonly rows: number,
+    readonly emptyText = "暂无相关数据",
+  ) {
+    super();
+  }
+
+  override getItem(row: EarningsInfo): ReactNode {
+    return <IncomeRow row={row} />;
+  }
 
   override async getDataList(page: number): Promise<readonly EarningsInfo[]> {
     const outcome = await GoHttp.MaKeMoneyList(this.context, page, this.rows, this.operType);
@@ -35,21 +45,11 @@ export abstract class IncomeListState extends ListState<EarningsInfo, Record<str
 /** The row of the own and all-gold lists: name and time, and "+amount元". */
 export function IncomeRow({ row }: { row: EarningsInfo }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: dp(15),
-        background: "#ffffff",
-        borderBottom: "1px solid #eeeeee",
-      }}
-    >
-      <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(5) }}>
-        <b style={{ fontSize: sp(15) }}>{row.OrderName ?? ""}</b>
-        <span style={{ fontSize: sp(13), color: "rgba(0,0,0,0.26)" }}>{row.CreateTime ?? ""}</span>
-      </div>
-      <IncomeMoney money={row.IncomeMoney} />
-    </div>
+    <DetailRow
+      title={<b style={{ fontSize: sp(15) }}>{row.OrderName ?? ""}</b>}
+      time={row.CreateTime ?? ""}
+      trailing={<IncomeMoney money={row.IncomeMoney} />}
+    />
   );
 }
 

@@ -3,13 +3,15 @@ import { Navigator } from "../../../common/base/context";
 import { ListState, LoadState } from "../../../common/base/ListState";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { dp, sp } from "../../../common/utils/screen";
+import { sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { IntegralInfo, IntegralTypeInfo, RulesInfo, ScoreInfo } from "../model/IntegralRecords";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
+import { DetailRow } from "../widget/DetailRow";
 import { Marquee } from "../widget/Marquee";
+import { cornerLink, pillButton, RewardCard } from "../widget/RewardCard";
 import { TabStrip } from "../widget/TabStrip";
 import { qualifyingPage } from "./qualifyingEntry";
 import { scoreText } from "./scoreText";
@@ -31,21 +33,11 @@ export class IntegralListState extends ListState<IntegralInfo, { scoreTypeID: st
 
   override getItem(row: IntegralInfo): ReactNode {
     return (
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: dp(15),
-          background: "#ffffff",
-          borderBottom: "1px solid #eeeeee",
-        }}
-      >
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: dp(6) }}>
-          <span style={{ fontSize: sp(14) }}>{row.sm_ust_Name ?? ""}</span>
-          <span style={{ fontSize: sp(12), color: "#999999" }}>{row.sm_usd_CreateTime ?? ""}</span>
-        </div>
-        <span style={{ fontSize: sp(15), color: "#f44336" }}>+{row.sm_usd_Score}</span>
-      </div>
+      <DetailRow
+        title={<span style={{ fontSize: sp(14) }}>{row.sm_ust_Name ?? ""}</span>}
+        time={row.sm_usd_CreateTime ?? ""}
+        trailing={<span style={{ fontSize: sp(15), color: "#f44336" }}>+{row.sm_usd_Score}</span>}
+      />
     );
   }
 }
@@ -101,54 +93,19 @@ export default function IntegralPage() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#f5f5f5" }}>
       <TitleLayout title="我的积分" color="#333333" color_bg="#ffffff" color_icon="#333333" />
-      <div
-        style={{
-          margin: dp(12),
-          padding: dp(12),
-          borderRadius: dp(10),
-          background: "linear-gradient(135deg, #ffb74d, #f57c00)",
-          color: "#ffffff",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: dp(8),
-        }}
-      >
-        <button
-          type="button"
-          onClick={state.showRules}
-          style={{
-            alignSelf: "flex-end",
-            border: "none",
-            background: "transparent",
-            color: "#ffffff",
-            fontSize: sp(13),
-            cursor: "pointer",
-          }}
-        >
+      <RewardCard gradient="linear-gradient(135deg, #ffb74d, #f57c00)">
+        <button type="button" onClick={state.showRules} style={cornerLink}>
           积分规则
         </button>
-        <span style={{ fontSize: sp(14) }}>献奖积分</span>
-        <b data-testid="score-total" style={{ fontSize: sp(30) }}>
+        <span style={{ fontSize: sp(14), alignSelf: "center" }}>献奖积分</span>
+        <b data-testid="score-total" style={{ fontSize: sp(30), alignSelf: "center" }}>
           {scoreText(state.scoreInfo)}
         </b>
-        <button
-          type="button"
-          onClick={state.openRanking}
-          style={{
-            border: "1px solid #ffffff",
-            borderRadius: dp(20),
-            background: "transparent",
-            color: "#ffffff",
-            padding: `${dp(4)} ${dp(18)}`,
-            fontSize: sp(14),
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" onClick={state.openRanking} style={{ ...pillButton, alignSelf: "center" }}>
           积分排位
         </button>
         <Marquee text={state.rules} />
-      </div>
+      </RewardCard>
       {types && types.length > 0 ? (
         <TabStrip
           names={types.map((t) => t.sm_ust_Name ?? "")}

@@ -47,9 +47,9 @@ function BenefitDialog({ row }: { row: EarningsInfo }) {
 }
 
 export class _MerchantsBenefitPageState extends IncomeListState {
-  readonly operType = 0;
-  readonly rows = 10;
-  readonly emptyText = "暂无相关数据~";
+  constructor() {
+    super(0, 10, "暂无相关数据~");
+  }
 
   showSimpleDialog(row: EarningsInfo): void {
     void showDialog(this.context, <BenefitDialog row={row} />);

@@ -10,6 +10,7 @@ import type { ParticipateInfo } from "../model/ParticipateInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { termsOf } from "../utils/terms";
 import { Marquee } from "../widget/Marquee";
+import { cornerLink, pillButton, RewardCard } from "../widget/RewardCard";
 import { scoreText } from "./scoreText";
 
 export const AWARD_ROWS = 10;
@@ -46,7 +47,7 @@ export class _qualifyingPageState extends ListState<ParticipateInfo, QualifyingP
   }
 
   async _isQualifying(): Promise<void> {
-    const state = await GoHttp.UserTermState(this.context, this.thisTerm);
+    const state = await GoHttp.UserTermState(this.thisTerm);
     if (this.mounted) this.setState(() => (this.joinState = state));
   }
 
@@ -116,30 +117,8 @@ export default function QualifyingPage(props: QualifyingProps) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#f5f5f5" }}>
       <TitleLayout title="排位夺奖" color="#333333" color_bg="#ffffff" color_icon="#333333" />
-      <div
-        style={{
-          margin: dp(12),
-          padding: dp(12),
-          borderRadius: dp(10),
-          background: "linear-gradient(135deg, #7986cb, #3949ab)",
-          color: "#ffffff",
-          display: "flex",
-          flexDirection: "column",
-          gap: dp(8),
-        }}
-      >
-        <button
-          type="button"
-          onClick={state.showRules}
-          style={{
-            alignSelf: "flex-end",
-            border: "none",
-            background: "transparent",
-            color: "#ffffff",
-            fontSize: sp(13),
-            cursor: "pointer",
-          }}
-        >
+      <RewardCard gradient="linear-gradient(135deg, #7986cb, #3949ab)">
+        <button type="button" onClick={state.showRules} style={cornerLink}>
           排位夺奖规则
         </button>
         <div style={{ display: "flex", alignItems: "center" }}>
@@ -149,25 +128,13 @@ export default function QualifyingPage(props: QualifyingProps) {
           </div>
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: dp(4) }}>
             {state.joinState === "1" && <span style={{ fontSize: sp(13) }}>已参与</span>}
-            <button
-              type="button"
-              onClick={() => void state.addAward()}
-              style={{
-                border: "1px solid #ffffff",
-                borderRadius: dp(20),
-                background: "transparent",
-                color: "#ffffff",
-                padding: `${dp(4)} ${dp(16)}`,
-                fontSize: sp(14),
-                cursor: "pointer",
-              }}
-            >
+            <button type="button" onClick={() => void state.addAward()} style={pillButton}>
               参与献奖
             </button>
           </div>
         </div>
         <Marquee text={props.ruleText} />
-      </div>
+      </RewardCard>
       <div style={{ display: "flex", gap: 1 }}>
         <button type="button" style={monthButton} onClick={() => state.showMonth(state.lastTerm)}>
           上个月

@@ -2,26 +2,22 @@ import { describe, expect, it, vi } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
-import type { JsonMap } from "../../../common/http/json";
-import { UserInfo } from "../../../common/model/UserInfo";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { rateText } from "../utils/amounts";
 import { couponFace } from "../utils/couponFace";
-import { _AllGoldPageState } from "./AllGoldPage";
+import { newAllGoldPageState } from "./AllGoldPage";
 import { _GeneralizePageState } from "./GeneralizePage";
+import { logInAsWang } from "./logInForTests";
 import { _MakeMoney2PageState } from "./MakeMoney2State";
 import { _MerchantsBenefitPageState } from "./MerchantsBenefitPage";
 import { _DiscountListState } from "./MyDiscountPage";
-import { _MyEarningsPageState } from "./MyEarningsPage";
+import { newMyEarningsPageState } from "./MyEarningsPage";
 import { _QRCodePageState } from "./QRCodePage";
 import { _RechargePageState } from "./RechargePage";
 
 const server = withEmulator();
 
-async function logIn() {
-  const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
-  Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
-}
+const logIn = logInAsWang;
 
 const REFUSED = { kind: "resultcode", resultcode: "500", resultcontent: "系统繁忙" } as const;
 
@@ -42,8 +38,8 @@ describe("fee rates", () => {
 describe("income lists", () => {
   it.each([
     ["merchant", () => new _MerchantsBenefitPageState(), 0, 10, [10, 20, 23]],
-    ["own", () => new _MyEarningsPageState(), 1, 20, [12]],
-    ["all-gold", () => new _AllGoldPageState(), 2, 10, [6]],
+    ["own", newMyEarningsPageState, 1, 20, [12]],
+    ["all-gold", newAllGoldPageState, 2, 10, [6]],
   ])("%s: kind %i, %i a page", async (_, make, kind, rows, lengths) => {
     await logIn();
     const seen = watch();
@@ -76,7 +72,7 @@ describe("income lists", () => {
     await logIn();
     server.fail("OrderIncomeDetail/SelectIncomeInfo", { kind: "500" });
     const seen = watch();
-    const { state } = mountPage(new _AllGoldPageState(), {});
+    const { state } = mountPage(newAllGoldPageState(), {});
     await settled();
     expect(state.dataSate).toBe("DataSate.DataError");
     expect(seen.toasts()).toContain("请求失败");

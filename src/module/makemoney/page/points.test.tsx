@@ -1,19 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
-import { Constant } from "../../../common/constant/Constant";
-import { HttpUtil } from "../../../common/http/HttpUtil";
-import type { JsonMap } from "../../../common/http/json";
-import { UserInfo } from "../../../common/model/UserInfo";
 import { termsOf } from "../utils/terms";
 import { _IntegralPageState, IntegralListState } from "./IntegralPage";
+import { logInAsWang } from "./logInForTests";
 import { _qualifyingPageState, type QualifyingProps } from "./QualifyingPage";
 
 const server = withEmulator();
 
-async function logIn() {
-  const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
-  Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
-}
+const logIn = logInAsWang;
 
 const NO_RULES: QualifyingProps = { scoreInfo: null, ruleText: "", ruleList: null };
 const contest = () => mountPage(new _qualifyingPageState(), NO_RULES);

@@ -5,25 +5,20 @@ import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
-import type { JsonMap } from "../../../common/http/json";
-import { UserInfo } from "../../../common/model/UserInfo";
 import type { OrdinaryDialogProps } from "../../../common/widget/OrdinaryDialog";
+import { logInAsWang } from "./logInForTests";
 import { _WithdrawalDetailsPageState } from "./WithdrawalDetailsState";
 import { _WithdrawalPageState } from "./WithdrawalPage";
 import { _WithdrawalRecordPageState } from "./WithdrawalRecordPage";
 
 const server = withEmulator();
-const WANG = { phone: "13982345678", password: "Wjg@2023" };
 
-async function logIn() {
-  const reply = await HttpUtil.post("UserInfo/Login", { userID: WANG.phone, password: WANG.password });
-  Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
-}
+const logIn = logInAsWang;
 
 /** Taps a button of the confirmation on top: the dialog closes, then answers. */
 function answerDialog(navigator: NavigatorState, confirm: boolean) {
   const dialog = navigator.top;
-  if (!dialog || dialog.kind !== "dialog") throw new Error("no dialog open");
+  if (dialog?.kind !== "dialog") throw new Error("no dialog open");
   const props = (dialog.content as ReactElement<OrdinaryDialogProps>).props;
   navigator.removeRoute(dialog, undefined);
   (confirm ? props.onConfirm : props.onCancel)?.();

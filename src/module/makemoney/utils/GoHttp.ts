@@ -208,7 +208,7 @@ export class GoHttp {
   }
 
   /** "1" when the user has joined the contest of `TermId`. */
-  static async UserTermState(context: BuildContext, TermId: string): Promise<string> {
+  static async UserTermState(TermId: string): Promise<string> {
     const user = who();
     if (!user) return "0";
     const body = { ...serviceLogin(), token: user.token, UserId: user.id, TermId };
