@@ -1,3 +1,4 @@
+import { earningsBench } from "./earnings";
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
@@ -14,6 +15,7 @@ const benches: [string, Bench][] = [
   ["home", homeBench],
   ["scenic spot", scenicBench],
   ["orders", ordersBench],
+  ["merchant income", earningsBench],
 ];
 
 const server = await serveBuiltApp();

@@ -84,7 +84,7 @@ export interface SeedIncome {
 
 const NAMES = ["竹韵酒店大床房", "蜀南竹海门票", "泸州老窖文化之旅", "江阳夜游船票", "古蔺郎酒庄园一日游"];
 
-function incomeRows(count: number, base: number, offset: number): SeedIncome[] {
+export function incomeRows(count: number, base: number, offset: number): SeedIncome[] {
   return Array.from({ length: count }, (_, i) => ({
     OrderId: `DD${String(base + i).padStart(8, "0")}`,
     OrderName: NAMES[(i + offset) % NAMES.length],

@@ -7,7 +7,7 @@ import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
 import { couponRoutes } from "./main/coupons";
-import { earningsRoutes } from "./main/earnings";
+import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { helpRoutes } from "./main/help";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
@@ -61,4 +61,5 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  earningsControlRoutes,
 ];

@@ -1,7 +1,15 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { CASH_STATE_NAME, INCOME, type SeedWallet, SPREADS, seedWallets } from "../../data/earnings";
-import { dataOf, done, fail, ok, paged, text } from "../../envelope";
+import {
+  CASH_STATE_NAME,
+  INCOME,
+  incomeRows,
+  type SeedIncome,
+  type SeedWallet,
+  SPREADS,
+  seedWallets,
+} from "../../data/earnings";
+import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { type UserHandler, withUser } from "./auth";
 
 function wallets(ctx: EmulatorContext): Map<string, SeedWallet> {
@@ -34,6 +42,11 @@ function ownWallet(
     if (text(b[key]) !== userId) return fail(c, "无权访问其他用户的钱包");
     return handler(c, walletOf(ctx, userId), b, userId);
   });
+}
+
+/** User 10002's income rows by kind. */
+function income(ctx: EmulatorContext): Record<string, SeedIncome[]> {
+  return ctx.store.slice("income", () => ({ ...INCOME }));
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace("T", " ");
@@ -163,7 +176,7 @@ export const earningsRoutes: HostRoutes = (ctx) => {
   app.post(
     "/OrderIncomeDetail/SelectIncomeInfo",
     ownWallet(ctx, "userId", (c, _w, b, userId) => {
-      const seed = userId === "10002" ? (INCOME[text(b.operType)] ?? []) : [];
+      const seed = userId === "10002" ? (income(ctx)[text(b.operType)] ?? []) : [];
       const rows = seed.map((r, i) => ({
         Row: String(i + 1),
         Id: `I${text(b.operType)}-${i + 1}`,
@@ -178,5 +191,16 @@ export const earningsRoutes: HostRoutes = (ctx) => {
     }),
   );
 
+  return app;
+};
+
+/** Control route: `POST /earnings/income {count}` gives user 10002 that many merchant income rows. */
+export const earningsControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/earnings/income", async (c) => {
+    const count = Math.min(5000, Math.max(0, Number.parseInt(text((await body(c)).count), 10) || 0));
+    income(ctx)["0"] = incomeRows(count, 30000001, 0);
+    return c.json({ ok: true, count });
+  });
   return app;
 };
