@@ -1,7 +1,7 @@
 import { settings } from "../constant/settings";
 
-/** Keys whose values log a user in or prove who they are. */
-const SECRET_KEY = /pass|pwd|token|secret|unionid|openid|validateno/i;
+/** Keys whose values log a user in, prove who they are or pay them out. */
+const SECRET_KEY = /pass|pwd|token|secret|unionid|openid|validateno|cardno/i;
 const MASK = "******";
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -1,10 +1,11 @@
 import type { ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
+import { LogUtils } from "../../../common/utils/LogUtils";
 import type { OrdinaryDialogProps } from "../../../common/widget/OrdinaryDialog";
 import { logInAsWang } from "./logInForTests";
 import { _WithdrawalDetailsPageState } from "./WithdrawalDetailsState";
@@ -219,5 +220,21 @@ describe("withdrawal records", () => {
     await state._onRefresh();
     await more;
     expect(state.dataList).toHaveLength(10);
+  });
+});
+
+describe("the request log", () => {
+  it("shows neither the service password nor a card number", async () => {
+    const restore = overrideSettings({ logEnabled: true });
+    const log = vi.spyOn(LogUtils, "log");
+    try {
+      await form("123.45");
+      const logged = log.mock.calls.map((c) => String(c[0])).join("\n");
+      expect(logged).toContain("BankInfo/Select");
+      expect(logged).not.toContain("6217001234567890");
+      expect(logged).not.toContain("6222021234567890123");
+    } finally {
+      restore();
+    }
   });
 });
