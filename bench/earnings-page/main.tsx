@@ -1,7 +1,9 @@
 import { createRoot } from "react-dom/client";
 import { AppHost } from "../../src/common/base/AppHost";
 import { useWidgetState } from "../../src/common/base/useWidgetState";
-import { logInAsWang } from "../../src/module/makemoney/page/logInForTests";
+import { Constant } from "../../src/common/constant/Constant";
+import { HttpUtil } from "../../src/common/http/HttpUtil";
+import { UserInfo } from "../../src/common/model/UserInfo";
 import { _MerchantsBenefitPageState } from "../../src/module/makemoney/page/MerchantsBenefitPage";
 import "../../src/styles.css";
 import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
@@ -22,7 +24,8 @@ function BenchIncomePage() {
 
 const api: EarningsBenchApi = { scrollToEnd: () => scrollToEnd(() => current) };
 
-await logInAsWang();
+const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
+Constant.userInfo = UserInfo.fromJson(reply.data as Record<string, unknown>);
 (window as unknown as { earningsBench: EarningsBenchApi }).earningsBench = api;
 
 const root = document.getElementById("root");

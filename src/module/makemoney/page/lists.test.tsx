@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -7,7 +8,6 @@ import { rateText } from "../utils/amounts";
 import { couponFace } from "../utils/couponFace";
 import { newAllGoldPageState } from "./AllGoldPage";
 import { _GeneralizePageState } from "./GeneralizePage";
-import { logInAsWang } from "./logInForTests";
 import { _MakeMoney2PageState } from "./MakeMoney2State";
 import { _MerchantsBenefitPageState } from "./MerchantsBenefitPage";
 import { _DiscountListState } from "./MyDiscountPage";
@@ -17,7 +17,9 @@ import { _RechargePageState } from "./RechargePage";
 
 const server = withEmulator();
 
-const logIn = logInAsWang;
+/** 王建国, whose wallet is open. */
+const WANG = { phone: "13982345678", password: "Wjg@2023" };
+const logIn = () => logInAs(WANG.phone, WANG.password);
 
 const REFUSED = { kind: "resultcode", resultcode: "500", resultcontent: "系统繁忙" } as const;
 

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { logIn as logInAs } from "../../../../test/logIn";
 import { termsOf } from "../utils/terms";
 import { _IntegralPageState, IntegralListState } from "./IntegralPage";
-import { logInAsWang } from "./logInForTests";
 import { _qualifyingPageState, type QualifyingProps } from "./QualifyingPage";
 
 const server = withEmulator();
 
-const logIn = logInAsWang;
+/** 王建国, whose wallet is open. */
+const WANG = { phone: "13982345678", password: "Wjg@2023" };
+const logIn = () => logInAs(WANG.phone, WANG.password);
 
 const NO_RULES: QualifyingProps = { scoreInfo: null, ruleText: "", ruleList: null };
 const contest = () => mountPage(new _qualifyingPageState(), NO_RULES);

@@ -1,20 +1,22 @@
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { logIn as logInAs } from "../../../../test/logIn";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import type { OrdinaryDialogProps } from "../../../common/widget/OrdinaryDialog";
-import { logInAsWang } from "./logInForTests";
 import { _WithdrawalDetailsPageState } from "./WithdrawalDetailsState";
 import { _WithdrawalPageState } from "./WithdrawalPage";
 import { _WithdrawalRecordPageState } from "./WithdrawalRecordPage";
 
 const server = withEmulator();
 
-const logIn = logInAsWang;
+/** 王建国, whose wallet is open. */
+const WANG = { phone: "13982345678", password: "Wjg@2023" };
+const logIn = () => logInAs(WANG.phone, WANG.password);
 
 /** Taps a button of the confirmation on top: the dialog closes, then answers. */
 function answerDialog(navigator: NavigatorState, confirm: boolean) {
