@@ -1,3 +1,4 @@
+import { earningsBench } from "./earnings";
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
@@ -20,6 +21,7 @@ const benches: [string, Bench][] = [
   ["ticket booking", ticketsBench],
   ["payment code", walletBench],
   ["news", newsBench],
+  ["merchant income", earningsBench],
 ];
 
 const server = await serveBuiltApp();

@@ -10,11 +10,13 @@ import { catalogueRoutes } from "./main/catalogue";
 import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
+import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { helpRoutes } from "./main/help";
 import { newsRoutes } from "./main/news";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
 import { partnerRoutes } from "./main/partners";
+import { pointsRoutes } from "./main/points";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
@@ -48,6 +50,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     ticketRoutes,
     newsRoutes,
     communityRoutes,
+    earningsRoutes,
+    pointsRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],
@@ -70,4 +74,5 @@ export const controlRoutes: HostRoutes[] = [
   ocrControlRoutes,
   orderControlRoutes,
   walletControlRoutes,
+  earningsControlRoutes,
 ];

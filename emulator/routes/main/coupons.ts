@@ -3,6 +3,7 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
+import { heldCouponsPage } from "./heldCoupons";
 
 /** A coupon a user holds. */
 export interface Held {
@@ -86,6 +87,7 @@ export const couponRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const userId = text(user.info.sm_ui_ID);
       if (text(b.userId) !== userId) return fail(c, "无权查看其他用户的优惠券");
+      if (b.tradeId === undefined) return heldCouponsPage(c, userId, b);
       const rows = couponState(ctx)
         .held.filter((h) => h.userId === userId && !h.used)
         .flatMap((h) => {

@@ -12,5 +12,7 @@ export interface ModelItem {
   color: string;
   /** Shown at the end of a row; "" or absent for none. */
   subTitle?: string;
+  /** Drawn beside `subTitle` in the earnings grid; "" or absent for none. */
+  rightText?: string;
   onTap: () => void;
 }

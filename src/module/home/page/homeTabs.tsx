@@ -30,7 +30,11 @@ export const HOME_TABS: readonly HomeTab[] = [
     Page: lazyComponent(() => import("../../news/page/NewsHomePage")),
   },
   // MakeMoney2Page
-  { label: "赚钱", icon: "images/main_msg_unselected.svg", Page: placeholder("赚钱") },
+  {
+    label: "赚钱",
+    icon: "images/main_msg_unselected.svg",
+    Page: lazyComponent(() => import("../../makemoney/page/MakeMoney2Page")),
+  },
   // PersonalCenterPage
   {
     label: "我的",

@@ -1,0 +1,11 @@
+import { scrolledListBench } from "./scrolledList";
+
+/** The merchant income list: 1,000 rows of user 10002, loaded ten a page. */
+export const earningsBench = scrolledListBench({
+  page: "earnings-page",
+  out: "earnings",
+  scenario: "earnings/income",
+  rows: 1000,
+  api: "earningsBench",
+  name: "longest task, 1,000 merchant income rows scrolled end to end, loaded in pages of 10",
+});

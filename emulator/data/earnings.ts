@@ -1,0 +1,134 @@
+/** The reward wallets of the seed users: balances in fen, payout cards, withdrawals in yuan. */
+
+export interface SeedCard {
+  Id: string;
+  BankName: string;
+  CardNo: string;
+  IsDefault: "0" | "1";
+  CreateTime: string;
+}
+
+export interface SeedWithdrawal {
+  Id: string;
+  /** Yuan, as the wallet service lists it. */
+  CashMoney: number;
+  CashState: "0" | "1" | "2";
+  CreateTime: string;
+  BankName: string;
+}
+
+export interface SeedWallet {
+  /** Fen. */
+  freeMoney: number;
+  CashedMoney: number;
+  NoMakeMoney: number;
+  cards: SeedCard[];
+  /** Newest first. */
+  withdrawals: SeedWithdrawal[];
+}
+
+export const CASH_STATE_NAME = { "0": "审核中", "1": "已到账", "2": "已驳回" } as const;
+
+const STATES = ["1", "1", "2", "1", "0", "1", "1", "2", "1", "1", "1", "1"] as const;
+
+function withdrawals(): SeedWithdrawal[] {
+  return STATES.map((state, i) => ({
+    Id: `W${12 - i}`,
+    CashMoney: [50, 12.5, 200, 100, 30, 88.8, 20, 66, 150, 10, 45.5, 300][i],
+    CashState: state,
+    CreateTime: `2026-${String(12 - Math.floor(i / 2)).padStart(2, "0")}-${String(20 - i).padStart(2, "0")} 10:${String(10 + i)}:00`,
+    BankName: i % 2 === 0 ? "中国建设银行" : "中国工商银行",
+  }));
+}
+
+/** The wallets by user id; a user not named here has an empty one. */
+export function seedWallets(): Map<string, SeedWallet> {
+  return new Map([
+    [
+      "10002",
+      {
+        freeMoney: 12345,
+        CashedMoney: 86110,
+        NoMakeMoney: 4567,
+        cards: [
+          {
+            Id: "B1",
+            BankName: "中国工商银行",
+            CardNo: "6222021234567890123",
+            IsDefault: "0",
+            CreateTime: "2025-03-02 09:00:00",
+          },
+          {
+            Id: "B2",
+            BankName: "中国建设银行",
+            CardNo: "6217001234567890",
+            IsDefault: "1",
+            CreateTime: "2025-06-18 15:30:00",
+          },
+        ],
+        withdrawals: withdrawals(),
+      },
+    ],
+  ]);
+}
+
+export interface SeedIncome {
+  OrderId: string;
+  OrderName: string;
+  /** Yuan, as the income service lists it. */
+  IncomeMoney: number;
+  CreateTime: string;
+  FeeRate: string;
+  IsOut: "0" | "1";
+}
+
+const NAMES = ["竹韵酒店大床房", "蜀南竹海门票", "泸州老窖文化之旅", "江阳夜游船票", "古蔺郎酒庄园一日游"];
+
+export function incomeRows(count: number, base: number, offset: number): SeedIncome[] {
+  return Array.from({ length: count }, (_, i) => ({
+    OrderId: `DD${String(base + i).padStart(8, "0")}`,
+    OrderName: NAMES[(i + offset) % NAMES.length],
+    IncomeMoney: Math.round((i * 7.3 + offset + 1.5) * 100) / 100,
+    CreateTime: `2026-${String(12 - (Math.floor(i / 4) % 12)).padStart(2, "0")}-${String(28 - (i % 27)).padStart(2, "0")} 1${i % 10}:30:00`,
+    FeeRate: "0.006",
+    IsOut: i % 3 === 0 ? "0" : "1",
+  }));
+}
+
+/** Income rows of user 10002 by kind: 0 merchant, 1 own, 2 all-gold. */
+export const INCOME: Record<string, SeedIncome[]> = {
+  "0": incomeRows(23, 20260001, 0),
+  "1": incomeRows(12, 20261001, 1),
+  "2": incomeRows(6, 20262001, 2),
+};
+
+export interface SeedHeldCoupon {
+  Id: string;
+  /** A merchant coupon of the catalogue. */
+  DiscountId: string;
+  used: boolean;
+  CreateTime: string;
+  /** Fen that the coupon took off an order; "" while unused. */
+  UseMoney: string;
+}
+
+/** Coupons user 10002 holds, of types 1, 2 and 4, used and unused. */
+export const HELD_COUPONS: SeedHeldCoupon[] = [
+  { Id: "H1", DiscountId: "D1001", used: false, CreateTime: "2026-11-02 10:00:00", UseMoney: "" },
+  { Id: "H2", DiscountId: "D1002", used: false, CreateTime: "2026-11-05 12:00:00", UseMoney: "" },
+  { Id: "H3", DiscountId: "D1003", used: false, CreateTime: "2026-11-20 09:30:00", UseMoney: "" },
+  { Id: "H4", DiscountId: "D1001", used: true, CreateTime: "2026-08-01 10:00:00", UseMoney: "1000" },
+  { Id: "H5", DiscountId: "D1002", used: true, CreateTime: "2026-09-12 15:00:00", UseMoney: "3000" },
+  { Id: "H6", DiscountId: "D1004", used: true, CreateTime: "2026-10-08 18:00:00", UseMoney: "1000" },
+];
+
+const PROMOTED = ["李娜", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄敏", "周杰", "吴琳", "徐晨"];
+
+/** The 23 promotions user 10002 made. */
+export const SPREADS = Array.from({ length: 23 }, (_, i) => ({
+  UserBeName: PROMOTED[i % PROMOTED.length],
+  SpreadType: i % 4 === 0 ? "1" : "0",
+  SpreadName: i % 4 === 0 ? "城市合伙人" : "注册会员",
+  PassState: i % 5 === 0 ? "审核中" : "已通过",
+  CreateTime: `2026-${String(12 - (i % 12)).padStart(2, "0")}-${String(3 + (i % 25)).padStart(2, "0")} 11:20:00`,
+}));

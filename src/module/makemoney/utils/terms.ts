@@ -1,0 +1,11 @@
+/** A contest month as "YYYYMM". */
+function term(year: number, month: number): string {
+  return `${year}${String(month).padStart(2, "0")}`;
+}
+
+/** This month's and last month's contest terms on the phone's calendar. */
+export function termsOf(now: Date): { thisTerm: string; lastTerm: string } {
+  const y = now.getFullYear();
+  const m = now.getMonth() + 1;
+  return { thisTerm: term(y, m), lastTerm: m === 1 ? term(y - 1, 12) : term(y, m - 1) };
+}
