@@ -8,34 +8,23 @@ export interface HomeTab {
   Page: LazyComponent<object>;
 }
 
-function placeholder(title: string): LazyComponent<object> {
-  return lazyComponent(async () => {
-    const { PlaceholderPage } = await import("../../../common/module/PlaceholderPage");
-    return { default: () => <PlaceholderPage title={title} /> };
-  });
-}
-
-/** The home shell's tabs, in bar order. Each page that comes replaces its tab's placeholder here. */
+/** The home shell's tabs, in bar order. */
 export const HOME_TABS: readonly HomeTab[] = [
-  // HomeContentPage
   {
     label: "首页",
     icon: "images/main_home_unselected.svg",
     Page: lazyComponent(() => import("./HomeContentPage")),
   },
-  // NewsHomePage
   {
     label: "资讯",
     icon: "images/main_tsl_unselected.svg",
     Page: lazyComponent(() => import("../../news/page/NewsHomePage")),
   },
-  // MakeMoney2Page
   {
     label: "赚钱",
     icon: "images/main_msg_unselected.svg",
     Page: lazyComponent(() => import("../../makemoney/page/MakeMoney2Page")),
   },
-  // PersonalCenterPage
   {
     label: "我的",
     icon: "images/main_mine_unselected.svg",
