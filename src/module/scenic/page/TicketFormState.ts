@@ -90,6 +90,11 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
     return r !== null && c !== null && r.DiscountId === c.DiscountId;
   }
 
+  /** Whether a coupon card shows as the chosen one. */
+  isChosenCoupon(coupon: DiscountUserInfo): boolean {
+    return this.chosenDiscount?.Id === coupon.Id;
+  }
+
   chooseDiscount(coupon: DiscountUserInfo): void {
     if (!this.usableDiscounts.includes(coupon)) return;
     this.setState(() => {
@@ -116,6 +121,7 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
   chooseDay(day: Date): void {
     this.setState(() => {
       this.useDate = day;
+      this.dayLimitInfo = null;
     });
     void this.GetTourSiteLimit(true);
   }
