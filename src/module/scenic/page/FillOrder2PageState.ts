@@ -16,7 +16,7 @@ import {
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { TmTourSiteTicketTypeMX } from "../model/ScenicParts";
 import { GoHttp } from "../utils/GoHttp";
-import { dateText, NO_TIME, type TicketFormProps, TicketFormState } from "./TicketFormState";
+import { NO_TIME, type TicketFormProps, TicketFormState } from "./TicketFormState";
 
 export { BAD_ORDER_AMOUNT, dateText, dayChips, getDateString, NO_TIME } from "./TicketFormState";
 
@@ -213,22 +213,11 @@ export class _FillOrder2PageState extends TicketFormState<FillOrder2PageProps> {
     const persons = Array.from({ length: this.ticketCount }, (_, i) =>
       person(this.perTicket ? this.visitorSlots[i] : first),
     );
-    const slot = this.choosesTime ? this.chosenTimeSlot : null;
-    return {
-      token: Constant.userInfo?.token ?? "",
-      SysType: "4",
-      user_discount_id: this.chosenDiscount?.Id ?? "",
-      storeId: this.spotId,
-      connectName: first.ui_uc_Name ?? "",
-      connectTelephone: first.ui_uc_Phone ?? "",
-      use_date: dateText(this.useDate),
-      card_type: "0",
-      card_no: first.ui_uc_CertNo,
-      fullPerson: this.ticketCount,
-      ticketTypeInfo: [{ ...this.widget.ticketType.toJson(), Count: this.ticketCount, personInfo: persons }],
-      use_time: slot?.Id ?? "",
-      use_time_name: slot?.Name ?? "",
-    };
+    return this.ticketOrder(
+      { name: first.ui_uc_Name ?? "", phone: first.ui_uc_Phone ?? "", certNo: first.ui_uc_CertNo },
+      [{ ...this.widget.ticketType.toJson(), Count: this.ticketCount, personInfo: persons }],
+      this.ticketCount,
+    );
   }
 
   /** "立即付款": checks, the order, then saving new visitors and settling; off until it ends. */

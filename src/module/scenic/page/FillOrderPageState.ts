@@ -5,7 +5,7 @@ import { amountOffFen, orderTotalFen, payFen, splitHeld } from "../../ticket/mod
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import type { TmTourSiteTicketTypeMX } from "../model/ScenicParts";
 import { couponCardText } from "../utils/couponTexts";
-import { dateText, NO_TIME, type TicketFormProps, TicketFormState } from "./TicketFormState";
+import { NO_TIME, type TicketFormProps, TicketFormState } from "./TicketFormState";
 
 export interface FillOrderPageProps extends TicketFormProps {
   ticketTypeList: readonly TmTourSiteTicketTypeMX[];
@@ -131,25 +131,10 @@ export class _FillOrderPageState extends TicketFormState<FillOrderPageProps> {
   }
 
   orderBody() {
-    const slot = this.choosesTime ? this.chosenTimeSlot : null;
-    return {
-      token: Constant.userInfo?.token ?? "",
-      SysType: "4",
-      user_discount_id: this.chosenDiscount?.Id ?? "",
-      storeId: this.spotId,
-      connectName: this.bookerName,
-      connectTelephone: this.bookerPhone,
-      use_date: dateText(this.useDate),
-      card_type: "0",
-      card_no: this.bookerCertNo,
-      ticketTypeInfo: this.kinds.map((kind) => ({
-        ...kind.toJson(),
-        Count: kind.chosenCount,
-        personInfo: [],
-      })),
-      use_time: slot?.Id ?? "",
-      use_time_name: slot?.Name ?? "",
-    };
+    return this.ticketOrder(
+      { name: this.bookerName, phone: this.bookerPhone, certNo: this.bookerCertNo },
+      this.kinds.map((kind) => ({ ...kind.toJson(), Count: kind.chosenCount, personInfo: [] })),
+    );
   }
 
   /** "提交订单": checks, the order, then settling it; off until it ends. */

@@ -2,6 +2,7 @@ import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
+import { Constant } from "../../../common/constant/Constant";
 import type { Params } from "../../../common/http/HttpUtil";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
@@ -168,6 +169,30 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
 
   /** The first failed check's message, or null. */
   abstract check(): string | null;
+
+  /** The ticket order's body around its contact and kinds; `fullPerson` only when the form counts persons. */
+  protected ticketOrder<K>(
+    contact: { name: string; phone: string; certNo?: string | null },
+    kinds: K[],
+    fullPerson?: number,
+  ) {
+    const slot = this.choosesTime ? this.chosenTimeSlot : null;
+    return {
+      token: Constant.userInfo?.token ?? "",
+      SysType: "4",
+      user_discount_id: this.chosenDiscount?.Id ?? "",
+      storeId: this.spotId,
+      connectName: contact.name,
+      connectTelephone: contact.phone,
+      use_date: dateText(this.useDate),
+      card_type: "0",
+      card_no: contact.certNo,
+      ...(fullPerson === undefined ? {} : { fullPerson }),
+      ticketTypeInfo: kinds,
+      use_time: slot?.Id ?? "",
+      use_time_name: slot?.Name ?? "",
+    };
+  }
 
   /**
    * The submit button: checks, the order, `made` once there is one, then
