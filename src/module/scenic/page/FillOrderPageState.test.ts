@@ -165,4 +165,26 @@ describe("the multi-kind ticket form", () => {
       ticketTypeInfo: [{ Id: "101", Count: 2, personInfo: [] }],
     });
   });
+
+  it("settles an order the server makes free at once, without the payment page", async () => {
+    await logIn();
+    const token = Constant.userInfo?.token;
+    await HttpUtil.post("DiscountInfo/UserGetDiscount", { token, DiscountId: "D1005" });
+    const reply = await HttpUtil.post("DiscountInfo/SearchUserDiscount", {
+      token,
+      userId: "10001",
+      tradeId: "10001",
+    });
+    const held = (reply.data as JsonMap[]).map((j) => DiscountUserInfo.fromJson(j));
+    const { state, navigator } = await ready({
+      ticketTypeList: [kind(101, "成人票", 6000, 1)],
+      userDiscountList: held,
+    });
+    expect(state.chosenDiscount?.DiscountId).toBe("D1005");
+    const seen = watch();
+    await state.UnifiedOrder();
+    await settled();
+    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
+    expect(navigator.top?.name).not.toBe("PayPage");
+  });
 });
