@@ -1,17 +1,10 @@
-import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
-import { InFlight } from "../../../common/base/InFlight";
-import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
-import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen, fenToYuan } from "../../../common/utils/money";
-import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { fenToYuan } from "../../../common/utils/money";
 import { Verification } from "../../../common/utils/Verification";
-import { localDate, startOfDay } from "../../../common/widget/CalendarMonth";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
-import type { OrderInfo } from "../../order/model/OrderInfo";
 import {
   amountOffFen,
   couponType,
@@ -21,92 +14,34 @@ import {
   tenthsText,
 } from "../../ticket/model/couponMath";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
-import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
-import type { ScenicInfo } from "../model/ScenicInfo";
 import type { TmTourSiteTicketTypeMX } from "../model/ScenicParts";
-import type { EtaTimeInfo, ObjResult } from "../model/TicketsInfo";
 import { GoHttp } from "../utils/GoHttp";
-import { selectDateRoute } from "./SelectDatePage";
+import { NO_TIME, type TicketFormProps, TicketFormState } from "./TicketFormState";
 
-export interface FillOrder2PageProps {
+export { BAD_ORDER_AMOUNT, dateText, dayChips, getDateString, NO_TIME } from "./TicketFormState";
+
+export interface FillOrder2PageProps extends TicketFormProps {
   ticketType: TmTourSiteTicketTypeMX;
-  scenicInfo: ScenicInfo | null;
-  userDiscountList: readonly DiscountUserInfo[];
   discountList: readonly DiscountInfo[];
 }
 
 export const INCOMPLETE = "补充游客信息填写完整！";
 export const BAD_PHONE = "手机号格式不正确";
 export const BAD_CERT = "身份证号格式不正确";
-export const NO_TIME = "请选择预约时间";
 export const BAD_PRICE = "门票价格有误，请稍后重试";
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
-const SUCCESS_ID = 1;
-
-const p2 = (n: number) => String(n).padStart(2, "0");
-
-/** A local date as yyyy-MM-dd. */
-export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
-
-/** The chip label of a day: 03月05日. */
-export function getDateString(day: Date): string {
-  return `${p2(day.getMonth() + 1)}月${p2(day.getDate())}日`;
-}
-
-/** `count` calendar days from `from`, one a day whatever the clock does (summer time included). */
-export function dayChips(from: Date, count = 3): Date[] {
-  return Array.from({ length: count }, (_, i) =>
-    localDate(from.getFullYear(), from.getMonth() + 1, from.getDate() + i),
-  );
-}
-
-const sameDay = (a: Date, b: Date) => dateText(a) === dateText(b);
 const key = (t: TheVisitorsInfo) => `${t.ui_uc_Name ?? ""}|${t.ui_uc_Phone ?? ""}`;
 
 /** The booking form of one ticket kind: date, time slot, count, visitors, coupon, then order and payment. */
-export class _FillOrder2PageState extends State<FillOrder2PageProps> implements BackFuture {
-  today = startOfDay(new Date());
-  useDate = this.today;
+export class _FillOrder2PageState extends TicketFormState<FillOrder2PageProps> {
   minusEnabled = false;
   ticketCount = 1;
   visitorSlots: TheVisitorsInfo[] = [];
-  usableDiscounts: DiscountUserInfo[] = [];
-  unusableDiscounts: DiscountUserInfo[] = [];
-  chosenDiscount: DiscountUserInfo | null = null;
-  recommendedDiscount: DiscountUserInfo | null = null;
   savedVisitors: TheVisitorsInfo[] = [];
   savedVisitorsLoaded = false;
   /** The ticked travellers of the traveller sheet, by id. */
   picked = new Set<string>();
-  showPriceDetail = false;
-  timeSlotInfo: EtaTimeInfo | null = null;
-  chosenTimeSlot: ObjResult | null = null;
-  /** The coupon sheet's tab: 0 usable, 1 unusable. */
-  couponTab = 0;
   /** Visitors this form has saved as travellers already (name and phone). */
   private readonly savedHere = new Set<string>();
-  private readonly submitting = new InFlight();
-
-  get scenic(): ScenicInfo | null {
-    return this.widget.scenicInfo;
-  }
-  get perTicket(): boolean {
-    return this.scenic?.WritePersonInfo === "1";
-  }
-  get choosesTime(): boolean {
-    return this.scenic?.ChoseBookTime === "1";
-  }
-  get writesCertNo(): boolean {
-    return this.scenic?.WriteCertNo === "1";
-  }
-  get spotId(): string {
-    return this.scenic?.tm_ts_ID ?? "";
-  }
-  get busy(): boolean {
-    return this.submitting.busy;
-  }
 
   override initState(): void {
     const user = Constant.userInfo;
@@ -166,65 +101,7 @@ export class _FillOrder2PageState extends State<FillOrder2PageProps> implements 
     return `优惠￥${fenToYuan(this.getDisMoney())}`;
   }
 
-  get showsRecommended(): boolean {
-    const [r, c] = [this.recommendedDiscount, this.chosenDiscount];
-    return r !== null && c !== null && r.DiscountId === c.DiscountId;
-  }
-
-  chooseDiscount(coupon: DiscountUserInfo): void {
-    if (!this.usableDiscounts.includes(coupon)) return;
-    this.setState(() => {
-      this.chosenDiscount = coupon;
-    });
-  }
-
-  setCouponTab(tab: number): void {
-    this.setState(() => {
-      this.couponTab = tab;
-    });
-  }
-
   // ---- date, time slot, count ---------------------------------------------------
-
-  get chips(): Date[] {
-    return dayChips(this.today);
-  }
-
-  isChosenDay(day: Date): boolean {
-    return sameDay(day, this.useDate);
-  }
-
-  chooseDay(day: Date): void {
-    this.setState(() => {
-      this.useDate = day;
-    });
-    void this.GetTourSiteLimit(true);
-  }
-
-  async openSelectDate(): Promise<void> {
-    const date = await Navigator.push(this.context, selectDateRoute(this.useDate));
-    if (date instanceof Date && this.mounted) this.chooseDay(startOfDay(date));
-  }
-
-  async GetTourSiteLimit(withLoading: boolean): Promise<void> {
-    await GoHttp.GetTourSiteLimit(this.context, this.spotId, dateText(this.useDate), withLoading).catch(
-      () => null,
-    );
-    if (this.mounted) this.setState(() => {});
-  }
-
-  async GetHourLevel(): Promise<void> {
-    const info = await GoHttp.GetHourLevel(this.context, this.spotId);
-    if (this.mounted) this.setState(() => (this.timeSlotInfo = info));
-  }
-
-  get timeSlots(): ObjResult[] {
-    return this.timeSlotInfo?.objResult ?? [];
-  }
-
-  chooseTimeSlot(slot: ObjResult): void {
-    this.setState(() => (this.chosenTimeSlot = slot));
-  }
 
   plus = (): void => {
     this.setState(() => {
@@ -245,14 +122,6 @@ export class _FillOrder2PageState extends State<FillOrder2PageProps> implements 
       if (this.ticketCount === 1) this.minusEnabled = false;
       this.setDisCount();
     });
-  };
-
-  togglePriceDetail = (): void => {
-    this.setState(() => (this.showPriceDetail = !this.showPriceDetail));
-  };
-
-  closePriceDetail = (): void => {
-    this.setState(() => (this.showPriceDetail = false));
   };
 
   // ---- visitors -------------------------------------------------------------
@@ -320,12 +189,8 @@ export class _FillOrder2PageState extends State<FillOrder2PageProps> implements 
 
   // ---- submission -----------------------------------------------------------
 
-  private toast(text: string): void {
-    void Toast.toast(this.context, text, ToastPostion.bottom);
-  }
-
   /** The first failed check's message, or null. */
-  check(): string | null {
+  override check(): string | null {
     for (const slot of this.shownSlots) {
       if (!slot.ui_uc_Name || !slot.ui_uc_Phone) return INCOMPLETE;
       if (!isChinaPhoneLegal(slot.ui_uc_Phone)) return BAD_PHONE;
@@ -348,53 +213,19 @@ export class _FillOrder2PageState extends State<FillOrder2PageProps> implements 
     const persons = Array.from({ length: this.ticketCount }, (_, i) =>
       person(this.perTicket ? this.visitorSlots[i] : first),
     );
-    const slot = this.choosesTime ? this.chosenTimeSlot : null;
-    return {
-      token: Constant.userInfo?.token ?? "",
-      SysType: "4",
-      user_discount_id: this.chosenDiscount?.Id ?? "",
-      storeId: this.spotId,
-      connectName: first.ui_uc_Name ?? "",
-      connectTelephone: first.ui_uc_Phone ?? "",
-      use_date: dateText(this.useDate),
-      card_type: "0",
-      card_no: first.ui_uc_CertNo,
-      fullPerson: this.ticketCount,
-      ticketTypeInfo: [{ ...this.widget.ticketType.toJson(), Count: this.ticketCount, personInfo: persons }],
-      use_time: slot?.Id ?? "",
-      use_time_name: slot?.Name ?? "",
-    };
+    return this.ticketOrder(
+      { name: first.ui_uc_Name ?? "", phone: first.ui_uc_Phone ?? "", certNo: first.ui_uc_CertNo },
+      [{ ...this.widget.ticketType.toJson(), Count: this.ticketCount, personInfo: persons }],
+      this.ticketCount,
+    );
   }
 
   /** "立即付款": checks, the order, then saving new visitors and settling; off until it ends. */
   UnifiedOrder = () =>
-    this.submitting.run(async () => {
-      const failed = this.check();
-      if (failed) return this.toast(failed);
-      this.setState(() => {});
-      try {
-        const outcome = await GoHttp.UnifiedOrder2(this.context, this.orderBody());
-        if (!this.mounted) return;
-        if (outcome.kind === "unanswered") {
-          // The order may have been made: the user looks in the orders before trying again.
-          MyDialog.showMyDialog(
-            this.context,
-            "提示",
-            "订单可能已提交，是否查看订单!",
-            this,
-            SUCCESS_ID,
-            null,
-          );
-          return;
-        }
-        const order = outcome.kind === "ok" ? outcome.value : null;
-        if (!order) return;
-        this.saveNewVisitors();
-        await this.settle(order);
-      } finally {
-        if (this.mounted) this.setState(() => {});
-      }
-    });
+    this.submitOrder(
+      () => this.orderBody(),
+      () => this.saveNewVisitors(),
+    );
 
   /** Saves the booked visitors that are not in the book yet, with their identity numbers. */
   private saveNewVisitors(): void {
@@ -410,29 +241,5 @@ export class _FillOrder2PageState extends State<FillOrder2PageProps> implements 
         slot.ui_uc_CertNo ?? "",
       );
     }
-  }
-
-  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
-  private async settle(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
-    if (due === 0) return this.OrderPay(order);
-    await this.openPay(order);
-  }
-
-  async openPay(order: OrderInfo): Promise<void> {
-    const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
-    if (paid === true && this.mounted) await this.OrderPay(order);
-  }
-
-  async OrderPay(order: OrderInfo): Promise<void> {
-    const outcome = await GoHttp.OrderPay(this.context, order.oi_ID, order.oi_OrderID);
-    if (outcome.kind === "ok" && outcome.value && this.mounted) {
-      MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null);
-    }
-  }
-
-  dialogConfirm(id: number): void {
-    if (id === SUCCESS_ID) void Navigator.push(this.context, Pages.OrderPage({}));
   }
 }

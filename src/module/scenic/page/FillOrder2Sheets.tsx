@@ -7,6 +7,9 @@ import { showModalBottomSheetMy } from "../../../common/widget/MyBottomSheet";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { couponCardText } from "../utils/couponTexts";
 import type { _FillOrder2PageState } from "./FillOrder2PageState";
+import type { TicketFormProps, TicketFormState } from "./TicketFormState";
+
+type AnyTicketForm = TicketFormState<TicketFormProps>;
 
 const header = {
   display: "flex",
@@ -78,7 +81,7 @@ function CouponCard({
   );
 }
 
-function CouponSheet({ state }: { state: _FillOrder2PageState }) {
+function CouponSheet({ state }: { state: AnyTicketForm }) {
   const context = useBuildContext();
   const [tab, setTab] = useState(state.couponTab);
   const titles = [
@@ -143,7 +146,7 @@ function CouponSheet({ state }: { state: _FillOrder2PageState }) {
             key={coupon.Id ?? ""}
             coupon={coupon}
             usable={tab === 0}
-            chosen={state.chosenDiscount?.Id === coupon.Id}
+            chosen={state.isChosenCoupon(coupon)}
             onTap={() => {
               Navigator.pop(context);
               state.chooseDiscount(coupon);
@@ -155,7 +158,7 @@ function CouponSheet({ state }: { state: _FillOrder2PageState }) {
   );
 }
 
-export function showCouponSheet(state: _FillOrder2PageState): void {
+export function showCouponSheet(state: AnyTicketForm): void {
   void showModalBottomSheetMy(state.context, <CouponSheet state={state} />);
 }
 
