@@ -7,7 +7,7 @@ export interface CompressOptions {
 }
 
 /** A poster with a mark and a slogan under its picture, as a PNG. */
-export interface PosterSpec {
+export interface PosterLayout {
   /** The poster picture's address; it must allow reading across origins. */
   imageUrl: string;
   width: number;
@@ -21,7 +21,7 @@ export interface Imaging {
   /** A JPEG copy of `photo` named `name`: orientation corrected, turned, scaled down, without metadata. */
   compress(photo: Blob, name: string, options: CompressOptions): Promise<File>;
   /** Rejects when the picture does not load (in time). */
-  composePoster(spec: PosterSpec): Promise<Blob>;
+  composePoster(poster: PosterLayout): Promise<Blob>;
   /** Offers the picture to the user to keep (a download in a browser). */
   savePicture(picture: Blob, name: string): Promise<void>;
 }
@@ -34,8 +34,8 @@ export class BrowserImaging implements Imaging {
     return (await this.load()).compress(photo, name, options);
   }
 
-  async composePoster(spec: PosterSpec): Promise<Blob> {
-    return (await this.load()).composePoster(spec);
+  async composePoster(poster: PosterLayout): Promise<Blob> {
+    return (await this.load()).composePoster(poster);
   }
 
   async savePicture(picture: Blob, name: string): Promise<void> {

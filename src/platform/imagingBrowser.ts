@@ -1,4 +1,4 @@
-import type { CompressOptions, Imaging, PosterSpec } from "./imaging";
+import type { CompressOptions, Imaging, PosterLayout } from "./imaging";
 
 /**
  * The size a picture of `width` × `height` is scaled to: down, keeping its
@@ -90,12 +90,12 @@ class CanvasImaging implements Imaging {
     }
   }
 
-  async composePoster(spec: PosterSpec): Promise<Blob> {
-    const img = await loadImage(spec.imageUrl, spec.timeoutMs);
+  async composePoster(poster: PosterLayout): Promise<Blob> {
+    const img = await loadImage(poster.imageUrl, poster.timeoutMs);
     const h = img.naturalHeight;
     const canvas = this.doc.createElement("canvas");
-    canvas.width = spec.width;
-    canvas.height = spec.height;
+    canvas.width = poster.width;
+    canvas.height = poster.height;
     const g = canvas.getContext("2d");
     if (!g) throw new Error("no canvas to draw on");
     g.drawImage(img, 0, 0, img.naturalWidth, h);

@@ -1,10 +1,10 @@
-import type { CompressOptions, Imaging, PosterSpec } from "./imaging";
+import type { CompressOptions, Imaging, PosterLayout } from "./imaging";
 import { blobBytes } from "./pictureBytes";
 
 /** For tests: records what was asked, copies photos unchanged, composes a tiny PNG unless told to fail. */
 export class FakeImaging implements Imaging {
   readonly compressed: { name: string; options: CompressOptions }[] = [];
-  readonly posters: PosterSpec[] = [];
+  readonly posters: PosterLayout[] = [];
   readonly saved: { picture: Blob; name: string }[] = [];
   posterError: Error | null = null;
 
@@ -13,8 +13,8 @@ export class FakeImaging implements Imaging {
     return new File([await blobBytes(photo)], name, { type: "image/jpeg" });
   }
 
-  async composePoster(spec: PosterSpec): Promise<Blob> {
-    this.posters.push(spec);
+  async composePoster(poster: PosterLayout): Promise<Blob> {
+    this.posters.push(poster);
     if (this.posterError) throw this.posterError;
     return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" });
   }

@@ -6,10 +6,10 @@ import { Route } from "../base/route";
  * How a directory entry builds its page from its argument. `R` is what the
  * page pops with; it exists only for the type checker.
  */
-export interface PageSpec<A, R> {
+export interface PageRecipe<A, R> {
   readonly build: (args: A) => ReactNode;
   /** Declares what the page pops with: `lazyPage(...).pops<boolean>()`. */
-  pops<T>(): PageSpec<A, T>;
+  pops<T>(): PageRecipe<A, T>;
   readonly popsWith?: R;
 }
 
@@ -25,16 +25,16 @@ type Entries<S> = {
     : never;
 };
 
-function spec<A, R>(build: (args: A) => ReactNode): PageSpec<A, R> {
-  return { build, pops: <T,>() => spec<A, T>(build) };
+function recipe<A, R>(build: (args: A) => ReactNode): PageRecipe<A, R> {
+  return { build, pops: <T,>() => recipe<A, T>(build) };
 }
 
 /** A page whose code loads when it is first opened; its argument is the page's props. */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): PageSpec<P, undefined> {
+): PageRecipe<P, undefined> {
   const Page = lazyComponent(load);
-  return spec((args: P) => <Page {...args} />);
+  return recipe((args: P) => <Page {...args} />);
 }
 
 const Placeholder = lazyComponent(() => import("./PlaceholderPage"));
@@ -42,15 +42,15 @@ const Placeholder = lazyComponent(() => import("./PlaceholderPage"));
 /** A page that does not exist yet: a titled page with a back arrow that pops nothing. */
 export function placeholder<A extends object = object>(
   title: string | ((args: A) => string),
-): PageSpec<A, undefined> {
-  return spec((args: A) => <Placeholder title={typeof title === "string" ? title : title(args)} isBack />);
+): PageRecipe<A, undefined> {
+  return recipe((args: A) => <Placeholder title={typeof title === "string" ? title : title(args)} isBack />);
 }
 
-/** Turns a table of page specs into entries that build named routes. */
-export function pageDirectory<S extends Record<string, unknown>>(specs: S): Entries<S> {
+/** Turns a table of page recipes into entries that build named routes. */
+export function pageDirectory<S extends Record<string, unknown>>(recipes: S): Entries<S> {
   const entries: Record<string, (args?: object) => Route<unknown>> = {};
-  for (const [name, page] of Object.entries(specs)) {
-    const { build } = page as PageSpec<object, unknown>;
+  for (const [name, page] of Object.entries(recipes)) {
+    const { build } = page as PageRecipe<object, unknown>;
     entries[name] = (args = {}) => new Route(build(args), { name, arguments: args });
   }
   return entries as Entries<S>;
