@@ -1,6 +1,7 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
+import { lastFixAt } from "../../../common/http/bodyParts";
 import { recordOf } from "../../../common/http/outcome";
 import { readReply } from "../../../common/http/readReply";
 import { NO_USER } from "../../../common/http/userWrite";
@@ -19,9 +20,7 @@ export class GoHttp {
       void Toast.toast(context, NO_USER, ToastPostion.bottom);
       return null;
     }
-    const at = Constant.myLocation;
-    const position = at?.longitude && at.latitude ? { longitude: at.longitude, latitude: at.latitude } : {};
-    const body = { page, rows: 10, token: user.token ?? "", ...position };
+    const body = { page, rows: 10, token: user.token ?? "", ...lastFixAt() };
     return readReply(
       context,
       "Community/CommunityInfo/GetIndexWithDistance",

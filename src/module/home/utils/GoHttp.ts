@@ -1,5 +1,6 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
+import { userToken } from "../../../common/http/bodyParts";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { answerOf, attempt, listOf, ok, recordOf } from "../../../common/http/outcome";
 import { readReply } from "../../../common/http/readReply";
@@ -9,7 +10,7 @@ import { GuessYouLike } from "../model/GuessYouLike";
 import { HomeTopHotInfo } from "../model/HomeTopHotInfo";
 import { MemberNumber } from "../model/MemberNumber";
 
-const token = (): string => Constant.userInfo?.token ?? "";
+const token = userToken;
 
 /** The area id of `city` (the chosen one by default) as text; "" while none is chosen. */
 export function cityIdOf(city: CityBean | null = Constant.cityBean): string {

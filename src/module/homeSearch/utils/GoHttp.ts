@@ -1,6 +1,5 @@
 import type { BuildContext } from "../../../common/base/context";
-import { Constant } from "../../../common/constant/Constant";
-import type { Params } from "../../../common/http/HttpUtil";
+import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import { listOf, recordOf } from "../../../common/http/outcome";
 import { readReply } from "../../../common/http/readReply";
 import { MerchantListInfo } from "../../food/model/MerchantListInfo";
@@ -9,14 +8,9 @@ import { ScenicInfo } from "../../scenic/model/ScenicInfo";
 import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
 
-const token = (): string => Constant.userInfo?.token ?? "";
+const token = userToken;
 
-/** The last fix's coordinates under the given keys, when it has both. */
-function near(lngKey: string, latKey: string): Params {
-  const at = Constant.myLocation;
-  if (!at?.longitude || !at.latitude) return {};
-  return { [lngKey]: at.longitude, [latKey]: at.latitude };
-}
+const near = lastFixAt;
 
 /**
  * The five keyword searches of the home search. A refusal shows the server's

@@ -1,5 +1,6 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
+import { userToken } from "../../../common/http/bodyParts";
 import { WRITE_LOADING_TEXT } from "../../../common/http/loading";
 import { listOf } from "../../../common/http/outcome";
 import { readReply } from "../../../common/http/readReply";
@@ -10,7 +11,7 @@ import { InformationMessageInfo } from "../model/InformationMessageInfo";
 import { InformationMessageTypeInfo } from "../model/InformationMessageTypeInfo";
 import { ReplyInfo } from "../model/ReplyInfo";
 
-const token = (): string => Constant.userInfo?.token ?? "";
+const token = userToken;
 
 /** Requests of the publishers' articles, their comments and replies. */
 /** A read that says nothing on a refusal: no rows then. */

@@ -2,6 +2,7 @@ import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
 import { BaseHttpRep } from "../../../common/http/BaseHttpRep";
+import { userToken } from "../../../common/http/bodyParts";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { answerOf, attempt, listOf, ok } from "../../../common/http/outcome";
@@ -14,7 +15,7 @@ import { ArticleDetailEntity } from "../model/ArticleItemEntity";
 import { articlePage } from "../model/articlePage";
 import { NewsHeaderEntity } from "../model/NewsHeaderEntity";
 
-const token = (): string => Constant.userInfo?.token ?? "";
+const token = userToken;
 const WRITING = "提交中...";
 export const PRAISE_NO_USER = "获取用户信息失败,请登陆";
 

@@ -1,5 +1,6 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
+import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
 import { flag, listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
@@ -26,14 +27,9 @@ import { EtaTimeInfo, TicketsInfo } from "../model/TicketsInfo";
 export const NO_USER = "获取用户信息失败";
 export const CLAIMING = "正在领取...";
 
-const token = (): string => Constant.userInfo?.token ?? "";
+const token = userToken;
 
-/** The last fix's coordinates under the given keys, only when it has both. */
-function near(lngKey = "longitude", latKey = "latitude"): Params {
-  const at = Constant.myLocation;
-  if (!at?.longitude || !at.latitude) return {};
-  return { [lngKey]: at.longitude, [latKey]: at.latitude };
-}
+const near = lastFixAt;
 
 /**
  * The scenic catalogue's requests. A refusal shows the server's message
