@@ -2,7 +2,8 @@
  * Fails when an import crosses a layer the app keeps apart:
  * - `common/` and `platform/` import nothing from `module/`; the page
  *   directory (`common/module/`) alone loads modules' pages, lazily;
- * - a module takes nothing from another module's `utils/` or `widget/`.
+ * - a module takes nothing from another module's `utils/` or `widget/`, except
+ *   its request class `utils/GoHttp`: a module's requests are its service to others.
  * Biome's restricted imports match the text of a path, not the file it names,
  * so they cannot tell a module's own `utils/` from another's.
  *
@@ -73,7 +74,8 @@ export function refusal(file: string, target: string, dynamic: boolean): string 
         : `${from[0]}/ imports nothing from module/: open a page through common/module/Pages`;
     }
   }
-  const shared = /^(utils|widget)$/.test(to[2] ?? "");
+  const requests = to[2] === "utils" && /^GoHttp(\.tsx?)?$/.test(to[3] ?? "") && to.length === 4;
+  const shared = /^(utils|widget)$/.test(to[2] ?? "") && !requests;
   if (from[0] === "module" && to[0] === "module" && from[1] !== to[1] && shared) {
     return `a module takes nothing from another module's ${to[2]}/: move what both need to common/`;
   }

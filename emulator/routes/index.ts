@@ -13,8 +13,10 @@ import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { helpRoutes } from "./main/help";
 import { newsRoutes } from "./main/news";
+import { orderPayRoutes } from "./main/orders/pay";
 import { orderRoutes } from "./main/orders/routes";
 import { orderControlRoutes } from "./main/orders/scenario";
+import { unifiedOrderRoutes } from "./main/orders/unified";
 import { partnerRoutes } from "./main/partners";
 import { pointsRoutes } from "./main/points";
 import { profileRoutes } from "./main/profile";
@@ -48,6 +50,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderRoutes,
     contactRoutes,
     ticketRoutes,
+    unifiedOrderRoutes,
+    orderPayRoutes,
     newsRoutes,
     communityRoutes,
     earningsRoutes,

@@ -3,9 +3,9 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { catalogueOf } from "../../data/catalogue";
 import { type SeedCoupon, TICKETS } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
-import { withUser } from "./auth";
 import { heldCoupon } from "./coupons";
-import { createOrder, markPaid, type Order, ownOrder } from "./orders/store";
+import { createOrder } from "./orders/store";
+import type { UnifiedOrderKind } from "./orders/unified";
 
 /** Time slots of a spot that asks for one, with how many a slot takes per day. */
 export const HOUR_LEVELS = [
@@ -39,12 +39,7 @@ export function couponOffFen(coupon: SeedCoupon, total: number): number {
   return Number.isFinite(off) ? Math.min(Math.max(off, 0), total) : 0;
 }
 
-/** Settles an order with nothing to pay. */
-function settleFree(ctx: EmulatorContext, order: Order): boolean {
-  return Number(order.oi_SellMoney) === 0 && markPaid(ctx, order.oi_OrderID, "65536");
-}
-
-/** Ticket booking on the main API: time slots, orders of type "4" and their payment requests. */
+/** Ticket booking on the main API: the time slots of a spot. */
 export const ticketRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   const spotOf = (id: unknown) => catalogueOf(ctx.store).scenic.find((s) => s.id === text(id));
@@ -54,109 +49,65 @@ export const ticketRoutes: HostRoutes = (ctx) => {
     return ok(c, { objResult: HOUR_LEVELS.map(({ capacity: _, ...slot }) => slot) });
   });
 
-  app.post(
-    "/UserOrder/UnifiedOrder",
-    withUser(ctx, (c, user, b) => {
-      if (text(b.SysType) !== "4") return fail(c, "不支持的订单类型");
-      const spot = spotOf(b.storeId);
-      const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
-      const useDate = text(b.use_date);
-      if (!spot || kinds.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(useDate)) return fail(c, "参数错误");
-      const seeded = TICKETS[spot.id] ?? [];
-      let total = 0;
-      let count = 0;
-      const lines: { name: string; count: number; price: number }[] = [];
-      for (const kind of kinds) {
-        const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
-        const n = Number(kind.Count);
-        if (!ticket || ticket.price === undefined || !Number.isInteger(n) || n < 1)
-          return fail(c, "门票信息错误");
-        // The price is the seed's, whatever the request says.
-        total += ticket.price * n;
-        count += n;
-        lines.push({ name: ticket.name, count: n, price: ticket.price });
-      }
-      const sales = soldBook(ctx);
-      const dayKey = `${spot.id}|${useDate}`;
-      if ((sales.get(dayKey) ?? 0) + count > DAY_LIMIT) return fail(c, "余票不足");
-      const slotId = text(b.use_time);
-      const slot = HOUR_LEVELS.find((h) => h.Id === slotId);
-      if (slotId && !slot) return fail(c, "参数错误");
-      const slotKey = `${dayKey}|${slotId}`;
-      if (slot && (sales.get(slotKey) ?? 0) + count > slot.capacity) return fail(c, "该时段预约已满");
-      const userId = String(user.info.sm_ui_ID);
-      const heldId = text(b.user_discount_id);
-      let off = 0;
-      if (heldId) {
-        const found = heldCoupon(ctx, userId, heldId);
-        if (typeof found === "string") return fail(c, found);
-        if (found.coupon.spotId !== spot.id) return fail(c, "优惠券不适用");
-        off = couponOffFen(found.coupon, total);
-        found.held.used = true;
-      }
-      sales.set(dayKey, (sales.get(dayKey) ?? 0) + count);
-      if (slot) sales.set(slotKey, (sales.get(slotKey) ?? 0) + count);
-      const order = createOrder(ctx, user, {
-        type: "4",
-        name: `${spot.name}${lines.map((l) => l.name).join("、")}`,
-        agentId: spot.id,
-        amount: total - off,
-        number: count,
-        useTime: useDate,
-        fields: {
-          discount_id: heldId,
-          name: text(b.connectName),
-          telephone: text(b.connectTelephone),
-          buyer_card_no: text(b.card_no),
-          pre_reach_date: useDate,
-          reachTime: slot ? `${slot.BeginTime}-${slot.EndTime}` : "",
-        },
-      });
-      ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
-      return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
-    }),
-  );
-
-  app.post(
-    "/UserOrder/OrderPay",
-    withUser(ctx, (c, user, b) => {
-      const order = ownOrder(ctx, user, text(b.orderNo));
-      if (!order || (text(b.order_id) && text(b.order_id) !== String(order.oi_ID)))
-        return fail(c, "订单不存在");
-      const type = text(b.pay_type);
-      const paid = order.oi_OrderStatus === "1";
-      if (type === "64") {
-        if (paid || settleFree(ctx, order))
-          return c.json({ resultcode: "200", resultcontent: "支付成功", data: null });
-        return fail(c, "订单未支付");
-      }
-      if (paid) return fail(c, "订单已支付");
-      if (order.oi_OrderStatus !== "0") return fail(c, "订单已失效");
-      if (type === "65536") {
-        return settleFree(ctx, order)
-          ? c.json({ resultcode: "200", resultcontent: "支付成功", data: {} })
-          : fail(c, "订单需要支付");
-      }
-      if (type !== "8") return fail(c, "不支持的支付方式");
-      if (Number(order.oi_SellMoney) === 0) return fail(c, "订单无需支付");
-      const prepayid = `wx${order.oi_OrderID}`;
-      prepays(ctx).set(prepayid, order.oi_OrderID);
-      return ok(c, {
-        appId: "wxkovira0000000001",
-        partnerid: "1600000001",
-        prepayid,
-        noncestr: Math.random().toString(36).slice(2, 12),
-        timestamp: String(Math.floor(Date.now() / 1000)),
-        package: "Sign=WXPay",
-        sign: "EMULATED",
-      });
-    }),
-  );
-
   return app;
 };
 
-/** The order number of each payment request handed out. */
-export function prepays(ctx: EmulatorContext): Map<string, string> {
-  return ctx.store.slice("prepays", () => new Map<string, string>());
-}
+/** A ticket order ("SysType" "4"): prices from the seed, seats per day and slot, one held coupon. */
+export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
+  const spot = catalogueOf(ctx.store).scenic.find((s) => s.id === text(b.storeId));
+  const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
+  const useDate = text(b.use_date);
+  if (!spot || kinds.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(useDate)) return fail(c, "参数错误");
+  const seeded = TICKETS[spot.id] ?? [];
+  let total = 0;
+  let count = 0;
+  const lines: { name: string; count: number; price: number }[] = [];
+  for (const kind of kinds) {
+    const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
+    const n = Number(kind.Count);
+    if (!ticket || ticket.price === undefined || !Number.isInteger(n) || n < 1)
+      return fail(c, "门票信息错误");
+    // The price is the seed's, whatever the request says.
+    total += ticket.price * n;
+    count += n;
+    lines.push({ name: ticket.name, count: n, price: ticket.price });
+  }
+  const sales = soldBook(ctx);
+  const dayKey = `${spot.id}|${useDate}`;
+  if ((sales.get(dayKey) ?? 0) + count > DAY_LIMIT) return fail(c, "余票不足");
+  const slotId = text(b.use_time);
+  const slot = HOUR_LEVELS.find((h) => h.Id === slotId);
+  if (slotId && !slot) return fail(c, "参数错误");
+  const slotKey = `${dayKey}|${slotId}`;
+  if (slot && (sales.get(slotKey) ?? 0) + count > slot.capacity) return fail(c, "该时段预约已满");
+  const userId = String(user.info.sm_ui_ID);
+  const heldId = text(b.user_discount_id);
+  let off = 0;
+  if (heldId) {
+    const found = heldCoupon(ctx, userId, heldId);
+    if (typeof found === "string") return fail(c, found);
+    if (found.coupon.spotId !== spot.id) return fail(c, "优惠券不适用");
+    off = couponOffFen(found.coupon, total);
+    found.held.used = true;
+  }
+  sales.set(dayKey, (sales.get(dayKey) ?? 0) + count);
+  if (slot) sales.set(slotKey, (sales.get(slotKey) ?? 0) + count);
+  const order = createOrder(ctx, user, {
+    type: "4",
+    name: `${spot.name}${lines.map((l) => l.name).join("、")}`,
+    agentId: spot.id,
+    amount: total - off,
+    number: count,
+    useTime: useDate,
+    fields: {
+      discount_id: heldId,
+      name: text(b.connectName),
+      telephone: text(b.connectTelephone),
+      buyer_card_no: text(b.card_no),
+      pre_reach_date: useDate,
+      reachTime: slot ? `${slot.BeginTime}-${slot.EndTime}` : "",
+    },
+  });
+  ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
+  return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
+};

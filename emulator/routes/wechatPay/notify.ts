@@ -1,8 +1,8 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { body, text } from "../../envelope";
+import { prepays } from "../main/orders/pay";
 import { markPaid } from "../main/orders/store";
-import { prepays } from "../main/tickets";
 
 /** WeChat Pay's notice that a payment request was paid: the one way a WeChat payment marks an order paid. */
 export const wechatPayRoutes: HostRoutes = (ctx) => {

@@ -76,8 +76,11 @@ export const Pages = pageDirectory({
   /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
   MyCameraPage: lazyPage(() => import("../../module/my/page/MyCameraPage")).pops<File>(),
   EnterpriseWallet2Page: lazyPage(() => import("../../module/enterpriseWallet/page/EnterpriseWallet2Page")),
-  /** `address` the chosen one (null for none); `isChoose` whether a tap chooses an address. */
-  DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址"),
+  /**
+   * `address` the current `DeliveryAddressInfo` (null for none); with `isChoose` a tap
+   * on a row pops that row's `DeliveryAddressInfo` (check it with `instanceof`).
+   */
+  DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址").pops<unknown>(),
   TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),
   /** Travellers from the user's book: one (`isMultiple` false) or a list, `list` shown as chosen. */
   SelectTheVisitorsPage: lazyPage(

@@ -7,13 +7,10 @@ import { BottomSheets, screenHeight } from "../../../common/utils/BottomSheets";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { platform } from "../../../platform";
-import type { MerchantListInfo } from "../../food/model/MerchantListInfo";
-import type { HotelListInfo } from "../../hotel/model/HotelListInfo";
 import type { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
-import type { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
-import type { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
+import type { Nearby, NearbyTab } from "../../travel/model/Nearby";
 import { averageScore, type ScenicCommentInfo } from "../model/ScenicCommentInfo";
 import type { ScenicInfo } from "../model/ScenicInfo";
 import type { TickTypeGroupInfo, TmTourSiteTicketTypeMX } from "../model/ScenicParts";
@@ -30,15 +27,7 @@ export interface ScenicDetailsProps {
 /** Scrolled further than this (CSS pixels), the page shows its title bar. */
 export const TITLE_LINE = 200;
 
-/** What each nearby tab holds once loaded. */
-export interface Nearby {
-  0: ScenicSiteInfo[];
-  1: HotelListInfo | null;
-  2: MerchantListInfo | null;
-  3: TravelProductListInfo[];
-  4: ShoppingListInfo[];
-}
-export type TabIndex = keyof Nearby;
+export type TabIndex = NearbyTab;
 
 /** Today as yyyy-MM-dd, local time. */
 export function today(now = new Date()): string {

@@ -14,7 +14,5 @@ export const Strings = {
   more: "更多>>",
   titleBar: "景点信息",
   claim: "领",
-  gettingData: "获取数据中",
   notice: "游客须知",
-  tabs: ["景点", "住宿", "餐饮", "跟团游", "特产"],
 } as const;

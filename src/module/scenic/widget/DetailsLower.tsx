@@ -1,12 +1,8 @@
-import type { ReactNode } from "react";
-import { Navigator } from "../../../common/base/context";
-import type { Route } from "../../../common/base/route";
-import { Pages } from "../../../common/module/Pages";
+import { Views } from "../../../common/module/Views";
 import { firstImage } from "../../../common/utils/firstImage";
 import { dp, sp } from "../../../common/utils/screen";
-import { argb } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
-import type { _ScenicDetailsPageState, TabIndex } from "../page/ScenicDetailsState";
+import type { _ScenicDetailsPageState } from "../page/ScenicDetailsState";
 import { Strings } from "../utils/Strings";
 import { CommentCard, scoreText } from "./CommentCard";
 import { Line, link } from "./DetailsSections";
@@ -91,90 +87,14 @@ export function HiddenCommentBlock({ state }: { state: _ScenicDetailsPageState }
   );
 }
 
-type Named = { name: string };
-
-function NearbyList({ rows, more }: { rows: Named[]; more: () => void }) {
-  return (
-    <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
-      {rows.length === 0 ? (
-        <p style={{ textAlign: "center", color: "#999999", fontSize: sp(14) }}>暂无相关数据</p>
-      ) : (
-        <ul data-testid="nearby-list" style={{ margin: 0, padding: 0, listStyle: "none" }}>
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list comes once
-            <li key={i} style={{ padding: `${dp(8)} 0`, fontSize: sp(14), color: "#333333" }}>
-              {row.name}
-            </li>
-          ))}
-        </ul>
-      )}
-      <button type="button" style={link} onClick={more}>
-        查看更多
-      </button>
-    </div>
-  );
-}
-
-/** The nearby tab bar and the chosen tab's list; "获取数据中" until it has come. */
+/** The nearby tabs, drawn by the tours module's view over this page's lists. */
 export function NearbyTabs({ state }: { state: _ScenicDetailsPageState }) {
-  const tab = state.tabIndex;
-  const c = state.context;
-  const open = (route: Route<undefined>) => () => void Navigator.push(c, route);
-  let content: ReactNode = (
-    <p style={{ height: 100, margin: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      {Strings.gettingData}
-    </p>
-  );
-  const n = state.nearby;
-  const name = (v: string | null) => ({ name: v ?? "" });
-  if (tab === 0 && n[0]) {
-    content = <NearbyList rows={n[0].map((s) => name(s.tm_se_Name))} more={open(Pages.ScenicListPage())} />;
-  } else if (tab === 1 && 1 in n) {
-    const rows = (n[1]?.dataArray ?? []).map((h) => name(h.ht_ht_HotelName));
-    content = <NearbyList rows={rows} more={open(Pages.HotelListPage({ hotelType: "", isMinus: 0 }))} />;
-  } else if (tab === 2 && 2 in n) {
-    const rows = (n[2]?.shopList ?? []).map((s) => name(s.fd_sf_ProductName));
-    content = <NearbyList rows={rows} more={open(Pages.MerchantListPage({ foodType: 0, isMinus: 0 }))} />;
-  } else if (tab === 3 && n[3]) {
-    const rows = n[3].map((t) => name(t.ta_tg_Title));
-    content = <NearbyList rows={rows} more={open(Pages.TravelProductListPage({ tourType: "" }))} />;
-  } else if (tab === 4 && n[4]) {
-    content = (
-      <NearbyList
-        rows={n[4].map((g) => name(g.name))}
-        more={open(Pages.HomeOrCartPage({ tab: 0, flag: false }))}
-      />
-    );
-  }
   return (
-    <section>
-      <Line />
-      <div role="tablist" style={{ display: "flex", overflowX: "auto" }}>
-        {Strings.tabs.map((title, i) => {
-          const selected = i === tab;
-          return (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => state.selectTab(i as TabIndex)}
-              style={{
-                ...link,
-                flex: "none",
-                padding: `${dp(10)} ${dp(16)}`,
-                fontSize: sp(14),
-                color: selected ? argb(0xfff44336) : "#999999",
-                borderBottom: selected ? `${dp(2)} solid ${argb(0xfff44336)}` : `${dp(2)} solid transparent`,
-              }}
-            >
-              {title}
-            </button>
-          );
-        })}
-      </div>
-      <Line />
-      <div role="tabpanel">{content}</div>
-    </section>
+    <Views.NearbyTabs
+      nearby={state.nearby}
+      tab={state.tabIndex}
+      onTab={(tab) => state.selectTab(tab)}
+      showIntro
+    />
   );
 }

@@ -1,0 +1,33 @@
+import type { Context } from "hono";
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../../app";
+import { fail, text } from "../../../envelope";
+import type { Account } from "../accounts";
+import { withUser } from "../auth";
+import { ticketOrder } from "../tickets";
+
+/** One kind of order placed by "UserOrder/UnifiedOrder": the caller is already known from the token. */
+export type UnifiedOrderKind = (
+  ctx: EmulatorContext,
+  c: Context,
+  user: Account,
+  body: Record<string, unknown>,
+) => Response | Promise<Response>;
+
+/** The booking roads by "SysType"; each writes its order through the one order store. */
+const KINDS: Record<string, UnifiedOrderKind> = {
+  "4": ticketOrder,
+};
+
+/** "UserOrder/UnifiedOrder": one path for every booking road, told apart by "SysType". */
+export const unifiedOrderRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post(
+    "/UserOrder/UnifiedOrder",
+    withUser(ctx, (c, user, b) => {
+      const kind = KINDS[text(b.SysType)];
+      return kind ? kind(ctx, c, user, b) : fail(c, "不支持的订单类型");
+    }),
+  );
+  return app;
+};
