@@ -110,16 +110,36 @@ export class HttpUtil {
    * carries tokens) nor the body nor the reply (identity data) is logged.
    * Rejects like `post`.
    */
-  static async postForm(
+  static postForm(
     baseUrl: string,
     path: string,
     query: Record<string, string>,
     form: Record<string, string> | null,
   ): Promise<JsonMap> {
+    const body = form === null ? null : new URLSearchParams(form).toString();
+    return HttpUtil.postUnlogged(baseUrl, path, query, FORM_CONTENT_TYPE, body);
+  }
+
+  /** The same as `postForm` with a JSON body (any JSON value: the face service takes a list). */
+  static postJson(
+    baseUrl: string,
+    path: string,
+    query: Record<string, string>,
+    body: unknown,
+  ): Promise<JsonMap> {
+    return HttpUtil.postUnlogged(baseUrl, path, query, JSON_CONTENT_TYPE, stringifyJson(body));
+  }
+
+  private static async postUnlogged(
+    baseUrl: string,
+    path: string,
+    query: Record<string, string>,
+    contentType: string,
+    body: string | null,
+  ): Promise<JsonMap> {
     const search = new URLSearchParams(query).toString();
     LogUtils.log(`请求地址：【post ${baseUrl}${path}】`);
-    const body = form === null ? null : new URLSearchParams(form).toString();
-    const reply = await HttpUtil.getInstance(baseUrl, FORM_CONTENT_TYPE).send(
+    const reply = await HttpUtil.getInstance(baseUrl, contentType).send(
       "post",
       search ? `${path}?${search}` : path,
       body,

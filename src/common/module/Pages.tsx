@@ -28,7 +28,9 @@ export const Pages = pageDirectory({
   ScenicAreaQRPage: lazyPage(() => import("../../module/order/page/ScenicAreaQRPage")),
   /** Pops true once the order is paid. */
   PayPage: lazyPage(() => import("../../module/makemoney/page/PayPage")).pops<boolean>(),
-  OrderDetailsHotelPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
+  OrderDetailsHotelPage: lazyPage(
+    () => import("../../module/order/page/OrderDetailsHotelPage"),
+  ).pops<boolean>(),
   OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
 
   ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),

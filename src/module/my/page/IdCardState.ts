@@ -13,7 +13,7 @@ import {
   readBack,
   readFront,
   usableResult,
-} from "../utils/IdCardOcr";
+} from "../../../common/utils/IdCardOcr";
 import { AccountState } from "./AccountState";
 import { getCompressImage, getTempDir, previewUrl, releaseUrl } from "./cameraImages";
 

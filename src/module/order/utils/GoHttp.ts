@@ -4,17 +4,29 @@ import { settings } from "../../../common/constant/settings";
 import { HttpUtil, type Params } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { writeWithLoading } from "../../../common/http/loading";
+import type { Outcome } from "../../../common/http/outcome";
 import { flag, listOf, recordOf, valueOr } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import type { UserInfo } from "../../../common/model/UserInfo";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { AppointmentTimeInfo } from "../model/AppointmentTimeInfo";
+import { BlueLockOrderInfo } from "../model/BlueLockOrderInfo";
 import { CommentTypeInfo } from "../model/CommentTypeInfo";
 import { OrderInfo } from "../model/OrderInfo";
 
 export const NO_USER = "获取用户信息失败";
 /** Orders asked for per page; a shorter page is the last. */
 export const ORDER_ROWS = 10;
+
+/** Rooms asked for per page of the lock page. */
+export const LOCK_ROWS = 30;
+
+/** The last fix as the hotel requests carry it: decimal texts, "" each without a fix. */
+function fixTexts(): { Longitude: string; Latitude: string } {
+  const at = Constant.myLocation;
+  return { Longitude: at?.longitude ?? "", Latitude: at?.latitude ?? "" };
+}
 
 /** A page of orders the server refused; its word has been shown. */
 export class OrderListRefused extends Error {}
@@ -218,5 +230,105 @@ export class GoHttp {
       "上传中...",
     );
     return outcome.kind === "ok" ? outcome.value : null;
+  }
+
+  // ---- hotel stay: check-in, extension, service calls, rooms and locks ----
+
+  /** May this line check in now? The server decides; its refusal is shown. */
+  static async JudgeDirectByUser(context: BuildContext, orderDetailId: string): Promise<boolean> {
+    const user = Constant.userInfo;
+    if (!user) return noUser(context);
+    const body = { token: user.token ?? "", ...fixTexts(), orderDetailId };
+    const outcome = await replyOutcome(context, "HotelApi/JudgeDirectByUser", body, flag, {
+      loading: { delayMs: null, text: "正在提交..." },
+    });
+    return outcome.kind === "ok";
+  }
+
+  /** Extends the line's stay to `dtLeaveDatetime` (YYYY-MM-DD); true when the order may have changed. */
+  static KeepOnLive(context: BuildContext, orderDetailId: string, dtLeaveDatetime: string): Promise<boolean> {
+    return change(
+      context,
+      "HotelApi/KeepOnLive",
+      (user) => ({ token: user.token ?? "", orderDetailId, dtLeaveDatetime }),
+      "正在提交...",
+    );
+  }
+
+  /** Calls room service to the line's room; only a refusal is shown. */
+  static async UserCallService(
+    context: BuildContext,
+    orderDetailId: string,
+    Content: string,
+  ): Promise<boolean> {
+    const user = Constant.userInfo;
+    if (!user) return noUser(context);
+    const body = { token: user.token ?? "", orderDetailId, Content };
+    const outcome = await replyOutcome(context, "HotelApi/UserCallService", body, flag, {
+      kind: "write",
+      loading: { delayMs: null, text: "正在提交..." },
+    });
+    return outcome.kind === "ok";
+  }
+
+  /** Stores the check-in photos (card sides, face): their addresses in order, or null. */
+  static PostFilesToTessaly(context: BuildContext, files: readonly File[]): Promise<string[] | null> {
+    return AccountHttp.PostFilesToTessaly(context, files).catch(() => null);
+  }
+
+  /** Books the self check-in of a line; the server's word is shown on every answer. */
+  static BookBusiness(
+    context: BuildContext,
+    orderDetailId: string,
+    Similarity: string,
+    CertNo: string,
+    UserName: string,
+    Telephone: string,
+    CertFront: string,
+    CertBack: string,
+    Photo: string,
+  ): Promise<Outcome<boolean>> {
+    const user = Constant.userInfo;
+    if (!user) {
+      noUser(context);
+      return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
+    }
+    const body = {
+      token: user.token ?? "",
+      ...fixTexts(),
+      orderDetailId,
+      Similarity,
+      CertNo,
+      UserName,
+      Telephone,
+      CertFront,
+      CertBack,
+      Photo,
+    };
+    return replyOutcome(context, "HotelApi/BookBusiness", body, flag, {
+      kind: "write",
+      loading: { delayMs: null, text: "正在提交..." },
+      say: "always",
+    });
+  }
+
+  /**
+   * One page of the order's rooms with their locks; none without a user, on
+   * a refusal or without an answer. The server answers only the caller's rooms.
+   */
+  static async GetOrderRoomAndLockInfo(
+    context: BuildContext,
+    orderId: string,
+    page: number,
+  ): Promise<BlueLockOrderInfo[]> {
+    const user = Constant.userInfo;
+    if (!user) {
+      noUser(context);
+      return [];
+    }
+    const body = { orderId, operType: 2, page, rows: LOCK_ROWS, token: user.token ?? "" };
+    return readReply(context, "Home/GetOrderRoomAndLockInfo", body, listOf(BlueLockOrderInfo.fromJsonMap), {
+      loading: {},
+    }).catch(() => []);
   }
 }

@@ -1,8 +1,8 @@
-import { settings } from "../../../common/constant/settings";
-import { HttpUtil } from "../../../common/http/HttpUtil";
-import { isJsonMap, type JsonMap, readAnyText } from "../../../common/http/json";
-import { LogUtils } from "../../../common/utils/LogUtils";
-import { blobBytes } from "../../../platform/pictureBytes";
+import { blobBytes } from "../../platform/pictureBytes";
+import { settings } from "../constant/settings";
+import { HttpUtil } from "../http/HttpUtil";
+import { isJsonMap, type JsonMap, readAnyText } from "../http/json";
+import { LogUtils } from "./LogUtils";
 
 export type CardSide = "front" | "back";
 
@@ -91,19 +91,56 @@ export class IdCardOcr {
    */
   static async recognise(imageBase64: string, side: CardSide): Promise<JsonMap | null> {
     try {
-      const token = await IdCardOcr.getToken();
-      const reply = await HttpUtil.postForm(
-        settings.ocrApiUrl,
-        "rest/2.0/ocr/v1/idcard",
-        { access_token: token },
-        { image: imageBase64, id_card_side: side },
-      );
-      LogUtils.log(`身份证识别 ${side} image_status=${String(reply.image_status ?? "")}`);
-      return reply;
+      return await IdCardOcr.readSide(await IdCardOcr.getToken(), imageBase64, side, false);
     } catch (e) {
       LogUtils.log(`身份证识别失败 ${side}：${LogUtils.errorText(e)}`);
       return null;
     }
+  }
+
+  /**
+   * Reads one side with a token in hand; `detectPhoto` also asks for the
+   * portrait cut out of the card ("photo"). Rejects when no usable reply came.
+   */
+  static async readSide(
+    token: string,
+    imageBase64: string,
+    side: CardSide,
+    detectPhoto: boolean,
+  ): Promise<JsonMap> {
+    const form: Record<string, string> = { image: imageBase64, id_card_side: side };
+    if (detectPhoto) form.detect_photo = "true";
+    const reply = await HttpUtil.postForm(
+      settings.ocrApiUrl,
+      "rest/2.0/ocr/v1/idcard",
+      { access_token: token },
+      form,
+    );
+    LogUtils.log(`身份证识别 ${side} image_status=${String(reply.image_status ?? "")}`);
+    return reply;
+  }
+
+  /**
+   * Compares a live face with the card's portrait (both JPEG in Base64).
+   * Only the service's code and message are logged. Rejects when no usable
+   * reply came.
+   */
+  static async matchFace(token: string, faceBase64: string, cardBase64: string): Promise<JsonMap> {
+    const image = (base64: string, faceType: string) => ({
+      image: base64,
+      image_type: "BASE64",
+      face_type: faceType,
+      quality_control: "NONE",
+      liveness_control: "NORMAL",
+    });
+    const reply = await HttpUtil.postJson(
+      settings.ocrApiUrl,
+      "rest/2.0/face/v3/match",
+      { access_token: token },
+      [image(faceBase64, "LIVE"), image(cardBase64, "IDCARD")],
+    );
+    LogUtils.log(`人脸对比 error_code=${String(reply.error_code ?? "")} ${String(reply.error_msg ?? "")}`);
+    return reply;
   }
 }
 

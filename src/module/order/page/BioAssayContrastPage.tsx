@@ -1,0 +1,55 @@
+import { useEffect, useRef } from "react";
+import { useWidgetState } from "../../../common/base/useWidgetState";
+import { dp, sp } from "../../../common/utils/screen";
+import { BLUE } from "../widget/OrderWidgets";
+import { _BioAssayContrastPageState, type BioAssayContrastPageProps, PROMPT } from "./BioAssayContrastState";
+
+/** The face photo of the self check-in, taken by itself; answers true once the check-in is booked. */
+export default function BioAssayContrastPage(props: BioAssayContrastPageProps) {
+  const state = useWidgetState(() => new _BioAssayContrastPageState(), props);
+  const video = useRef<HTMLVideoElement>(null);
+  const controller = state.controller;
+  const ready = controller?.isInitialized === true;
+  useEffect(() => {
+    if (!controller || !ready) return;
+    controller.attachPreview(video.current);
+    return () => controller.attachPreview(null);
+  }, [controller, ready]);
+  return (
+    <main
+      aria-label="人脸识别"
+      style={{ position: "relative", height: "100%", background: BLUE, overflow: "hidden", color: "#ffffff" }}
+    >
+      {ready ? (
+        <video
+          ref={video}
+          aria-label="摄像框"
+          muted
+          playsInline
+          style={{
+            display: "block",
+            width: "100%",
+            aspectRatio: String(controller.aspectRatio),
+            objectFit: "cover",
+          }}
+        />
+      ) : (
+        <p style={{ margin: 0, padding: dp(20), fontSize: sp(24), fontWeight: 900 }}>Tap a camera</p>
+      )}
+      <p
+        role="status"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: dp(20),
+          margin: 0,
+          textAlign: "center",
+          fontSize: sp(16),
+        }}
+      >
+        {state.stopped || PROMPT}
+      </p>
+    </main>
+  );
+}
