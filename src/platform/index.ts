@@ -1,6 +1,7 @@
 import { settings } from "../common/constant/settings";
 import { type AppInfo, BrowserAppInfo } from "./app";
 import { type BackButton, HistoryBackButton } from "./backButton";
+import { type BleCentral, BrowserBleCentral } from "./bluetooth";
 import { BrowserCamera, type Camera } from "./camera";
 import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
 import { BrowserImaging, type Imaging } from "./imaging";
@@ -40,6 +41,7 @@ export interface Platform {
   mapView: MapViewFactory;
   camera: Camera;
   imaging: Imaging;
+  bluetooth: BleCentral;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -66,6 +68,7 @@ const browser: Factories = {
     new BrowserMapView(`${settings.geocodeUrl}tiles/{style}/{z}/{x}/{y}`, () => platform.location),
   camera: () => new BrowserCamera(),
   imaging: () => new BrowserImaging(),
+  bluetooth: () => new BrowserBleCentral(settings.bleSimulatorUrl),
 };
 
 const made: Partial<Platform> = {};

@@ -1,4 +1,4 @@
-import { HOSTS } from "../../../emulator/hosts";
+import { CONTROL, HOSTS } from "../../../emulator/hosts";
 
 /**
  * Build settings: host addresses, the service login, SDK keys and app ids.
@@ -25,6 +25,8 @@ export interface Settings {
   /** Where the simulated WeChat reports a payment, as WeChat's server notifies the merchant. */
   wechatPayNotifyUrl: string;
   geocodeUrl: string;
+  /** Where the simulated Bluetooth central finds its locks, in a browser without Bluetooth. */
+  bleSimulatorUrl: string;
 
   /** The service account that some request bodies carry as `loginUserID` / `loginUserPass`. */
   loginUserID: string;
@@ -67,6 +69,7 @@ declare global {
     readonly VITE_WECHAT_TOKEN_SERVICE_URL?: string;
     readonly VITE_WECHAT_PAY_NOTIFY_URL?: string;
     readonly VITE_GEOCODE_URL?: string;
+    readonly VITE_BLE_SIMULATOR_URL?: string;
     readonly VITE_LOGIN_USER_ID?: string;
     readonly VITE_LOGIN_USER_PASS?: string;
     readonly VITE_WECHAT_APP_ID?: string;
@@ -124,6 +127,7 @@ function fromEnv(): Settings {
     wechatTokenServiceUrl: host(import.meta.env.VITE_WECHAT_TOKEN_SERVICE_URL, HOSTS.wechatToken),
     wechatPayNotifyUrl: host(import.meta.env.VITE_WECHAT_PAY_NOTIFY_URL, HOSTS.wechatPay),
     geocodeUrl: host(import.meta.env.VITE_GEOCODE_URL, HOSTS.geocode),
+    bleSimulatorUrl: host(import.meta.env.VITE_BLE_SIMULATOR_URL, CONTROL),
     loginUserID: value(import.meta.env.VITE_LOGIN_USER_ID, "kovira-app"),
     loginUserPass: value(import.meta.env.VITE_LOGIN_USER_PASS, ""),
     wechatAppId: value(import.meta.env.VITE_WECHAT_APP_ID, "wxed6a55a4e3887c90"),

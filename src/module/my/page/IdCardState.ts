@@ -2,8 +2,6 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
-import { LogUtils } from "../../../common/utils/LogUtils";
-import { GoHttp } from "../utils/GoHttp";
 import {
   type BackFields,
   base64Of,
@@ -14,6 +12,8 @@ import {
   readFront,
   usableResult,
 } from "../../../common/utils/IdCardOcr";
+import { LogUtils } from "../../../common/utils/LogUtils";
+import { GoHttp } from "../utils/GoHttp";
 import { AccountState } from "./AccountState";
 import { getCompressImage, getTempDir, previewUrl, releaseUrl } from "./cameraImages";
 

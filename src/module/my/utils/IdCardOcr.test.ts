@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../../../common/http/json";
+import { readBack, readFront, usableResult, ymd } from "../../../common/utils/IdCardOcr";
 import { compressedSize } from "../../../platform/imagingBrowser";
 import { maskName } from "../page/PersonalCenterState";
-import { readBack, readFront, usableResult, ymd } from "../../../common/utils/IdCardOcr";
 
 const words = (entries: Record<string, string>) =>
   Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, { words: v }]));

@@ -4,7 +4,14 @@ import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import type { JsonMap } from "../../../common/http/json";
 import { Pages } from "../../../common/module/Pages";
-import { base64Of, type CardSide, IdCardOcr, readBack, readFront, usableResult } from "../../../common/utils/IdCardOcr";
+import {
+  base64Of,
+  type CardSide,
+  IdCardOcr,
+  readBack,
+  readFront,
+  usableResult,
+} from "../../../common/utils/IdCardOcr";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import type { OrderDetailList, OrderInfo } from "../model/OrderInfo";

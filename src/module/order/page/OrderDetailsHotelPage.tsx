@@ -98,7 +98,12 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
           <span>到店码:</span>
           <span style={{ display: "flex", alignItems: "center" }}>
             <b style={{ fontSize: sp(18), color: "#333333" }}>{orDash(o.evidence_code)}</b>
-            <MaterialIcon name="expand_more" size={dp(18)} color="#999999" style={{ transform: "rotate(-90deg)" }} />
+            <MaterialIcon
+              name="expand_more"
+              size={dp(18)}
+              color="#999999"
+              style={{ transform: "rotate(-90deg)" }}
+            />
           </span>
         </button>
         <InfoRow label="入住人" value={o.name ?? ""} />
@@ -115,9 +120,8 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
     const o = this.orderInfo;
     const b = this.buttonsOf(line, index);
     return (
-      <div
+      <section
         key={line.Id ?? index}
-        role="group"
         aria-label={`房间 ${line.RoomId ?? ""}`}
         style={{ padding: `${dp(8)} 0`, borderTop: index > 0 ? "1px solid #eeeeee" : undefined }}
       >
@@ -142,7 +146,7 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
           <span>入住：{withoutTime(o.pre_reach_date)}</span>
           <span>离店：{withoutTime(o.pre_leave_date)}</span>
         </div>
-      </div>
+      </section>
     );
   }
 
