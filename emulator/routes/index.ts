@@ -12,6 +12,7 @@ import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { helpRoutes } from "./main/help";
+import { hotelStayControlRoutes, hotelStayRoutes } from "./main/hotelStay";
 import { newsRoutes } from "./main/news";
 import { orderPayRoutes } from "./main/orders/pay";
 import { orderRoutes } from "./main/orders/routes";
@@ -25,6 +26,7 @@ import { smsControlRoutes } from "./main/smsCodes";
 import { ticketRoutes } from "./main/tickets";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
+import { faceMatchRoutes } from "./ocr/faceMatch";
 import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
 import { ocrTokenRoutes } from "./ocrToken/tokenService";
 import { annotationRoutes } from "./serviceDesk/annotations";
@@ -56,13 +58,14 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     communityRoutes,
     earningsRoutes,
     pointsRoutes,
+    hotelStayRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],
   hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
   bus: [],
-  ocr: [ocrRoutes],
+  ocr: [ocrRoutes, faceMatchRoutes],
   ocrToken: [ocrTokenRoutes],
   wechatOAuth: [wechatOAuthRoutes],
   wechatToken: [wechatTokenRoutes],
@@ -79,4 +82,5 @@ export const controlRoutes: HostRoutes[] = [
   orderControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
+  hotelStayControlRoutes,
 ];

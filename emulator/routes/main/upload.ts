@@ -59,6 +59,12 @@ async function keep(ctx: EmulatorContext, c: Context, part: File): Promise<strin
   return `${new URL(c.req.url).origin}${HOSTS.main}${FILES_PATH}/${id}/${encodeURIComponent(name)}`;
 }
 
+/** Whether `url` is the address of a file the store holds (as an upload answered it). */
+export function isStoredUpload(ctx: EmulatorContext, url: string): boolean {
+  const m = new RegExp(`${FILES_PATH}/([^/]+)/`).exec(url);
+  return m !== null && files(ctx).has(m[1]);
+}
+
 /** The file store of the main API: uploads kept in memory, served back by the URL they answer. */
 export const uploadRoutes: HostRoutes = (ctx) => {
   const app = new Hono();

@@ -48,7 +48,17 @@ export function tokenQuery(c: Context): TokenQuery {
   };
 }
 
-function refuse(c: Context, error_code: number, error_msg: string): Response {
+/** Whether the service issued `token` and it still holds. */
+export function tokenValid(ctx: EmulatorContext, token: string): boolean {
+  const expires = tokens(ctx).get(token);
+  return expires !== undefined && expires >= Date.now();
+}
+
+/** The portrait the service cuts out of a card's portrait side (a small JPEG, Base64). */
+export const CARD_PORTRAIT =
+  "/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==";
+
+export function refuse(c: Context, error_code: number, error_msg: string): Response {
   return c.json({ log_id: Date.now(), error_code, error_msg });
 }
 
@@ -66,8 +76,7 @@ export const ocrRoutes: HostRoutes = (ctx) => {
   app.post("/oauth/2.0/token", (c) => issueToken(ctx, c, tokenQuery(c)));
 
   app.post("/rest/2.0/ocr/v1/idcard", async (c) => {
-    const expires = tokens(ctx).get(c.req.query("access_token") ?? "");
-    if (expires === undefined || expires < Date.now()) {
+    if (!tokenValid(ctx, c.req.query("access_token") ?? "")) {
       return refuse(c, 110, "Access token invalid or no longer valid");
     }
     let form: FormData;
@@ -90,6 +99,7 @@ export const ocrRoutes: HostRoutes = (ctx) => {
       idcard_number_type: side === "front" ? 1 : -1,
       image_status: s.imageStatus,
       words_result: result,
+      ...(side === "front" && form.get("detect_photo") === "true" ? { photo: CARD_PORTRAIT } : {}),
     });
   });
 

@@ -1,4 +1,5 @@
 import type { EmulatorContext } from "../../../app";
+import { STAY_ORDERS } from "../../../data/hotelStay";
 import { SEED_ORDERS } from "../../../data/orders";
 import type { Account } from "../accounts";
 
@@ -94,7 +95,7 @@ export function named(order: Order): Order {
 
 function book(ctx: EmulatorContext): OrderBook {
   return ctx.store.slice("orders", () => {
-    const orders = SEED_ORDERS().map(named);
+    const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
     return { orders, nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1 };
   });
 }

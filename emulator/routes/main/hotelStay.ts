@@ -1,0 +1,178 @@
+import type { Context } from "hono";
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { LOCKS, localDate } from "../../data/hotelStay";
+import { body, done, fail, ok, paged, text } from "../../envelope";
+import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
+import type { Account } from "./accounts";
+import { withUser } from "./auth";
+import { NO_ORDER, named, type Order, type OrderLine, ownLine, ownOrderById } from "./orders/store";
+import { isStoredUpload } from "./upload";
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Service calls the hotel received, newest last. */
+export const serviceCalls = (ctx: EmulatorContext) =>
+  ctx.store.slice("serviceCalls", () => [] as { orderDetailId: string; content: string; at: string }[]);
+
+/** Which doors stand open, by lock identifier. */
+const openLocks = (ctx: EmulatorContext) => ctx.store.slice("openLocks", () => new Set<string>());
+
+/** The user's hotel room line and its order; a refusal text otherwise. */
+function stayLine(
+  ctx: EmulatorContext,
+  user: Account,
+  id: unknown,
+): { order: Order; line: OrderLine } | string {
+  const found = ownLine(ctx, user, text(id));
+  if (!found || found.order.oi_OrderTypeID !== "2") return NO_ORDER;
+  return found;
+}
+
+/** Why the line cannot check in now; null when it can. */
+function checkInRefusal(order: Order, line: OrderLine): string | null {
+  if (order.oi_OrderStatus !== "1") return "订单未支付，不能入住";
+  if (order.oi_OutStatus !== "1") return "酒店尚未确认订单";
+  if (line.GetState === "1") return "该房间已入住";
+  const today = localDate();
+  if (text(line.UseDate) > today) return "未到入住日期";
+  if (text(line.UseDateTo) < today) return "订单已过入住日期";
+  return null;
+}
+
+function lineRoute(
+  ctx: EmulatorContext,
+  act: (c: Context, order: Order, line: OrderLine, b: Record<string, unknown>) => Response,
+) {
+  return withUser(ctx, (c, user, b) => {
+    const found = stayLine(ctx, user, b.orderDetailId);
+    return typeof found === "string" ? fail(c, found) : act(c, found.order, found.line, b);
+  });
+}
+
+/** A room of the order as the lock service lists it; the lock's parameters only while the guest is in. */
+function roomOf(order: Order, line: OrderLine): Record<string, unknown> {
+  const roomId = text(line.RoomId);
+  const lock = LOCKS[roomId];
+  const lockInfo =
+    lock && line.GetState === "1"
+      ? {
+          Id: `L${roomId}`,
+          CompanyName: "科维智能锁",
+          Param5: lock.Param5,
+          Param6: lock.Param6,
+          RoomId: roomId,
+        }
+      : null;
+  return {
+    Id: text(line.Id),
+    OrderId: String(order.oi_ID),
+    HotelName: order.oi_OrderName,
+    CertNo: text(line.CertNo),
+    LiveInState: text(line.GetState),
+    RoomInfoDes: { Id: `R${roomId}`, HotelId: text(order.oi_AgentInfoID), RoomId: roomId, lockInfo },
+  };
+}
+
+/** The hotel's stay services: check-in gate and booking, extension, room service, rooms and locks. */
+export const hotelStayRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+
+  app.post(
+    "/HotelApi/JudgeDirectByUser",
+    lineRoute(ctx, (c, order, line) => {
+      const refusal = checkInRefusal(order, line);
+      return refusal ? fail(c, refusal) : done(c, "可以办理入住");
+    }),
+  );
+
+  app.post(
+    "/HotelApi/BookBusiness",
+    lineRoute(ctx, (c, order, line, b) => {
+      const refusal = checkInRefusal(order, line);
+      if (refusal) return fail(c, refusal);
+      if (text(b.CertNo) === "" || text(b.CertNo) !== text(line.CertNo)) return fail(c, "身份证与入住人不符");
+      const photos = [b.CertFront, b.CertBack, b.Photo].map(text);
+      if (new Set(photos).size !== 3 || !photos.every((p) => isStoredUpload(ctx, p))) {
+        return fail(c, "请上传身份证正反面及人脸照片");
+      }
+      if (!takePassedScore(ctx, text(b.Similarity))) return fail(c, "人脸比对未通过，请重试");
+      line.GetState = "1";
+      order.oi_useState = "1";
+      named(order);
+      ctx.log(`HotelApi: line ${text(line.Id)} checked in`);
+      return done(c, "入住成功");
+    }),
+  );
+
+  app.post(
+    "/HotelApi/KeepOnLive",
+    lineRoute(ctx, (c, order, line, b) => {
+      if (line.GetState !== "1") return fail(c, "未入住，不能续住");
+      const leave = text(b.dtLeaveDatetime);
+      if (!DAY.test(leave) || leave <= text(line.UseDateTo)) return fail(c, "续住日期须晚于当前离店日期");
+      line.UseDateTo = leave;
+      if (leave > text(order.pre_leave_date)) order.pre_leave_date = leave;
+      return done(c, `续住成功，离店日期${leave}`);
+    }),
+  );
+
+  app.post(
+    "/HotelApi/UserCallService",
+    lineRoute(ctx, (c, _order, line, b) => {
+      if (line.GetState !== "1") return fail(c, "未入住，不能呼叫服务");
+      const content = text(b.Content);
+      if (content.trim() === "") return fail(c, "请输入呼叫内容");
+      serviceCalls(ctx).push({ orderDetailId: text(line.Id), content, at: new Date().toISOString() });
+      ctx.log(`HotelApi: room ${text(line.RoomId)} calls "${content}"`);
+      return done(c, "呼叫成功");
+    }),
+  );
+
+  app.post(
+    "/Home/GetOrderRoomAndLockInfo",
+    withUser(ctx, (c, user, b) => {
+      const order = ownOrderById(ctx, user, text(b.orderId));
+      if (!order || order.oi_OrderTypeID !== "2") return fail(c, NO_ORDER);
+      const rooms = (order.OrderDetailList ?? []).map((line) => roomOf(order, line));
+      return ok(c, paged(rooms, b.page, b.rows), rooms.length);
+    }),
+  );
+
+  return app;
+};
+
+/**
+ * Development helpers: `GET /locks` the locks in radio range (and which stand
+ * open); `POST /locks/write {id, bytes}` is what a phone wrote to a lock, which
+ * opens when the bytes are its command; `POST /hotel-stay {faceResult}` scripts
+ * the next face comparison ("normal", "low", "noface").
+ */
+export const hotelStayControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.get("/locks", (c) =>
+    c.json(
+      Object.values(LOCKS).map((l) => ({ id: l.Param5, name: l.name, open: openLocks(ctx).has(l.Param5) })),
+    ),
+  );
+  app.post("/locks/write", async (c) => {
+    const b = await body(c);
+    const lock = Object.values(LOCKS).find((l) => l.Param5 === text(b.id));
+    if (!lock) return c.json({ ok: false, error: "no such lock" }, 404);
+    const bytes = Array.isArray(b.bytes) ? b.bytes.map((x) => Number(x)) : [];
+    const command = lock.Param6.split(" ").map((p) => Number.parseInt(p, 16));
+    const opens = bytes.length === command.length && bytes.every((x, i) => x === command[i]);
+    if (opens) openLocks(ctx).add(lock.Param5);
+    ctx.log(`Lock ${lock.name}: ${opens ? "opened" : "wrong command"}`);
+    return c.json({ ok: true, open: opens });
+  });
+  app.post("/hotel-stay", async (c) => {
+    const b = await body(c);
+    const next = text(b.faceResult) as FaceResult;
+    if (!["normal", "low", "noface"].includes(next))
+      return c.json({ ok: false, error: "unknown result" }, 400);
+    faceState(ctx).next = next;
+    return c.json({ ok: true, next, calls: serviceCalls(ctx) });
+  });
+  return app;
+};
