@@ -18,18 +18,18 @@ export function localDate(offset = 0, now = new Date()): string {
 }
 
 const HOTEL_TRADE = {
-  sm_ai_Address: "酒城大道三段18号",
+  sm_ai_Address: "蜀泸大道一段9号",
   ProviceName: "四川省",
   CityName: "泸州市",
-  CountyName: "江阳区",
+  CountyName: "龙马潭区",
   sm_ai_Provice: "510000",
   sm_ai_City: "510500",
-  sm_ai_County: "510502",
-  sm_ai_Telephone: "0830-3156666",
-  sm_ai_CompanyName: "泸州酒城大饭店",
-  OrganIdSass: "TSL2002",
-  Latitude: 28.8745,
-  Longitude: 105.4298,
+  sm_ai_County: "510504",
+  sm_ai_Telephone: "0830-2559000",
+  sm_ai_CompanyName: "泸州龙马潭商务酒店",
+  OrganIdSass: "TSL2003",
+  Latitude: 28.9123,
+  Longitude: 105.4156,
 };
 
 /**
@@ -43,7 +43,7 @@ export function STAY_ORDERS(now = new Date()): Order[] {
   const line: OrderLine = {
     Id: `${id}-1`,
     OrderId: `${id}`,
-    OrganId: "TSL2002",
+    OrganId: "TSL2003",
     TypeName: "豪华大床房",
     TypeCount: "1",
     RoomId: "8206",
@@ -59,8 +59,8 @@ export function STAY_ORDERS(now = new Date()): Order[] {
       oi_ID: id,
       oi_OrderID: `KV${localDate(-7, now).replace(/\D/g, "")}${String(id).padStart(6, "0")}`,
       oi_UserInfoID: "10001",
-      oi_AgentInfoID: "20002",
-      oi_OrderName: "泸州酒城大饭店",
+      oi_AgentInfoID: "20003",
+      oi_OrderName: "泸州龙马潭商务酒店",
       oi_SellMoney: 26800,
       isBook: 0,
       sum_price: 26800,

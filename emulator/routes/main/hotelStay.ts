@@ -25,8 +25,7 @@ function stayLine(
   id: unknown,
 ): { order: Order; line: OrderLine } | string {
   const found = ownLine(ctx, user, text(id));
-  if (!found || found.order.oi_OrderTypeID !== "2") return NO_ORDER;
-  return found;
+  return found?.order.oi_OrderTypeID === "2" ? found : NO_ORDER;
 }
 
 /** Why the line cannot check in now; null when it can. */
@@ -133,7 +132,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
     "/Home/GetOrderRoomAndLockInfo",
     withUser(ctx, (c, user, b) => {
       const order = ownOrderById(ctx, user, text(b.orderId));
-      if (!order || order.oi_OrderTypeID !== "2") return fail(c, NO_ORDER);
+      if (order?.oi_OrderTypeID !== "2") return fail(c, NO_ORDER);
       const rooms = (order.OrderDetailList ?? []).map((line) => roomOf(order, line));
       return ok(c, paged(rooms, b.page, b.rows), rooms.length);
     }),
@@ -166,6 +165,7 @@ export const hotelStayControlRoutes: HostRoutes = (ctx) => {
     ctx.log(`Lock ${lock.name}: ${opens ? "opened" : "wrong command"}`);
     return c.json({ ok: true, open: opens });
   });
+  app.get("/hotel-stay", (c) => c.json({ next: faceState(ctx).next, calls: serviceCalls(ctx) }));
   app.post("/hotel-stay", async (c) => {
     const b = await body(c);
     const next = text(b.faceResult) as FaceResult;

@@ -28,7 +28,9 @@ export class _OrderDetailsHotelPageState extends OrderDetailsState implements Ba
 
   override initState(): void {
     const lines = this.orderInfo.OrderDetailList ?? [];
-    this.checkInToday = lines.some((l) => l.UseDate === this.today);
+    this.setState(() => {
+      this.checkInToday = lines.some((l) => l.UseDate === this.today);
+    });
   }
 
   buttonsOf(line: OrderDetailList, index: number): LineButtons {
