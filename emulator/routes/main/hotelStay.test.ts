@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from "vitest";
+import { createEmulator } from "../../app";
+import { LOCKS, localDate, STAY_GUEST } from "../../data/hotelStay";
+import { findOrder } from "./orders/store";
+
+let emulator: ReturnType<typeof createEmulator>;
+beforeEach(() => {
+  emulator = createEmulator();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+type Reply = { resultcode: string; resultcontent: string; data: any };
+
+async function post(path: string, b: unknown, query = ""): Promise<Reply & Record<string, unknown>> {
+  const res = await emulator.app.request(`${path}${query}`, { method: "POST", body: JSON.stringify(b) });
+  return (await res.json()) as Reply & Record<string, unknown>;
+}
+
+async function tokenOf(userID: string, password: string): Promise<string> {
+  return ((await post("/api/UserInfo/Login", { userID, password })).data as { token: string }).token;
+}
+
+const LINE = "126-1";
+const stay = () => {
+  const order = findOrder(
+    { store: emulator.store, log: () => {} },
+    `KV${localDate(-7).replace(/\D/g, "")}000126`,
+  );
+  if (!order?.OrderDetailList) throw new Error("no seeded stay");
+  return { order, line: order.OrderDetailList[0] };
+};
+
+async function upload(): Promise<string[]> {
+  const form = new FormData();
+  for (const name of ["front.jpg", "back.jpg", "face.jpg"]) form.append("file", new File([name], name));
+  const res = await emulator.app.request("/api/OSSFile/PostFilesToTessaly", { method: "POST", body: form });
+  return ((await res.json()) as Reply).data as string[];
+}
+
+async function faceScore(): Promise<string> {
+  const token = (
+    (await post(
+      "/ocr-token/oauth/2.0/token",
+      {},
+      "?grant_type=client_credentials&client_id=KvOcr7Hq2Lm9Pz4Tx6Wb1Nc3",
+    )) as { access_token: string }
+  ).access_token;
+  const image = {
+    image: "AAAA",
+    image_type: "BASE64",
+    face_type: "LIVE",
+    quality_control: "NONE",
+    liveness_control: "NORMAL",
+  };
+  const reply = (await post(
+    "/ocr/rest/2.0/face/v3/match",
+    [image, { ...image, face_type: "IDCARD" }],
+    `?access_token=${token}`,
+  )) as {
+    error_code: number;
+    result?: { score: number };
+  };
+  return reply.result ? String(reply.result.score) : "";
+}
+
+async function book(token: string, over: Record<string, unknown> = {}): Promise<Reply> {
+  const [CertFront, CertBack, Photo] = await upload();
+  const Similarity = await faceScore();
+  return post("/api/HotelApi/BookBusiness", {
+    token,
+    Longitude: "",
+    Latitude: "",
+    orderDetailId: LINE,
+    Similarity,
+    CertNo: STAY_GUEST.CertNo,
+    UserName: STAY_GUEST.Name,
+    Telephone: STAY_GUEST.Telephone,
+    CertFront,
+    CertBack,
+    Photo,
+    ...over,
+  });
+}
+
+describe("the hotel's stay services", () => {
+  it("let the guest in on the day, once, after a passed comparison of the card's holder", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    expect((await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: LINE })).resultcode).toBe(
+      "200",
+    );
+    expect((await book(token, { CertNo: "110101199003077777" })).resultcontent).toBe("身份证与入住人不符");
+    expect((await book(token, { Photo: "http://elsewhere/x.jpg" })).resultcontent).toBe(
+      "请上传身份证正反面及人脸照片",
+    );
+    expect((await book(token, { Similarity: "99.9" })).resultcontent).toBe("人脸比对未通过，请重试");
+    await post("/__emulator/hotel-stay", { faceResult: "low" });
+    expect((await book(token)).resultcontent).toBe("人脸比对未通过，请重试");
+    expect((await book(token)).resultcode).toBe("200");
+    expect(stay().line.GetState).toBe("1");
+    expect(
+      (await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: LINE })).resultcontent,
+    ).toBe("该房间已入住");
+  });
+
+  it.each([
+    ["unpaid", { oi_OrderStatus: "0" }, {}, "订单未支付，不能入住"],
+    ["a later day", {}, { UseDate: localDate(1) }, "未到入住日期"],
+  ])("refuse check-in for %s", async (_, order, line, said) => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const s = stay();
+    Object.assign(s.order, order);
+    Object.assign(s.line, line);
+    expect(
+      (await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: LINE })).resultcontent,
+    ).toBe(said);
+  });
+
+  it("answer another user's line as absent", async () => {
+    const token = await tokenOf("13982345678", "Wjg@2023");
+    expect(
+      (await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: LINE })).resultcontent,
+    ).toBe("订单不存在");
+    const rooms = await post("/api/Home/GetOrderRoomAndLockInfo", {
+      token,
+      orderId: "126",
+      operType: 2,
+      page: 1,
+      rows: 30,
+    });
+    expect(rooms.resultcontent).toBe("订单不存在");
+  });
+
+  it("extend only to a later day, keep the calls, and give the lock's command only to a guest who is in", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const rooms = () =>
+      post("/api/Home/GetOrderRoomAndLockInfo", { token, orderId: "126", operType: 2, page: 1, rows: 30 });
+    expect((await rooms()).data[0].RoomInfoDes).toMatchObject({ RoomId: "8206", lockInfo: null });
+    stay().line.GetState = "1";
+    expect((await rooms()).data[0].RoomInfoDes.lockInfo).toMatchObject({ Param5: LOCKS["8206"].Param5 });
+    const to = (d: string) =>
+      post("/api/HotelApi/KeepOnLive", { token, orderDetailId: LINE, dtLeaveDatetime: d });
+    expect((await to(localDate(1))).resultcode).toBe("500");
+    expect((await to(localDate(3))).resultcode).toBe("200");
+    expect(stay().order.pre_leave_date).toBe(localDate(3));
+    await post("/api/HotelApi/UserCallService", { token, orderDetailId: LINE, Content: "拿条毛巾" });
+    const control = await emulator.app.request("/__emulator/hotel-stay");
+    expect(((await control.json()) as { calls: { content: string }[] }).calls.map((c) => c.content)).toEqual([
+      "拿条毛巾",
+    ]);
+  });
+
+  it("open a lock only for its own command", async () => {
+    const { Param5, Param6 } = LOCKS["8206"];
+    const bytes = Param6.split(" ").map((p) => Number.parseInt(p, 16));
+    const write = async (b: number[]) =>
+      ((await post("/__emulator/locks/write", { id: Param5, bytes: b })) as unknown as { open: boolean })
+        .open;
+    expect(await write(bytes.slice(1))).toBe(false);
+    expect(await write(bytes)).toBe(true);
+  });
+});
