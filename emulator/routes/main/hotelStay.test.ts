@@ -12,9 +12,10 @@ beforeEach(() => {
 // biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
 type Reply = { resultcode: string; resultcontent: string; data: any };
 
-async function post(path: string, b: unknown, query = ""): Promise<Reply & Record<string, unknown>> {
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+async function post(path: string, b: unknown, query = ""): Promise<any> {
   const res = await emulator.app.request(`${path}${query}`, { method: "POST", body: JSON.stringify(b) });
-  return (await res.json()) as Reply & Record<string, unknown>;
+  return res.json();
 }
 
 async function tokenOf(userID: string, password: string): Promise<string> {
