@@ -8,6 +8,7 @@ import type {
   Stop,
 } from "./bluetooth";
 import { uuid16 } from "./bluetooth";
+import { DeviceStateListeners } from "./bluetoothStates";
 
 interface FakeScan {
   options: ScanOptions;
@@ -38,7 +39,7 @@ export class FakeBleCentral implements BleCentral {
   onConnect: (device: BleDevice, report: (state: DeviceState) => void) => void = (_d, report) =>
     report("connected");
   private readonly adapterListeners = new Set<(s: AdapterState) => void>();
-  private readonly stateListeners = new Map<string, Set<(s: DeviceState) => void>>();
+  private readonly states = new DeviceStateListeners();
 
   async isAvailable(): Promise<boolean> {
     return this.available;
@@ -86,22 +87,17 @@ export class FakeBleCentral implements BleCentral {
   }
 
   deviceStates(device: BleDevice, listener: (state: DeviceState) => void): Stop {
-    const set = this.stateListeners.get(device.id) ?? new Set();
-    set.add(listener);
-    this.stateListeners.set(device.id, set);
-    return () => set.delete(listener);
+    return this.states.add(device.id, listener);
   }
 
   /** Reports a state of `id`, as the radio does. */
   report(id: string, state: DeviceState): void {
-    for (const l of [...(this.stateListeners.get(id) ?? [])]) l(state);
+    this.states.emit(id, state);
   }
 
   /** Listeners still subscribed, of the adapter and of every device. */
   get listeners(): number {
-    let n = this.adapterListeners.size;
-    for (const set of this.stateListeners.values()) n += set.size;
-    return n;
+    return this.adapterListeners.size + this.states.size;
   }
 
   async connect(device: BleDevice): Promise<void> {

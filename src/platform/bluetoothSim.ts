@@ -8,6 +8,7 @@ import type {
   Stop,
 } from "./bluetooth";
 import { uuid16 } from "./bluetooth";
+import { DeviceStateListeners } from "./bluetoothStates";
 
 /** How long the simulated radio takes to see a device and to connect. */
 const SEEN_MS = 300;
@@ -22,7 +23,7 @@ const CONNECT_MS = 200;
 class SimulatedCentral implements BleCentral {
   private on = true;
   private readonly adapterListeners = new Set<(s: AdapterState) => void>();
-  private readonly stateListeners = new Map<string, Set<(s: DeviceState) => void>>();
+  private readonly states = new DeviceStateListeners();
   private readonly connected = new Set<string>();
   private sheet: HTMLElement | null = null;
 
@@ -75,14 +76,11 @@ class SimulatedCentral implements BleCentral {
   async stopScan(): Promise<void> {}
 
   deviceStates(device: BleDevice, listener: (state: DeviceState) => void): Stop {
-    const set = this.stateListeners.get(device.id) ?? new Set();
-    set.add(listener);
-    this.stateListeners.set(device.id, set);
-    return () => set.delete(listener);
+    return this.states.add(device.id, listener);
   }
 
   private emit(id: string, state: DeviceState): void {
-    for (const l of [...(this.stateListeners.get(id) ?? [])]) l(state);
+    this.states.emit(id, state);
   }
 
   private drop(id: string): void {

@@ -7,6 +7,7 @@ import type {
   ScanOptions,
   Stop,
 } from "./bluetooth";
+import { DeviceStateListeners } from "./bluetoothStates";
 
 // The parts of Web Bluetooth used here (the DOM library does not declare them).
 interface GattCharacteristic {
@@ -55,7 +56,7 @@ export async function webBluetoothUsable(): Promise<boolean> {
  */
 class WebBluetoothCentral implements BleCentral {
   private readonly devices = new Map<string, WebDevice>();
-  private readonly stateListeners = new Map<string, Set<(s: DeviceState) => void>>();
+  private readonly states = new DeviceStateListeners();
   private readonly services = new Map<string, GattService[]>();
 
   constructor(private readonly b: WebBluetooth) {}
@@ -100,14 +101,11 @@ class WebBluetoothCentral implements BleCentral {
   async stopScan(): Promise<void> {}
 
   deviceStates(device: BleDevice, listener: (state: DeviceState) => void): Stop {
-    const set = this.stateListeners.get(device.id) ?? new Set();
-    set.add(listener);
-    this.stateListeners.set(device.id, set);
-    return () => set.delete(listener);
+    return this.states.add(device.id, listener);
   }
 
   private emit(id: string, state: DeviceState): void {
-    for (const l of [...(this.stateListeners.get(id) ?? [])]) l(state);
+    this.states.emit(id, state);
   }
 
   private device(d: BleDevice): WebDevice {

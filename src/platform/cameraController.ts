@@ -1,5 +1,32 @@
 import { type CameraController, CameraException } from "./camera";
 
+/** What a page says when it asks a camera that has not started for a still. */
+export const NO_CAMERA_YET = "Error: select a camera first.";
+
+/**
+ * One still of `controller` named `name`, or null: before the camera has
+ * started (`tell` gets `NO_CAMERA_YET`), while a still is being taken, or on a
+ * failure (`fail` gets it).
+ */
+export async function stillOf(
+  controller: CameraController | null,
+  name: string,
+  tell: (text: string) => void,
+  fail: (e: unknown) => void,
+): Promise<File | null> {
+  if (!controller?.isInitialized) {
+    tell(NO_CAMERA_YET);
+    return null;
+  }
+  if (controller.isTakingPicture) return null;
+  try {
+    return await controller.takePicture(name);
+  } catch (e) {
+    fail(e);
+    return null;
+  }
+}
+
 export function cameraError(e: unknown): CameraException {
   if (e instanceof CameraException) return e;
   const name = e instanceof Error ? e.name : "CameraError";

@@ -7,6 +7,7 @@ import { dp, sp } from "../../../common/utils/screen";
 import { HeaderFrameKey, MessageBar } from "../../../common/widget/HeaderStateless";
 import { platform } from "../../../platform";
 import { type CameraController, type CameraDescription, CameraException } from "../../../platform/camera";
+import { stillOf } from "../../../platform/cameraController";
 import { AccountIcon } from "../widget/AccountIcon";
 import { photoPath, previewUrl, releaseUrl } from "./cameraImages";
 
@@ -94,19 +95,13 @@ export class _MyCameraPageState extends State<MyCameraPageProps> {
   }
 
   /** A new photo, or null (no camera yet, a photo being taken, a failure). */
-  async takePicture(): Promise<File | null> {
-    const c = this.controller;
-    if (!c?.isInitialized) {
-      this.showInSnackBar("Error: select a camera first.");
-      return null;
-    }
-    if (c.isTakingPicture) return null;
-    try {
-      return await c.takePicture(photoPath());
-    } catch (e) {
-      this._showCameraException(e);
-      return null;
-    }
+  takePicture(): Promise<File | null> {
+    return stillOf(
+      this.controller,
+      photoPath(),
+      (text) => this.showInSnackBar(text),
+      (e) => this._showCameraException(e),
+    );
   }
 
   /** One photo, one answer: taps while a photo is being taken are ignored. */

@@ -6,6 +6,7 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TtsHelper } from "../../../common/utils/TtsHelper";
 import { platform } from "../../../platform";
 import { type CameraController, type CameraDescription, CameraException } from "../../../platform/camera";
+import { stillOf } from "../../../platform/cameraController";
 import { GoHttp } from "../utils/GoHttp";
 import type { CheckInCard } from "./HotelIdCardState";
 import { compressedCopy, logError, photoPath } from "./stayImages";
@@ -127,19 +128,13 @@ export class _BioAssayContrastPageState extends State<BioAssayContrastPageProps>
     this.setTimeout(() => void this.Contrast(), 2000);
   }
 
-  async takePicture(): Promise<File | null> {
-    const c = this.controller;
-    if (!c?.isInitialized) {
-      this.showInSnackBar("Error: select a camera first.");
-      return null;
-    }
-    if (c.isTakingPicture) return null;
-    try {
-      return await c.takePicture(photoPath());
-    } catch (e) {
-      this._showCameraException(e);
-      return null;
-    }
+  takePicture(): Promise<File | null> {
+    return stillOf(
+      this.controller,
+      photoPath(),
+      (text) => this.showInSnackBar(text),
+      (e) => this._showCameraException(e),
+    );
   }
 
   private stop(text: string): void {

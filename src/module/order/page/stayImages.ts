@@ -1,7 +1,7 @@
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { platform } from "../../../platform";
 import type { CompressOptions } from "../../../platform/imaging";
-import { releaseUrl } from "../../my/page/cameraImages";
+import { getTempDir, releaseUrl } from "../../my/page/cameraImages";
 
 /**
  * The copy of a check-in photo that goes to recognition: JPEG 88, upright as
@@ -14,14 +14,9 @@ export const CHECK_IN_COMPRESSION: CompressOptions = {
   minHeight: 1080,
 };
 
-const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-
 /** A fresh temporary name: the local date and time, `suffix`, ".jpg". */
-export function getBioTempDir(suffix = "1", now = new Date()): string {
-  const stamp = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(
-    now.getMinutes(),
-  )}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-  return `tmp/${stamp}${suffix}.jpg`;
+export function getBioTempDir(suffix = "1"): string {
+  return getTempDir().replace(/\.jpg$/, `${suffix}.jpg`);
 }
 
 /** The reduced copy of `photo` named `targetPath`; the sizes go to the debug log. */
