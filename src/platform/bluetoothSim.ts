@@ -26,6 +26,7 @@ class SimulatedCentral implements BleCentral {
   private readonly states = new DeviceStateListeners();
   private readonly connected = new Set<string>();
   private sheet: HTMLElement | null = null;
+  private draws = 0;
 
   constructor(
     private readonly baseUrl: string,
@@ -157,6 +158,7 @@ class SimulatedCentral implements BleCentral {
     const sheet = this.sheet;
     if (!sheet || !this.doc) return;
     sheet.replaceChildren();
+    const draw = ++this.draws;
     const button = this.doc.createElement("button");
     button.type = "button";
     button.textContent = this.on ? "模拟蓝牙：开" : "模拟蓝牙：关";
@@ -169,6 +171,16 @@ class SimulatedCentral implements BleCentral {
     });
     button.addEventListener("click", () => this.setAdapter(!this.on));
     sheet.append(button);
+    const doc = this.doc;
+    void this.locks().then((locks) => {
+      if (this.sheet !== sheet || draw !== this.draws) return;
+      for (const lock of locks) {
+        const row = doc.createElement("div");
+        row.textContent = `${lock.name}（${lock.id}）`;
+        row.style.marginTop = "4px";
+        sheet.append(row);
+      }
+    });
   }
 
   private hideSheet(): void {
