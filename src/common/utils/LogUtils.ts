@@ -39,3 +39,8 @@ export class LogUtils {
     return out;
   }
 }
+
+/** Writes a camera failure to the debug log; both camera pages report through it. */
+export function logError(code: string, message: string): void {
+  LogUtils.log(`Error: ${code}\nError Message: ${message}`);
+}

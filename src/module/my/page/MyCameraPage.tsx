@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { LogUtils } from "../../../common/utils/LogUtils";
+import { LogUtils, logError } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { HeaderFrameKey, MessageBar } from "../../../common/widget/HeaderStateless";
 import { platform } from "../../../platform";
@@ -44,7 +44,7 @@ export class _MyCameraPageState extends State<MyCameraPageProps> {
       this.cameras = await platform.camera.availableCameras();
     } catch (e) {
       const err = e instanceof CameraException ? e : new CameraException("CameraError", String(e));
-      LogUtils.log(`Error: ${err.code}\nError Message: ${err.description}`);
+      logError(err.code, err.description);
       return;
     }
     if (this.mounted && this.cameras.length > 0) await this.onNewCameraSelected(this.cameras[0]);
@@ -90,7 +90,7 @@ export class _MyCameraPageState extends State<MyCameraPageProps> {
 
   _showCameraException(e: unknown): void {
     const err = e instanceof CameraException ? e : new CameraException("CameraError", String(e));
-    LogUtils.log(`Error: ${err.code}\nError Message: ${err.description}`);
+    logError(err.code, err.description);
     this.showInSnackBar(`Error: ${err.code}\n${err.description}`);
   }
 

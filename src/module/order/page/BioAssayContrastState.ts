@@ -1,7 +1,7 @@
 import { State } from "../../../common/base/state";
 import { isJsonMap, type JsonMap, readAnyText } from "../../../common/http/json";
 import { base64Of, IdCardOcr } from "../../../common/utils/IdCardOcr";
-import { LogUtils } from "../../../common/utils/LogUtils";
+import { LogUtils, logError } from "../../../common/utils/LogUtils";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TtsHelper } from "../../../common/utils/TtsHelper";
 import { platform } from "../../../platform";
@@ -9,7 +9,7 @@ import { type CameraController, type CameraDescription, CameraException } from "
 import { stillOf } from "../../../platform/cameraController";
 import { GoHttp } from "../utils/GoHttp";
 import type { CheckInCard } from "./HotelIdCardState";
-import { compressedCopy, logError, photoPath } from "./stayImages";
+import { compressedCopy, photoPath } from "./stayImages";
 
 export type BioAssayContrastPageProps = CheckInCard;
 

@@ -36,8 +36,3 @@ export { photoPath, previewUrl as pictureUrl, releaseUrl } from "../../my/page/c
 export function releasePicture(url: string | undefined): void {
   releaseUrl(url ?? "");
 }
-
-/** Writes a camera failure to the debug log. */
-export function logError(code: string, message: string): void {
-  LogUtils.log(`Error: ${code}\nError Message: ${message}`);
-}
