@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeTime, flush, mountPage, resetShared, watch } from "../../../../test/kit";
+import { overrideSettings } from "../../../common/constant/settings";
 import { type JsonMap, parseJson } from "../../../common/http/json";
 import { IdCardOcr } from "../../../common/utils/IdCardOcr";
 import { TtsHelper } from "../../../common/utils/TtsHelper";
@@ -28,7 +29,15 @@ beforeEach(() => {
   TtsHelper.reset();
   time = fakeTime(["setTimeout", "clearTimeout"]);
 });
-afterEach(resetShared);
+// The pages' debug lines stay out of the test output.
+let restoreLog = () => {};
+beforeEach(() => {
+  restoreLog = overrideSettings({ logEnabled: false });
+});
+afterEach(() => {
+  resetShared();
+  restoreLog();
+});
 
 /** Lets the photo's reading (real blob work) and the replies run. */
 async function settle() {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeTime, flush, mountPage, resetShared, watch } from "../../../../test/kit";
+import { overrideSettings } from "../../../common/constant/settings";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { installPlatform } from "../../../platform";
 import { uuid16 } from "../../../platform/bluetooth";
@@ -21,7 +22,15 @@ beforeEach(() => {
   installPlatform({ bluetooth: ble });
   time = fakeTime(["setTimeout", "clearTimeout", "setInterval", "clearInterval"]);
 });
-afterEach(resetShared);
+// The pages' debug lines stay out of the test output.
+let restoreLog = () => {};
+beforeEach(() => {
+  restoreLog = overrideSettings({ logEnabled: false });
+});
+afterEach(() => {
+  resetShared();
+  restoreLog();
+});
 
 async function openPage(rooms = [room()]) {
   vi.spyOn(GoHttp, "GetOrderRoomAndLockInfo").mockResolvedValue(rooms);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flush, mountPage, resetShared, watch } from "../../../../test/kit";
 import { Navigator } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
+import { overrideSettings } from "../../../common/constant/settings";
 import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { IdCardOcr } from "../../../common/utils/IdCardOcr";
@@ -21,7 +22,15 @@ const front = (name: string, id: string): JsonMap => ({
 const back: JsonMap = { image_status: "normal", words_result: { 签发日期: { words: "20160318" } } };
 
 beforeEach(() => installPlatform({ imaging: new FakeImaging() }));
-afterEach(resetShared);
+// The pages' debug lines stay out of the test output.
+let restoreLog = () => {};
+beforeEach(() => {
+  restoreLog = overrideSettings({ logEnabled: false });
+});
+afterEach(() => {
+  resetShared();
+  restoreLog();
+});
 
 /** Each reply waits until the test lets it go, in any order. */
 function heldReplies() {

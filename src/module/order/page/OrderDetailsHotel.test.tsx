@@ -1,13 +1,22 @@
 import { screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetShared, watch } from "../../../../test/kit";
+import { overrideSettings } from "../../../common/constant/settings";
 import { renderApp } from "../../../common/widget/testing";
 import { OrderInfo } from "../model/OrderInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { ymdOf } from "../utils/HotelStayRules";
 import OrderDetailsHotelPage from "./OrderDetailsHotelPage";
 
-afterEach(resetShared);
+// The pages' debug lines stay out of the test output.
+let restoreLog = () => {};
+beforeEach(() => {
+  restoreLog = overrideSettings({ logEnabled: false });
+});
+afterEach(() => {
+  resetShared();
+  restoreLog();
+});
 
 const today = ymdOf(new Date());
 const tomorrow = ymdOf(new Date(Date.now() + 86_400_000));
