@@ -19,15 +19,6 @@ export const NO_USER = "获取用户信息失败";
 /** Orders asked for per page; a shorter page is the last. */
 export const ORDER_ROWS = 10;
 
-/** Rooms asked for per page of the lock page. */
-export const LOCK_ROWS = 30;
-
-/** The last fix as the hotel requests carry it: decimal texts, "" each without a fix. */
-function fixTexts(): { Longitude: string; Latitude: string } {
-  const at = Constant.myLocation;
-  return { Longitude: at?.longitude ?? "", Latitude: at?.latitude ?? "" };
-}
-
 /** A page of orders the server refused; its word has been shown. */
 export class OrderListRefused extends Error {}
 
@@ -331,4 +322,13 @@ export class GoHttp {
       loading: {},
     }).catch(() => []);
   }
+}
+
+/** Rooms asked for per page of the lock page. */
+export const LOCK_ROWS = 30;
+
+/** The last fix as the hotel requests carry it: decimal texts, "" each without a fix. */
+function fixTexts(): { Longitude: string; Latitude: string } {
+  const at = Constant.myLocation;
+  return { Longitude: at?.longitude ?? "", Latitude: at?.latitude ?? "" };
 }
