@@ -1,5 +1,6 @@
 import type { HostRoutes } from "../app";
 import type { HostName } from "../hosts";
+import { kitchenControlRoutes, kitchenRoutes } from "./catering/kitchen";
 import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
@@ -57,7 +58,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     earningsRoutes,
     pointsRoutes,
   ],
-  catering: [],
+  catering: [kitchenRoutes],
   wallet: [walletRoutes],
   hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
@@ -79,4 +80,5 @@ export const controlRoutes: HostRoutes[] = [
   orderControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
+  kitchenControlRoutes,
 ];

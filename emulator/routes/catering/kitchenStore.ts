@@ -224,6 +224,14 @@ export function reachedKitchen(ctx: EmulatorContext, orderNumber: string): boole
   return kitchenOrder(ctx, orderNumber)?.units.some((u) => u.state !== "waiting") ?? false;
 }
 
+/** Whether a catering order of the main API has dishes in the kitchen (it can no longer be refunded). */
+export function kitchenHas(
+  ctx: EmulatorContext,
+  order: { oi_OrderTypeID: string; out_order_id?: unknown },
+): boolean {
+  return order.oi_OrderTypeID === "1" && reachedKitchen(ctx, String(order.out_order_id ?? ""));
+}
+
 function unitJson(order: KitchenOrder, u: KitchenUnit): Record<string, string> {
   return {
     Id: u.Id,
