@@ -11,6 +11,7 @@ import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
+import { menuControlRoutes, merchantMenuRoutes } from "./main/food";
 import { helpRoutes } from "./main/help";
 import { newsRoutes } from "./main/news";
 import { orderPayRoutes } from "./main/orders/pay";
@@ -56,6 +57,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     communityRoutes,
     earningsRoutes,
     pointsRoutes,
+    merchantMenuRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],
@@ -77,6 +79,7 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  menuControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
 ];
