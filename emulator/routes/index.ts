@@ -12,6 +12,7 @@ import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
+import { menuControlRoutes, merchantMenuRoutes } from "./main/food";
 import { helpRoutes } from "./main/help";
 import { newsRoutes } from "./main/news";
 import { orderPayRoutes } from "./main/orders/pay";
@@ -57,6 +58,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     communityRoutes,
     earningsRoutes,
     pointsRoutes,
+    merchantMenuRoutes,
   ],
   catering: [kitchenRoutes],
   wallet: [walletRoutes],
@@ -78,6 +80,7 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  menuControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
   kitchenControlRoutes,
