@@ -42,12 +42,12 @@ function moveAmount(ctx: EmulatorContext, orderNumber: string, fen: number): voi
 }
 
 /** The dishes of an "SFPJson" list from the store's menu, or the refusal to send. */
-function dishesOf(storeId: string, list: unknown): KitchenDish[] | string {
+function dishesOf(ctx: EmulatorContext, storeId: string, list: unknown): KitchenDish[] | string {
   if (!Array.isArray(list) || list.length === 0) return "请选择菜品";
   const dishes: KitchenDish[] = [];
   for (const item of list) {
     const line = (item && typeof item === "object" ? item : {}) as Record<string, unknown>;
-    const dish = menuDish(storeId, text(line.Id));
+    const dish = menuDish(ctx, storeId, text(line.Id));
     if (!dish) return "菜品不存在";
     const count = line.Number;
     if (typeof count !== "number" || !Number.isInteger(count) || count < 1) return "菜品数量不能小于1";
@@ -73,7 +73,7 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const order = ownKitchenOrder(ctx, user, b.OrderNumber);
       if (typeof order === "string") return fail(c, order);
-      const dishes = dishesOf(order.storeId, b.SFPJson);
+      const dishes = dishesOf(ctx, order.storeId, b.SFPJson);
       if (typeof dishes === "string") return fail(c, dishes);
       moveAmount(ctx, order.number, addDishes(ctx, order, dishes));
       return done(c, "添加成功");
