@@ -29,7 +29,10 @@ export const Pages = pageDirectory({
   /** Pops true once the order is paid. */
   PayPage: lazyPage(() => import("../../module/makemoney/page/PayPage")).pops<boolean>(),
   OrderDetailsHotelPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
-  OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
+  /** Pops true once the order changed (refunded, paid, dishes added or sent). */
+  OrderDetailsCateringPage: lazyPage(
+    () => import("../../module/order/page/OrderDetailsCateringPage"),
+  ).pops<boolean>(),
 
   ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */

@@ -15,6 +15,7 @@ import { FoodSpecificationInfo } from "../model/FoodSpecificationInfo";
 import { FoodSperificationCount } from "../model/FoodSperificationCount";
 import { MerchantInfo } from "../model/MerchantInfo";
 import { MerchantListInfo } from "../model/MerchantListInfo";
+import { KitchenHttp } from "./KitchenHttp";
 
 const token = userToken;
 
@@ -109,6 +110,13 @@ export class GoHttp {
   static UnifiedOrder2 = ScenicHttp.UnifiedOrder2;
   /** Settles an order with nothing to pay, or confirms a paid one: true on "200". */
   static OrderPay = ScenicHttp.OrderPay;
+
+  /** A running order's kitchen side: its dishes, adding, deleting, sending them to the kitchen, and the order again. */
+  static GetOrderDetail = KitchenHttp.GetOrderDetail;
+  static AddOrderStoreFrontProduct = KitchenHttp.AddOrderStoreFrontProduct;
+  static DeleteOrderStoreFrontProduct = KitchenHttp.DeleteOrderStoreFrontProduct;
+  static SubmitToBackKitchen = KitchenHttp.SubmitToBackKitchen;
+  static getOrderList = KitchenHttp.getOrderList;
 
   /** The user's addresses filtered by `defaults` ("1": the default one). */
   static async getDeliveryAddress(
