@@ -35,8 +35,8 @@ const PAY = 3;
  * kitchen, a refund asked for, an unpaid order paid.
  */
 export class _OrderDetailsCateringPageState extends OrderDetailsState implements BackFuture {
-  /** The order as last read: the one handed over until a reload answers. */
-  current!: OrderInfo;
+  /** The order as a reload last read it; the one handed over until then. */
+  reloaded: OrderInfo | null = null;
   detail: OrderFoodInfo | null = null;
   readonly sending = new InFlight();
   /** Dishes were added or sent from here: leaving answers true, so the list reads the order again. */
@@ -45,11 +45,10 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   private generation = 0;
 
   override get orderInfo(): OrderInfo {
-    return this.current ?? this.widget.orderInfo;
+    return this.reloaded ?? this.widget.orderInfo;
   }
 
   override initState(): void {
-    this.current = this.widget.orderInfo;
     const route = this.context.route;
     if (route)
       this.addDisposer(
@@ -76,7 +75,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
 
   private async loadDetail(g: number): Promise<void> {
     try {
-      const detail = await GoHttp.GetOrderDetail(this.context, this.current.out_order_id ?? "");
+      const detail = await GoHttp.GetOrderDetail(this.context, this.orderInfo.out_order_id ?? "");
       if (g === this.generation) this.setState(() => (this.detail = detail));
     } catch {
       // No usable answer (already said): the page keeps what it shows.
@@ -85,8 +84,8 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
 
   private async reloadOrder(g: number): Promise<void> {
     try {
-      const [order] = await GoHttp.getOrderById(this.context, this.current.oi_ID);
-      if (g === this.generation) this.setState(() => (this.current = order ?? this.current));
+      const [order] = await GoHttp.getOrderById(this.context, this.orderInfo.oi_ID);
+      if (g === this.generation) this.setState(() => (this.reloaded = order ?? this.reloaded));
     } catch {
       // As above.
     }
@@ -99,7 +98,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   }
 
   openAddFood = (): void => {
-    const o = this.current;
+    const o = this.orderInfo;
     void Navigator.push<boolean>(
       this.context,
       <AddFoodPage
@@ -116,7 +115,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   submitToKitchen = (): void => {
     this.busy(
       this.sending.run(async () => {
-        if (await GoHttp.SubmitToBackKitchen(this.context, this.current.out_order_id ?? ""))
+        if (await GoHttp.SubmitToBackKitchen(this.context, this.orderInfo.out_order_id ?? ""))
           this.changedHere();
       }),
     );
@@ -127,7 +126,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   };
 
   askPay = (): void => {
-    MyDialog.showMyDialog(this.context, "提示", "是否立即支付该订单!", this, PAY, this.current);
+    MyDialog.showMyDialog(this.context, "提示", "是否立即支付该订单!", this, PAY, this.orderInfo);
   };
 
   dialogConfirm(id: number, back?: unknown): void {
@@ -137,20 +136,20 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   openMerchant = (): void => {
     void Navigator.push(
       this.context,
-      Pages.MerchantDetailsPage({ id: this.current.oi_AgentInfoID ?? "", keyword: "" }),
+      Pages.MerchantDetailsPage({ id: this.orderInfo.oi_AgentInfoID ?? "", keyword: "" }),
     );
   };
 
   openCode = (): void => {
-    const code = this.current.evidence_code ?? "";
+    const code = this.orderInfo.evidence_code ?? "";
     void Navigator.push(
       this.context,
-      <ScenicAreaQRPage orderInfo={this.current} showFlag url={code} code={code} title="到店码" />,
+      <ScenicAreaQRPage orderInfo={this.orderInfo} showFlag url={code} code={code} title="到店码" />,
     );
   };
 
   private actionBar(): ReactNode {
-    if (!showsActionBar(this.current, this.detail)) return null;
+    if (!showsActionBar(this.orderInfo, this.detail)) return null;
     return (
       <Buttons disabled={this.acting.busy || this.sending.busy}>
         <ActionButton label="点餐/加菜" onTap={this.openAddFood} />
@@ -161,7 +160,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   }
 
   private merchant(): ReactNode {
-    const t = this.current.tradeInfo;
+    const t = this.orderInfo.tradeInfo;
     const address = t
       ? [t.ProviceName, t.CityName, t.CountyName, t.sm_ai_Address].map((p) => p ?? "").join("")
       : "-";
@@ -211,7 +210,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   }
 
   build(): ReactNode {
-    const o = this.current;
+    const o = this.orderInfo;
     const chosen = o.UserChose ?? "";
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f5f5" }}>
