@@ -11,7 +11,7 @@ import { TitleLayout } from "../../../../common/widget/TitleLayout";
 import type { FoodInfo } from "../../../food/model/FoodInfo";
 import { RED } from "../../widget/OrderWidgets";
 import { _AddFoodPageState, type AddFoodPageProps } from "./AddFoodState";
-import { DishRow, Follow, UnitRow } from "./FoodRows";
+import { DishList, Follow, UnitRow } from "./FoodRows";
 
 const ORANGE = "#ff8a00";
 const LIGHT_GREY = "#f2f2f2";
@@ -117,18 +117,14 @@ class AddFoodView extends _AddFoodPageState {
         <h2 style={{ margin: 0, padding: `${dp(8)} ${dp(10)}`, fontSize: sp(13), color: "#666666" }}>
           {this.typeNames[this.selected] ?? "素菜"}
         </h2>
-        <ul aria-label="菜品" style={{ ...list, flex: 1, overflowY: "auto" }}>
-          {group.map((d, i) => (
-            <DishRow
-              key={d.Id ?? i}
-              dish={d}
-              count={d.count}
-              onPlus={this.plus}
-              onMinus={this.minus}
-              onPicture={this.openPictures}
-            />
-          ))}
-        </ul>
+        <DishList
+          key={this.selected}
+          label="菜品"
+          dishes={group}
+          onPlus={this.plus}
+          onMinus={this.minus}
+          onPicture={this.openPictures}
+        />
       </div>
     );
   }
@@ -259,11 +255,7 @@ class AddFoodView extends _AddFoodPageState {
               </button>
             )}
           </div>
-          <ul style={{ ...list, flex: 1, overflowY: "auto" }}>
-            {chosen.map((d, i) => (
-              <DishRow key={d.Id ?? i} dish={d} count={d.count} onPlus={this.plus} onMinus={this.minus} />
-            ))}
-          </ul>
+          <DishList label="我点的菜品" dishes={chosen} onPlus={this.plus} onMinus={this.minus} />
         </section>
       </div>
     );

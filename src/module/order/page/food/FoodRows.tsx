@@ -1,8 +1,9 @@
-import { memo, type ReactNode, useSyncExternalStore } from "react";
+import { memo, type ReactNode, useRef, useSyncExternalStore } from "react";
 import type { State } from "../../../../common/base/state";
 import { dp, sp } from "../../../../common/utils/screen";
 import { MaterialIcon } from "../../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../../common/widget/NetworkImage";
+import { useRowWindow } from "../../../../common/widget/useRowWindow";
 import type { FoodInfo } from "../../../food/model/FoodInfo";
 import type { foodInfo } from "../../model/OrderFoodInfo";
 import { amountText, priceText } from "../../utils/CateringRules";
@@ -53,7 +54,14 @@ export const DishRow = memo(function DishRow({ dish, count, onPlus, onMinus, onP
   return (
     <li
       aria-label={name}
-      style={{ display: "flex", gap: dp(8), padding: `${dp(8)} ${dp(8)}`, borderBottom: "1px solid #eeeeee" }}
+      style={{
+        // A count that changes lays out and paints this row alone.
+        contain: "content",
+        display: "flex",
+        gap: dp(8),
+        padding: `${dp(8)} ${dp(8)}`,
+        borderBottom: "1px solid #eeeeee",
+      }}
     >
       {onPicture ? (
         <button
@@ -156,5 +164,42 @@ export function UnitRow({
         </button>
       )}
     </li>
+  );
+}
+
+/**
+ * Dish rows in a scroll box, drawn only near the view: a type of a long menu
+ * otherwise loads and draws a picture per dish at once.
+ */
+export function DishList({
+  label,
+  dishes,
+  ...row
+}: { label: string; dishes: readonly FoodInfo[] } & Omit<DishRowProps, "dish" | "count">) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLUListElement>(null);
+  const rows = useRowWindow(dishes.length, scrollerRef, rowsRef);
+  return (
+    <div
+      ref={scrollerRef}
+      onScroll={rows.onScroll}
+      style={{ flex: 1, minHeight: 0, overflowY: "auto", contain: "strict" }}
+    >
+      <ul
+        ref={rowsRef}
+        aria-label={label}
+        style={{
+          listStyle: "none",
+          margin: 0,
+          padding: 0,
+          paddingTop: rows.padTop,
+          paddingBottom: rows.padBottom,
+        }}
+      >
+        {dishes.slice(rows.start, rows.end).map((d, k) => (
+          <DishRow key={d.Id ?? rows.start + k} dish={d} count={d.count} {...row} />
+        ))}
+      </ul>
+    </div>
   );
 }
