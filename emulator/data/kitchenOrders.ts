@@ -24,11 +24,11 @@ interface CateringSeed {
 const SEEDS: Record<number, CateringSeed> = {
   139: {
     id: 139,
-    number: "CT20261221001",
+    number: "CT20261213001",
     codes: "1/0/0",
     booked: true,
     arrived: false,
-    created: "2026-12-21 09:20:00",
+    created: "2026-12-13 09:20:00",
     reach: "2026-12-28",
     table: "",
     dishes: [

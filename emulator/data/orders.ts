@@ -159,7 +159,6 @@ function goods(s: Omit<Seed, "type" | "agent">, fields: Record<string, unknown> 
  */
 export function SEED_ORDERS(): Order[] {
   return [
-    order(cateringOrder(139)),
     tickets(
       { id: 125, codes: "1/1/0", sum: 18000, created: "2026-12-20 10:12:30" },
       ["0", "2", "4"],
@@ -212,6 +211,7 @@ export function SEED_ORDERS(): Order[] {
       created: "2026-12-14 07:10:00",
       fields: { oi_UseTime: "2026-12-20 08:30:00" },
     }),
+    order(cateringOrder(139)),
     tickets(
       { id: 117, codes: "1/1/2", sum: 12000, created: "2026-12-10 09:00:00" },
       ["2", "2"],

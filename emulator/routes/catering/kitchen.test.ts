@@ -20,7 +20,7 @@ async function tokenOf(userID: string, password: string): Promise<string> {
 }
 
 const ON_SITE = "CT20261215001";
-const BOOKED = "CT20261221001";
+const BOOKED = "CT20261213001";
 const names = (list: { Name: string }[]) => list.map((u) => u.Name);
 const detail = async (token: string, OrderNumber = ON_SITE) =>
   (await post("/catering/NoPowerApi/GetOrderDetail", { OrderNumber, token })).data;
