@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../../common/base/context";
 import { useWidgetState } from "../../../../common/base/useWidgetState";
+import { screenHeight } from "../../../../common/utils/BottomSheets";
 import { MyDialog } from "../../../../common/utils/MyDialog";
 import { dp, sp } from "../../../../common/utils/screen";
 import { MaterialIcon } from "../../../../common/widget/MaterialIcon";
@@ -42,7 +43,7 @@ class AddFoodView extends _AddFoodPageState {
           return (
             <WidgetSheetFrame
               title="购物箱"
-              height={(window.innerHeight * 2) / 3}
+              height={(screenHeight() * 2) / 3}
               right={units.length ? "提交到后厨" : ""}
               onClickRight={() => void this.SubmitToBackKitchen()}
             >
