@@ -1,3 +1,4 @@
+import { addFoodBench } from "./addFood";
 import { earningsBench } from "./earnings";
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
@@ -22,6 +23,7 @@ const benches: [string, Bench][] = [
   ["payment code", walletBench],
   ["news", newsBench],
   ["merchant income", earningsBench],
+  ["add dishes", addFoodBench],
 ];
 
 const server = await serveBuiltApp();

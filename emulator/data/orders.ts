@@ -1,4 +1,5 @@
 import { ORDER_TEXT_KEYS, type Order, type OrderLine } from "../routes/main/orders/store";
+import { cateringOrder } from "./kitchenOrders";
 
 /** The seed user's id: 陈晓梅. */
 const CHEN = "10001";
@@ -153,7 +154,7 @@ function goods(s: Omit<Seed, "type" | "agent">, fields: Record<string, unknown> 
 }
 
 /**
- * The seed user's 25 orders, newest first: every type, every payment,
+ * The seed user's 26 orders, newest first: every type, every payment,
  * confirmation and use state, tickets in every state.
  */
 export function SEED_ORDERS(): Order[] {
@@ -198,22 +199,7 @@ export function SEED_ORDERS(): Order[] {
         reachTime: "18:00",
       },
     }),
-    order({
-      id: 119,
-      type: "1",
-      name: "酒城老灶火锅",
-      agent: "30001",
-      codes: "1/1/0",
-      sum: 16800,
-      number: 4,
-      created: "2026-12-15 11:30:00",
-      fields: {
-        oi_UseTime: "2026-12-15 18:30:00",
-        pre_reach_date: "2026-12-15 18:30:00",
-        out_order_id: "CT20261215001",
-        UserChose: "大厅8号桌",
-      },
-    }),
+    order(cateringOrder(119)),
     order({
       id: 118,
       type: "32",
@@ -225,6 +211,7 @@ export function SEED_ORDERS(): Order[] {
       created: "2026-12-14 07:10:00",
       fields: { oi_UseTime: "2026-12-20 08:30:00" },
     }),
+    order(cateringOrder(139)),
     tickets(
       { id: 117, codes: "1/1/2", sum: 12000, created: "2026-12-10 09:00:00" },
       ["2", "2"],
@@ -271,17 +258,7 @@ export function SEED_ORDERS(): Order[] {
     ),
     tickets({ id: 109, codes: "2/0/0", sum: 6000, created: "2026-12-02 10:00:00" }, ["3"], "2026-12-03"),
     tickets({ id: 108, codes: "0/2/0", sum: 6000, created: "2026-12-01 10:00:00" }, ["0"], "2026-12-02"),
-    order({
-      id: 107,
-      type: "1",
-      name: "江阳坝坝宴",
-      agent: "30002",
-      codes: "0/0/0",
-      sum: 8800,
-      number: 2,
-      created: "2026-11-30 18:00:00",
-      fields: { oi_UseTime: "2026-11-30 19:00:00" },
-    }),
+    order(cateringOrder(107)),
     tickets(
       {
         id: 106,

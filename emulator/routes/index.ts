@@ -1,5 +1,6 @@
 import type { HostRoutes } from "../app";
 import type { HostName } from "../hosts";
+import { kitchenControlRoutes, kitchenRoutes } from "./catering/kitchen";
 import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
@@ -11,6 +12,7 @@ import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
+import { menuControlRoutes, merchantMenuRoutes } from "./main/food";
 import { helpRoutes } from "./main/help";
 import { hotelStayControlRoutes, hotelStayRoutes } from "./main/hotelStay";
 import { newsRoutes } from "./main/news";
@@ -59,8 +61,9 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     earningsRoutes,
     pointsRoutes,
     hotelStayRoutes,
+    merchantMenuRoutes,
   ],
-  catering: [],
+  catering: [kitchenRoutes],
   wallet: [walletRoutes],
   hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
@@ -80,7 +83,9 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  menuControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
   hotelStayControlRoutes,
+  kitchenControlRoutes,
 ];

@@ -31,7 +31,10 @@ export const Pages = pageDirectory({
   OrderDetailsHotelPage: lazyPage(
     () => import("../../module/order/page/OrderDetailsHotelPage"),
   ).pops<boolean>(),
-  OrderDetailsCateringPage: placeholder<OrderArg>("订单详情").pops<boolean>(),
+  /** Pops true once the order changed (refunded, paid, dishes added or sent). */
+  OrderDetailsCateringPage: lazyPage(
+    () => import("../../module/order/page/OrderDetailsCateringPage"),
+  ).pops<boolean>(),
 
   ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, ok, paged, text } from "../../../envelope";
+import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
 import {
   type Change,
@@ -41,6 +42,10 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
       const asked = text(b.oi_UserInfoID);
       if (asked && asked !== String(user.info.sm_ui_ID)) return fail(c, "无权查看其他用户的订单");
       if (text(b.oi_IsDelete) !== "0" && text(b.oi_IsDelete) !== "") return ok(c, [], 0);
+      if (text(b.oi_ID)) {
+        const one = ownOrderById(ctx, user, text(b.oi_ID));
+        return one && one.oi_IsDelete === "0" ? ok(c, [one], 1) : ok(c, [], 0);
+      }
       const rows = userOrders(ctx, user, {
         type: text(b.oi_OrderTypeID),
         state: text(b.oi_OrderStatus),
@@ -66,6 +71,7 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
         return found ? answer(c, refundLine(found.order, found.line), "退票申请已提交") : fail(c, NO_ORDER);
       }
       const order = ownOrder(ctx, user, text(b.orderNo));
+      if (order && kitchenHas(ctx, order)) return fail(c, "菜品已提交后厨，无法退款");
       return order ? answer(c, refundOrder(order), "退款申请已提交") : fail(c, NO_ORDER);
     }),
   );

@@ -7,13 +7,13 @@ import { allOrders, createOrder, findOrder, markPaid, userOrders } from "./store
 const ctx = () => ({ store: new EmulatorStore(), log: () => {} });
 
 describe("the order store", () => {
-  it("holds the seed user's 26 orders of all six types, in every payment state", () => {
+  it("holds the seed user's 27 orders of all six types, in every payment state", () => {
     const c = ctx();
     const orders = allOrders(c);
-    expect(orders).toHaveLength(26);
+    expect(orders).toHaveLength(27);
     expect(new Set(orders.map((o) => o.oi_OrderTypeID))).toEqual(new Set(["1", "2", "3", "4", "8", "32"]));
     expect(new Set(orders.map((o) => o.oi_OrderStatus))).toEqual(new Set(["0", "1", "2", "3"]));
-    expect(new Set(orders.map((o) => o.oi_OrderID)).size).toBe(26);
+    expect(new Set(orders.map((o) => o.oi_OrderID)).size).toBe(27);
   });
 
   it("makes an unpaid order of the user, paid only when a payment comes in", () => {

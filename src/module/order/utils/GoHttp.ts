@@ -7,12 +7,14 @@ import { writeWithLoading } from "../../../common/http/loading";
 import type { Outcome } from "../../../common/http/outcome";
 import { flag, listOf, recordOf, valueOr } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
+import { asUser, sayingWrite } from "../../../common/http/userWrite";
 import type { UserInfo } from "../../../common/model/UserInfo";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { AppointmentTimeInfo } from "../model/AppointmentTimeInfo";
 import { BlueLockOrderInfo } from "../model/BlueLockOrderInfo";
 import { CommentTypeInfo } from "../model/CommentTypeInfo";
+import { OrderFoodInfo } from "../model/OrderFoodInfo";
 import { OrderInfo } from "../model/OrderInfo";
 
 export const NO_USER = "获取用户信息失败";
@@ -322,6 +324,36 @@ export class GoHttp {
       loading: {},
     }).catch(() => []);
   }
+
+  // Catering orders: the catering host's detail, sending to the kitchen, and the one order again.
+
+  /** The catering host's detail of the order `orderNumber` (its `out_order_id`); null when refused or without data. */
+  static GetOrderDetail(context: BuildContext, orderNumber: string): Promise<OrderFoodInfo | null> {
+    if (!Constant.userInfo) {
+      noUser(context);
+      return Promise.resolve(null);
+    }
+    return cateringDetail(context, orderNumber);
+  }
+
+  /** Sends the order's waiting dishes to the kitchen; true when done or sent without an answer in time. */
+  static SubmitToBackKitchen(context: BuildContext, orderNumber: string): Promise<boolean> {
+    return cateringWrite(context, "NoPowerApi/SubmitToBackKitchen", (token) => ({
+      token,
+      OrderNumber: orderNumber,
+    }));
+  }
+
+  /** The user's order with the record id `oiId` again: one row, none when refused. */
+  static getOrderById(context: BuildContext, oiId: string): Promise<OrderInfo[]> {
+    const user = Constant.userInfo;
+    if (!user) {
+      noUser(context);
+      return Promise.resolve([]);
+    }
+    const body = { oi_ID: oiId, page: 1, rows: 1, oi_UserInfoID: user.smUiID ?? "", token: user.token ?? "" };
+    return readReply(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), { loading: {} });
+  }
 }
 
 /** Rooms asked for per page of the lock page. */
@@ -331,4 +363,32 @@ export const LOCK_ROWS = 30;
 function fixTexts(): { Longitude: string; Latitude: string } {
   const at = Constant.myLocation;
   return { Longitude: at?.longitude ?? "", Latitude: at?.latitude ?? "" };
+}
+
+/**
+ * The catering host's detail of an order, asked with the user's token ("" for
+ * nobody); null when refused or without data, rejects when no usable answer came.
+ */
+export function cateringDetail(context: BuildContext, orderNumber: string): Promise<OrderFoodInfo | null> {
+  const body = { OrderNumber: orderNumber, token: Constant.userInfo?.token ?? "" };
+  return readReply(context, "NoPowerApi/GetOrderDetail", body, recordOf(OrderFoodInfo.fromJsonMap), {
+    loading: {},
+    baseUrl: settings.cateringApiUrl,
+  });
+}
+
+/**
+ * A change to a catering order on the catering host, as the logged-in user,
+ * under "正在提交..." with the host's word always shown. True when done or sent
+ * without an answer in time, so the caller reads the order again.
+ */
+export async function cateringWrite(
+  context: BuildContext,
+  path: string,
+  body: (token: string) => Params,
+): Promise<boolean> {
+  const outcome = await asUser(context, (user) =>
+    sayingWrite(context, path, body(user.token ?? ""), "正在提交...", settings.cateringApiUrl),
+  );
+  return outcome.kind === "ok" || outcome.kind === "unanswered";
 }

@@ -32,8 +32,8 @@ describe("the order list on the emulator", () => {
     expect([state.dataList.length, state.loadState]).toEqual([10, LoadState.Idle]);
     await state._onLoadMore();
     await state._onLoadMore();
-    expect([state.dataList.length, state.loadState]).toEqual([26, LoadState.NoMore]);
-    expect(new Set(state.dataList.map((o) => o?.oi_OrderID)).size).toBe(26);
+    expect([state.dataList.length, state.loadState]).toEqual([27, LoadState.NoMore]);
+    expect(new Set(state.dataList.map((o) => o?.oi_OrderID)).size).toBe(27);
   });
 
   it("drops a next page overtaken by a refresh", async () => {

@@ -1,0 +1,92 @@
+import { CONTROL } from "../emulator/hosts";
+import { expect, type Page, test } from "./fixtures";
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${CONTROL}/reset`);
+});
+
+async function openCateringOrders(page: Page) {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await page.getByLabel("输入手机号").fill("13881234567");
+  await page.getByLabel("输入密码").fill("Kv123456");
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await expect(page.getByText("ID 10001")).toBeVisible();
+  await page.getByRole("button", { name: "我的订单" }).click();
+  await page.getByRole("button", { name: /^订单类型/ }).click();
+  await page.getByRole("menuitemradio", { name: "餐饮" }).click();
+}
+
+/** The visible order row with this amount. */
+const row = (page: Page, amount: string) =>
+  page.getByTestId("order-row").filter({ visible: true }).filter({ hasText: amount });
+
+const card = (page: Page, title: string) => page.getByRole("region", { name: title });
+
+async function confirm(page: Page, text: string) {
+  await page.getByRole("dialog").filter({ hasText: text }).getByRole("button", { name: "确定" }).click();
+}
+
+test("a catering order: dishes counted, added, one deleted, the box sent to the kitchen; a booking refunded", async ({
+  page,
+}, info) => {
+  await openCateringOrders(page);
+  await row(page, "￥158.0").getByRole("button").first().click();
+
+  await expect(page.getByRole("heading", { name: "美食订单详情" })).toBeVisible();
+  await expect(page.getByText("金额：￥158.0")).toBeVisible();
+  await expect(card(page, "订单信息")).toContainText("普通订单");
+  await expect(card(page, "订单信息")).toContainText("2026-12-15");
+  await expect(card(page, "订单信息")).toContainText("大厅8号桌");
+  await expect(card(page, "已提交到后厨").getByRole("listitem")).toHaveText([/鲜毛肚/, /鸭肠/]);
+  await expect(card(page, "已出菜")).toContainText("鸳鸯锅底");
+  await page.screenshot({ path: info.outputPath("catering-details.png") });
+
+  await page.getByRole("button", { name: "点餐/加菜" }).click();
+  await expect(page.getByRole("heading", { name: "酒城老火锅" })).toBeVisible();
+  await page.getByRole("button", { name: "增加牛油锅底" }).click();
+  await page.getByRole("button", { name: "增加牛油锅底" }).click();
+  await page.getByRole("button", { name: "素菜" }).click();
+  await page.getByRole("button", { name: "增加藕片" }).click();
+  await expect(page.getByRole("button", { name: /^我点的\(2\)/ })).toBeVisible();
+  await page.getByRole("button", { name: "出菜" }).first().click();
+  const chosen = page.getByRole("region", { name: "我点的" });
+  await expect(chosen.getByRole("listitem")).toHaveText([/牛油锅底/, /藕片/]);
+  await page.screenshot({ path: info.outputPath("catering-chosen.png") });
+  await chosen.getByRole("button", { name: "出菜" }).click();
+  await confirm(page, "是否添加您已选择的菜品！");
+  await expect(page.getByText("添加成功")).toBeVisible();
+  await expect(page.getByRole("button", { name: /^我点的\(0\)/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^购物箱\(3\)/ })).toBeVisible();
+
+  await page.getByRole("button", { name: /^购物箱/ }).click();
+  const box = page.getByRole("dialog", { name: "购物箱" });
+  await expect(box.getByRole("listitem")).toHaveText([/牛油锅底/, /牛油锅底/, /藕片/]);
+  await box.getByRole("button", { name: "删除藕片" }).click();
+  await expect(box.getByRole("listitem")).toHaveText([/牛油锅底/, /牛油锅底/]);
+  await expect(page.getByRole("button", { name: /^购物箱\(2\)/ })).toBeVisible();
+  await box.getByRole("button", { name: "提交到后厨" }).click();
+  await expect(page.getByRole("button", { name: /^已提交到后厨\(4\)/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^购物箱\(0\)/ })).toBeVisible();
+
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(card(page, "已提交到后厨").getByRole("listitem")).toHaveText([
+    /鲜毛肚/,
+    /鸭肠/,
+    /牛油锅底/,
+    /牛油锅底/,
+  ]);
+  await expect(page.getByText("金额：￥294.0")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(row(page, "￥294.0")).toHaveCount(1);
+
+  await row(page, "￥80.0").getByRole("button").first().click();
+  await expect(card(page, "订单信息")).toContainText("预订单");
+  await expect(page.getByRole("button", { name: "提交到后厨" })).toHaveCount(0);
+  await page.getByRole("button", { name: "退款" }).click();
+  await confirm(page, "是否对该订单申请退款!");
+  await expect(page.getByText("退款申请已提交")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "美食订单详情" })).toBeHidden();
+  await expect(row(page, "￥80.0")).toContainText("已退票");
+});

@@ -1,0 +1,225 @@
+import { HOSTS } from "../hosts";
+
+/** One dish of a seeded menu; `sku` dishes are sold by 辣度 × 份量 combination. */
+export interface SeedDish {
+  id: string;
+  name: string;
+  type: string;
+  /** Fen; for a `sku` dish the price of its cheapest combination. */
+  price: number;
+  unit: string;
+  sku?: boolean;
+}
+
+/** A value of a specification group: its id is the part of a combination key. */
+export interface SeedValue {
+  id: string;
+  label: string;
+}
+
+export interface SeedGroup {
+  id: string;
+  label: string;
+  values: SeedValue[];
+}
+
+/** The two groups every `sku` dish offers, in this order. */
+export const SKU_GROUPS: SeedGroup[] = [
+  {
+    id: "G1",
+    label: "辣度",
+    values: [
+      { id: "11", label: "微辣" },
+      { id: "12", label: "中辣" },
+      { id: "13", label: "特辣" },
+    ],
+  },
+  {
+    id: "G2",
+    label: "份量",
+    values: [
+      { id: "21", label: "小份" },
+      { id: "22", label: "大份" },
+    ],
+  },
+];
+
+/** The sellable combinations of a `sku` dish: 特辣 comes only large; a large one costs 60% more. */
+export function skuCombinations(dish: SeedDish) {
+  const [heat, size] = SKU_GROUPS;
+  return heat.values.flatMap((h) =>
+    size.values
+      .filter((s) => !(h.id === "13" && s.id === "21"))
+      .map((s) => ({
+        id: `${dish.id}-${h.id}${s.id}`,
+        properties: `${h.id}:${s.id}`,
+        name: `${h.label},${s.label}`,
+        price: s.id === "22" ? Math.round((dish.price * 16) / 10) : dish.price,
+      })),
+  );
+}
+
+/** Address of a dish's picture (drawn on request). */
+export function dishPicture(id: string): string {
+  return `${HOSTS.main}/files/dish/${id}.svg`;
+}
+
+type Row = [name: string, price: number, unit: string, sku?: boolean];
+
+const MENU_ROWS: Record<string, Record<string, Row[]>> = {
+  "30001": {
+    招牌: [
+      ["白糕", 600, "笼"],
+      ["黄粑", 800, "份"],
+      ["豆浆", 300, "杯"],
+    ],
+    小吃: [
+      ["红油抄手", 1250, "碗", true],
+      ["鸡汁锅贴", 1200, "份"],
+      ["凉糕", 500, "碗"],
+    ],
+    凉菜: [
+      ["拍黄瓜", 800, "份"],
+      ["夫妻肺片", 2600, "份", true],
+    ],
+  },
+  "30002": {
+    豆花: [
+      ["石磨豆花", 1000, "碗", true],
+      ["豆花饭", 1500, "份"],
+    ],
+    热菜: [
+      ["咸烧白", 3800, "份"],
+      ["回锅肉", 3200, "份", true],
+      ["荔枝醋鱼", 5800, "条"],
+    ],
+    饮品: [["荔枝醋饮", 800, "瓶"]],
+  },
+  "30003": {
+    猪儿粑: [
+      ["鲜肉猪儿粑", 1600, "笼"],
+      ["芽菜猪儿粑", 1400, "笼"],
+    ],
+    面食: [
+      ["豌杂面", 1200, "碗", true],
+      ["牛肉面", 1800, "碗", true],
+    ],
+  },
+  "30004": {
+    招牌: [
+      ["麻辣鸡", 4800, "份", true],
+      ["麻辣鸡杂", 2800, "份", true],
+    ],
+    主食: [
+      ["米饭", 200, "碗"],
+      ["蛋炒饭", 1200, "份"],
+    ],
+  },
+  "30005": {
+    河鲜: [
+      ["清蒸江团", 16800, "条"],
+      ["红烧黄辣丁", 8800, "份", true],
+      ["椒麻鲶鱼", 7800, "份", true],
+    ],
+    素菜: [
+      ["清炒时蔬", 1800, "份"],
+      ["开水白菜", 2800, "份"],
+    ],
+  },
+  "30006": {
+    锅底: [
+      ["牛油锅底", 6800, "锅", true],
+      ["鸳鸯锅底", 7800, "锅"],
+    ],
+    荤菜: [
+      ["鲜毛肚", 4800, "份"],
+      ["鸭肠", 3200, "份"],
+      ["嫩牛肉", 3800, "份", true],
+    ],
+    素菜: [
+      ["藕片", 1200, "份"],
+      ["土豆片", 1000, "份"],
+    ],
+  },
+  "30007": {
+    黄粑: [
+      ["竹叶黄粑", 1000, "份"],
+      ["红糖黄粑", 1200, "份"],
+    ],
+    小吃: [
+      ["冰粉", 600, "碗"],
+      ["凉面", 1000, "碗", true],
+    ],
+  },
+  "30008": {
+    烤鱼: [
+      ["清江烤鱼", 8800, "条", true],
+      ["豆豉烤鱼", 8600, "条"],
+    ],
+    配菜: [
+      ["豆皮", 800, "份"],
+      ["宽粉", 800, "份"],
+    ],
+    酒水: [["啤酒", 800, "瓶"]],
+  },
+  "30009": {
+    特产: [
+      ["泸州桂圆", 3900, "袋"],
+      ["合江荔枝干", 4800, "袋"],
+      ["古蔺麻辣鸡礼盒", 12800, "盒"],
+    ],
+    粮油: [
+      ["东北大米", 5990, "袋"],
+      ["菜籽油", 8990, "桶"],
+    ],
+    日用: [["抽纸", 2290, "提"]],
+  },
+  "30010": {
+    零食: [
+      ["黄粑礼包", 2500, "盒"],
+      ["牛肉干", 3500, "袋"],
+    ],
+    饮料: [
+      ["矿泉水", 200, "瓶"],
+      ["豆奶", 450, "瓶"],
+    ],
+  },
+};
+
+function buildMenus(): Record<string, { types: string[]; dishes: SeedDish[] }> {
+  const menus: Record<string, { types: string[]; dishes: SeedDish[] }> = {};
+  for (const [storeId, byType] of Object.entries(MENU_ROWS)) {
+    const dishes: SeedDish[] = [];
+    for (const [type, rows] of Object.entries(byType)) {
+      for (const [name, price, unit, sku] of rows) {
+        dishes.push({
+          id: `${storeId}${String(dishes.length + 1).padStart(3, "0")}`,
+          name,
+          type,
+          price,
+          unit,
+          sku,
+        });
+      }
+    }
+    menus[storeId] = { types: Object.keys(byType), dishes };
+  }
+  return menus;
+}
+
+/** The seeded menus by merchant id: type names in menu order and every dish. */
+export const MENUS = buildMenus();
+
+/** A menu of `count` dishes over ten types, every seventh sold by combination (the bench's long menu). */
+export function longMenu(storeId: string, count: number): { types: string[]; dishes: SeedDish[] } {
+  const types = Array.from({ length: 10 }, (_, i) => `分类${i + 1}`);
+  const dishes = Array.from({ length: count }, (_, i) => ({
+    id: `${storeId}${String(i + 1).padStart(4, "0")}`,
+    name: `菜品${i + 1}`,
+    type: types[i % types.length],
+    price: 500 + (i % 40) * 50,
+    unit: "份",
+    sku: i % 7 === 3,
+  }));
+  return { types, dishes };
+}

@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from "vitest";
+import { createEmulator } from "../../app";
+
+let emulator: ReturnType<typeof createEmulator>;
+beforeEach(() => {
+  emulator = createEmulator();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+type Reply = { resultcode: string; resultcontent: string; data: any };
+
+async function post(path: string, b: Record<string, unknown>) {
+  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
+  return (await res.json()) as Reply;
+}
+
+async function tokenOf(userID: string, password: string): Promise<string> {
+  return ((await post("/api/UserInfo/Login", { userID, password })).data as { token: string }).token;
+}
+
+const ON_SITE = "CT20261215001";
+const BOOKED = "CT20261213001";
+const names = (list: { Name: string }[]) => list.map((u) => u.Name);
+const detail = async (token: string, OrderNumber = ON_SITE) =>
+  (await post("/catering/NoPowerApi/GetOrderDetail", { OrderNumber, token })).data;
+const order = async (token: string, oi_ID: string) =>
+  (await post("/api/UserOrder/Select", { token, oi_ID, page: 1, rows: 1 })).data[0];
+
+describe("the catering host's orders", () => {
+  it("adds waiting dishes, deletes one, sends the rest to the kitchen and serves one", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const before = await detail(token);
+    expect(before).toMatchObject({ IsArrive: "1", OrderType2: "0" });
+    expect(names(before.listPrinted)).toEqual(["鲜毛肚", "鸭肠"]);
+    expect(names(before.listDishOut)).toEqual(["鸳鸯锅底"]);
+    expect((await order(token, "119")).sum_price).toBe(15800);
+
+    const add = await post("/catering/NoPowerApi/AddOrderStoreFrontProduct", {
+      token,
+      OrderNumber: ON_SITE,
+      SFPJson: [
+        { Id: "30006006", Number: 2 },
+        { Id: "30006001", Number: 1 },
+      ],
+    });
+    expect(add.resultcode).toBe("200");
+    const box = (await detail(token)).listUnToBackKitchen;
+    expect(names(box)).toEqual(["藕片", "藕片", "牛油锅底"]);
+    expect((await order(token, "119")).sum_price).toBe(15800 + 2 * 1200 + 6800);
+
+    const del = await post("/catering/NoPowerApi/DeleteOrderStoreFrontProduct", {
+      token,
+      OrganId: box[0].OrganId,
+      Ids: [box[0].Id],
+    });
+    expect(del.resultcode).toBe("200");
+    expect((await order(token, "119")).sum_price).toBe(15800 + 1200 + 6800);
+
+    const sent = await post("/catering/NoPowerApi/SubmitToBackKitchen", { token, OrderNumber: ON_SITE });
+    expect(sent.resultcode).toBe("200");
+    const after = await detail(token);
+    expect(after.listUnToBackKitchen).toEqual([]);
+    expect(names(after.listPrinted)).toEqual(["鲜毛肚", "鸭肠", "藕片", "牛油锅底"]);
+
+    const served = await emulator.app.request("/__emulator/kitchen/serve", {
+      method: "POST",
+      body: JSON.stringify({ orderNumber: ON_SITE }),
+    });
+    expect(served.status).toBe(200);
+    expect(names((await detail(token)).listDishOut)).toEqual(["鸳鸯锅底", "鲜毛肚"]);
+  });
+
+  it.each([
+    [
+      "a dish off the menu",
+      "Add",
+      { OrderNumber: ON_SITE, SFPJson: [{ Id: "30001001", Number: 1 }] },
+      "菜品不存在",
+    ],
+    [
+      "a count below 1",
+      "Add",
+      { OrderNumber: ON_SITE, SFPJson: [{ Id: "30006001", Number: 0 }] },
+      "菜品数量不能小于1",
+    ],
+    ["an empty box", "Submit", { OrderNumber: ON_SITE }, "没有待提交的菜品"],
+    ["a diner not arrived", "Submit", { OrderNumber: BOOKED }, "请到店后再提交"],
+    ["an unknown order", "Detail", { OrderNumber: "CT0" }, "订单不存在"],
+  ])("refuses %s", async (_case, what, b, word) => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const path = {
+      Add: "AddOrderStoreFrontProduct",
+      Submit: "SubmitToBackKitchen",
+      Detail: "GetOrderDetail",
+    }[what];
+    const reply = await post(`/catering/NoPowerApi/${path}`, { token, ...b });
+    expect([reply.resultcode === "200", reply.resultcontent]).toEqual([false, word]);
+  });
+
+  it("deletes only waiting dishes of the caller's own order", async () => {
+    const chen = await tokenOf("13881234567", "Kv123456");
+    const wang = await tokenOf("13982345678", "Wjg@2023");
+    const booked = await detail(chen, BOOKED);
+    const waiting = booked.listUnToBackKitchen[0];
+    const printed = (await detail(chen)).listPrinted[0];
+    const del = (token: string, u: { Id: string; OrganId: string }) =>
+      post("/catering/NoPowerApi/DeleteOrderStoreFrontProduct", { token, OrganId: u.OrganId, Ids: [u.Id] });
+    expect((await del(chen, printed)).resultcontent).toBe("该菜品已提交后厨，不能删除");
+    expect((await del(wang, waiting)).resultcontent).toBe("无权操作该订单");
+    for (const path of ["GetOrderDetail", "SubmitToBackKitchen", "AddOrderStoreFrontProduct"]) {
+      const reply = await post(`/catering/NoPowerApi/${path}`, {
+        token: wang,
+        OrderNumber: BOOKED,
+        SFPJson: [{ Id: "30006001", Number: 1 }],
+      });
+      expect(reply.resultcontent).toBe("无权操作该订单");
+    }
+    expect(names((await detail(chen, BOOKED)).listUnToBackKitchen)).toEqual(
+      names(booked.listUnToBackKitchen),
+    );
+  });
+
+  it("refunds a catering order only while none of its dishes reached the kitchen", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const onSite = await order(token, "119");
+    const booked = await order(token, "139");
+    const refund = (orderNo: string) => post("/api/UserOrder/ApplayRefund", { token, orderNo });
+    expect((await refund(onSite.oi_OrderID)).resultcontent).toBe("菜品已提交后厨，无法退款");
+    expect((await refund(booked.oi_OrderID)).resultcode).toBe("200");
+    expect((await order(token, "139")).oi_OrderStatus).toBe("3");
+  });
+});

@@ -1,0 +1,130 @@
+import type { Context } from "hono";
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { body, done, fail, ok, text } from "../../envelope";
+import type { Account } from "../main/accounts";
+import { withUser } from "../main/auth";
+import { allOrders, type Order } from "../main/orders/store";
+import {
+  addDishes,
+  detailJson,
+  findUnit,
+  type KitchenDish,
+  type KitchenOrder,
+  kitchenOrder,
+  removeUnits,
+  sendWaiting,
+  serveUnit,
+} from "./kitchenStore";
+import { menuDish } from "./menu";
+
+export const NOT_YOURS = "无权操作该订单";
+const NO_ORDER = "订单不存在";
+
+/** The caller's kitchen order by "OrderNumber", or the refusal to send. */
+function ownKitchenOrder(ctx: EmulatorContext, user: Account, orderNumber: unknown): KitchenOrder | string {
+  const order = kitchenOrder(ctx, text(orderNumber));
+  if (!order) return NO_ORDER;
+  return order.userId === String(user.info.sm_ui_ID) ? order : NOT_YOURS;
+}
+
+/** The main API's order behind a catering order number. */
+function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined {
+  return allOrders(ctx).find((o) => o.out_order_id === orderNumber);
+}
+
+/** Moves the main order's amount with the dishes (and what is still to pay, while unpaid). */
+function moveAmount(ctx: EmulatorContext, orderNumber: string, fen: number): void {
+  const order = mainOrder(ctx, orderNumber);
+  if (!order) return;
+  order.sum_price = Number(order.sum_price) + fen;
+  if (order.oi_OrderStatus === "0") order.oi_SellMoney = Number(order.oi_SellMoney) + fen;
+}
+
+/** The dishes of an "SFPJson" list from the store's menu, or the refusal to send. */
+function dishesOf(ctx: EmulatorContext, storeId: string, list: unknown): KitchenDish[] | string {
+  if (!Array.isArray(list) || list.length === 0) return "请选择菜品";
+  const dishes: KitchenDish[] = [];
+  for (const item of list) {
+    const line = (item && typeof item === "object" ? item : {}) as Record<string, unknown>;
+    const dish = menuDish(ctx, storeId, text(line.Id));
+    if (!dish) return "菜品不存在";
+    const count = line.Number;
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 1) return "菜品数量不能小于1";
+    dishes.push({ ...dish, count });
+  }
+  return dishes;
+}
+
+/** The catering host's order service: an order's dishes, adding, deleting and sending them to the kitchen. */
+export const kitchenRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+
+  app.post(
+    "/NoPowerApi/GetOrderDetail",
+    withUser(ctx, (c, user, b) => {
+      const order = ownKitchenOrder(ctx, user, b.OrderNumber);
+      return typeof order === "string" ? fail(c, order) : ok(c, detailJson(order));
+    }),
+  );
+
+  app.post(
+    "/NoPowerApi/AddOrderStoreFrontProduct",
+    withUser(ctx, (c, user, b) => {
+      const order = ownKitchenOrder(ctx, user, b.OrderNumber);
+      if (typeof order === "string") return fail(c, order);
+      const dishes = dishesOf(ctx, order.storeId, b.SFPJson);
+      if (typeof dishes === "string") return fail(c, dishes);
+      moveAmount(ctx, order.number, addDishes(ctx, order, dishes));
+      return done(c, "添加成功");
+    }),
+  );
+
+  app.post(
+    "/NoPowerApi/DeleteOrderStoreFrontProduct",
+    withUser(ctx, (c, user, b) => {
+      const ids = Array.isArray(b.Ids) ? b.Ids.map(text) : [];
+      if (ids.length === 0) return fail(c, "请选择要删除的菜品");
+      const found = ids.map((id) => findUnit(ctx, id));
+      const me = String(user.info.sm_ui_ID);
+      for (const f of found) {
+        if (!f) return fail(c, "菜品不存在");
+        if (f.order.userId !== me || f.unit.OrganId !== text(b.OrganId)) return fail(c, NOT_YOURS);
+        if (f.unit.state !== "waiting") return fail(c, "该菜品已提交后厨，不能删除");
+      }
+      const byOrder = new Map<KitchenOrder, Set<string>>();
+      for (const f of found) {
+        if (!f) continue;
+        byOrder.set(f.order, (byOrder.get(f.order) ?? new Set()).add(f.unit.Id));
+      }
+      for (const [order, gone] of byOrder) moveAmount(ctx, order.number, -removeUnits(order, gone));
+      return done(c, "删除成功");
+    }),
+  );
+
+  app.post(
+    "/NoPowerApi/SubmitToBackKitchen",
+    withUser(ctx, (c, user, b) => {
+      const order = ownKitchenOrder(ctx, user, b.OrderNumber);
+      if (typeof order === "string") return fail(c, order);
+      if (!order.arrived) return fail(c, "请到店后再提交");
+      return sendWaiting(order) > 0 ? done(c, "已提交到后厨") : fail(c, "没有待提交的菜品");
+    }),
+  );
+
+  return app;
+};
+
+/** Control route: `POST /kitchen/serve {orderNumber, unitId?}` serves a unit sent to the kitchen. */
+export const kitchenControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/kitchen/serve", async (c: Context) => {
+    const b = await body(c);
+    const order = kitchenOrder(ctx, text(b.orderNumber));
+    const unit = order ? serveUnit(order, text(b.unitId)) : null;
+    return unit
+      ? c.json({ ok: true, unit: unit.Id })
+      : c.json({ ok: false, error: "no such sent unit" }, 400);
+  });
+  return app;
+};
