@@ -12,6 +12,7 @@ import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { helpRoutes } from "./main/help";
+import { hotelControlRoutes, hotelDetailRoutes } from "./main/hotels";
 import { newsRoutes } from "./main/news";
 import { orderPayRoutes } from "./main/orders/pay";
 import { orderRoutes } from "./main/orders/routes";
@@ -50,6 +51,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderRoutes,
     contactRoutes,
     ticketRoutes,
+    hotelDetailRoutes,
     unifiedOrderRoutes,
     orderPayRoutes,
     newsRoutes,
@@ -79,4 +81,5 @@ export const controlRoutes: HostRoutes[] = [
   orderControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
+  hotelControlRoutes,
 ];

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
 import type { Built } from "../../../data/catalogue";
 import type { SeedHotel } from "../../../data/types";
+import { text } from "../../../envelope";
 import { searchRoute } from "./listing";
 
 /** A hotel row of the search reply (`DataArray`); its pictures in two groups, the cover first. */
@@ -40,7 +41,14 @@ export const hotelRoutes: HostRoutes = ({ store }) => {
   const app = new Hono();
   // Hotels and homestays alike; "connectAgentId" ("" from the search) ties a list to no partner.
   searchRoute(app, store, "/HotelWebPage/Search", {
-    rows: (catalogue) => catalogue.hotels,
+    // "HotelType" "1" homestays, else hotels; "IsMinus" 1 the discounted ones; "ht_ht_CityId" one city.
+    rows: (catalogue, b) =>
+      catalogue.hotels.filter(
+        (h) =>
+          (b.HotelType === undefined || (text(b.HotelType) === "1") === Boolean(h.homestay)) &&
+          (text(b.IsMinus) !== "1" || Boolean(h.discounted)) &&
+          (!text(b.ht_ht_CityId) || String(h.city.id) === text(b.ht_ht_CityId)),
+      ),
     keyword: "ht_ht_HotelName",
     texts: (h) => [h.name],
     near: { keys: ["longitude", "latitude"], at: (h) => h },
