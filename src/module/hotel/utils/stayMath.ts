@@ -78,3 +78,28 @@ export function splitCoupons<C extends CouponTerms>(held: readonly C[], total: n
   const unusable = held.filter((c) => !usable.includes(c));
   return { usable, unusable, preset: usable.find((c) => couponType(c) === 4) ?? null };
 }
+
+export const TOO_LONG = "入住时间不能超过28天";
+
+/** The date sheet's working choice: a start and, once complete, an end. */
+export interface StaySelection {
+  start: Date | null;
+  end: Date | null;
+}
+
+/** What a tap on day `d` does to the date sheet's choice. */
+export type DayTap =
+  | { kind: "select"; selection: StaySelection }
+  | { kind: "done"; start: Date; end: Date }
+  | { kind: "tooLong" }
+  | { kind: "none" };
+
+/** A new range on the first tap, then an end 1 to 28 nights after the start. */
+export function tapDay(sel: StaySelection, d: Date): DayTap {
+  const { start, end } = sel;
+  if (!start || end) return { kind: "select", selection: { start: d, end: null } };
+  const n = nightsBetween(start, d);
+  if (n === 0) return { kind: "none" };
+  if (n < 0) return { kind: "select", selection: { start: d, end: null } };
+  return n <= MAX_NIGHTS ? { kind: "done", start, end: d } : { kind: "tooLong" };
+}
