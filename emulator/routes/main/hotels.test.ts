@@ -47,10 +47,8 @@ async function freeIds(typeId: string, from = "2027-03-01", to = "2027-03-04"): 
     dtFrom: from,
     dtTo: to,
   });
-  // biome-ignore lint/suspicious/noExplicitAny: the tree is read loosely
-  return tree.data.roomDataList.flatMap((b: any) =>
-    b.children.flatMap((f: any) => f.children.map((r: any) => r.Id)),
-  );
+  const buildings = tree.data.roomDataList as { children: { children: { Id: string }[] }[] }[];
+  return buildings.flatMap((b) => b.children.flatMap((f) => f.children.map((r) => r.Id)));
 }
 
 async function heldId(t: string, couponId: string): Promise<string> {

@@ -106,7 +106,7 @@ describe("the hotel booking form", () => {
   it.each([
     [
       "an empty phone, before the unticked notice",
-      (s: _FillOrderPageState) => ((s.contactPhone = ""), (s.noticeAccepted = false)),
+      (s: _FillOrderPageState) => Object.assign(s, { contactPhone: "", noticeAccepted: false }),
       NO_PHONE,
     ],
     ["a phone that is no mobile number", (s: _FillOrderPageState) => (s.contactPhone = "1234"), BAD_PHONE],
