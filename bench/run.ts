@@ -1,5 +1,6 @@
 import { earningsBench } from "./earnings";
 import { homeBench } from "./home";
+import { hotelsBench } from "./hotels";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
 import { newsBench } from "./news";
@@ -22,6 +23,7 @@ const benches: [string, Bench][] = [
   ["payment code", walletBench],
   ["news", newsBench],
   ["merchant income", earningsBench],
+  ["hotels", hotelsBench],
 ];
 
 const server = await serveBuiltApp();

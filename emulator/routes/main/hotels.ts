@@ -4,6 +4,7 @@ import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
+import { hotelScenario } from "./catalogue/hotels";
 import { heldCoupon } from "./coupons";
 import { createOrder } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
@@ -233,6 +234,12 @@ export const hotelControlRoutes: HostRoutes = (ctx) => {
     if (!roomId) return c.json({ ok: false, error: "roomId is required" }, 400);
     holds(ctx).push({ roomId, from: text(b.from) || "0000-01-01", to: text(b.to) || "9999-12-31" });
     return c.json({ ok: true });
+  });
+  // `POST /hotels/scenario {"count": 1000}`: the hotel search lists that many hotels.
+  app.post("/hotels/scenario", async (c) => {
+    const count = Math.min(5000, Math.max(0, Number.parseInt(text((await body(c)).count), 10) || 0));
+    hotelScenario(ctx.store).count = count;
+    return c.json({ ok: true, count });
   });
   return app;
 };
