@@ -1,7 +1,11 @@
+import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { Navigator } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { CityBean } from "../../../common/model/CityBean";
+import { Pages } from "../../../common/module/Pages";
+import { renderApp } from "../../../common/widget/testing";
 import { _HotelListPageState, type HotelListPageProps } from "./HotelListPage";
 
 const server = withEmulator();
@@ -44,5 +48,18 @@ describe("the hotel list", () => {
     const { state } = await open({ hotelType: "", isMinus: 0 });
     expect(seen.toasts()).toContain("请求失败");
     expect(state.emptyText).toBe("暂无相关数据~");
+  });
+});
+
+describe("the hotel list in the page directory", () => {
+  it("opens from its entry with the search field, and 退出 closes it answering false", async () => {
+    const app = renderApp();
+    let closed: Promise<unknown> = Promise.resolve(undefined);
+    app.run(() => {
+      closed = Navigator.push(app.context, Pages.HotelListPage({ hotelType: "1", isMinus: 1 }));
+    });
+    expect(await screen.findByLabelText("搜索酒店")).toBeTruthy();
+    await app.user.click(screen.getByRole("button", { name: "退出" }));
+    expect(await closed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { DataSate } from "../../../common/base/BaseStateful";
 import { Navigator } from "../../../common/base/context";
 import { ListState, LoadState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
@@ -86,7 +87,8 @@ export class _HotelListPageState extends ListState<DataArray, HotelListPageProps
 
   /** What an empty list says: still waiting for its first answer, or nothing found. */
   get emptyText(): string {
-    return this.loadState === LoadState.Refreshing ? Strings.gettingData : Strings.noData;
+    const waiting = this.dataSate === DataSate.DataLoading || this.loadState === LoadState.Refreshing;
+    return waiting ? Strings.gettingData : Strings.noData;
   }
 
   override getItem(row: DataArray): ReactNode {
