@@ -123,10 +123,18 @@ function CheckInCard({ state }: { state: _FillOrderPageState }) {
         <button
           type="button"
           aria-label="选择常用旅客"
-          style={{ ...plain, paddingTop: dp(10) }}
+          style={{
+            ...plain,
+            marginTop: dp(8),
+            border: "1px solid #2dbb55",
+            borderRadius: dp(12),
+            padding: `${dp(2)} ${dp(8)}`,
+            color: "#2dbb55",
+            fontSize: sp(12),
+          }}
           onClick={() => void state.openTheVisitorsList()}
         >
-          <Glyph char="👤" size={dp(24)} color="#2dbb55" />
+          常用旅客
         </button>
       </div>
       <div style={line}>
