@@ -6,6 +6,7 @@ import { HttpUtil } from "../../../common/http/HttpUtil";
 import { type JsonMap, parseJson } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { localDate } from "../../../common/widget/CalendarMonth";
+import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
 import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -204,6 +205,30 @@ describe("the hotel booking form", () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(seen.paths()).not.toContain("UserOrder/OrderPay");
   });
+
+  it.each([
+    // slot names before, picked traveller id, names after
+    [["陈建华", "", ""], "T9", ["陈建华", "新人", ""]],
+    [["甲", "乙"], "T9", ["新人", "乙"]],
+    [["甲", "乙"], "T1", ["甲", "乙"]],
+  ])(
+    "puts a picked traveller into the first unnamed slot of %j (else slot 0), once",
+    async (names, id, after) => {
+      const { state } = await open();
+      state.freeRoomCount = null;
+      state.typeCount(String(names.length));
+      names.forEach((n, i) => {
+        state.visitorSlots[i] = TheVisitorsInfo.of({ ui_uc_ID: i === 0 ? "T1" : null, ui_uc_Name: n });
+      });
+      vi.spyOn(Navigator, "push").mockResolvedValue(
+        TheVisitorsInfo.of({ ui_uc_ID: id, ui_uc_Name: id === "T9" ? "新人" : "甲" }),
+      );
+      const seen = watch();
+      await state.openTheVisitorsList();
+      expect(state.shownSlots.map((s) => s.ui_uc_Name)).toEqual(after);
+      if (id === "T1") expect(seen.lastToast()).toBe("重复的游客!");
+    },
+  );
 
   it.each([
     ["0", true],
