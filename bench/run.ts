@@ -1,6 +1,7 @@
 import { addFoodBench } from "./addFood";
 import { earningsBench } from "./earnings";
 import { homeBench } from "./home";
+import { hotelsBench } from "./hotels";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
 import { newsBench } from "./news";
@@ -24,6 +25,7 @@ const benches: [string, Bench][] = [
   ["news", newsBench],
   ["merchant income", earningsBench],
   ["add dishes", addFoodBench],
+  ["hotels", hotelsBench],
 ];
 
 const server = await serveBuiltApp();

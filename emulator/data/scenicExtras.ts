@@ -1,3 +1,4 @@
+import { HOTEL_COUPONS } from "./hotelExtras";
 /** What a spot's details add to its list row: tickets in fen, notice, sights, coupons, comments, articles. */
 
 export interface SeedTicket {
@@ -168,6 +169,7 @@ export const COUPONS: SeedCoupon[] = [
     card: { MinusMoney: 10 },
     stock: 50,
   },
+  ...HOTEL_COUPONS,
 ];
 
 export const ARTICLES: SeedArticle[] = [

@@ -15,6 +15,7 @@ import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { menuControlRoutes, merchantMenuRoutes } from "./main/food";
 import { helpRoutes } from "./main/help";
 import { hotelStayControlRoutes, hotelStayRoutes } from "./main/hotelStay";
+import { hotelControlRoutes, hotelDetailRoutes } from "./main/hotels";
 import { newsRoutes } from "./main/news";
 import { orderPayRoutes } from "./main/orders/pay";
 import { orderRoutes } from "./main/orders/routes";
@@ -54,6 +55,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderRoutes,
     contactRoutes,
     ticketRoutes,
+    hotelDetailRoutes,
     unifiedOrderRoutes,
     orderPayRoutes,
     newsRoutes,
@@ -88,4 +90,5 @@ export const controlRoutes: HostRoutes[] = [
   earningsControlRoutes,
   hotelStayControlRoutes,
   kitchenControlRoutes,
+  hotelControlRoutes,
 ];

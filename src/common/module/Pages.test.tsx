@@ -7,11 +7,6 @@ import { Pages } from "./Pages";
 
 describe("the page directory", () => {
   it.each<[string, string, () => Route<undefined>]>([
-    ["HotleDetailsPage", "酒店详情", () => Pages.HotleDetailsPage({ id: "1", keyword: "" })],
-    ["HotelListPage", "酒店", () => Pages.HotelListPage({ hotelType: "", isMinus: 0 })],
-    ["HotelListPage", "民宿", () => Pages.HotelListPage({ hotelType: "1", isMinus: 0 })],
-    ["HotelListPage", "特价宾馆", () => Pages.HotelListPage({ hotelType: "", isMinus: 1 })],
-    ["HotelListPage", "特价民宿", () => Pages.HotelListPage({ hotelType: "1", isMinus: 1 })],
     ["MerchantListPage", "美食", () => Pages.MerchantListPage({ foodType: 0, isMinus: 0 })],
     ["MerchantListPage", "商超", () => Pages.MerchantListPage({ foodType: 1, isMinus: 0 })],
     ["MerchantListPage", "特价美食", () => Pages.MerchantListPage({ foodType: 0, isMinus: 1 })],

@@ -38,10 +38,7 @@ export const Pages = pageDirectory({
 
   ScenicListPage: lazyPage(() => import("../../module/scenic/page/ScenicListPage")),
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */
-  HotelListPage: placeholder<{ hotelType: string; isMinus: number }>(
-    ({ hotelType, isMinus }) =>
-      `${isMinus === 1 ? "特价" : ""}${hotelType === "1" ? "民宿" : isMinus === 1 ? "宾馆" : "酒店"}`,
-  ),
+  HotelListPage: lazyPage(() => import("../../module/hotel/page/HotelListPage")),
   /** `tab` 0 the store list, 1 the cart. */
   HomeOrCartPage: placeholder<{ tab: number; flag: boolean }>("特产"),
   /** `foodType` 0 restaurants or 1 supermarkets; `isMinus` 1 for the discounted list. */
@@ -57,7 +54,7 @@ export const Pages = pageDirectory({
   CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
-  HotleDetailsPage: placeholder<Details>("酒店详情"),
+  HotleDetailsPage: lazyPage(() => import("../../module/hotel/page/HotleDetailsPage")),
   TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
   /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */

@@ -2,6 +2,8 @@ import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
 import type { Built } from "../../../data/catalogue";
 import type { SeedHotel } from "../../../data/types";
+import { text } from "../../../envelope";
+import type { EmulatorStore } from "../../../store";
 import { searchRoute } from "./listing";
 
 /** A hotel row of the search reply (`DataArray`); its pictures in two groups, the cover first. */
@@ -36,11 +38,40 @@ export function hotelRow(hotel: Built<SeedHotel>, distance: number) {
   };
 }
 
+/** How many hotels the search lists instead of the seed's (0: the seed's); set by a control route. */
+export function hotelScenario(store: EmulatorStore): { count: number } {
+  return store.slice("hotelScenario", () => ({ count: 0 }));
+}
+
+/** The seed's hotels, or as many made from them as the scenario asks for (for the list's bench). */
+function listedHotels(store: EmulatorStore, seed: Built<SeedHotel>[]): Built<SeedHotel>[] {
+  const { count } = hotelScenario(store);
+  if (count === 0) return seed;
+  return Array.from({ length: count }, (_, i) => {
+    const h = seed[i % seed.length];
+    return {
+      ...h,
+      id: String(900000 + i),
+      name: `${h.name}${i + 1}号店`,
+      pinned: undefined,
+      homestay: undefined,
+      popularity: count - i,
+    };
+  });
+}
+
 export const hotelRoutes: HostRoutes = ({ store }) => {
   const app = new Hono();
   // Hotels and homestays alike; "connectAgentId" ("" from the search) ties a list to no partner.
   searchRoute(app, store, "/HotelWebPage/Search", {
-    rows: (catalogue) => catalogue.hotels,
+    // "HotelType" "1" homestays, else hotels; "IsMinus" 1 the discounted ones; "ht_ht_CityId" one city.
+    rows: (catalogue, b) =>
+      listedHotels(store, catalogue.hotels).filter(
+        (h) =>
+          (b.HotelType === undefined || (text(b.HotelType) === "1") === Boolean(h.homestay)) &&
+          (text(b.IsMinus) !== "1" || Boolean(h.discounted)) &&
+          (!text(b.ht_ht_CityId) || String(h.city.id) === text(b.ht_ht_CityId)),
+      ),
     keyword: "ht_ht_HotelName",
     texts: (h) => [h.name],
     near: { keys: ["longitude", "latitude"], at: (h) => h },

@@ -82,7 +82,7 @@ export function pageOf<T>(list: Placed<T>[], body: Record<string, unknown>): (Pl
 /** What one catalogue search differs in. */
 export interface SearchRoute<T extends Ranked> {
   /** The rows searched, from the catalogue. */
-  rows: (catalogue: Catalogue) => T[];
+  rows: (catalogue: Catalogue, body: Record<string, unknown>) => T[];
   /** The body key of the keyword, and the texts of a row it is looked for in. */
   keyword: string;
   texts: (row: T) => string[];
@@ -109,7 +109,7 @@ export function searchRoute<T extends Ranked>(
     const agent = text(b.connectAgentId);
     const spot = agent === "" ? undefined : catalogue.scenic.find((s) => s.id === agent);
     const from = spot ?? (near ? pointOf(b, ...near.keys) : null);
-    const found = search.rows(catalogue).filter((row) => matches(b[search.keyword], ...search.texts(row)));
+    const found = search.rows(catalogue, b).filter((row) => matches(b[search.keyword], ...search.texts(row)));
     const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null);
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });

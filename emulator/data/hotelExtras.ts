@@ -1,0 +1,131 @@
+import type { SeedCoupon } from "./scenicExtras";
+import type { SeedHotel } from "./types";
+
+/** A room type of a hotel; prices in fen. */
+export interface SeedRoomType {
+  id: string;
+  name: string;
+  price: number;
+  /** Booked room by room, with this deposit (fen). */
+  byRoom?: { deposit: number };
+  hourly?: boolean;
+  /** Buildings, each with floors, each with its room names. */
+  tree: { name: string; floors: { name: string; rooms: string[] }[] }[];
+}
+
+const small = (prefix: string) => [
+  {
+    name: `${prefix}栋`,
+    floors: [
+      { name: "2楼", rooms: ["201", "202"] },
+      { name: "3楼", rooms: ["301"] },
+    ],
+  },
+  { name: `${prefix === "A" ? "B" : "D"}栋`, floors: [{ name: "5楼", rooms: ["501", "502", "503"] }] },
+];
+
+/** Two to four room types of a hotel: by count, by room with a deposit, an hourly one, a suite for some. */
+export function roomTypesOf(hotel: SeedHotel): SeedRoomType[] {
+  const types: SeedRoomType[] = [
+    { id: `${hotel.id}01`, name: "标准大床房", price: hotel.price, tree: small("A") },
+    {
+      id: `${hotel.id}02`,
+      name: "豪华双床房",
+      price: hotel.price + 8000,
+      byRoom: { deposit: 10000 },
+      tree: small("C"),
+    },
+    {
+      id: `${hotel.id}03`,
+      name: "钟点房(4小时)",
+      price: Math.round(hotel.price / 300) * 100,
+      hourly: true,
+      tree: [{ name: "A栋", floors: [{ name: "1楼", rooms: ["101", "102"] }] }],
+    },
+  ];
+  if (hotel.stars >= 4) {
+    types.push({
+      id: `${hotel.id}04`,
+      name: "行政套房",
+      price: hotel.price * 2,
+      tree: [{ name: "A栋", floors: [{ name: "9楼", rooms: ["901"] }] }],
+    });
+  }
+  return types;
+}
+
+/** The hotel's coupons: one of each type, one long expired, one with none left to claim. */
+export const HOTEL_COUPONS: SeedCoupon[] = [
+  {
+    id: "H2001",
+    spotId: "20001",
+    name: "满300减50",
+    type: "1",
+    typeName: "满减券",
+    card: { OverMoney: 300, MinusMoney: 50, MostMinusMoney: 100 },
+    stock: 100,
+  },
+  {
+    id: "H2002",
+    spotId: "20001",
+    name: "满500享九折",
+    type: "2",
+    typeName: "折扣券",
+    card: { SmallestCost: 500, FeeMoney: 0.9 },
+    stock: 100,
+  },
+  {
+    id: "H2003",
+    spotId: "20001",
+    name: "入住立减30元",
+    type: "4",
+    typeName: "立减券",
+    card: { MinusMoney: 30 },
+    stock: 100,
+  },
+  {
+    id: "H2004",
+    spotId: "20001",
+    name: "旧年立减20元",
+    type: "4",
+    typeName: "立减券",
+    card: { MinusMoney: 20 },
+    stock: 100,
+    expired: true,
+  },
+  {
+    id: "H2005",
+    spotId: "20001",
+    name: "限量立减100元",
+    type: "4",
+    typeName: "立减券",
+    card: { MinusMoney: 100 },
+    stock: 0,
+  },
+  {
+    id: "H2006",
+    spotId: "20002",
+    name: "满200减20",
+    type: "1",
+    typeName: "满减券",
+    card: { OverMoney: 200, MinusMoney: 20, MostMinusMoney: 60 },
+    stock: 100,
+  },
+];
+
+/** A hotel's information sheet: policies, services and facility groups. */
+export function hotelPolicyOf(hotel: SeedHotel) {
+  return {
+    inOut: "入住时间：14:00以后；离店时间：12:00以前",
+    cancelRule: "入住前一天18:00前可免费取消，逾期扣除首晚房费",
+    bookRule: "满房时可为您推荐同级酒店",
+    pets: hotel.homestay ? "可携带小型宠物，请提前告知" : "不可携带宠物",
+    basic: `${hotel.homestay ? "民宿" : "酒店"}共有客房${20 + hotel.stars * 15}间，提供24小时前台服务`,
+    special: hotel.homestay ? "山景露台、农家早餐" : "江景客房、行政酒廊",
+    parking: hotel.stars >= 3 ? "提供免费停车位" : "",
+    facilities: [
+      { id: 1, name: "通用设施", items: ["免费WiFi", "电梯", "行李寄存"] },
+      { id: 2, name: "客房设施", items: ["空调", "独立卫浴", "吹风机", "24小时热水"] },
+    ],
+  };
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from "vitest";
+import { createEmulator } from "../../app";
+
+let emulator: ReturnType<typeof createEmulator>;
+beforeEach(() => {
+  emulator = createEmulator();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+type Reply = { resultcode: string; resultcontent: string; data: any };
+
+async function post(path: string, b: Record<string, unknown>) {
+  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
+  return (await res.json()) as Reply;
+}
+
+async function token(): Promise<string> {
+  const reply = await post("/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+  return reply.data.token as string;
+}
+
+const GUEST = { ts_ot_CertType: 1, ts_ot_Sex: "", ts_ot_CertNo: "51050219580615271X", ts_ot_Name: "陈建华" };
+
+function order(t: string, room: Record<string, unknown>, over: Record<string, unknown> = {}) {
+  const count = Number(room.RoomCount ?? 1);
+  return {
+    token: t,
+    SysType: "2",
+    user_discount_id: "",
+    storeId: "20001",
+    use_date: "2027-03-01",
+    LeaveDate: "2027-03-04",
+    RoomTypeArray: [{ RoomArray: [], RoomInfoArray: [], ...room }],
+    personInfo: Array.from({ length: count }, () => GUEST),
+    isHotel: true,
+    ...over,
+  };
+}
+
+const byCount = (n: number) => ({ RoomCount: n, RoomTypeId: "2000101" });
+const byRoom = (...ids: string[]) => ({ RoomCount: ids.length, RoomTypeId: "2000102", RoomArray: ids });
+
+async function freeIds(typeId: string, from = "2027-03-01", to = "2027-03-04"): Promise<string[]> {
+  const tree = await post("/api/HotelApi/GetRoomTypeDateFreeRoom", {
+    roomTypeId: typeId,
+    dtFrom: from,
+    dtTo: to,
+  });
+  const buildings = tree.data.roomDataList as { children: { children: { Id: string }[] }[] }[];
+  return buildings.flatMap((b) => b.children.flatMap((f) => f.children.map((r) => r.Id)));
+}
+
+async function heldId(t: string, couponId: string): Promise<string> {
+  await post("/api/DiscountInfo/UserGetDiscount", { token: t, DiscountId: couponId });
+  const held = await post("/api/DiscountInfo/SearchUserDiscount", {
+    token: t,
+    userId: "10001",
+    tradeId: "20001",
+  });
+  return String(held.data.find((h: { DiscountId: string }) => h.DiscountId === couponId)?.Id);
+}
+
+describe("hotel orders", () => {
+  it("prices in fen on the server: rooms × price × nights, the deposit once, the coupon off", async () => {
+    const t = await token();
+    const plain = await post("/api/UserOrder/UnifiedOrder", order(t, byCount(2)));
+    expect(plain.data).toMatchObject({ oi_SellMoney: 2 * 42800 * 3, oi_OrderTypeID: "2", oi_Number: "2" });
+    expect(JSON.parse(plain.data.roomtype_json)).toEqual([
+      { ...GUEST, ts_to_od_Phone: "" },
+      { ...GUEST, ts_to_od_Phone: "" },
+    ]);
+    const coupon = await heldId(t, "H2003");
+    const rooms = await post(
+      "/api/UserOrder/UnifiedOrder",
+      order(t, byRoom("2000102-1201", "2000102-1202"), { user_discount_id: coupon }),
+    );
+    expect(rooms.data.oi_SellMoney).toBe(2 * 50800 * 3 + 10000 - 3000);
+    expect(rooms.data.OrderDetailList.map((l: { RoomId: string }) => l.RoomId)).toEqual([
+      "2000102-1201",
+      "2000102-1202",
+    ]);
+    // A spent coupon cannot be spent again.
+    const again = await post(
+      "/api/UserOrder/UnifiedOrder",
+      order(t, byCount(1), { user_discount_id: coupon }),
+    );
+    expect(again).toMatchObject({ resultcode: "500", resultcontent: "优惠券已失效" });
+  });
+
+  it("holds the rooms of an order for its nights only, and answers 504 for a taken room", async () => {
+    const t = await token();
+    expect(await freeIds("2000102")).toHaveLength(6);
+    await post("/__emulator/hotels/take-room", {
+      roomId: "2000102-1201",
+      from: "2027-03-03",
+      to: "2027-03-05",
+    });
+    expect(await freeIds("2000102")).not.toContain("2000102-1201");
+    expect(await freeIds("2000102", "2027-03-01", "2027-03-03")).toContain("2000102-1201");
+    const taken = await post("/api/UserOrder/UnifiedOrder", order(t, byRoom("2000102-1201")));
+    expect(taken.resultcode).toBe("504");
+    const none = await post("/api/UserOrder/UnifiedOrder", order(t, { ...byRoom(), RoomCount: 1 }));
+    expect(none.resultcontent).toBe("请选择房间");
+    // By count, the free rooms run out.
+    expect((await post("/api/UserOrder/UnifiedOrder", order(t, byCount(6)))).resultcode).toBe("200");
+    const full = await post("/api/UserOrder/UnifiedOrder", order(t, byCount(1)));
+    expect(full.resultcontent).toBe("该房型已无空房");
+  });
+
+  it.each([
+    ["H2003", "领取成功"],
+    ["H2005", "优惠券已领完"],
+  ])("claims %s: %s, and a second claim is refused", async (id, word) => {
+    const t = await token();
+    const first = await post("/api/DiscountInfo/UserGetDiscount", { token: t, DiscountId: id });
+    expect(first.resultcontent).toBe(word);
+    if (first.resultcode === "200") {
+      const second = await post("/api/DiscountInfo/UserGetDiscount", { token: t, DiscountId: id });
+      expect(second.resultcontent).toBe("您已领取过该优惠券");
+    }
+  });
+
+  it("lists homestays, discounted ones and one city's by the search body", async () => {
+    const names = async (b: Record<string, unknown>) =>
+      (await post("/api/HotelWebPage/Search", { rows: 50, page: 1, ...b })).data.dataArray.map(
+        (h: { ht_ht_HotelName: string }) => h.ht_ht_HotelName,
+      );
+    const homestays = await names({ HotelType: "1", ht_ht_CityId: "272" });
+    expect(homestays).toEqual(expect.arrayContaining(["福宝山居民宿", "尧坝古镇客栈", "黄荆林溪民宿"]));
+    expect(homestays).not.toContain("宽窄小院民宿");
+    expect(await names({ HotelType: "", IsMinus: 1, ht_ht_CityId: "272" })).toEqual(
+      expect.arrayContaining(["泸州酒城大饭店", "泸州澄溪口宾馆"]),
+    );
+    expect(await names({ HotelType: "", IsMinus: 1, ht_ht_CityId: "272" })).not.toContain("泸州长江半岛酒店");
+  });
+});

@@ -1,0 +1,348 @@
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
+import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
+import type { SeedHotel } from "../../data/types";
+import { body, fail, ok, text } from "../../envelope";
+import { hotelScenario } from "./catalogue/hotels";
+import { heldCoupon } from "./coupons";
+import { createOrder } from "./orders/store";
+import type { UnifiedOrderKind } from "./orders/unified";
+import { renlingFlag } from "./partners";
+import { couponOffFen } from "./tickets";
+
+/** A stay a room is held for: nights from `from` up to, not including, `to` (yyyy-MM-dd). */
+interface Hold {
+  roomId: string;
+  from: string;
+  to: string;
+}
+
+function holds(ctx: EmulatorContext): Hold[] {
+  return ctx.store.slice<Hold[]>("hotelHolds", () => []);
+}
+
+const isDay = (s: string) => /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(`${s}T00:00:00Z`));
+const nights = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+
+/** Whether nobody holds the room for any night of the stay. */
+function isFree(ctx: EmulatorContext, roomId: string, from: string, to: string): boolean {
+  return !holds(ctx).some((h) => h.roomId === roomId && h.from < to && from < h.to);
+}
+
+interface Room {
+  id: string;
+  name: string;
+  building: string;
+  floor: string;
+  n: number;
+}
+
+/** Every room of a room type, in tree order. */
+function roomsOf(type: SeedRoomType): Room[] {
+  let n = 0;
+  return type.tree.flatMap((b, bi) =>
+    b.floors.flatMap((f) =>
+      f.rooms.map((name) => ({
+        id: `${type.id}-${bi + 1}${name}`,
+        name,
+        building: b.name,
+        floor: f.name,
+        n: n++,
+      })),
+    ),
+  );
+}
+
+/** The room types of the catalogue's hotels, by id. */
+function findType(hotel: SeedHotel, id: string): SeedRoomType | undefined {
+  return roomTypesOf(hotel).find((t) => t.id === id);
+}
+
+function roomList(hotel: Built<SeedHotel>, t: SeedRoomType) {
+  return {
+    Id: t.id,
+    HotelId: hotel.id,
+    Name: t.name,
+    ShortName: t.name.slice(0, 2),
+    StardandPrice: String(t.price),
+    CanOverCount: "0",
+    FrontMoney: t.byRoom ? String(t.byRoom.deposit) : "0",
+    BedCount: t.name.includes("双") ? "2" : "1",
+    CanInCount: "2",
+    BreakCount: "2",
+    Image: `${pictureUrl("hotel", hotel.id, 2)},${pictureUrl("hotel", hotel.id, 3)}`,
+    IsOpen: "1",
+    Remark: "",
+    IsBookByRoom: t.byRoom ? "1" : "0",
+    SellPlatform: "1",
+    ParentId: "",
+    RuleId: t.hourly ? "1" : "",
+    OutlineId: "",
+    CanBookFrom: "",
+    CanBookTo: "",
+  };
+}
+
+function hotelInfo(ctx: EmulatorContext, hotel: Built<SeedHotel>) {
+  const id = Number(hotel.id);
+  const p = hotelPolicyOf(hotel);
+  return {
+    HotelModel: {
+      ht_ht_CityId: hotel.city.id,
+      ht_ht_ContryId: hotel.city.id * 100,
+      ht_ht_Details: `${hotel.name}位于${hotel.city.name}${hotel.county}${hotel.street}，交通便利，环境优雅。`,
+      ht_ht_HotelAddress: hotel.street,
+      ht_ht_hotelID: id,
+      ht_ht_HotelName: hotel.name,
+      ht_ht_IsDelete: 0,
+      ht_ht_IsHot: hotel.pinned ? 1 : 0,
+      ht_ht_Latitude: hotel.lat,
+      ht_ht_Longitude: hotel.lng,
+      ht_ht_Phone: hotel.phone,
+      ht_ht_ProviceId: hotel.city.provinceId,
+      ht_ht_Stars: hotel.stars,
+      ht_ht_ProviceName: hotel.city.province,
+      ht_ht_CityName: hotel.city.name,
+      ht_ht_ContryName: hotel.county,
+      IsRenling: Number(renlingFlag(ctx, 2, hotel.id)),
+    },
+    HotelMinPrice: hotel.price,
+    HotelPolicy: {
+      ht_hp_ID: id,
+      ht_hp_HotelID: id,
+      ht_hp_InOut: p.inOut,
+      ht_hp_CancelRule: p.cancelRule,
+      ht_hp_BookRule: p.bookRule,
+      ht_hp_TakePeg: p.pets,
+    },
+    HardService: {
+      ht_hs_ID: id,
+      ht_hs_HotelID: id,
+      ht_hs_BasicInfo: p.basic,
+      ht_hs_HotelSpecial: p.special,
+      ht_hs_StopService: p.parking,
+    },
+    HardServiceHard: p.facilities.map((g) => ({
+      ht_ht_HardTypeId: g.id,
+      ht_ht_HardTypeName: g.name,
+      SubArray: g.items.map((name, i) => ({ ht_hd_HardId: g.id * 100 + i, ht_hd_HardName: name })),
+    })),
+    HotelImage: [
+      { ht_hi_ImageTypeID: 1, ht_hi_ImageTypeName: "外观", SubArray: [{ ht_hi_ImageURL: hotel.images[0] }] },
+      {
+        ht_hi_ImageTypeID: 2,
+        ht_hi_ImageTypeName: "客房",
+        SubArray: [{ ht_hi_ImageURL: hotel.images.slice(1).join(",") }],
+      },
+    ],
+  };
+}
+
+const FILTERS = {
+  Introduce: [
+    {
+      ht_it_ID: 1,
+      ht_it_Name: "品牌",
+      SubArray: [
+        { ht_it_ID: 11, ht_it_Name: "连锁" },
+        { ht_it_ID: 12, ht_it_Name: "单体" },
+      ],
+    },
+  ],
+  ThemeType: [
+    { ht_tt_ThemeID: 1, ht_tt_Name: "温泉", ht_tt_IsHot: 1 },
+    { ht_tt_ThemeID: 2, ht_tt_Name: "江景", ht_tt_IsHot: 0 },
+  ],
+  RoomHard: [
+    { ht_rh_ID: 1, ht_rh_Name: "免费WiFi" },
+    { ht_rh_ID: 2, ht_rh_Name: "浴缸" },
+  ],
+};
+
+/** Hotel details, room types and free rooms on the main API. */
+export const hotelDetailRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  const hotelOf = (id: unknown) => catalogueOf(ctx.store).hotels.find((h) => h.id === text(id));
+
+  app.post("/HotelWebPage/SearchFilter", (c) => ok(c, FILTERS));
+
+  app.post("/HotelWebPage/Detail", async (c) => {
+    const hotel = hotelOf((await body(c)).ht_ht_hotelID);
+    return hotel ? ok(c, hotelInfo(ctx, hotel)) : fail(c, "酒店不存在");
+  });
+
+  app.post("/HotelWebPage/SearchHotelRoom", async (c) => {
+    const b = await body(c);
+    const hotel = hotelOf(b.hotelId);
+    if (!hotel) return fail(c, "酒店不存在");
+    if (!isDay(text(b.inDate)) || !isDay(text(b.outDate))) return fail(c, "参数错误");
+    const types = roomTypesOf(hotel);
+    return ok(c, {
+      roomTypeList: types.filter((t) => !t.hourly).map((t) => roomList(hotel, t)),
+      hourRoomTypeList: types.filter((t) => t.hourly).map((t) => roomList(hotel, t)),
+    });
+  });
+
+  app.post("/HotelApi/GetRoomTypeDateFreeRoom", async (c) => {
+    const b = await body(c);
+    const typeId = text(b.roomTypeId);
+    const [from, to] = [text(b.dtFrom), text(b.dtTo)];
+    const hotel = catalogueOf(ctx.store).hotels.find((h) => findType(h, typeId));
+    const type = hotel && findType(hotel, typeId);
+    if (!hotel || !type) return fail(c, "房型不存在");
+    if (!isDay(from) || !isDay(to) || to <= from) return fail(c, "参数错误");
+    const free = roomsOf(type).filter((r) => isFree(ctx, r.id, from, to));
+    const picture = pictureUrl("hotel", hotel.id, 2);
+    const roomDataList = type.tree
+      .map((building, bi) => ({
+        Id: `${type.id}-B${bi + 1}`,
+        Name: building.name,
+        children: building.floors
+          .map((floor, fi) => ({
+            Id: `${type.id}-B${bi + 1}F${fi + 1}`,
+            Name: floor.name,
+            children: free
+              .filter((r) => r.building === building.name && r.floor === floor.name)
+              .map((r) => ({
+                Id: r.id,
+                Name: r.name,
+                Window: r.n % 3 === 2 ? "0" : "1",
+                Direction: String(r.n % 4),
+                NearRoad: r.n % 2 === 0 ? "1" : "0",
+                IsSilence: r.n % 2 === 0 ? "0" : "1",
+                Remark: "",
+                RoomImage: picture,
+              })),
+          }))
+          .filter((f) => f.children.length > 0),
+      }))
+      .filter((b) => b.children.length > 0);
+    return ok(c, { roomDataList });
+  });
+
+  return app;
+};
+
+/** `POST /hotels/take-room {"roomId", "from"?, "to"?}`: someone else holds the room (every night unless told). */
+export const hotelControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/hotels/take-room", async (c) => {
+    const b = await body(c);
+    const roomId = text(b.roomId);
+    if (!roomId) return c.json({ ok: false, error: "roomId is required" }, 400);
+    holds(ctx).push({ roomId, from: text(b.from) || "0000-01-01", to: text(b.to) || "9999-12-31" });
+    return c.json({ ok: true });
+  });
+  // `POST /hotels/scenario {"count": 1000}`: the hotel search lists that many hotels.
+  app.post("/hotels/scenario", async (c) => {
+    const count = Math.min(5000, Math.max(0, Number.parseInt(text((await body(c)).count), 10) || 0));
+    hotelScenario(ctx.store).count = count;
+    return c.json({ ok: true, count });
+  });
+  return app;
+};
+
+type Entries = Record<string, unknown>[];
+const entries = (v: unknown): Entries => (Array.isArray(v) ? (v as Entries) : []);
+
+/**
+ * A hotel order ("SysType" "2"): the price, the deposit and the free rooms are
+ * the server's; the chosen rooms (or, booked by count, the first free ones) are
+ * held for the stay; a taken room answers "504".
+ */
+export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
+  const hotel = catalogueOf(ctx.store).hotels.find((h) => h.id === text(b.storeId));
+  const [line] = entries(b.RoomTypeArray);
+  const type = hotel && line ? findType(hotel, text(line.RoomTypeId)) : undefined;
+  const [from, to] = [text(b.use_date), text(b.LeaveDate)];
+  if (!hotel || !type || !isDay(from) || !isDay(to)) return fail(c, "参数错误");
+  const stay = nights(from, to);
+  if (stay < 1 || stay > 28) return fail(c, "入住时间不能超过28天");
+  const count = Number(line.RoomCount);
+  const persons = entries(b.personInfo);
+  if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
+  if (persons.length < count || persons.some((p) => !text(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
+    return fail(c, "请填写完整入住人！");
+  const rooms = roomsOf(type);
+  let taken: Room[];
+  if (type.byRoom) {
+    const ids = Array.isArray(line.RoomArray) ? line.RoomArray.map(text) : [];
+    taken = ids.map((id) => rooms.find((r) => r.id === id)).filter((r): r is Room => r !== undefined);
+    if (ids.length === 0 || taken.length !== ids.length || ids.length !== count) return fail(c, "请选择房间");
+    if (taken.some((r) => !isFree(ctx, r.id, from, to))) return fail(c, "房间已被占用", "504");
+  } else {
+    taken = rooms.filter((r) => isFree(ctx, r.id, from, to)).slice(0, count);
+    if (taken.length < count) return fail(c, taken.length === 0 ? "该房型已无空房" : "空房不足");
+  }
+  const deposit = type.byRoom?.deposit ?? 0;
+  const total = count * type.price * stay + deposit;
+  const userId = String(user.info.sm_ui_ID);
+  const heldId = text(b.user_discount_id);
+  let off = 0;
+  let spend: (() => void) | null = null;
+  if (heldId) {
+    const found = heldCoupon(ctx, userId, heldId);
+    if (typeof found === "string") return fail(c, found === "优惠券不存在" ? found : "优惠券已失效");
+    if (found.coupon.spotId !== hotel.id) return fail(c, "优惠券不适用");
+    off = couponOffFen(found.coupon, total);
+    spend = () => {
+      found.held.used = true;
+    };
+  }
+  spend?.();
+  for (const r of taken) holds(ctx).push({ roomId: r.id, from, to });
+  const hourly = text(b.HourRuleId) === "1" ? "1" : "";
+  const order = createOrder(ctx, user, {
+    type: "2",
+    name: hotel.name,
+    agentId: hotel.id,
+    amount: total - off,
+    number: count,
+    useTime: `${from} 14:00:00`,
+    fields: {
+      discount_id: heldId,
+      name: text(b.connectName),
+      telephone: text(b.connectTelephone),
+      buyer_card_type: "0",
+      buyer_card_no: text(b.card_no),
+      pre_reach_date: from,
+      pre_leave_date: to,
+      deposit: String(deposit),
+      roomtype_json: JSON.stringify(
+        persons.map((p) => ({
+          ts_ot_Name: text(p.ts_ot_Name),
+          ts_ot_CertNo: text(p.ts_ot_CertNo),
+          ts_ot_Sex: text(p.ts_ot_Sex),
+          ts_ot_CertType: Number(p.ts_ot_CertType) || 1,
+          ts_to_od_Phone: text(p.ts_to_od_Phone),
+        })),
+      ),
+      OrderDetailList: taken.map((r, i) => ({
+        Id: `${r.id}-${from}`,
+        OrganId: hotel.id,
+        OrderId: "",
+        OrderNo: "",
+        SystemType: "2",
+        TypeId: type.id,
+        TypeName: type.name,
+        UseDate: from,
+        UseDateTo: to,
+        HourRuleId: hourly,
+        RoomId: r.id,
+        TypeCount: "1",
+        Price: type.price * stay,
+        GetState: "0",
+        Name: text(persons[i]?.ts_ot_Name),
+        CertNo: text(persons[i]?.ts_ot_CertNo),
+        Telephone: text(persons[i]?.ts_to_od_Phone),
+        LineName: `${r.building}-${r.floor}-${r.name}`,
+      })),
+    },
+  });
+  for (const l of order.OrderDetailList ?? [])
+    Object.assign(l, { OrderId: String(order.oi_ID), OrderNo: order.oi_OrderID });
+  ctx.log(`UnifiedOrder: hotel ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
+  return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
+};

@@ -1,0 +1,250 @@
+import type { BackFuture } from "../../../common/base/backFuture";
+import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
+import { Constant } from "../../../common/constant/Constant";
+import { Pages } from "../../../common/module/Pages";
+import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
+import { MyDialog } from "../../../common/utils/MyDialog";
+import { dueFen, fenToYuan } from "../../../common/utils/money";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { Verification } from "../../../common/utils/Verification";
+import type { OrderInfo } from "../../order/model/OrderInfo";
+import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
+import { couponType } from "../../ticket/model/couponMath";
+import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
+import { foldFigure, takenText } from "../utils/couponTexts";
+import { GoHttp } from "../utils/GoHttp";
+import {
+  dateText,
+  dueFenOf,
+  roomFeeFen,
+  splitCoupons,
+  stampText,
+  takenOffFen,
+  totalFen,
+} from "../utils/stayMath";
+import { StayGuestsState } from "./StayGuestsState";
+
+export type { FillOrderPageProps } from "./StayGuestsState";
+export { REPEATED } from "./StayGuestsState";
+
+export const NO_PHONE = "联系电话不能为空";
+export const BAD_PHONE = "联系电话格式不正确";
+export const BAD_COUNT = "房间数必须大于等于1";
+export const NO_FREE_ROOM = "该房型已无空房";
+export const NO_ROOM_CHOSEN = "请选择房间";
+export const NO_GUEST = "请填写完整入住人！";
+export const BAD_CERT = "的身份证信息未填写完整！";
+export const NOTICE_UNREAD = "请阅读并接受《酒店预订须知》";
+export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
+const SUCCESS_ID = 1;
+
+/**
+ * The hotel booking form: rooms (a count, or concrete free rooms), a guest
+ * per room, the contact phone, a coupon, the notice; then one order, settled
+ * at once when the server asks nothing, else paid first.
+ */
+export class _FillOrderPageState extends StayGuestsState implements BackFuture {
+  usableDiscounts: DiscountUserInfo[] = [];
+  unusableDiscounts: DiscountUserInfo[] = [];
+  chosenDiscount: DiscountUserInfo | null = null;
+  recommendedDiscount: DiscountUserInfo | null = null;
+  /** The coupon sheet's tab: 0 usable, 1 unusable. */
+  couponTab = 0;
+  /** Set by the view while the fee sheet is open: closes it. */
+  closeFeeSheet: (() => void) | null = null;
+  readonly submitting = new InFlight();
+
+  override initState(): void {
+    this.bookByRoom = this.widget.roomType.IsBookByRoom === "1";
+    this.setDisCount(true);
+    void this.getTheVisitorsList();
+    void this.GetRoomTypeDateFreeRoom();
+  }
+
+  get hotelName(): string {
+    return this.widget.hotelInfo.HotelModel?.ht_ht_HotelName ?? "";
+  }
+
+  get busy(): boolean {
+    return this.submitting.busy;
+  }
+
+  // ---- money, fen -------------------------------------------------------------
+
+  getRoomMoney(): number {
+    return roomFeeFen(this.widget.roomType, this.count, this.nights);
+  }
+
+  getAllMoney(): number {
+    return totalFen(this.widget.roomType, this.count, this.nights);
+  }
+
+  /** What the chosen coupon takes off now: nothing once its threshold is no longer met. */
+  getDisMoney(): number {
+    return takenOffFen(this.chosenDiscount, this.getAllMoney());
+  }
+
+  getPayMoney(): number {
+    return dueFenOf(this.getAllMoney(), this.chosenDiscount);
+  }
+
+  /** Splits the held coupons for the present total; only the first split presets a face-value coupon. */
+  setDisCount(atOpen = false): void {
+    const split = splitCoupons(this.widget.userDiscountList, this.getAllMoney());
+    this.usableDiscounts = split.usable;
+    this.unusableDiscounts = split.unusable;
+    if (atOpen && split.preset) {
+      this.chosenDiscount = split.preset;
+      this.recommendedDiscount = split.preset;
+    }
+  }
+
+  get showsRecommended(): boolean {
+    const [r, c] = [this.recommendedDiscount, this.chosenDiscount];
+    return r !== null && c !== null && r.DiscountId === c.DiscountId;
+  }
+
+  getDiscountOnclick(): string {
+    const chosen = this.chosenDiscount;
+    if (this.usableDiscounts.length === 0) return "无可用";
+    if (!chosen) return "";
+    if (couponType(chosen) === 2) return `${foldFigure(chosen.SaleCardData?.FeeMoney)}折`;
+    return `优惠￥${fenToYuan(this.getDisMoney())}`;
+  }
+
+  /** The fee sheet's coupon line. */
+  getDiscount(): string {
+    return takenText(this.chosenDiscount, this.getDisMoney());
+  }
+
+  isChosenCoupon(coupon: DiscountUserInfo): boolean {
+    return this.chosenDiscount?.Id === coupon.Id;
+  }
+
+  chooseDiscount(coupon: DiscountUserInfo): void {
+    if (this.usableDiscounts.includes(coupon)) this.setState(() => (this.chosenDiscount = coupon));
+  }
+
+  openCoupons(): void {
+    this.setState(() => this.setDisCount());
+  }
+
+  setCouponTab(tab: number): void {
+    this.setState(() => (this.couponTab = tab));
+  }
+
+  // ---- submission -------------------------------------------------------------
+
+  /** The first failed check's message, or null. */
+  check(): string | null {
+    const phone = this.contactPhone;
+    if (phone === "") return NO_PHONE;
+    if (!isChinaPhoneLegal(phone)) return BAD_PHONE;
+    if (this.roomCountText === "" || this.count < 1) return BAD_COUNT;
+    if (this.freeRoomCount === 0) return NO_FREE_ROOM;
+    if (this.bookByRoom && this.chosenRooms.length === 0) return NO_ROOM_CHOSEN;
+    for (const slot of this.visitorSlots.slice(0, this.count)) {
+      if (!slot.ui_uc_Name) return NO_GUEST;
+      if (!Verification.isCardId(slot.ui_uc_CertNo ?? "")) return `${slot.ui_uc_Name}${BAD_CERT}`;
+    }
+    if (!this.noticeAccepted) return NOTICE_UNREAD;
+    return null;
+  }
+
+  orderBody(now = new Date()) {
+    const user = Constant.userInfo;
+    const { roomType, hotelInfo, checkInDate, checkOutDate, isHour } = this.widget;
+    const coupon = this.getDisMoney() > 0 ? this.chosenDiscount : null;
+    return {
+      token: user?.token ?? "",
+      SysType: "2",
+      user_discount_id: coupon?.Id ?? "",
+      storeId: String(hotelInfo.HotelModel?.ht_ht_hotelID ?? ""),
+      connectName: user?.smUiName ?? "",
+      connectTelephone: this.contactPhone,
+      use_date: dateText(checkInDate),
+      LeaveDate: dateText(checkOutDate),
+      KeepDateTime: stampText(now),
+      card_type: "0",
+      card_no: user?.smUiCertNo ?? "",
+      ...(isHour ? { HourRuleId: "1" } : {}),
+      RoomTypeArray: [
+        {
+          RoomCount: this.count,
+          RoomTypeId: roomType.Id ?? "",
+          RoomTypeName: roomType.Name ?? "",
+          RoomArray: this.chosenRooms.map((r) => r.Id ?? ""),
+          RoomInfoArray: this.chosenRooms.map((r) => r.fullName),
+        },
+      ],
+      personInfo: this.visitorSlots.slice(0, this.count).map((s) => ({
+        ts_ot_CertType: 1,
+        ts_ot_Sex: "",
+        ts_ot_CertNo: s.ui_uc_CertNo ?? "",
+        ts_ot_Name: s.ui_uc_Name ?? "",
+        ts_to_od_Phone: s.ui_uc_Phone ?? "",
+      })),
+      isHotel: true,
+    };
+  }
+
+  /**
+   * The fee sheet's "下订单": the checks (the sheet stays open on a failure),
+   * then one order and its settlement; taps before all of it has ended send nothing.
+   */
+  goFillDetail = () =>
+    this.submitting.run(async () => {
+      const failed = this.check();
+      if (failed) return void Toast.toast(this.context, failed, ToastPostion.bottom);
+      this.closeFeeSheet?.();
+      this.setState(() => {});
+      try {
+        await this.UnifiedOrder();
+      } finally {
+        if (this.mounted) this.setState(() => {});
+      }
+    });
+
+  async UnifiedOrder(): Promise<void> {
+    const outcome = await GoHttp.UnifiedOrder2(this.context, this.orderBody());
+    if (!this.mounted) return;
+    if (outcome.kind === "unanswered") {
+      // The order may have been made: the user looks in the orders before trying again.
+      MyDialog.showMyDialog(this.context, "提示", "订单可能已提交，是否查看订单!", this, SUCCESS_ID, null);
+      return;
+    }
+    if (outcome.kind === "refused" && outcome.resultcode === "504") {
+      await this.GetRoomTypeDateFreeRoom();
+      return;
+    }
+    if (outcome.kind === "ok" && outcome.value) await this.settle(outcome.value);
+  }
+
+  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
+  async settle(order: OrderInfo): Promise<void> {
+    const due = dueFen(order.oi_SellMoney);
+    if (due === null) return void Toast.toast(this.context, BAD_ORDER_AMOUNT, ToastPostion.bottom);
+    if (due === 0) return this.OrderPay(order);
+    await this.openPay(order);
+  }
+
+  async OrderPay(order: OrderInfo): Promise<void> {
+    const outcome = await Scenic.OrderPay(this.context, order.oi_ID, order.oi_OrderID);
+    if (outcome.kind === "ok" && outcome.value && this.mounted) this.paySucceed();
+  }
+
+  /** The payment page confirms the payment with the server itself; the form sends nothing after it. */
+  async openPay(order: OrderInfo): Promise<void> {
+    const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
+    if (paid === true && this.mounted) this.paySucceed();
+  }
+
+  paySucceed(): void {
+    MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null);
+  }
+
+  dialogConfirm(id: number): void {
+    if (id === SUCCESS_ID) void Navigator.push(this.context, Pages.OrderPage({}));
+  }
+}

@@ -1,0 +1,18 @@
+export const Strings = {
+  searchHint: "请输入搜索关键词",
+  exit: "退出",
+  gettingData: "获取数据中~",
+  noData: "暂无相关数据~",
+  pinned: "置顶 ",
+  me: "我",
+  noRoom: "暂无房间",
+  fullDay: "全日房预订",
+  hourly: "时租房预订",
+  book: "在线预定",
+  claim: "领",
+  contact: "联系商家",
+  infoLink: "酒店信息| 酒店设施| 酒店介绍>",
+  coupons: "优惠券",
+  held: "已领取",
+  claimNow: "立即领取>>",
+};
