@@ -1,5 +1,6 @@
 import { settings } from "../common/constant/settings";
 import { type AppInfo, BrowserAppInfo } from "./app";
+import { type AudioPlayers, BrowserAudioPlayers } from "./audioPlayer";
 import { type BackButton, HistoryBackButton } from "./backButton";
 import { BrowserCamera, type Camera } from "./camera";
 import { type CredentialStore, WebCryptoCredentialStore } from "./credentials";
@@ -40,6 +41,8 @@ export interface Platform {
   mapView: MapViewFactory;
   camera: Camera;
   imaging: Imaging;
+  /** Sound players (the sights' audio guide). */
+  audio: AudioPlayers;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -66,6 +69,7 @@ const browser: Factories = {
     new BrowserMapView(`${settings.geocodeUrl}tiles/{style}/{z}/{x}/{y}`, () => platform.location),
   camera: () => new BrowserCamera(),
   imaging: () => new BrowserImaging(),
+  audio: () => new BrowserAudioPlayers(),
 };
 
 const made: Partial<Platform> = {};

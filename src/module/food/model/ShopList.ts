@@ -11,6 +11,8 @@ export class ShopList extends record({
   fd_sf_CityName: text,
   /** Metres, the text of the reply's number ("null" when absent). */
   sdistance: anyText,
+  /** The average spend per person in fen, the text of the reply's value. */
+  fd_sf_AvgPrice: anyText,
   /** Present and not empty: the restaurant is pinned. */
   SortNo: text,
   imageList: list(ImageList),

@@ -10,6 +10,8 @@ export class DataArray extends record({
   ht_ht_CityName: text,
   /** Metres, the text of the reply's number ("null" when absent). */
   distance: anyText,
+  /** The lowest room price in fen, the text of the reply's value. */
+  ht_ht_RecommendPrice: anyText,
   /** Present and not empty: the hotel is pinned. */
   SortNo: text,
   ht_ht_ImageUrl: list(HtHtImageUrl),
