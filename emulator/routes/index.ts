@@ -23,6 +23,7 @@ import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
 import { ticketRoutes } from "./main/tickets";
+import { tourDetailRoutes } from "./main/tours";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
 import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
@@ -50,6 +51,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderRoutes,
     contactRoutes,
     ticketRoutes,
+    tourDetailRoutes,
     unifiedOrderRoutes,
     orderPayRoutes,
     newsRoutes,

@@ -71,7 +71,10 @@ export const Pages = pageDirectory({
     () => import("../../module/apply/page/PartnershipApplyPage"),
   ).pops<boolean>(),
   UploadAttractionsPage: lazyPage(() => import("../../module/uploadAttractions/page/UploadAttractionsPage")),
-  TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
+  /** Pops true once a booking made from it has been paid. */
+  TravelProductDetailsPage: lazyPage(
+    () => import("../../module/travel/page/TravelProductDetailsPage"),
+  ).pops<boolean>(),
 
   /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
   MyCameraPage: lazyPage(() => import("../../module/my/page/MyCameraPage")).pops<File>(),

@@ -5,6 +5,7 @@ import { fail, text } from "../../../envelope";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
 import { ticketOrder } from "../tickets";
+import { tourOrder } from "../tours";
 
 /** One kind of order placed by "UserOrder/UnifiedOrder": the caller is already known from the token. */
 export type UnifiedOrderKind = (
@@ -16,6 +17,7 @@ export type UnifiedOrderKind = (
 
 /** The booking roads by "SysType"; each writes its order through the one order store. */
 const KINDS: Record<string, UnifiedOrderKind> = {
+  "3": tourOrder,
   "4": ticketOrder,
 };
 

@@ -13,6 +13,16 @@ import type { AudioPlayer } from "../../../platform/audioPlayer";
 import type { ScenicSiteInfo } from "../../scenic/model/ScenicSiteInfo";
 import { Line, NearbyFrame, NearbyRow, plainButton } from "./NearbyFrame";
 
+/** A player's answer; `failed` when it failed with an error (which changes nothing). */
+async function ask<F>(call: () => Promise<number> | undefined, failed: F | 0 = 0): Promise<number | F> {
+  try {
+    return (await call()) ?? 0;
+  } catch (e) {
+    LogUtils.log(`player failed: ${LogUtils.errorText(e)}`);
+    return failed;
+  }
+}
+
 export interface ScenicListWidgetProps {
   scenicList: readonly ScenicSiteInfo[];
   /** On a spot's own page a row opens its introduction; elsewhere, the spot. */
@@ -83,8 +93,10 @@ export class _ScenicListWidgetPageState extends State<ScenicListWidgetProps> {
     const index = this.playingIndex;
     let player = this.player;
     if (!player) player = this.makePlayer();
-    else await player.stop();
-    const answer = await player.play(url);
+    const answer = await ask(async () => {
+      await player.stop();
+      return player.play(url);
+    });
     LogUtils.log(`play ${url}: ${answer}`);
     // A later tap has moved on, or the list has gone: this answer is not the current sound's.
     if (this.player !== player || this.playingIndex !== index) return;
@@ -97,21 +109,21 @@ export class _ScenicListWidgetPageState extends State<ScenicListWidgetProps> {
   }
 
   async pause(): Promise<void> {
-    const answer = (await this.player?.pause()) ?? 0;
+    const answer = await ask(() => this.player?.pause());
     LogUtils.log(`pause: ${answer}`);
     if (answer === 1) this.setState(() => (this.isPaused = true));
   }
 
   async resume(): Promise<void> {
-    const answer = (await this.player?.resume()) ?? 0;
+    const answer = await ask(() => this.player?.resume(), null);
     LogUtils.log(`resume: ${answer}`);
-    this.setState(() => (this.isPaused = false));
+    if (answer !== null) this.setState(() => (this.isPaused = false));
   }
 
   async releasePlayer(): Promise<void> {
     const player = this.player;
     this.player = null;
-    if (player) LogUtils.log(`release: ${await player.release()}`);
+    if (player) LogUtils.log(`release: ${await ask(() => player.release())}`);
   }
 
   /** Whether row `index` shows the pause symbol. */
