@@ -2,7 +2,6 @@ import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { publisherTypeOf } from "../../data/news";
-import { soundUrl } from "../../data/tourExtras";
 import {
   ARTICLES,
   CLAIMABLE,
@@ -15,6 +14,7 @@ import {
   TICKETS,
   VR_URLS,
 } from "../../data/scenicExtras";
+import { soundUrl } from "../../data/tourExtras";
 import type { SeedScenic } from "../../data/types";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { userFromToken } from "./auth";

@@ -43,9 +43,7 @@ export const Pages = pageDirectory({
   MerchantListPage: placeholder<{ foodType: number; isMinus: number }>(({ foodType, isMinus }) =>
     foodType === 1 ? "商超" : isMinus === 1 ? "特价美食" : "美食",
   ),
-  TravelProductListPage: placeholder<{ tourType: string }>(({ tourType }) =>
-    tourType === "0" ? "国内游" : "跟团",
-  ),
+  TravelProductListPage: lazyPage(() => import("../../module/travel/page/TravelProductListPage")),
   StationListPage: placeholder("车站"),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
@@ -53,7 +51,7 @@ export const Pages = pageDirectory({
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
   HotleDetailsPage: placeholder<Details>("酒店详情"),
-  TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
+  TravelDetailsPage: lazyPage(() => import("../../module/travel/page/TravelDetailsPage")),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
   /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
   FillOrder2Page: lazyPage(() => import("../../module/scenic/page/FillOrder2Page")),

@@ -9,7 +9,13 @@ import { yuan } from "../widget/NearbyFrame";
 import { _FillOrderPageState, type FillOrderProps } from "./FillOrderPageState";
 
 const ORANGE = argb(0xffffb25b);
-const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, cursor: "pointer", font: "inherit" };
+const plain: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  cursor: "pointer",
+  font: "inherit",
+};
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -30,7 +36,15 @@ function Field(props: {
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <label style={{ display: "flex", alignItems: "center", padding: `${dp(8)} ${dp(15)}`, gap: dp(8), fontSize: sp(14) }}>
+    <label
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: `${dp(8)} ${dp(15)}`,
+        gap: dp(8),
+        fontSize: sp(14),
+      }}
+    >
       <span style={{ color: "#333333", whiteSpace: "nowrap" }}>{props.label}</span>
       <input
         type={props.type ?? "text"}
@@ -58,7 +72,15 @@ function Field(props: {
 }
 
 const section = (title: string) => (
-  <div style={{ padding: `${dp(10)} ${dp(15)}`, fontSize: sp(15), fontWeight: 700, color: "#333333", background: argb(0xfff8f8f8) }}>
+  <div
+    style={{
+      padding: `${dp(10)} ${dp(15)}`,
+      fontSize: sp(15),
+      fontWeight: 700,
+      color: "#333333",
+      background: argb(0xfff8f8f8),
+    }}
+  >
     {title}
   </div>
 );
@@ -97,20 +119,38 @@ export default function FillOrderPage(props: FillOrderProps) {
         <Row label="儿童：">{`${childPerson} x ￥ ${child}`}</Row>
         {section("联系人信息")}
         <Field label="联系人：" hint="请输入联系人" value={state.contact} onChange={state.setContact} />
-        <Field label="手机号：" hint="请输入手机号" type="tel" value={state.phone} onChange={state.setPhone} />
+        <Field
+          label="手机号："
+          hint="请输入手机号"
+          type="tel"
+          value={state.phone}
+          onChange={state.setPhone}
+        />
         <div style={{ padding: `${dp(8)} ${dp(15)}` }}>
           <textarea
             aria-label="留言"
             placeholder="请输入留言（无需必填）"
             value={state.remark}
             onChange={(e) => state.setRemark(e.target.value)}
-            style={{ width: "100%", boxSizing: "border-box", height: dp(120), border: `1px solid ${argb(0xffeeeeee)}`, fontSize: sp(14) }}
+            style={{
+              width: "100%",
+              boxSizing: "border-box",
+              height: dp(120),
+              border: `1px solid ${argb(0xffeeeeee)}`,
+              fontSize: sp(14),
+            }}
           />
         </div>
         {section("出游人信息")}
         <div
           data-testid="visitor-grid"
-          style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", columnGap: dp(15), rowGap: dp(10), padding: dp(15) }}
+          style={{
+            display: "grid",
+            gridTemplateColumns: "repeat(3, 1fr)",
+            columnGap: dp(15),
+            rowGap: dp(10),
+            padding: dp(15),
+          }}
         >
           {state.visitorsList.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a traveller may be chosen without an id
@@ -141,7 +181,14 @@ export default function FillOrderPage(props: FillOrderProps) {
             type="button"
             aria-label="添加出游人"
             onClick={() => void state.openTheVisitorsList()}
-            style={{ ...plain, ...cell, border: `1px dashed ${argb(0xffcdcdcd)}`, color: ORANGE, fontSize: sp(14), gap: dp(15) }}
+            style={{
+              ...plain,
+              ...cell,
+              border: `1px dashed ${argb(0xffcdcdcd)}`,
+              color: ORANGE,
+              fontSize: sp(14),
+              gap: dp(15),
+            }}
           >
             <span style={{ fontSize: sp(18) }}>⊕</span>加
           </button>
@@ -151,12 +198,27 @@ export default function FillOrderPage(props: FillOrderProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles follow the chosen order
             <li key={i}>
               {i > 0 && <div style={{ height: 1, marginLeft: dp(45), background: argb(0xfff8f8f8) }} />}
-              <div style={{ display: "flex", alignItems: "center", gap: dp(10), padding: `${dp(10)} ${dp(10)} ${dp(10)} ${dp(15)}` }}>
+              <div
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: dp(10),
+                  padding: `${dp(10)} ${dp(10)} ${dp(10)} ${dp(15)}`,
+                }}
+              >
                 <button
                   type="button"
                   aria-label={`移除${t.ui_uc_Name ?? ""}`}
                   onClick={() => state.removeVisitor(i)}
-                  style={{ ...plain, width: dp(20), height: dp(20), borderRadius: "50%", background: argb(0xffe62b2b), color: "#ffffff", lineHeight: 1 }}
+                  style={{
+                    ...plain,
+                    width: dp(20),
+                    height: dp(20),
+                    borderRadius: "50%",
+                    background: argb(0xffe62b2b),
+                    color: "#ffffff",
+                    lineHeight: 1,
+                  }}
                 >
                   −
                 </button>
@@ -176,19 +238,59 @@ export default function FillOrderPage(props: FillOrderProps) {
       </div>
       {state.isShowDetail && (
         <div style={{ position: "relative" }}>
-          <button type="button" aria-label="关闭费用明细" onClick={state.closeDetail} style={{ ...plain, position: "fixed", inset: 0, background: "rgba(0,0,0,0.4)" }} />
-          <div style={{ position: "absolute", bottom: 0, left: 0, right: 0, background: "#ffffff", padding: dp(15), fontSize: sp(14) }}>
+          <button
+            type="button"
+            aria-label="关闭费用明细"
+            onClick={state.closeDetail}
+            style={{ ...plain, position: "fixed", inset: 0, background: "rgba(0,0,0,0.4)" }}
+          />
+          <div
+            style={{
+              position: "absolute",
+              bottom: 0,
+              left: 0,
+              right: 0,
+              background: "#ffffff",
+              padding: dp(15),
+              fontSize: sp(14),
+            }}
+          >
             <div style={{ fontWeight: 700 }}>费用明细</div>
             <div>出团费用 ￥{totalText}</div>
-            <div>成人x{fullPerson}人 ￥{adult}/人x{fullPerson}</div>
-            <div>儿童x{childPerson}人 ￥{child}/人x{childPerson}</div>
+            <div>
+              成人x{fullPerson}人 ￥{adult}/人x{fullPerson}
+            </div>
+            <div>
+              儿童x{childPerson}人 ￥{child}/人x{childPerson}
+            </div>
           </div>
         </div>
       )}
-      <div style={{ height: dp(50), display: "flex", alignItems: "stretch", borderTop: `1px solid ${argb(0xffeeeeee)}` }}>
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", paddingLeft: dp(15) }}>
-          <span data-testid="order-total" style={{ color: argb(0xfff44336), fontSize: sp(16) }}>￥{totalText}</span>
-          <button type="button" onClick={state.toggleDetail} style={{ ...plain, textAlign: "left", fontSize: sp(12), color: "#999999" }}>
+      <div
+        style={{
+          height: dp(50),
+          display: "flex",
+          alignItems: "stretch",
+          borderTop: `1px solid ${argb(0xffeeeeee)}`,
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+            paddingLeft: dp(15),
+          }}
+        >
+          <span data-testid="order-total" style={{ color: argb(0xfff44336), fontSize: sp(16) }}>
+            ￥{totalText}
+          </span>
+          <button
+            type="button"
+            onClick={state.toggleDetail}
+            style={{ ...plain, textAlign: "left", fontSize: sp(12), color: "#999999" }}
+          >
             费用明细
           </button>
         </div>
@@ -196,7 +298,14 @@ export default function FillOrderPage(props: FillOrderProps) {
           type="button"
           disabled={state.busy}
           onClick={() => void state.UnifiedOrder()}
-          style={{ ...plain, width: dp(120), background: argb(0xffdd7015), color: "#ffffff", fontSize: sp(16), opacity: state.busy ? 0.6 : 1 }}
+          style={{
+            ...plain,
+            width: dp(120),
+            background: argb(0xffdd7015),
+            color: "#ffffff",
+            fontSize: sp(16),
+            opacity: state.busy ? 0.6 : 1,
+          }}
         >
           下一步
         </button>

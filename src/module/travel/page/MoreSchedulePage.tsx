@@ -4,9 +4,9 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb, Styles } from "../../../common/utils/TextStyles";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
-import { TravelCalendar } from "../widget/TravelCalendar";
 import { yuan } from "../widget/NearbyFrame";
-import { type MoreScheduleProps, _MoreSchedulePageState } from "./MoreSchedulePageState";
+import { TravelCalendar } from "../widget/TravelCalendar";
+import { _MoreSchedulePageState, type MoreScheduleProps } from "./MoreSchedulePageState";
 
 const GREEN = argb(0xff2dbb55);
 const WEEK = ["日", "一", "二", "三", "四", "五", "六"];
@@ -39,7 +39,10 @@ function Counter(props: {
       <button type="button" aria-label={`减少${props.label}`} style={counterButton} onClick={props.onSub}>
         -
       </button>
-      <span aria-label={`${props.label}人数`} style={{ minWidth: dp(24), textAlign: "center", fontSize: sp(14) }}>
+      <span
+        data-testid={`${props.label}人数`}
+        style={{ minWidth: dp(24), textAlign: "center", fontSize: sp(14) }}
+      >
         {props.count}
       </span>
       <button type="button" aria-label={`增加${props.label}`} style={counterButton} onClick={props.onAdd}>
@@ -65,7 +68,16 @@ export default function MoreSchedulePage(props: MoreScheduleProps) {
       />
       <div style={{ display: "flex", background: argb(0xff777892) }}>
         {WEEK.map((d) => (
-          <span key={d} style={{ flex: 1, textAlign: "center", color: "#ffffff", fontSize: sp(13), padding: `${dp(6)} 0` }}>
+          <span
+            key={d}
+            style={{
+              flex: 1,
+              textAlign: "center",
+              color: "#ffffff",
+              fontSize: sp(13),
+              padding: `${dp(6)} 0`,
+            }}
+          >
             {d}
           </span>
         ))}
@@ -101,7 +113,14 @@ export default function MoreSchedulePage(props: MoreScheduleProps) {
       <button
         type="button"
         onClick={state.next}
-        style={{ height: dp(44), border: "none", background: argb(0xffdd7015), color: "#ffffff", fontSize: sp(16), cursor: "pointer" }}
+        style={{
+          height: dp(44),
+          border: "none",
+          background: argb(0xffdd7015),
+          color: "#ffffff",
+          fontSize: sp(16),
+          cursor: "pointer",
+        }}
       >
         下一步
       </button>

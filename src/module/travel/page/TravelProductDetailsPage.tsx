@@ -43,7 +43,9 @@ export default function TravelProductDetailsPage(props: TravelProductDetailsProp
         ) : (
           <NetworkImage src="" width={dp(360)} height={dp(180)} />
         )}
-        <div style={{ padding: `${dp(10)} ${dp(15)}`, fontSize: sp(16), color: "#333333" }}>{p?.ta_tg_Title ?? ""}</div>
+        <div style={{ padding: `${dp(10)} ${dp(15)}`, fontSize: sp(16), color: "#333333" }}>
+          {p?.ta_tg_Title ?? ""}
+        </div>
         <div style={{ padding: `0 ${dp(15)} ${dp(10)}`, color: argb(0xfff44336) }}>
           {lowest !== "" && (
             <>
@@ -74,7 +76,14 @@ export default function TravelProductDetailsPage(props: TravelProductDetailsProp
         <div style={{ display: "flex", alignItems: "center", padding: `${dp(8)} ${dp(15)}`, gap: dp(10) }}>
           <div style={{ flex: 1 }}>
             {dates.length > 0 ? (
-              <div style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", columnGap: dp(15), rowGap: 1 }}>
+              <div
+                style={{
+                  display: "grid",
+                  gridTemplateColumns: "repeat(4, 1fr)",
+                  columnGap: dp(15),
+                  rowGap: 1,
+                }}
+              >
                 {dates.map((d) => (
                   <button
                     key={d.Id ?? d.ts_pp_Date}
@@ -105,23 +114,52 @@ export default function TravelProductDetailsPage(props: TravelProductDetailsProp
             type="button"
             aria-label="更多班期"
             onClick={state.book}
-            style={{ ...plainButton, color: argb(0xff117db5), fontSize: sp(13), display: "flex", flexDirection: "column", alignItems: "center" }}
+            style={{
+              ...plainButton,
+              color: argb(0xff117db5),
+              fontSize: sp(13),
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+            }}
           >
             <span>更多</span>
             <span>班期</span>
           </button>
         </div>
         {band}
-        <Views.NearbyTabs nearby={state.nearby} tab={state.tabIndex} onTab={state.selectTab} showIntro={false} />
+        <Views.NearbyTabs
+          nearby={state.nearby}
+          tab={state.tabIndex}
+          onTab={state.selectTab}
+          showIntro={false}
+        />
       </div>
       <div style={{ height: dp(50), display: "flex" }}>
-        <button type="button" style={{ ...plainButton, flex: 1, background: argb(0xff3e3f5b), color: "#ffffff", textAlign: "center", fontSize: sp(13) }}>
+        <button
+          type="button"
+          style={{
+            ...plainButton,
+            flex: 1,
+            background: argb(0xff3e3f5b),
+            color: "#ffffff",
+            textAlign: "center",
+            fontSize: sp(13),
+          }}
+        >
           电话咨询
         </button>
         <button
           type="button"
           onClick={state.book}
-          style={{ ...plainButton, flex: 2, background: argb(0xffdd7015), color: "#ffffff", textAlign: "center", fontSize: sp(16) }}
+          style={{
+            ...plainButton,
+            flex: 2,
+            background: argb(0xffdd7015),
+            color: "#ffffff",
+            textAlign: "center",
+            fontSize: sp(16),
+          }}
         >
           立即预订
         </button>

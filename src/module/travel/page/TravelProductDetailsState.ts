@@ -83,7 +83,10 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
   }
 
   async getOutCity(): Promise<void> {
-    const info = await this.quietly(GoHttp.getOutCity(this.context, this.productInfo?.ta_tg_ID ?? ""), "cities");
+    const info = await this.quietly(
+      GoHttp.getOutCity(this.context, this.productInfo?.ta_tg_ID ?? ""),
+      "cities",
+    );
     this.setState(() => {
       if (info) this.outCityList.push(...info.cities());
     });
@@ -95,7 +98,10 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
 
   /** The "出发：" row. */
   chooseCity = (): void => {
-    if (this.outCityList.length === 0) return this.toast("暂无出发城市!");
+    if (this.outCityList.length === 0) {
+      this.toast("暂无出发城市!");
+      return;
+    }
     const names = this.outCityList.map((c) => ({ ts_cc_Name: c.ts_cc_Name ?? "" }));
     MyDialog.showMyListDialog3(this.context, names, this, CITY_DIALOG);
   };
@@ -129,9 +135,15 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
 
   /** "立即预订" and "更多 班期": the last departure from today on. */
   book = (): void => {
-    if (this.outCityIndex < 0) return this.toast("请选择出发城市!");
+    if (this.outCityIndex < 0) {
+      this.toast("请选择出发城市!");
+      return;
+    }
     const last = upcoming(this.priceList ?? []).at(-1);
-    if (!last) return this.toast("暂无出发日期!");
+    if (!last) {
+      this.toast("暂无出发日期!");
+      return;
+    }
     void this.openMoreSchedule(last);
   };
 

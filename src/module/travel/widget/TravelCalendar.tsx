@@ -1,6 +1,6 @@
-import { dayKey, getDate, localDate, PAST_COLOR, TEXT_COLOR } from "../../../common/widget/CalendarMonth";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
+import { dayKey, getDate, localDate, PAST_COLOR, TEXT_COLOR } from "../../../common/widget/CalendarMonth";
 import type { ProductPriceInfo } from "../model/ProductPriceInfo";
 import { departureDay } from "../utils/tourDates";
 import { yuan } from "./NearbyFrame";
@@ -45,7 +45,10 @@ export function tourDayCells(monthStart: Date, marks: TourCalendarMarks, now = n
   const chosen = marks.dateStart ? dayKey(marks.dateStart) : null;
   const year = monthStart.getFullYear();
   const month = monthStart.getMonth() + 1;
-  const cells: TourDayCell[] = Array.from({ length: monthStart.getDay() }, () => ({ kind: "blank" }) as const);
+  const cells: TourDayCell[] = Array.from(
+    { length: monthStart.getDay() },
+    () => ({ kind: "blank" }) as const,
+  );
   for (let n = 1; ; n++) {
     const date = localDate(year, month, n);
     if (date.getMonth() + 1 !== month) break;
@@ -61,7 +64,16 @@ export function tourDayCells(monthStart: Date, marks: TourCalendarMarks, now = n
       background = marks.colorChosen;
       color = "#ffffff";
     }
-    cells.push({ kind: "day", date, text: key === today ? "今天" : String(n), price, index, past: key < today, color, background });
+    cells.push({
+      kind: "day",
+      date,
+      text: key === today ? "今天" : String(n),
+      price,
+      index,
+      past: key < today,
+      color,
+      background,
+    });
   }
   return cells;
 }
@@ -95,7 +107,9 @@ export function TravelCalendar(props: TravelCalendarProps) {
         const title = monthTitle(start);
         return (
           <section key={title} aria-label={title}>
-            <div style={{ textAlign: "center", color: TEXT_COLOR, fontSize: sp(13), padding: `${dp(10)} 0` }}>{title}</div>
+            <div style={{ textAlign: "center", color: TEXT_COLOR, fontSize: sp(13), padding: `${dp(10)} 0` }}>
+              {title}
+            </div>
             <div style={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: 1 }}>
               {tourDayCells(start, props, now).map((cell, k) =>
                 cell.kind === "blank" ? (
