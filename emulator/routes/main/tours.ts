@@ -289,6 +289,24 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (full > seats.full || child > seats.child) return fail(c, "余票不足");
   seats.full -= full;
   seats.child -= child;
+  const a = d.tour.agency;
+  const no = (i: number) => `${Date.now()}-${i + 1}`;
+  const lines = persons.map((p, i) => {
+    const person = (p ?? {}) as Record<string, unknown>;
+    const adult = i < full;
+    return {
+      Id: no(i),
+      OrganId: a.id,
+      OrderId: "",
+      OrderNo: "",
+      TypeName: adult ? "成人" : "儿童",
+      Price: adult ? d.adult : d.child,
+      GetState: "0",
+      Name: text(person.ts_ot_Name),
+      Telephone: text(person.ts_to_od_Phone),
+      CertNo: text(person.ts_ot_CertNo),
+    };
+  });
   const order = createOrder(ctx, user, {
     type: "3",
     name: d.tour.title,
@@ -300,6 +318,19 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       name: text(b.connectName),
       telephone: text(b.connectTelephone),
       pre_reach_date: useDate,
+      pre_leave_date: dateText(dayAfter(d.date, Math.max(0, d.tour.days - 1))),
+      FromAddress: d.city.name,
+      tradeInfo: {
+        sm_ai_Address: a.street,
+        ProviceName: a.city.province,
+        CityName: a.city.name,
+        CountyName: a.county,
+        sm_ai_Telephone: a.phone,
+        sm_ai_CompanyName: a.name,
+        Latitude: a.lat,
+        Longitude: a.lng,
+      },
+      OrderDetailList: lines,
     },
   });
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);

@@ -59,8 +59,10 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
 
   override initState(): void {
     const user = Constant.userInfo;
-    this.contact = user?.smUiName ?? "";
-    this.phone = user?.smUiPhone ?? "";
+    this.setState(() => {
+      this.contact = user?.smUiName ?? "";
+      this.phone = user?.smUiPhone ?? "";
+    });
   }
 
   get busy(): boolean {

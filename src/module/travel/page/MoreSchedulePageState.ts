@@ -42,7 +42,7 @@ export class _MoreSchedulePageState extends State<MoreScheduleProps> {
   private seatAsk = 0;
 
   override initState(): void {
-    this.priceInfo = this.widget.priceInfo;
+    this.setState(() => (this.priceInfo = this.widget.priceInfo));
     void this.getFreeSeat();
   }
 
