@@ -7,7 +7,7 @@ import { GroupCityList } from "../model/OutCityInfo";
 import { FreeSeatInfo, ProductPriceInfo } from "../model/ProductPriceInfo";
 import { TravelProductListInfo } from "../model/TravelProductListInfo";
 import { GoHttp } from "../utils/GoHttp";
-import { _MoreSchedulePageState } from "./MoreSchedulePageState";
+import { _MoreSchedulePageState, type MoreScheduleProps } from "./MoreSchedulePageState";
 
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonMap;
 const day = (id: string) =>
@@ -28,7 +28,7 @@ function seatReplies() {
 }
 
 function open() {
-  return mountPage(new _MoreSchedulePageState(), {
+  return mountPage<_MoreSchedulePageState, MoreScheduleProps>(new _MoreSchedulePageState(), {
     productInfo: TravelProductListInfo.fromJson(json({ ta_tg_ID: "41004" })),
     priceList: [day("A"), day("B"), day("C")],
     priceInfo: day("A"),
