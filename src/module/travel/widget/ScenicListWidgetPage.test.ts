@@ -3,7 +3,7 @@ import { mountPage, settled } from "../../../../test/kit";
 import { installPlatform } from "../../../platform";
 import { FakeAudioPlayers } from "../../../platform/audioPlayer";
 import { ScenicSiteInfo } from "../../scenic/model/ScenicSiteInfo";
-import { _ScenicListWidgetPageState, introLine } from "./ScenicListWidgetPage";
+import { _ScenicListWidgetPageState, introLine, type ScenicListWidgetProps } from "./ScenicListWidgetPage";
 
 const sight = (id: string, sound: string) =>
   Object.assign(new ScenicSiteInfo(), { tm_se_ID: id, tm_se_Sound: sound });
@@ -11,10 +11,13 @@ const sight = (id: string, sound: string) =>
 function open() {
   const players = new FakeAudioPlayers();
   installPlatform({ audio: players });
-  const page = mountPage(new _ScenicListWidgetPageState(), {
-    scenicList: [sight("1", "a.wav"), sight("2", "b.wav")],
-    showIntro: false,
-  });
+  const page = mountPage<_ScenicListWidgetPageState, ScenicListWidgetProps>(
+    new _ScenicListWidgetPageState(),
+    {
+      scenicList: [sight("1", "a.wav"), sight("2", "b.wav")],
+      showIntro: false,
+    },
+  );
   const player = players.made[0];
   const flags = () => [page.state.playingIndex, page.state.isPlaying, page.state.isPaused];
   return { ...page, players, player, flags };
