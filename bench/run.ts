@@ -8,6 +8,7 @@ import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
+import { scheduleBench, tourSearchBench } from "./tours";
 import { walletBench } from "./wallet";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
@@ -22,6 +23,8 @@ const benches: [string, Bench][] = [
   ["payment code", walletBench],
   ["news", newsBench],
   ["merchant income", earningsBench],
+  ["tour search", tourSearchBench],
+  ["tour schedule", scheduleBench],
 ];
 
 const server = await serveBuiltApp();

@@ -23,7 +23,7 @@ import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
 import { ticketRoutes } from "./main/tickets";
-import { tourDetailRoutes } from "./main/tours";
+import { tourControlRoutes, tourDetailRoutes } from "./main/tours";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
 import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
@@ -79,6 +79,7 @@ export const controlRoutes: HostRoutes[] = [
   demoPageRoutes,
   ocrControlRoutes,
   orderControlRoutes,
+  tourControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
 ];

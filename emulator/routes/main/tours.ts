@@ -336,3 +336,22 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
+
+/** Control route: `POST /tours/scenario {count}` replaces the catalogue's tours with that many generated ones. */
+export const tourControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/tours/scenario", async (c) => {
+    const b = await body(c);
+    const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
+    const tours = catalogueOf(ctx.store).tours;
+    const seed = [...tours];
+    if (seed.length === 0) return c.json({ ok: false, error: "no tours" }, 400);
+    const made = Array.from({ length: count }, (_, i) => {
+      const t = seed[i % seed.length];
+      return { ...t, id: String(50000 + i), title: `${t.title}（第${i + 1}团）`, pinned: undefined };
+    });
+    tours.splice(0, tours.length, ...made);
+    return c.json({ ok: true, count });
+  });
+  return app;
+};

@@ -20,7 +20,8 @@ export function ProductRow({
   withPrice?: boolean;
 }) {
   return (
-    <div style={{ minHeight: dp(100) }}>
+    // A fixed box laid out on its own: scrolling a long list re-lays no row.
+    <div style={{ height: withPrice ? dp(150) : dp(112), contain: "strict", overflow: "hidden" }}>
       <NearbyRow label={s(p.ta_tg_Title)} pictures={p.ta_tg_ShowImage} onTap={onTap}>
         <Line style={withPrice ? Styles.ash14_666666 : Styles.ash14_333333} lines={2}>
           {s(p.ta_tg_Title)}

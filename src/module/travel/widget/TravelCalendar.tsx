@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { dayKey, getDate, localDate, PAST_COLOR, TEXT_COLOR } from "../../../common/widget/CalendarMonth";
@@ -97,16 +98,30 @@ export interface TravelCalendarProps extends TourCalendarMarks {
   now?: Date;
 }
 
-/** The current month and the next ones with each departure's adult price; the chosen day filled. */
+/**
+ * The current month and the next ones with each departure's adult price; the
+ * chosen day filled. The months after the first are drawn in a task of their
+ * own, so that opening the page is no single long task on a slow phone.
+ */
 export function TravelCalendar(props: TravelCalendarProps) {
   const now = props.now ?? new Date();
+  const [months, setMonths] = useState(Math.min(1, props.number));
+  useEffect(() => {
+    const later = setTimeout(() => setMonths(props.number), 0);
+    return () => clearTimeout(later);
+  }, [props.number]);
   return (
     <div style={{ background: "#ffffff", display: "flex", flexDirection: "column", gap: 1 }}>
-      {Array.from({ length: props.number }, (_, i) => {
+      {Array.from({ length: months }, (_, i) => {
         const start = monthStartOf(i, now);
         const title = monthTitle(start);
         return (
-          <section key={title} aria-label={title}>
+          <section
+            key={title}
+            aria-label={title}
+            // Months below the fold are laid out only when scrolled to.
+            style={{ contentVisibility: "auto", containIntrinsicSize: "auto 320px", contain: "layout paint" }}
+          >
             <div style={{ textAlign: "center", color: TEXT_COLOR, fontSize: sp(13), padding: `${dp(10)} 0` }}>
               {title}
             </div>
@@ -133,14 +148,14 @@ export function TravelCalendar(props: TravelCalendarProps) {
                       color: cell.color,
                       padding: 0,
                       cursor: cell.past ? "default" : "pointer",
-                      display: "flex",
-                      flexDirection: "column",
-                      alignItems: "center",
-                      justifyContent: "center",
+                      display: "block",
+                      lineHeight: 1.2,
                     }}
                   >
-                    <span style={{ fontSize: sp(13) }}>{cell.text}</span>
-                    {cell.price !== "" && <span style={{ fontSize: sp(10) }}>￥{cell.price}起</span>}
+                    <span style={{ display: "block", fontSize: sp(13) }}>{cell.text}</span>
+                    {cell.price !== "" && (
+                      <span style={{ display: "block", fontSize: sp(10) }}>￥{cell.price}起</span>
+                    )}
                   </button>
                 ),
               )}
