@@ -6,6 +6,7 @@ import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { dayKey } from "../../../common/widget/CalendarMonth";
+import { GoHttp as ScenicHttp } from "../../scenic/utils/GoHttp";
 import type { Nearby, NearbyTab } from "../model/Nearby";
 import type { GroupCityList } from "../model/OutCityInfo";
 import type { ProductPriceInfo } from "../model/ProductPriceInfo";
@@ -175,10 +176,10 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
     const c = this.context;
     const requests: { [K in NearbyTab]: () => Promise<Nearby[K]> } = {
       0: () => GoHttp.getScenicList(c, id),
-      1: () => GoHttp.getHotelList(c, 1, 10, id),
-      2: () => GoHttp.getFoodIndexPage(c, 1, 10, id),
-      3: () => GoHttp.getTravelProductList2(c, 1, 10, id),
-      4: () => GoHttp.getShoppingList(c, 1, 10, id),
+      1: () => ScenicHttp.getHotelList2(c, 1, 10, id),
+      2: () => ScenicHttp.getFoodIndexPage(c, 1, 10, id),
+      3: () => ScenicHttp.getTravelProductList2(c, 1, 10, id),
+      4: () => ScenicHttp.getShoppingList(c, 1, 10, id),
     };
     const result = await this.quietly<Nearby[NearbyTab]>(requests[tab](), `nearby ${tab}`);
     this.nearbyLoading.delete(tab);

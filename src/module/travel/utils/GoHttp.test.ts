@@ -31,8 +31,7 @@ describe("the tour requests", () => {
     await GoHttp.getTravelList(c, "40002");
     await GoHttp.getQueryStoreComment(c, "40002", 1, 5);
     Constant.myLocation = at("105.44");
-    await GoHttp.getTravelProductList2(c, 1, 10, "41004");
-    await GoHttp.getShoppingList(c, 1, 10, "41004");
+    await GoHttp.getScenicList(c, "41004");
 
     const search = (
       keycode: string,
@@ -115,25 +114,7 @@ describe("the tour requests", () => {
           ["token", ""],
         ],
       ],
-      [
-        "TourWebPage/SearchInfo",
-        [
-          ["token", ""],
-          ["connectAgentId", "41004"],
-          ["rows", 10],
-          ["page", 1],
-        ],
-      ],
-      [
-        "ProductInfo/UpdateContent",
-        [
-          ["token", ""],
-          ["parentID", ""],
-          ["connectAgentId", "41004"],
-          ["rows", 10],
-          ["page", 1],
-        ],
-      ],
+      ["Site/Select", [...SL(), ["token", ""], ["tm_se_TourID", "41004"]]],
     ]);
   });
 

@@ -8,12 +8,9 @@ import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { NO_USER } from "../../../common/http/userWrite";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
-import { MerchantListInfo } from "../../food/model/MerchantListInfo";
-import { HotelListInfo } from "../../hotel/model/HotelListInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
 import { ScenicCommentInfo } from "../../scenic/model/ScenicCommentInfo";
 import { ScenicSiteInfo } from "../../scenic/model/ScenicSiteInfo";
-import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { OutCityInfo } from "../model/OutCityInfo";
 import { FreeSeatInfo, ProductPriceInfo } from "../model/ProductPriceInfo";
 import { TravelInfo } from "../model/TravelInfo";
@@ -157,32 +154,10 @@ export class GoHttp {
     return readReply(context, "NoPowerApi/GetFreeSeat", body, recordOf(FreeSeatInfo.fromJson));
   }
 
-  // ---- the nearby tabs of a product -----------------------------------------
-
+  /** A product's sights (its other nearby tabs are the scenic catalogue's requests). */
   static getScenicList(context: BuildContext, tm_se_TourID: string) {
     const body = { ...serviceLogin(), token: token(), tm_se_TourID };
     return readReply(context, "Site/Select", body, listOf(ScenicSiteInfo.fromJson));
-  }
-
-  static getHotelList(context: BuildContext, page: number, rows: number, connectAgentId: string) {
-    const body = { token: token(), connectAgentId, rows, page, ...near() };
-    return readReply(context, "HotelWebPage/Search", body, recordOf(HotelListInfo.fromJson));
-  }
-
-  static getFoodIndexPage(context: BuildContext, page: number, rows: number, connectAgentId: string) {
-    const body = { connectAgentId, rows, page, token: token(), ...near() };
-    return readReply(context, "StoreFront/FoodIndexPage", body, recordOf(MerchantListInfo.fromJson));
-  }
-
-  static getTravelProductList2(context: BuildContext, page: number, rows: number, connectAgentId: string) {
-    const body = { token: token(), connectAgentId, rows, page, ...near() };
-    return readReply(context, "TourWebPage/SearchInfo", body, listOf(TravelProductListInfo.fromJson));
-  }
-
-  /** Goods go without the user's position. */
-  static getShoppingList(context: BuildContext, page: number, rows: number, connectAgentId: string) {
-    const body = { token: token(), parentID: "", connectAgentId, rows, page };
-    return readReply(context, "ProductInfo/UpdateContent", body, listOf(ShoppingListInfo.fromJson));
   }
 
   // ---- the order --------------------------------------------------------------
