@@ -42,7 +42,8 @@ export const scheduleBench: Bench = async ({ browser }) => {
           for (const e of list.getEntries()) task = Math.max(task, e.duration);
         });
         observer.observe({ type: "longtask" });
-        const api = (window as unknown as { toursBench: { openSchedule(n: number): Promise<number> } }).toursBench;
+        const api = (window as unknown as { toursBench: { openSchedule(n: number): Promise<number> } })
+          .toursBench;
         const ms = await api.openSchedule(count);
         await new Promise((r) => setTimeout(r, 100));
         observer.disconnect();

@@ -40,28 +40,33 @@ interface Departure {
   child: number;
 }
 
-/** The departures of a tour from a city over the seeded days, gaps left out. */
-function departures(tour: Tour, city: DepartCity): Departure[] {
-  const start = today();
-  const out: Departure[] = [];
-  for (let offset = 0; offset < PRICE_DAYS; offset++) {
-    if (isGap(offset)) continue;
-    const date = dayAfter(start, offset);
-    const { adult, child } = dayPrices(tour.id, tour.price, city, date.getDay());
-    const id = `${tour.id}-${city.code}-${dateText(date).replace(/-/g, "")}`;
-    out.push({ id, tour, city, date, offset, adult, child });
-  }
-  return out;
+/** A tour's departure from a city on the day `offset` days from today; null for a day without one. */
+function departureOn(tour: Tour, city: DepartCity, offset: number): Departure | null {
+  if (offset >= PRICE_DAYS || isGap(offset)) return null;
+  const date = dayAfter(today(), offset);
+  const { adult, child } = dayPrices(tour.id, tour.price, city, date.getDay());
+  const id = `${tour.id}-${city.code}-${dateText(date).replace(/-/g, "")}`;
+  return { id, tour, city, date, offset, adult, child };
 }
 
-/** The departure of a price entry id, or null. */
+/** The departures of a tour from a city over the seeded days from today, gaps left out. */
+function departures(tour: Tour, city: DepartCity): Departure[] {
+  return Array.from({ length: PRICE_DAYS }, (_, offset) => departureOn(tour, city, offset)).filter(
+    (d): d is Departure => d !== null,
+  );
+}
+
+/** The departure of a price entry id (one of a day gone by included), or null. */
 function departureOf(catalogue: Catalogue, id: string): Departure | null {
-  const m = /^(\d+)-(\d+)-(\d{8})$/.exec(id);
+  const m = /^(\d+)-(\d+)-(\d{4})(\d{2})(\d{2})$/.exec(id);
   if (!m) return null;
   const tour = catalogue.tours.find((t) => t.id === m[1]);
   const city = DEPART_CITIES.find((c) => String(c.code) === m[2]);
   if (!tour || !city) return null;
-  return departures(tour, city).find((d) => d.id === id) ?? null;
+  const day = new Date(Number(m[3]), Number(m[4]) - 1, Number(m[5]));
+  const offset = Math.round((day.getTime() - today().getTime()) / 86_400_000);
+  const d = departureOn(tour, city, offset);
+  return d?.id === id ? d : null;
 }
 
 /** Seats left per departure, as sold by this emulator's orders. */
