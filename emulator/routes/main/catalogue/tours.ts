@@ -21,7 +21,7 @@ export function tourRow(tour: Tour, no: number) {
     ts_tg_RecomSite: tour.sites,
     ts_tg_FromCity: tour.fromCity,
     ts_tg_ShowTop: tour.pinned === undefined ? "0" : "1",
-    ts_tg_lowestPrice: tour.id === FREE_TOUR ? 0 : tour.price,
+    ts_tg_lowestPrice: String(tour.id === FREE_TOUR ? 0 : tour.price),
     scan_count: String(tour.popularity),
     ta_tg_TradeName: tour.agency.name,
   };

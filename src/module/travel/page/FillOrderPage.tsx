@@ -115,8 +115,8 @@ export default function FillOrderPage(props: FillOrderProps) {
         <Row label="订单名称：">{productInfo.ta_tg_Title ?? ""}</Row>
         <Row label="出发城市：">{outCity.ts_cc_Name ?? ""}</Row>
         <Row label="出发日期：">{(priceInfo.ts_pp_Date ?? "").slice(0, 10)}</Row>
-        <Row label="成人：">{`${fullPerson} x ￥ ${adult}`}</Row>
-        <Row label="儿童：">{`${childPerson} x ￥ ${child}`}</Row>
+        <Row label="成人：">{adult === "" ? `${fullPerson}` : `${fullPerson} x ￥ ${adult}`}</Row>
+        <Row label="儿童：">{child === "" ? `${childPerson}` : `${childPerson} x ￥ ${child}`}</Row>
         {section("联系人信息")}
         <Field label="联系人：" hint="请输入联系人" value={state.contact} onChange={state.setContact} />
         <Field
@@ -284,7 +284,7 @@ export default function FillOrderPage(props: FillOrderProps) {
           }}
         >
           <span data-testid="order-total" style={{ color: argb(0xfff44336), fontSize: sp(16) }}>
-            ￥{totalText}
+            {totalText === "" ? "" : `￥${totalText}`}
           </span>
           <button
             type="button"

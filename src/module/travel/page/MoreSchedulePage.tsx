@@ -35,7 +35,7 @@ function Counter(props: {
     <div style={{ display: "flex", alignItems: "center", padding: `${dp(10)} ${dp(15)}`, gap: dp(8) }}>
       <span style={Styles.ash14_666666}>{props.label}</span>
       <span style={Styles.yellow12}>(剩余{props.left})</span>
-      <span style={{ ...Styles.yellow15, flex: 1 }}>￥{props.price}</span>
+      <span style={{ ...Styles.yellow15, flex: 1 }}>{props.price === "" ? "" : `￥${props.price}`}</span>
       <button type="button" aria-label={`减少${props.label}`} style={counterButton} onClick={props.onSub}>
         -
       </button>
@@ -96,7 +96,7 @@ export default function MoreSchedulePage(props: MoreScheduleProps) {
       <Counter
         label="成人"
         left={state.fullLeft}
-        price={yuan(price.ts_pp_Price) || "0"}
+        price={yuan(price.ts_pp_Price)}
         count={state.fullPerson}
         onAdd={state.addFull}
         onSub={state.subFull}
@@ -105,7 +105,7 @@ export default function MoreSchedulePage(props: MoreScheduleProps) {
       <Counter
         label="儿童"
         left={state.childLeft}
-        price={yuan(price.ts_pp_ChildPrice) || "0"}
+        price={yuan(price.ts_pp_ChildPrice)}
         count={state.childPerson}
         onAdd={state.addChild}
         onSub={state.subChild}

@@ -102,7 +102,7 @@ export default function TravelProductDetailsPage(props: TravelProductDetailsProp
                     }}
                   >
                     <span style={Styles.ash13_666666}>{(d.ts_pp_Date ?? "").slice(5, 10)}</span>
-                    <span style={Styles.red13}>￥{yuan(d.ts_pp_Price)}</span>
+                    {yuan(d.ts_pp_Price) !== "" && <span style={Styles.red13}>￥{yuan(d.ts_pp_Price)}</span>}
                   </button>
                 ))}
               </div>
