@@ -10,6 +10,7 @@ import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
+import { scheduleBench, tourSearchBench } from "./tours";
 import { walletBench } from "./wallet";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
@@ -26,6 +27,8 @@ const benches: [string, Bench][] = [
   ["merchant income", earningsBench],
   ["add dishes", addFoodBench],
   ["hotels", hotelsBench],
+  ["tour search", tourSearchBench],
+  ["tour schedule", scheduleBench],
 ];
 
 const server = await serveBuiltApp();

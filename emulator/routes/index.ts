@@ -27,6 +27,7 @@ import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
 import { ticketRoutes } from "./main/tickets";
+import { tourControlRoutes, tourDetailRoutes } from "./main/tours";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
 import { faceMatchRoutes } from "./ocr/faceMatch";
@@ -56,6 +57,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     contactRoutes,
     ticketRoutes,
     hotelDetailRoutes,
+    tourDetailRoutes,
     unifiedOrderRoutes,
     orderPayRoutes,
     newsRoutes,
@@ -86,6 +88,7 @@ export const controlRoutes: HostRoutes[] = [
   ocrControlRoutes,
   orderControlRoutes,
   menuControlRoutes,
+  tourControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
   hotelStayControlRoutes,

@@ -1,5 +1,6 @@
 import { settings } from "../common/constant/settings";
 import { type AppInfo, BrowserAppInfo } from "./app";
+import { type AudioPlayers, BrowserAudioPlayers } from "./audioPlayer";
 import { type BackButton, HistoryBackButton } from "./backButton";
 import { type BleCentral, BrowserBleCentral } from "./bluetooth";
 import { BrowserCamera, type Camera } from "./camera";
@@ -42,6 +43,8 @@ export interface Platform {
   camera: Camera;
   imaging: Imaging;
   bluetooth: BleCentral;
+  /** Sound players (the sights' audio guide). */
+  audio: AudioPlayers;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -69,6 +72,7 @@ const browser: Factories = {
   camera: () => new BrowserCamera(),
   imaging: () => new BrowserImaging(),
   bluetooth: () => new BrowserBleCentral(settings.bleSimulatorUrl),
+  audio: () => new BrowserAudioPlayers(),
 };
 
 const made: Partial<Platform> = {};

@@ -14,6 +14,7 @@ import {
   TICKETS,
   VR_URLS,
 } from "../../data/scenicExtras";
+import { soundUrl } from "../../data/tourExtras";
 import type { SeedScenic } from "../../data/types";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { userFromToken } from "./auth";
@@ -21,6 +22,7 @@ import { metres, pointOf } from "./catalogue/listing";
 import { scenicInfo } from "./catalogue/scenic";
 import { hasPraised, praisesAdded } from "./news";
 import { renlingFlag } from "./partners";
+import { agencyCommentsReply, tourSights } from "./tours";
 
 /** The spot's ticket kinds: ids as numbers and prices in fen, as the ticket service sends them. */
 function ticketKinds(spot: Built<SeedScenic>) {
@@ -111,7 +113,9 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
 
   app.post("/comment/QueryStoreComment", async (c) => {
     const b = await body(c);
-    const all = text(b.ts_ct_SysID) === "4" ? commentsOf(text(b.StoreId)) : [];
+    const sys = text(b.ts_ct_SysID);
+    if (sys === "3") return agencyCommentsReply(c, catalogueOf(store), b);
+    const all = sys === "4" ? commentsOf(text(b.StoreId)) : [];
     const page = paged(all, b.page, b.rows);
     return ok(
       c,
@@ -145,7 +149,7 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
   app.post("/Site/Select", async (c) => {
     const b = await body(c);
     const spot = spotOf(b.tm_se_TourID);
-    if (!spot) return ok(c, []);
+    if (!spot) return ok(c, tourSights(catalogueOf(store), text(b.tm_se_TourID), b) ?? []);
     const from = pointOf(b, "longitude", "latitude");
     return ok(
       c,
@@ -156,7 +160,7 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
         tm_se_Name: s.name,
         tm_se_Intro: s.intro,
         tm_se_Image: pictureUrl("scenic", spot.id, 2),
-        tm_se_Sound: "",
+        tm_se_Sound: soundUrl(s.id),
         longitude: String(spot.lng),
         latitude: String(spot.lat),
         SortNo: "",

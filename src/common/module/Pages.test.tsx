@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, expectTypeOf, it } from "vitest";
+import { installDevice } from "../../../test/kit";
 import { Navigator } from "../base/context";
 import type { Route } from "../base/route";
 import { renderApp } from "../widget/testing";
@@ -10,8 +11,6 @@ describe("the page directory", () => {
     ["MerchantListPage", "美食", () => Pages.MerchantListPage({ foodType: 0, isMinus: 0 })],
     ["MerchantListPage", "商超", () => Pages.MerchantListPage({ foodType: 1, isMinus: 0 })],
     ["MerchantListPage", "特价美食", () => Pages.MerchantListPage({ foodType: 0, isMinus: 1 })],
-    ["TravelProductListPage", "国内游", () => Pages.TravelProductListPage({ tourType: "0" })],
-    ["TravelProductListPage", "跟团", () => Pages.TravelProductListPage({ tourType: "" })],
   ])("opens the placeholder %s titled %s, and back closes it", async (name, title, open) => {
     const app = renderApp();
     let closed: Promise<undefined> = Promise.resolve(undefined);
@@ -23,6 +22,21 @@ describe("the page directory", () => {
     await app.user.click(screen.getByRole("button", { name: "返回" }));
     expect(app.navigator.routes).toHaveLength(1);
     expect(await closed).toBeUndefined();
+  });
+
+  it.each([["0"], [""]])("opens the tour search of tour type %j, and 退出 closes it", async (tourType) => {
+    installDevice();
+    const app = renderApp();
+    let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
+    app.run(() => {
+      closed = Navigator.push(app.context, Pages.TravelProductListPage({ tourType }));
+    });
+    expect(app.navigator.top?.name).toBe("TravelProductListPage");
+    expect(app.navigator.top?.arguments).toEqual({ tourType });
+    expect(await screen.findByText("当前出发城市：全国")).toBeTruthy();
+    await app.user.click(screen.getByRole("button", { name: "退出" }));
+    expect(app.navigator.routes).toHaveLength(1);
+    expect(await closed).toBe(false);
   });
 
   it("hands a real page its argument as props, loading its code on the first push", async () => {

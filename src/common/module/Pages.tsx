@@ -45,9 +45,7 @@ export const Pages = pageDirectory({
   MerchantListPage: placeholder<{ foodType: number; isMinus: number }>(({ foodType, isMinus }) =>
     foodType === 1 ? "商超" : isMinus === 1 ? "特价美食" : "美食",
   ),
-  TravelProductListPage: placeholder<{ tourType: string }>(({ tourType }) =>
-    tourType === "0" ? "国内游" : "跟团",
-  ),
+  TravelProductListPage: lazyPage(() => import("../../module/travel/page/TravelProductListPage")),
   StationListPage: placeholder("车站"),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
@@ -55,7 +53,7 @@ export const Pages = pageDirectory({
 
   MerchantDetailsPage: placeholder<Details>("商家详情"),
   HotleDetailsPage: lazyPage(() => import("../../module/hotel/page/HotleDetailsPage")),
-  TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
+  TravelDetailsPage: lazyPage(() => import("../../module/travel/page/TravelDetailsPage")),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
   /** The booking form of one ticket kind, with the spot and its coupons (the user's and the spot's). */
   FillOrder2Page: lazyPage(() => import("../../module/scenic/page/FillOrder2Page")),
@@ -73,7 +71,10 @@ export const Pages = pageDirectory({
     () => import("../../module/apply/page/PartnershipApplyPage"),
   ).pops<boolean>(),
   UploadAttractionsPage: lazyPage(() => import("../../module/uploadAttractions/page/UploadAttractionsPage")),
-  TravelProductDetailsPage: placeholder<{ productId: string; agencyId: string; keyword: string }>("线路详情"),
+  /** Pops true once a booking made from it has been paid. */
+  TravelProductDetailsPage: lazyPage(
+    () => import("../../module/travel/page/TravelProductDetailsPage"),
+  ).pops<boolean>(),
 
   /** The identity-card camera: pops the photo of one side, or nothing when the user goes back. */
   MyCameraPage: lazyPage(() => import("../../module/my/page/MyCameraPage")).pops<File>(),

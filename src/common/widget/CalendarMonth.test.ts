@@ -129,7 +129,7 @@ describe("monthCells in a zone with daylight saving", () => {
     const run = await new Promise<{ code: number; output: string }>((resolve) => {
       execFile(
         process.execPath,
-        ["node_modules/vitest/vitest.mjs", "run", "src/common/widget/CalendarMonth.newyork.test.ts"],
+        ["node_modules/vitest/vitest.mjs", "run", "newyork.test.ts"],
         { cwd: root, env: { ...env, TZ: "America/New_York", NO_COLOR: "1" } },
         (error, stdout, stderr) =>
           resolve({ code: error ? (error.code as number) || 1 : 0, output: stdout + stderr }),

@@ -83,6 +83,8 @@ export function pageOf<T>(list: Placed<T>[], body: Record<string, unknown>): (Pl
 export interface SearchRoute<T extends Ranked> {
   /** The rows searched, from the catalogue. */
   rows: (catalogue: Catalogue, body: Record<string, unknown>) => T[];
+  /** Further conditions a request's body may set, beyond the keyword. */
+  filter?: (body: Record<string, unknown>, catalogue: Catalogue) => (row: T) => boolean;
   /** The body key of the keyword, and the texts of a row it is looked for in. */
   keyword: string;
   texts: (row: T) => string[];
@@ -109,7 +111,10 @@ export function searchRoute<T extends Ranked>(
     const agent = text(b.connectAgentId);
     const spot = agent === "" ? undefined : catalogue.scenic.find((s) => s.id === agent);
     const from = spot ?? (near ? pointOf(b, ...near.keys) : null);
-    const found = search.rows(catalogue, b).filter((row) => matches(b[search.keyword], ...search.texts(row)));
+    const extra = search.filter?.(b, catalogue) ?? (() => true);
+    const found = search
+      .rows(catalogue, b)
+      .filter((row) => matches(b[search.keyword], ...search.texts(row)) && extra(row));
     const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null);
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });

@@ -6,6 +6,7 @@ import type { Account } from "../accounts";
 import { withUser } from "../auth";
 import { hotelOrder } from "../hotels";
 import { ticketOrder } from "../tickets";
+import { tourOrder } from "../tours";
 
 /** One kind of order placed by "UserOrder/UnifiedOrder": the caller is already known from the token. */
 export type UnifiedOrderKind = (
@@ -18,6 +19,7 @@ export type UnifiedOrderKind = (
 /** The booking roads by "SysType"; each writes its order through the one order store. */
 const KINDS: Record<string, UnifiedOrderKind> = {
   "2": hotelOrder,
+  "3": tourOrder,
   "4": ticketOrder,
 };
 

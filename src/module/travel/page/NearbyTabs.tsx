@@ -1,10 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Navigator, useBuildContext } from "../../../common/base/context";
-import type { Route } from "../../../common/base/route";
-import { Pages } from "../../../common/module/Pages";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { NEARBY_TITLES, type Nearby, type NearbyTab } from "../model/Nearby";
+import {
+  HotelListWidgetPage,
+  MerchantListWidgetPage,
+  ShoppingListWidgetPage,
+  TravelProductWidgetList,
+} from "../widget/NearbyLists";
+import { ScenicListWidgetPage } from "../widget/ScenicListWidgetPage";
 
 export interface NearbyTabsProps {
   /** The lists loaded so far, by tab; the host fetches them. */
@@ -18,59 +22,34 @@ export interface NearbyTabsProps {
 const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, cursor: "pointer" };
 const line = <div style={{ height: dp(0.5), background: "#eeeeee" }} />;
 
-type Named = { name: string };
-
-function NearbyList({ rows, more }: { rows: Named[]; more: () => void }) {
-  return (
-    <div style={{ padding: `0 ${dp(12)} ${dp(12)}` }}>
-      {rows.length === 0 ? (
-        <p style={{ textAlign: "center", color: "#999999", fontSize: sp(14) }}>暂无相关数据</p>
-      ) : (
-        <ul data-testid="nearby-list" style={{ margin: 0, padding: 0, listStyle: "none" }}>
-          {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list comes once
-            <li key={i} style={{ padding: `${dp(8)} 0`, fontSize: sp(14), color: "#333333" }}>
-              {row.name}
-            </li>
-          ))}
-        </ul>
-      )}
-      <button type="button" style={{ ...plain, fontSize: sp(13), color: argb(0xff2a9ff8) }} onClick={more}>
-        查看更多
-      </button>
-    </div>
-  );
+/** The chosen tab's list, or null until its reply has come. */
+function tabView(n: Partial<Nearby>, tab: NearbyTab, showIntro: boolean): ReactNode {
+  if (!(tab in n)) return null;
+  switch (tab) {
+    case 0:
+      return <ScenicListWidgetPage scenicList={n[0] ?? []} showIntro={showIntro} />;
+    case 1:
+      return <HotelListWidgetPage hotelListInfo={n[1] ?? null} />;
+    case 2:
+      return <MerchantListWidgetPage merchantListInfo={n[2] ?? null} />;
+    case 3:
+      return <TravelProductWidgetList productList={n[3] ?? []} />;
+    default:
+      return <ShoppingListWidgetPage shoppingList={n[4] ?? []} />;
+  }
 }
 
-/** The five nearby tabs of a details page and the chosen tab's list; "获取数据中" until it has come. */
-export default function NearbyTabs({ nearby: n, tab, onTab }: NearbyTabsProps) {
-  const c = useBuildContext();
-  const open = (route: Route<undefined>) => () => void Navigator.push(c, route);
-  let content: ReactNode = (
+/**
+ * The five nearby tabs of a details page and the chosen tab's list;
+ * "获取数据中" until it has come. Each tab's list is made anew when the tab is
+ * chosen, so the sights' player ends with its tab.
+ */
+export default function NearbyTabs({ nearby, tab, onTab, showIntro }: NearbyTabsProps) {
+  const content = tabView(nearby, tab, showIntro) ?? (
     <p style={{ height: 100, margin: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
       获取数据中
     </p>
   );
-  const name = (v: string | null) => ({ name: v ?? "" });
-  if (tab === 0 && n[0]) {
-    content = <NearbyList rows={n[0].map((s) => name(s.tm_se_Name))} more={open(Pages.ScenicListPage())} />;
-  } else if (tab === 1 && 1 in n) {
-    const rows = (n[1]?.dataArray ?? []).map((h) => name(h.ht_ht_HotelName));
-    content = <NearbyList rows={rows} more={open(Pages.HotelListPage({ hotelType: "", isMinus: 0 }))} />;
-  } else if (tab === 2 && 2 in n) {
-    const rows = (n[2]?.shopList ?? []).map((s) => name(s.fd_sf_ProductName));
-    content = <NearbyList rows={rows} more={open(Pages.MerchantListPage({ foodType: 0, isMinus: 0 }))} />;
-  } else if (tab === 3 && n[3]) {
-    const rows = n[3].map((t) => name(t.ta_tg_Title));
-    content = <NearbyList rows={rows} more={open(Pages.TravelProductListPage({ tourType: "" }))} />;
-  } else if (tab === 4 && n[4]) {
-    content = (
-      <NearbyList
-        rows={n[4].map((g) => name(g.name))}
-        more={open(Pages.HomeOrCartPage({ tab: 0, flag: false }))}
-      />
-    );
-  }
   return (
     <section>
       {line}
@@ -99,7 +78,9 @@ export default function NearbyTabs({ nearby: n, tab, onTab }: NearbyTabsProps) {
         })}
       </div>
       {line}
-      <div role="tabpanel">{content}</div>
+      <div role="tabpanel" key={tab}>
+        {content}
+      </div>
     </section>
   );
 }
