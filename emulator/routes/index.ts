@@ -7,6 +7,7 @@ import { hotelAccountRoutes } from "./hotelAccount/login";
 import { addressRoutes } from "./main/addresses";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
+import { cartRoutes } from "./main/cart";
 import { catalogueRoutes } from "./main/catalogue";
 import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
@@ -22,6 +23,7 @@ import { partnerRoutes } from "./main/partners";
 import { pointsRoutes } from "./main/points";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
+import { shoppingControlRoutes, shoppingRoutes } from "./main/shopping";
 import { smsControlRoutes } from "./main/smsCodes";
 import { ticketRoutes } from "./main/tickets";
 import { uploadRoutes } from "./main/upload";
@@ -58,6 +60,8 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     earningsRoutes,
     pointsRoutes,
     addressRoutes,
+    shoppingRoutes,
+    cartRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],
@@ -81,4 +85,5 @@ export const controlRoutes: HostRoutes[] = [
   orderControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
+  shoppingControlRoutes,
 ];
