@@ -31,6 +31,7 @@ function BarButton({
   return (
     <button
       type="button"
+      aria-label={count > 0 ? `${label}（${count}）` : label}
       onClick={onTap}
       style={{
         ...plainButton,
