@@ -205,6 +205,7 @@ export class _AffirmOrderState extends State<AffirmProps> implements BackFuture 
 
   /** The back arrow: true when an order was made here, so the cart reads its lines again. */
   back = (): void => {
-    Navigator.pop(this.context, this.ordered);
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route, this.ordered);
   };
 }
