@@ -6,6 +6,7 @@ import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
+import { storesBench } from "./stores";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
 import { walletBench } from "./wallet";
@@ -22,6 +23,7 @@ const benches: [string, Bench][] = [
   ["payment code", walletBench],
   ["news", newsBench],
   ["merchant income", earningsBench],
+  ["mall stores", storesBench],
 ];
 
 const server = await serveBuiltApp();
