@@ -19,8 +19,8 @@ async function tokenOf(userID: string, password: string): Promise<string> {
   return (await post("UserInfo/Login", { userID, password })).data.token;
 }
 
-const add = (token: string, ProductKuId: string, Number: string) =>
-  post("ShopCar/Insert", { token, data: { ProductKuId, Number } });
+const add = (token: string, ProductKuId: string, count: string) =>
+  post("ShopCar/Insert", { token, data: { ProductKuId, Number: count } });
 
 async function addressOf(token: string, userId: string): Promise<string> {
   const rows = (await post("Receiving/Select", { token, user_id: userId, rows: 10, page: 1, defaults: "" }))
