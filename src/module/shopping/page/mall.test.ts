@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CHEN, mountPage, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
+import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
@@ -209,6 +210,27 @@ describe("the order confirmation", () => {
       productData: [{ productSkuId: "8100302", number: 3 }],
     });
     expect(page.state.busy).toBe(true);
+    page.state.back();
+    expect(await page.route.result).toBe(true);
+  });
+
+  it("after an order without an answer, points to the orders and orders nothing more", async () => {
+    await login();
+    await withAddress();
+    const page = confirmation({
+      commodityList: [goods(1)],
+      styleCount: StyleCount.fromJson({ id: "8100301", sell_price: "3800" }),
+    });
+    await settled();
+    server.fail("UserOrder/UnifiedShopOrder", { kind: "late", holdMs: 5_000 });
+    const restore = overrideSettings({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
+    const seen = watch();
+    await page.state.UnifiedOrder().finally(restore);
+    expect(seen.toasts()).toEqual(["网络超时，请稍后查看结果"]);
+    expect(page.navigator.top?.kind).toBe("dialog");
+    page.navigator.pop();
+    await page.state.UnifiedOrder();
+    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder"]);
     page.state.back();
     expect(await page.route.result).toBe(true);
   });
