@@ -8,6 +8,7 @@ import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
+import { storesBench } from "./stores";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
 import { scheduleBench, tourSearchBench } from "./tours";
@@ -29,6 +30,7 @@ const benches: [string, Bench][] = [
   ["hotels", hotelsBench],
   ["tour search", tourSearchBench],
   ["tour schedule", scheduleBench],
+  ["mall stores", storesBench],
 ];
 
 const server = await serveBuiltApp();

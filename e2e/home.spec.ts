@@ -83,7 +83,8 @@ test("a keyword searched from the home shows results in each of the five tabs", 
     await expect(rows.first()).toContainText("泸州");
   }
   await page.getByRole("tabpanel", { name: "特产" }).getByTestId("search-row").first().click();
-  await expect(page.getByRole("heading", { name: "商品详情" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: /泸州/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "立即购买" })).toBeVisible();
 });
 
 test("coming back to the home tab draws from what it loaded and asks for nothing again", async ({ page }) => {

@@ -5,8 +5,10 @@ import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
 import { hotelAccountRoutes } from "./hotelAccount/login";
+import { addressRoutes } from "./main/addresses";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
+import { cartRoutes } from "./main/cart";
 import { catalogueRoutes } from "./main/catalogue";
 import { communityRoutes } from "./main/communities";
 import { contactRoutes } from "./main/contacts";
@@ -25,6 +27,7 @@ import { partnerRoutes } from "./main/partners";
 import { pointsRoutes } from "./main/points";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
+import { shoppingControlRoutes, shoppingRoutes } from "./main/shopping";
 import { smsControlRoutes } from "./main/smsCodes";
 import { ticketRoutes } from "./main/tickets";
 import { tourControlRoutes, tourDetailRoutes } from "./main/tours";
@@ -66,6 +69,9 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     pointsRoutes,
     hotelStayRoutes,
     merchantMenuRoutes,
+    addressRoutes,
+    shoppingRoutes,
+    cartRoutes,
   ],
   catering: [kitchenRoutes],
   wallet: [walletRoutes],
@@ -94,4 +100,5 @@ export const controlRoutes: HostRoutes[] = [
   hotelStayControlRoutes,
   kitchenControlRoutes,
   hotelControlRoutes,
+  shoppingControlRoutes,
 ];

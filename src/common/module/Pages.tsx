@@ -40,7 +40,7 @@ export const Pages = pageDirectory({
   /** `hotelType` "" hotels or "1" homestays; `isMinus` 1 for the discounted list. */
   HotelListPage: lazyPage(() => import("../../module/hotel/page/HotelListPage")),
   /** `tab` 0 the store list, 1 the cart. */
-  HomeOrCartPage: placeholder<{ tab: number; flag: boolean }>("特产"),
+  HomeOrCartPage: lazyPage(() => import("../../module/shopping/page/HomeOrCartPage")),
   /** `foodType` 0 restaurants or 1 supermarkets; `isMinus` 1 for the discounted list. */
   MerchantListPage: placeholder<{ foodType: number; isMinus: number }>(({ foodType, isMinus }) =>
     foodType === 1 ? "商超" : isMinus === 1 ? "特价美食" : "美食",
@@ -61,8 +61,8 @@ export const Pages = pageDirectory({
   InformationMessagePage: lazyPage(() => import("../../module/information/page/InformationMessagePage")),
   /** A comment and its replies. */
   ReplyPage: lazyPage(() => import("../../module/information/page/ReplyPage")),
-  CommodityListPgae: placeholder<Details>("店铺"),
-  CommodityDetailsPage: placeholder<{ id: string }>("商品详情"),
+  CommodityListPgae: lazyPage(() => import("../../module/shopping/page/CommodityListPgae")),
+  CommodityDetailsPage: lazyPage(() => import("../../module/shopping/page/CommodityDetailsPage")),
   /** Claims merchant `id` of type code `type`; true once the claim is accepted. */
   AddClaimPage: lazyPage(() => import("../../module/claim/page/AddClaimPage")).pops<boolean>(),
   /** The entry agreement of a merchant type code. */
@@ -83,7 +83,9 @@ export const Pages = pageDirectory({
    * `address` the current `DeliveryAddressInfo` (null for none); with `isChoose` a tap
    * on a row pops that row's `DeliveryAddressInfo` (check it with `instanceof`).
    */
-  DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址").pops<unknown>(),
+  DeliveryAddressPage: lazyPage(
+    () => import("../../module/shopping/page/DeliveryAddressPage"),
+  ).pops<unknown>(),
   TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),
   /** Travellers from the user's book: one (`isMultiple` false) or a list, `list` shown as chosen. */
   SelectTheVisitorsPage: lazyPage(

@@ -1,0 +1,213 @@
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { type Built, catalogueOf, type Goods } from "../../data/catalogue";
+import { goodsDescription, groupsOf, type SeedStyle, STYLES, shopIntro } from "../../data/shopping";
+import type { SeedShop } from "../../data/types";
+import { body, ok, paged, text } from "../../envelope";
+import { goodsRow } from "./catalogue/goods";
+
+type Shop = Built<SeedShop>;
+
+/** The stock left of each style; orders take from it. */
+export function stockOf(ctx: EmulatorContext): Map<string, number> {
+  return ctx.store.slice("mallStock", () => new Map(STYLES.map((s) => [s.id, s.stock])));
+}
+
+export function styleOf(id: string): SeedStyle | undefined {
+  return STYLES.find((s) => s.id === id);
+}
+
+/** How many generated stores the store list serves instead of the seed (a scenario; 0 for the seed). */
+function scenario(ctx: EmulatorContext): { stores: number } {
+  return ctx.store.slice("mallScenario", () => ({ stores: 0 }));
+}
+
+/** Metres between two points on the earth, to the centimetre. */
+function metres(lng1: number, lat1: number, lng2: number, lat2: number): number {
+  const r = 6371000;
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * r * Math.asin(Math.sqrt(a)) * 100) / 100;
+}
+
+function generatedShops(count: number, like: Shop): Shop[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...like,
+    id: String(900000 + i),
+    name: `川南特产 第${i + 1}店`,
+    lng: like.lng + ((i % 40) - 20) * 0.002,
+    lat: like.lat + (Math.floor(i / 40) - 12) * 0.002,
+  }));
+}
+
+function shopJson(s: Shop, goodsCount: number) {
+  const [icon] = s.images;
+  const empty = (keys: string) => Object.fromEntries(keys.split(" ").map((k) => [k, ""]));
+  return {
+    id: s.id,
+    name: s.name,
+    short_des: shopIntro(s.name, `${s.county}${s.street}`),
+    shop_icon: icon,
+    shopShowImg: s.images.join(","),
+    scan_count: String(s.popularity),
+    is_false: "0",
+    provice_id: "23",
+    provice_name: s.city.province,
+    city_id: String(s.city.id),
+    city_name: s.city.name,
+    county_id: "",
+    county_name: s.county,
+    longitude: String(s.lng),
+    latitude: String(s.lat),
+    create_time: "2024-03-01 09:00:00",
+    agent_id: s.id,
+    shop_star: String(s.score),
+    ...empty("validate_state validater_id validate_time failed_reason remark keep_money keep_order_minute"),
+    productCount: String(goodsCount),
+  };
+}
+
+/** A goods item as "ProductInfo/Select" writes it: texts, the price in fen as a number. */
+export function commodityJson(g: Goods, row: number) {
+  return {
+    Row: String(row),
+    id: g.id,
+    shop_id: g.shopId,
+    cata_id: "1",
+    name: g.name,
+    title: g.title,
+    product_service: "正品保障",
+    protect: "七天无理由退换",
+    unit_id: "",
+    style_id: "",
+    color_id: "",
+    size_id: "",
+    product_image: g.images.join(","),
+    store_count: String(g.stock),
+    price: g.price,
+    product_param: "",
+    is_open: "1",
+    des: goodsDescription(g.name, g.title, g.images[1] ?? g.images[0]),
+    create_time: "2024-03-01 09:00:00",
+    Recommend: "0",
+    province: g.city.province,
+    city: g.city.name,
+    cata_Name: "特产",
+  };
+}
+
+export function styleJson(s: SeedStyle, stock: number, g: Goods) {
+  return {
+    id: s.id,
+    product_id: Number(g.id),
+    sell_price: s.price,
+    properties: s.properties,
+    cost: Math.round(s.price * 0.6),
+    store_count: String(stock),
+    weight: "",
+    propertiesName: s.names,
+    productName: g.name,
+  };
+}
+
+/** The mall's stores, goods, their options and styles. */
+export const shoppingRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  const catalogue = () => catalogueOf(ctx.store);
+  const goodsOf = (shopId: string) => catalogue().goods.filter((g) => g.shopId === shopId);
+
+  app.post("/ShopInfo/ShopStoreIndexShow", async (c) => {
+    const b = await body(c);
+    const seed = catalogue().shops;
+    const generated = scenario(ctx).stores;
+    const shops = generated ? generatedShops(generated, seed[0]) : seed;
+    const keyword = text(b.key_word).trim();
+    const [lng, lat] = [Number.parseFloat(text(b.longitude)), Number.parseFloat(text(b.latitude))];
+    const located = Number.isFinite(lng) && Number.isFinite(lat);
+    const rows = shops
+      .filter((s) => !keyword || s.name.includes(keyword))
+      .map((s) => ({ s, d: located ? metres(lng, lat, s.lng, s.lat) : null }));
+    // Nearest first when the user's place is known; otherwise as the operator lists them.
+    if (located) rows.sort((x, y) => (x.d ?? 0) - (y.d ?? 0));
+    const page = paged(rows, b.page, b.rows).map(({ s, d }) => ({
+      id: s.id,
+      name: s.name,
+      short_des: shopIntro(s.name, s.street),
+      shop_icon: s.images.join(","),
+      distance: d,
+    }));
+    return ok(c, page, String(rows.length));
+  });
+
+  app.post("/ShopInfo/Select", async (c) => {
+    const b = await body(c);
+    const shop = catalogue().shops.find((s) => s.id === text(b.agent_id));
+    return ok(c, shop ? [shopJson(shop, goodsOf(shop.id).length)] : [], shop ? "1" : "0");
+  });
+
+  app.post("/ProductInfo/Select", async (c) => {
+    const b = await body(c);
+    const [id, shopId] = [text(b.id), text(b.shop_id)];
+    const rows = catalogue().goods.filter((g) => (!id || g.id === id) && (!shopId || g.shopId === shopId));
+    return ok(c, paged(rows, b.page, b.rows).map(commodityJson), String(rows.length));
+  });
+
+  app.post("/PropertyName/SelectSellStyle", async (c) => {
+    const b = await body(c);
+    const goods = catalogue().goods.find((g) => g.id === text(b.product_id));
+    const rtnDataList = goods
+      ? groupsOf(goods.id).map((g, gi) => ({
+          label: g.label,
+          Id: gi + 1,
+          is_sale: 1,
+          isCheck: 0,
+          children: g.options.map((o) => ({
+            value_id: o.id,
+            name_id: String(gi + 1),
+            label: o.label,
+            id: Number(o.id),
+            img_url: "",
+            isCheck: 0,
+          })),
+        }))
+      : [];
+    return ok(c, { rtnDataList });
+  });
+
+  app.post("/ProductSku/SelectOverZero", async (c) => {
+    const b = await body(c);
+    const goods = catalogue().goods.find((g) => g.id === text(b.product_id));
+    if (!goods) return ok(c, []);
+    const stock = stockOf(ctx);
+    const styles = STYLES.filter((s) => s.goodsId === goods.id);
+    return ok(
+      c,
+      styles.map((s) => styleJson(s, stock.get(s.id) ?? 0, goods)),
+    );
+  });
+
+  app.post("/ShopIntro/Select", async (c) => {
+    const b = await body(c);
+    const rows = [...catalogue().goods].sort((x, y) => y.popularity - x.popularity);
+    return ok(
+      c,
+      paged(rows, b.page, b.rows).map((g) => goodsRow(g, rows.length)),
+    );
+  });
+
+  return app;
+};
+
+/** `POST /shopping/scenario {"stores": 1000}`: the store list serves that many generated stores. */
+export const shoppingControlRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/shopping/scenario", async (c) => {
+    const b = await body(c);
+    const stores = Math.min(5000, Math.max(0, Number.parseInt(text(b.count ?? b.stores), 10) || 0));
+    scenario(ctx).stores = stores;
+    return c.json({ ok: true, stores });
+  });
+  return app;
+};
