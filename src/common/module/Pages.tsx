@@ -40,9 +40,7 @@ export const Pages = pageDirectory({
   /** `tab` 0 the store list, 1 the cart. */
   HomeOrCartPage: placeholder<{ tab: number; flag: boolean }>("特产"),
   /** `foodType` 0 restaurants or 1 supermarkets; `isMinus` 1 for the discounted list. */
-  MerchantListPage: placeholder<{ foodType: number; isMinus: number }>(({ foodType, isMinus }) =>
-    foodType === 1 ? "商超" : isMinus === 1 ? "特价美食" : "美食",
-  ),
+  MerchantListPage: lazyPage(() => import("../../module/food/page/MerchantListPage")),
   TravelProductListPage: placeholder<{ tourType: string }>(({ tourType }) =>
     tourType === "0" ? "国内游" : "跟团",
   ),
@@ -51,7 +49,7 @@ export const Pages = pageDirectory({
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
   CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),
 
-  MerchantDetailsPage: placeholder<Details>("商家详情"),
+  MerchantDetailsPage: lazyPage(() => import("../../module/food/page/MerchantDetailsPage")),
   HotleDetailsPage: placeholder<Details>("酒店详情"),
   TravelDetailsPage: placeholder<{ id: string }>("旅行社"),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),
