@@ -4,6 +4,7 @@ import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
 import { hotelAccountRoutes } from "./hotelAccount/login";
+import { addressRoutes } from "./main/addresses";
 import { appStoreRoutes, appVersionControlRoutes } from "./main/appStore";
 import { browseTrackRoutes } from "./main/browseTrack";
 import { catalogueRoutes } from "./main/catalogue";
@@ -58,6 +59,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     earningsRoutes,
     pointsRoutes,
     merchantMenuRoutes,
+    addressRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],

@@ -78,7 +78,9 @@ export const Pages = pageDirectory({
    * `address` the current `DeliveryAddressInfo` (null for none); with `isChoose` a tap
    * on a row pops that row's `DeliveryAddressInfo` (check it with `instanceof`).
    */
-  DeliveryAddressPage: placeholder<{ address: unknown; isChoose: boolean }>("收货地址").pops<unknown>(),
+  DeliveryAddressPage: lazyPage(
+    () => import("../../module/shopping/page/DeliveryAddressPage"),
+  ).pops<unknown>(),
   TheVisitorsListPage: lazyPage(() => import("../../module/contacts/page/TheVisitorsListPage")),
   /** Travellers from the user's book: one (`isMultiple` false) or a list, `list` shown as chosen. */
   SelectTheVisitorsPage: lazyPage(
