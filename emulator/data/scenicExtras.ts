@@ -1,3 +1,5 @@
+import { FOOD_COUPONS } from "./food";
+
 /** What a spot's details add to its list row: tickets in fen, notice, sights, coupons, comments, articles. */
 
 export interface SeedTicket {
@@ -168,6 +170,7 @@ export const COUPONS: SeedCoupon[] = [
     card: { MinusMoney: 10 },
     stock: 50,
   },
+  ...FOOD_COUPONS,
 ];
 
 export const ARTICLES: SeedArticle[] = [

@@ -13,6 +13,7 @@ import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { menuControlRoutes, merchantMenuRoutes } from "./main/food";
+import { foodBookingRoutes } from "./main/foodOrders";
 import { helpRoutes } from "./main/help";
 import { newsRoutes } from "./main/news";
 import { orderPayRoutes } from "./main/orders/pay";
@@ -59,6 +60,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     earningsRoutes,
     pointsRoutes,
     merchantMenuRoutes,
+    foodBookingRoutes,
     addressRoutes,
   ],
   catering: [],

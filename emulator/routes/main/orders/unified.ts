@@ -4,6 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, text } from "../../../envelope";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
+import { cateringOrder } from "../foodOrders";
 import { ticketOrder } from "../tickets";
 
 /** One kind of order placed by "UserOrder/UnifiedOrder": the caller is already known from the token. */
@@ -17,6 +18,7 @@ export type UnifiedOrderKind = (
 /** The booking roads by "SysType"; each writes its order through the one order store. */
 const KINDS: Record<string, UnifiedOrderKind> = {
   "4": ticketOrder,
+  "1": cateringOrder,
 };
 
 /** "UserOrder/UnifiedOrder": one path for every booking road, told apart by "SysType". */
