@@ -90,6 +90,8 @@ export interface SearchRoute<T extends Ranked> {
   near?: { keys: [string, string]; at: (row: T) => Point };
   /** Where a row is when the list asks for what lies near a scenic spot ("connectAgentId"), if not `near.at`. */
   place?: (row: T) => Point;
+  /** Further conditions a request's body may set on the rows. */
+  filter?: (row: T, body: Record<string, unknown>) => boolean;
   /** The reply's "data" for one page; `total` counts the matches of every page. */
   reply: (page: (Placed<T> & { no: number })[], total: number) => unknown;
 }
@@ -109,7 +111,9 @@ export function searchRoute<T extends Ranked>(
     const agent = text(b.connectAgentId);
     const spot = agent === "" ? undefined : catalogue.scenic.find((s) => s.id === agent);
     const from = spot ?? (near ? pointOf(b, ...near.keys) : null);
-    const found = search.rows(catalogue).filter((row) => matches(b[search.keyword], ...search.texts(row)));
+    const found = search
+      .rows(catalogue)
+      .filter((row) => matches(b[search.keyword], ...search.texts(row)) && (search.filter?.(row, b) ?? true));
     const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null);
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
