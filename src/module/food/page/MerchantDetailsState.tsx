@@ -138,7 +138,9 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
 
   openGallery(pictures: string[], index = 0): void {
     if (pictures.length === 0) return;
-    void Navigator.push(this.context, <PhotpGalleryPage imgList={pictures} index={index} />);
+    void Navigator.push(this.context, <PhotpGalleryPage imgList={pictures} index={index} />, {
+      name: "PhotpGalleryPage",
+    });
   }
 
   get claimable(): boolean {
@@ -289,6 +291,7 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
         foodList={foodList}
         userDiscountList={this.userDiscountList}
       />,
+      { name: "FillOrderPage" },
     );
   }
 
@@ -300,6 +303,8 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
       void Toast.toast(this.context, Strings.noGoods, ToastPostion.bottom);
       return;
     }
-    void Navigator.push(this.context, <AffirmOrderPage foodList={foodList} merchantInfo={info} />);
+    void Navigator.push(this.context, <AffirmOrderPage foodList={foodList} merchantInfo={info} />, {
+      name: "AffirmOrderPage",
+    });
   }
 }
