@@ -1,4 +1,5 @@
 import { earningsBench } from "./earnings";
+import { foodBench } from "./food";
 import { homeBench } from "./home";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
 import { listBench } from "./list";
@@ -22,6 +23,7 @@ const benches: [string, Bench][] = [
   ["payment code", walletBench],
   ["news", newsBench],
   ["merchant income", earningsBench],
+  ["catering menu", foodBench],
 ];
 
 const server = await serveBuiltApp();

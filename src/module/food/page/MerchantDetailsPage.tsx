@@ -1,3 +1,4 @@
+import { memo, type RefObject, useRef } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
@@ -5,6 +6,7 @@ import { argb } from "../../../common/utils/TextStyles";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
+import { useRowWindow } from "../../../common/widget/useRowWindow";
 import type { FoodInfo } from "../model/FoodInfo";
 import { Strings } from "../utils/Strings";
 import { CouponStrip } from "../widget/CouponStrip";
@@ -101,8 +103,12 @@ function dishRow(state: S, dish: FoodInfo, group: FoodInfo[], i: number, inOverl
   );
 }
 
-function Menu({ state }: { state: S }) {
+function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDivElement | null> }) {
   const dishes = state.shownDishes;
+  const rowsRef = useRef<HTMLDivElement>(null);
+  // A long menu draws only the dishes in view or near it.
+  const rows = useRowWindow(dishes.length, scrollerRef, rowsRef);
+  state.onMenuScroll = rows.onScroll;
   return (
     <div style={{ display: "flex", alignItems: "flex-start", background: "#ffffff" }}>
       <div role="tablist" aria-label="菜品分类" style={{ width: "20%", background: argb(0xfff5f5f5) }}>
@@ -130,15 +136,44 @@ function Menu({ state }: { state: S }) {
       </div>
       <div style={{ width: "80%" }}>
         <div style={{ padding: dp(8), fontSize: sp(13), color: "#999999" }}>{state.typeName}</div>
-        {dishes.map((dish, i) => (
-          <div key={dish.Id ?? ""} style={{ borderTop: i > 0 ? `${dp(0.5)} solid #eeeeee` : "none" }}>
-            {dishRow(state, dish, dishes, i, false)}
-          </div>
-        ))}
+        <div ref={rowsRef} style={{ paddingTop: rows.padTop, paddingBottom: rows.padBottom }}>
+          {dishes.slice(rows.start, rows.end).map((dish, k) => {
+            const i = rows.start + k;
+            return (
+              <div key={dish.Id ?? ""} style={{ borderTop: i > 0 ? `${dp(0.5)} solid #eeeeee` : "none" }}>
+                <MenuRow
+                  state={state}
+                  dish={dish}
+                  count={dish.count}
+                  price={dish.fd_sfp_Price}
+                  group={dishes}
+                  i={i}
+                />
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
 }
+
+/** A menu row, drawn again only when its dish, count or price changed. */
+const MenuRow = memo(function MenuRow({
+  state,
+  dish,
+  group,
+  i,
+}: {
+  state: S;
+  dish: FoodInfo;
+  count: number;
+  price: string | null;
+  group: FoodInfo[];
+  i: number;
+}) {
+  return dishRow(state, dish, group, i, false);
+});
 
 function DetailOverlay({ state }: { state: S }) {
   const chosen = state.chosen;
@@ -243,6 +278,7 @@ function CartBar({ state }: { state: S }) {
 
 export default function MerchantDetailsPage(props: MerchantDetailsProps) {
   const state = useWidgetState(() => new _MerchantDetailsPageState(), props);
+  const scrollerRef = useRef<HTMLDivElement>(null);
   return (
     <div
       style={{
@@ -256,14 +292,18 @@ export default function MerchantDetailsPage(props: MerchantDetailsProps) {
     >
       <TitleLayout title={Strings.merchantTitle} color="#333333" color_bg="#ffffff" color_icon="#333333" />
       <Header state={state} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div
+        ref={scrollerRef}
+        onScroll={() => state.onMenuScroll()}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
         <CouponStrip
           coupons={state.discountInfoList}
           isHeld={(c) => state.isGetDiscount(c)}
           onClaim={(c) => void state.claim(c)}
         />
         <div style={{ height: dp(8) }} />
-        <Menu state={state} />
+        <Menu state={state} scrollerRef={scrollerRef} />
       </div>
       {state.isShowDetail && <DetailOverlay state={state} />}
       <CartBar state={state} />

@@ -62,6 +62,8 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
   discountInfoList: DiscountInfo[] = [];
   userDiscountList: DiscountUserInfo[] = [];
   readonly claiming = new InFlight();
+  /** Set by the view: the menu's row window follows the page's scroll. */
+  onMenuScroll: () => void = () => {};
   private readonly specifying = new InFlight();
 
   get storeId(): string {
