@@ -1,5 +1,6 @@
 import { addFoodBench } from "./addFood";
 import { earningsBench } from "./earnings";
+import { foodBench } from "./food";
 import { homeBench } from "./home";
 import { hotelsBench } from "./hotels";
 import { type Bench, launchChromium, serveBuiltApp } from "./lib";
@@ -31,6 +32,7 @@ const benches: [string, Bench][] = [
   ["tour search", tourSearchBench],
   ["tour schedule", scheduleBench],
   ["mall stores", storesBench],
+  ["catering menu", foodBench],
 ];
 
 const server = await serveBuiltApp();

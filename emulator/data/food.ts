@@ -1,4 +1,5 @@
 import { HOSTS } from "../hosts";
+import type { SeedCoupon } from "./scenicExtras";
 
 /** One dish of a seeded menu; `sku` dishes are sold by 辣度 × 份量 combination. */
 export interface SeedDish {
@@ -223,3 +224,110 @@ export function longMenu(storeId: string, count: number): { types: string[]; dis
   }));
   return { types, dishes };
 }
+
+/** The restaurants' coupons (merchant id as `spotId`), amounts in yuan. */
+export const FOOD_COUPONS: SeedCoupon[] = [
+  {
+    id: "F6001",
+    spotId: "30006",
+    name: "满100减20",
+    type: "1",
+    typeName: "满减券",
+    card: { OverMoney: 100, MinusMoney: 20, MostMinusMoney: 50 },
+    stock: 100,
+  },
+  {
+    id: "F6002",
+    spotId: "30006",
+    name: "八五折",
+    type: "2",
+    typeName: "折扣券",
+    card: { SmallestCost: 50, FeeMoney: 0.85 },
+    stock: 100,
+  },
+  {
+    id: "F6003",
+    spotId: "30006",
+    name: "十元券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 10 },
+    stock: 100,
+  },
+  {
+    id: "F6004",
+    spotId: "30006",
+    name: "限量五元券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 5 },
+    stock: 0,
+  },
+  {
+    id: "F1001",
+    spotId: "30001",
+    name: "五元券",
+    type: "4",
+    typeName: "现金券",
+    card: { MinusMoney: 5 },
+    stock: 100,
+  },
+  {
+    id: "F9001",
+    spotId: "30009",
+    name: "满50减5",
+    type: "1",
+    typeName: "满减券",
+    card: { OverMoney: 50, MinusMoney: 5, MostMinusMoney: 5 },
+    stock: 100,
+  },
+];
+
+export interface SeedTable {
+  id: string;
+  number: string;
+  seats: number;
+}
+
+export interface SeedRoom {
+  id: string;
+  name: string;
+  tables: SeedTable[];
+}
+
+/** Every restaurant's areas, rooms and tables (ids are the merchant's id and these suffixes). */
+export const TABLE_LAYOUT: { id: string; name: string; rooms: SeedRoom[] }[] = [
+  {
+    id: "A1",
+    name: "大厅",
+    rooms: [
+      {
+        id: "R1",
+        name: "一楼大厅",
+        tables: [
+          { id: "T1", number: "A01", seats: 4 },
+          { id: "T2", number: "A02", seats: 4 },
+          { id: "T3", number: "A03", seats: 6 },
+        ],
+      },
+      { id: "R2", name: "二楼大厅", tables: [{ id: "T4", number: "B01", seats: 8 }] },
+    ],
+  },
+  {
+    id: "A2",
+    name: "包间",
+    rooms: [
+      { id: "R3", name: "牡丹厅", tables: [{ id: "T5", number: "M01", seats: 10 }] },
+      { id: "R4", name: "兰花厅", tables: [{ id: "T6", number: "L01", seats: 12 }] },
+    ],
+  },
+];
+
+/** The day's time slots. */
+export const MEAL_SLOTS = [
+  { id: "1", type: "1", name: "午餐", start: "11:00", end: "14:00" },
+  { id: "2", type: "2", name: "晚餐", start: "17:00", end: "21:00" },
+];
+
+/** How many days from today may be booked. */
+export const BOOKING_DAYS = 7;

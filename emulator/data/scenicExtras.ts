@@ -1,4 +1,6 @@
+import { FOOD_COUPONS } from "./food";
 import { HOTEL_COUPONS } from "./hotelExtras";
+
 /** What a spot's details add to its list row: tickets in fen, notice, sights, coupons, comments, articles. */
 
 export interface SeedTicket {
@@ -170,6 +172,7 @@ export const COUPONS: SeedCoupon[] = [
     stock: 50,
   },
   ...HOTEL_COUPONS,
+  ...FOOD_COUPONS,
 ];
 
 export const ARTICLES: SeedArticle[] = [

@@ -15,6 +15,7 @@ import { contactRoutes } from "./main/contacts";
 import { couponRoutes } from "./main/coupons";
 import { earningsControlRoutes, earningsRoutes } from "./main/earnings";
 import { menuControlRoutes, merchantMenuRoutes } from "./main/food";
+import { foodBookingRoutes } from "./main/foodOrders";
 import { helpRoutes } from "./main/help";
 import { hotelStayControlRoutes, hotelStayRoutes } from "./main/hotelStay";
 import { hotelControlRoutes, hotelDetailRoutes } from "./main/hotels";
@@ -69,6 +70,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     pointsRoutes,
     hotelStayRoutes,
     merchantMenuRoutes,
+    foodBookingRoutes,
     addressRoutes,
     shoppingRoutes,
     cartRoutes,

@@ -7,22 +7,21 @@ import { renderApp } from "../widget/testing";
 import { Pages } from "./Pages";
 
 describe("the page directory", () => {
-  it.each<[string, string, () => Route<undefined>]>([
-    ["MerchantListPage", "美食", () => Pages.MerchantListPage({ foodType: 0, isMinus: 0 })],
-    ["MerchantListPage", "商超", () => Pages.MerchantListPage({ foodType: 1, isMinus: 0 })],
-    ["MerchantListPage", "特价美食", () => Pages.MerchantListPage({ foodType: 0, isMinus: 1 })],
-  ])("opens the placeholder %s titled %s, and back closes it", async (name, title, open) => {
-    const app = renderApp();
-    let closed: Promise<undefined> = Promise.resolve(undefined);
-    app.run(() => {
-      closed = Navigator.push(app.context, open());
-    });
-    expect(app.navigator.top?.name).toBe(name);
-    expect(await screen.findByText(title, { exact: true })).toBeTruthy();
-    await app.user.click(screen.getByRole("button", { name: "返回" }));
-    expect(app.navigator.routes).toHaveLength(1);
-    expect(await closed).toBeUndefined();
-  });
+  it.each<[string, string, () => Route<undefined>]>([])(
+    "opens the placeholder %s titled %s, and back closes it",
+    async (name, title, open) => {
+      const app = renderApp();
+      let closed: Promise<undefined> = Promise.resolve(undefined);
+      app.run(() => {
+        closed = Navigator.push(app.context, open());
+      });
+      expect(app.navigator.top?.name).toBe(name);
+      expect(await screen.findByText(title, { exact: true })).toBeTruthy();
+      await app.user.click(screen.getByRole("button", { name: "返回" }));
+      expect(app.navigator.routes).toHaveLength(1);
+      expect(await closed).toBeUndefined();
+    },
+  );
 
   it.each([["0"], [""]])("opens the tour search of tour type %j, and 退出 closes it", async (tourType) => {
     installDevice();

@@ -42,16 +42,14 @@ export const Pages = pageDirectory({
   /** `tab` 0 the store list, 1 the cart. */
   HomeOrCartPage: lazyPage(() => import("../../module/shopping/page/HomeOrCartPage")),
   /** `foodType` 0 restaurants or 1 supermarkets; `isMinus` 1 for the discounted list. */
-  MerchantListPage: placeholder<{ foodType: number; isMinus: number }>(({ foodType, isMinus }) =>
-    foodType === 1 ? "商超" : isMinus === 1 ? "特价美食" : "美食",
-  ),
+  MerchantListPage: lazyPage(() => import("../../module/food/page/MerchantListPage")),
   TravelProductListPage: lazyPage(() => import("../../module/travel/page/TravelProductListPage")),
   StationListPage: placeholder("车站"),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
   CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),
 
-  MerchantDetailsPage: placeholder<Details>("商家详情"),
+  MerchantDetailsPage: lazyPage(() => import("../../module/food/page/MerchantDetailsPage")),
   HotleDetailsPage: lazyPage(() => import("../../module/hotel/page/HotleDetailsPage")),
   TravelDetailsPage: lazyPage(() => import("../../module/travel/page/TravelDetailsPage")),
   ScenicDetailsPage: lazyPage(() => import("../../module/scenic/page/ScenicDetailsPage")),

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
 import type { Built } from "../../../data/catalogue";
 import type { SeedMerchant } from "../../../data/types";
+import { text } from "../../../envelope";
 import { searchRoute } from "./listing";
 
 /** A merchant row of "StoreFront/FoodIndexPage" (`ShopList`): every scalar but the distance as text. */
@@ -31,6 +32,18 @@ export function shopListRow(m: Built<SeedMerchant>, distance: number, no: number
   };
 }
 
+/**
+ * The merchant list's own conditions: "FoodType" 1 supermarkets, any other
+ * sent value restaurants; "isMinus" 1 the discounted ones of the city "fd_sf_City".
+ * Lists that send neither (searches, nearby tabs) get every merchant.
+ */
+function merchantKind(m: Built<SeedMerchant>, b: Record<string, unknown>): boolean {
+  if (b.FoodType !== undefined && (text(b.FoodType) === "1") !== Boolean(m.supermarket)) return false;
+  if (text(b.isMinus) !== "1") return true;
+  const city = text(b.fd_sf_City);
+  return Boolean(m.discounted) && (city === "" || city === String(m.city.id));
+}
+
 export const foodRoutes: HostRoutes = ({ store }) => {
   const app = new Hono();
   searchRoute(app, store, "/StoreFront/FoodIndexPage", {
@@ -38,6 +51,7 @@ export const foodRoutes: HostRoutes = ({ store }) => {
     keyword: "keyName",
     texts: (m) => [m.name],
     near: { keys: ["longitude", "latitude"], at: (m) => m },
+    filter: (b) => (m) => merchantKind(m, b),
     reply: (page) => ({ shopList: page.map((p) => shopListRow(p.row, p.distance, p.no)), topTurnLlist: [] }),
   });
   return app;

@@ -4,6 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, text } from "../../../envelope";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
+import { cateringOrder } from "../foodOrders";
 import { hotelOrder } from "../hotels";
 import { ticketOrder } from "../tickets";
 import { tourOrder } from "../tours";
@@ -21,6 +22,7 @@ const KINDS: Record<string, UnifiedOrderKind> = {
   "2": hotelOrder,
   "3": tourOrder,
   "4": ticketOrder,
+  "1": cateringOrder,
 };
 
 /** "UserOrder/UnifiedOrder": one path for every booking road, told apart by "SysType". */

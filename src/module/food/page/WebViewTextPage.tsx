@@ -25,8 +25,9 @@ export class _WebViewTextPageState extends State<WebViewTextPageProps> {
 /**
  * An outside web page over the whole screen. Its scripts run, but in a
  * sandbox with an origin of its own, so it cannot reach the app's storage or
- * navigate the app. The frame's own navigations join the browser history, so
- * the back key steps back through them first and then closes this page.
+ * navigate the app. Media may start by itself. The frame's own navigations
+ * join the browser history, so the back key steps back through them first
+ * and then closes this page.
  */
 export default function WebViewTextPage(props: WebViewTextPageProps) {
   const state = useWidgetState(() => new _WebViewTextPageState(), props);
@@ -39,7 +40,7 @@ export default function WebViewTextPage(props: WebViewTextPageProps) {
           src={address}
           sandbox="allow-scripts allow-forms"
           allow="autoplay; fullscreen"
-          style={{ flex: 1, width: "100%", border: "none" }}
+          style={{ flex: 1, width: "100%", border: "none", background: "#f5f5f5" }}
         />
       )}
     </div>

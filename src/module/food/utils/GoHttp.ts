@@ -5,10 +5,8 @@ import type { Params } from "../../../common/http/HttpUtil";
 import { listOf, type ReplyShape, recordOf } from "../../../common/http/outcome";
 import { readReply } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
-import { NO_USER } from "../../../common/http/userWrite";
-import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { GoHttp as ScenicHttp } from "../../scenic/utils/GoHttp";
-import { DeliveryAddressInfo } from "../../shopping/model/DeliveryAddressInfo";
+import { GoHttp as ShoppingHttp } from "../../shopping/utils/GoHttp";
 import { FoodInfo } from "../model/FoodInfo";
 import { FoodOrderType } from "../model/FoodOrderType";
 import { FoodSpecificationInfo } from "../model/FoodSpecificationInfo";
@@ -118,33 +116,6 @@ export class GoHttp {
   static SubmitToBackKitchen = KitchenHttp.SubmitToBackKitchen;
   static getOrderList = KitchenHttp.getOrderList;
 
-  /** The user's addresses filtered by `defaults` ("1": the default one). */
-  static async getDeliveryAddress(
-    context: BuildContext,
-    page: number,
-    rows: number,
-    defaults: string,
-  ): Promise<DeliveryAddressInfo[]> {
-    const user = Constant.userInfo;
-    if (!user) {
-      void Toast.toast(context, NO_USER, ToastPostion.bottom);
-      return [];
-    }
-    const body = {
-      token: user.token ?? "",
-      user_id: user.smUiID ?? "",
-      ...serviceLogin(),
-      rows,
-      page,
-      id: "",
-      name: "",
-      mobilephone: "",
-      address: "",
-      defaults,
-      postalcode: "",
-    };
-    return readReply(context, "Receiving/Select", body, listOf(DeliveryAddressInfo.fromJson), {
-      loading: {},
-    });
-  }
+  /** The user's addresses filtered by `defaults` ("1": the default one); none on any failure. The mall's request. */
+  static getDeliveryAddress = ShoppingHttp.getDeliveryAddress;
 }

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from "vitest";
+import { createEmulator } from "../../app";
+import { kitchenOrder } from "../catering/kitchenStore";
+import { bookingDays } from "./foodOrders";
+
+let emulator: ReturnType<typeof createEmulator>;
+beforeEach(() => {
+  emulator = createEmulator();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+type Reply = { resultcode: string; resultcontent: string; data: any };
+
+async function post(path: string, b: Record<string, unknown>) {
+  const res = await emulator.app.request(`/api/${path}`, { method: "POST", body: JSON.stringify(b) });
+  return (await res.json()) as Reply;
+}
+
+async function tokenOf(userID = "13881234567", password = "Kv123456"): Promise<string> {
+  return ((await post("UserInfo/Login", { userID, password })).data as { token: string }).token;
+}
+
+async function claim(token: string, DiscountId: string): Promise<string> {
+  await post("DiscountInfo/UserGetDiscount", { token, DiscountId });
+  const held = await post("DiscountInfo/SearchUserDiscount", { token, userId: "10001", tradeId: "30006" });
+  return String(held.data.find((h: { DiscountId: string }) => h.DiscountId === DiscountId)?.Id);
+}
+
+const today = () => bookingDays()[0].u;
+
+/** A booking at 酒城老火锅: 鲜毛肚 ×2 (4800) and 嫩牛肉 大份 微辣 ×1 (3800 × 1.6). */
+function booking(token: string, over: Record<string, unknown> = {}) {
+  return {
+    bookType: 1,
+    token,
+    user_discount_id: "",
+    SysType: "1",
+    storeId: 30006,
+    connectName: "陈晓梅",
+    connectTelephone: "13881234567",
+    use_date: today(),
+    useTimeLevel: "2",
+    usePersonCount: 3,
+    productInfoList: [
+      { Type: 0, Id: "30006003", Number: 2, Name: "鲜毛肚" },
+      { Type: 1, Id: "30006005-1122", Number: 1, Name: "嫩牛肉" },
+    ],
+    tableArray: ["30006T5"],
+    tableInfoArray: ["包间-牡丹厅-M01"],
+    ...over,
+  };
+}
+
+describe("catering booking and orders", () => {
+  it("offers seven days of two slots whose tables leave once booked", async () => {
+    const token = await tokenOf();
+    const page = (await post("StoreFront/BookPage", { storeFrontID: "30006", token })).data;
+    expect(page.newDataTimeList).toHaveLength(7);
+    const tables = (d: typeof page, slot: number) =>
+      d.newDataTimeList[0].dataArray[slot].dataArray.flatMap(
+        (a: { dataArray: { dataArray: { Id: string }[] }[] }) =>
+          a.dataArray.flatMap((r) => r.dataArray.map((t) => t.Id)),
+      );
+    expect(tables(page, 1)).toContain("30006T5");
+    expect((await post("UserOrder/UnifiedOrder", booking(token))).resultcode).toBe("200");
+    const after = (await post("StoreFront/BookPage", { storeFrontID: "30006", token })).data;
+    expect(tables(after, 1)).not.toContain("30006T5");
+    // Lunch of the same day still has it.
+    expect(tables(after, 0)).toContain("30006T5");
+    expect(await post("UserOrder/UnifiedOrder", booking(token))).toMatchObject({
+      resultcontent: "该餐桌已被预订",
+    });
+  });
+
+  it("prices lines from the menu, spends the coupon, and opens the kitchen order waiting", async () => {
+    const token = await tokenOf();
+    const heldId = await claim(token, "F6001");
+    const made = await post(
+      "UserOrder/UnifiedOrder",
+      booking(token, {
+        user_discount_id: heldId,
+        productInfoList: [
+          { Type: 0, Id: "30006003", Number: 2, Name: "任意", Price: 1 },
+          { Type: 1, Id: "30006005-1122", Number: 1, Name: "嫩牛肉" },
+        ],
+      }),
+    );
+    // 2 × 4800 + 6080 = 15680; one full 100 yuan: 20 off.
+    expect(made.data).toMatchObject({ oi_SellMoney: 13680, oi_OrderTypeID: "1", oi_OrderStatus: "0" });
+    const kitchen = kitchenOrder({ store: emulator.store, log: () => {} }, made.data.out_order_id);
+    expect(kitchen?.head.IsArrive).toBe("0");
+    expect(kitchen?.units.map((u) => u.state)).toEqual(["waiting", "waiting", "waiting"]);
+    const again = await post(
+      "UserOrder/UnifiedOrder",
+      booking(token, { user_discount_id: heldId, tableArray: [] }),
+    );
+    expect(again.resultcontent).toBe("优惠券已使用");
+  });
+
+  it("sends on-site dishes to the kitchen at once, the diner marked arrived", async () => {
+    const token = await tokenOf();
+    const body = booking(token, { bookType: 0, tableArray: [], tableInfoArray: [] });
+    delete (body as Record<string, unknown>).useTimeLevel;
+    delete (body as Record<string, unknown>).usePersonCount;
+    const made = await post("UserOrder/UnifiedOrder", body);
+    const kitchen = kitchenOrder({ store: emulator.store, log: () => {} }, made.data.out_order_id);
+    expect([kitchen?.head.IsArrive, kitchen?.units.every((u) => u.state === "sent")]).toEqual(["1", true]);
+  });
+
+  it.each([
+    [
+      "a combination of another dish's id",
+      { productInfoList: [{ Type: 1, Id: "30006003-1122", Number: 1 }] },
+      "菜品信息错误",
+    ],
+    ["a count of 0", { productInfoList: [{ Type: 0, Id: "30006003", Number: 0 }] }, "菜品信息错误"],
+    ["a date not offered", { use_date: "2000-01-01" }, "用餐日期不可预约"],
+    ["a booking without a slot", { useTimeLevel: "" }, "参数错误"],
+  ])("refuses %s", async (_, over, word) => {
+    const token = await tokenOf();
+    expect((await post("UserOrder/UnifiedOrder", booking(token, over))).resultcontent).toBe(word);
+  });
+
+  it("settles a zero order with pay type 64 and refuses to call an unpaid one paid", async () => {
+    const token = await tokenOf();
+    const free = (
+      await post("UserOrder/UnifiedOrder", booking(token, { productInfoList: [], tableArray: [] }))
+    ).data;
+    expect(free.oi_SellMoney).toBe(0);
+    const paid = (await post("UserOrder/UnifiedOrder", booking(token, { tableArray: [] }))).data;
+    const pay = (o: { oi_ID: number; oi_OrderID: string }) =>
+      post("UserOrder/OrderPay", { token, pay_type: 64, order_id: String(o.oi_ID), orderNo: o.oi_OrderID });
+    expect((await pay(free)).resultcode).toBe("200");
+    expect((await pay(paid)).resultcontent).toBe("订单未支付");
+  });
+
+  it("takes a supermarket's goods to the user's own address", async () => {
+    const token = await tokenOf("13982345678", "Wjg@2023");
+    const address = (
+      await post("Receiving/Select", { token, user_id: "10002", defaults: "1", page: 1, rows: 10 })
+    ).data[0];
+    const goods = (addressId: string) => ({
+      token,
+      SysType: 1,
+      storeId: 30009,
+      childType: 1,
+      addressId,
+      addressName: address.name,
+      user_discount_id: 0,
+      productInfoList: [
+        { Id: "30009001", Name: "泸州桂圆", number: 2 },
+        { Id: "30009006", Name: "抽纸", number: 1 },
+      ],
+    });
+    expect((await post("UserOrder/UnifiedOrder", goods(address.id))).data).toMatchObject({
+      oi_SellMoney: 3900 * 2 + 2290,
+    });
+    expect((await post("UserOrder/UnifiedOrder", goods("1"))).resultcontent).toBe("收货地址不存在");
+  });
+});

@@ -1,0 +1,258 @@
+import type { Context } from "hono";
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import { catalogueOf } from "../../data/catalogue";
+import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
+import { body, fail, ok, text } from "../../envelope";
+import { type KitchenDish, openKitchenOrder } from "../catering/kitchenStore";
+import type { Account } from "./accounts";
+import { addressOf } from "./addresses";
+import { heldCoupon } from "./coupons";
+import { menusOf } from "./food";
+import { createOrder, type Order } from "./orders/store";
+import type { UnifiedOrderKind } from "./orders/unified";
+import { couponOffFen } from "./tickets";
+
+const WEEK = "日一二三四五六";
+const p2 = (n: number) => String(n).padStart(2, "0");
+
+/** The bookable days from today, as yyyy-MM-dd and as the date list shows them. */
+export function bookingDays(now = new Date()): { u: string; label: string }[] {
+  return Array.from({ length: BOOKING_DAYS }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
+    return {
+      u: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
+      label: `${p2(d.getMonth() + 1)}月${p2(d.getDate())}日 周${WEEK[d.getDay()]}`,
+    };
+  });
+}
+
+/** Tables booked per merchant, date, slot and table. */
+function bookedTables(ctx: EmulatorContext): Set<string> {
+  return ctx.store.slice("bookedTables", () => new Set<string>());
+}
+
+const bookingKey = (storeId: string, date: string, slot: string, table: string) =>
+  `${storeId}|${date}|${slot}|${table}`;
+
+/** A table of the merchant's layout by its id, with where it stands. */
+function tableOf(storeId: string, id: string) {
+  for (const area of TABLE_LAYOUT) {
+    for (const room of area.rooms) {
+      const table = room.tables.find((t) => `${storeId}${t.id}` === id);
+      if (table) return { area, room, table };
+    }
+  }
+  return null;
+}
+
+/** "StoreFront/BookPage": seven days, two slots a day, and under each slot the tables still free. */
+function bookPage(ctx: EmulatorContext, storeId: string) {
+  const booked = bookedTables(ctx);
+  const days = bookingDays();
+  const tree = (date: string, slot: string) =>
+    TABLE_LAYOUT.map((area) => ({
+      Id: `${storeId}${area.id}`,
+      Name: area.name,
+      dataArray: area.rooms.map((room) => {
+        const free = room.tables.filter(
+          (t) => !booked.has(bookingKey(storeId, date, slot, `${storeId}${t.id}`)),
+        );
+        return {
+          Id: `${storeId}${room.id}`,
+          Name: room.name,
+          Number: String(free.reduce((n, t) => n + t.seats, 0)),
+          Images: [],
+          dataArray: free.map((t) => ({
+            Id: `${storeId}${t.id}`,
+            Name: t.number,
+            SeatNumber: String(t.seats),
+            TableNumber: t.number,
+          })),
+        };
+      }),
+    }));
+  return {
+    choseDateList: days.map((d) => d.label),
+    choseTimeList: MEAL_SLOTS.map((s) => ({
+      Id: s.id,
+      OrganId: storeId,
+      Type: s.type,
+      StartTime: s.start,
+      EndTime: s.end,
+      IsDelete: "0",
+      fd_fp_PropertyID: "",
+      fd_py_Name: s.name,
+    })),
+    newDataTimeList: days.map((d) => ({
+      u: d.u,
+      dataArray: MEAL_SLOTS.map((s) => ({
+        Id: s.id,
+        Type: s.type,
+        StartTime: s.start,
+        EndTime: s.end,
+        TypeName: s.name,
+        dataArray: tree(d.u, s.id),
+      })),
+    })),
+  };
+}
+
+export const foodBookingRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+  app.post("/StoreFront/BookPage", async (c) => {
+    const id = text((await body(c)).storeFrontID);
+    const m = catalogueOf(ctx.store).merchants.find((x) => x.id === id);
+    if (!m || m.supermarket) return fail(c, "该商家暂不支持预约");
+    return ok(c, bookPage(ctx, id));
+  });
+  return app;
+};
+
+type Line = { dish: SeedDish; name: string; id: string; price: number; count: number };
+
+/** An order line priced from the menu: a plain dish by its id, a combination by the combination's id. */
+function priceLine(dishes: readonly SeedDish[], raw: Record<string, unknown>, countKey: string): Line | null {
+  const id = text(raw.Id);
+  const count = Number(raw[countKey]);
+  if (!Number.isInteger(count) || count < 1) return null;
+  const plain = dishes.find((d) => d.id === id && !d.sku);
+  if (plain) return { dish: plain, name: plain.name, id, price: plain.price, count };
+  for (const dish of dishes.filter((d) => d.sku)) {
+    const k = skuCombinations(dish).find((x) => x.id === id);
+    if (k) return { dish, name: `${dish.name}(${k.name})`, id, price: k.price, count };
+  }
+  return null;
+}
+
+function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknown>, countKey: string) {
+  const raw = Array.isArray(b.productInfoList) ? (b.productInfoList as Record<string, unknown>[]) : [];
+  const dishes = menusOf(ctx)[storeId]?.dishes ?? [];
+  const lines = raw.map((r) => priceLine(dishes, r, countKey));
+  return lines.every((l) => l !== null) ? (lines as Line[]) : null;
+}
+
+/** The coupon the order names, checked and priced; a refusal's word otherwise. */
+function couponOff(ctx: EmulatorContext, user: Account, storeId: string, heldId: string, total: number) {
+  if (!heldId || heldId === "0") return { off: 0, spend: () => {} };
+  const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
+  if (typeof found === "string") return found;
+  if (found.coupon.spotId !== storeId) return "优惠券不适用";
+  return {
+    off: couponOffFen(found.coupon, total),
+    spend: () => {
+      found.held.used = true;
+    },
+  };
+}
+
+const orderName = (merchant: string, lines: Line[]) =>
+  lines.length === 0 ? `${merchant}订座` : `${merchant}${lines.map((l) => l.dish.name).join("、")}`;
+
+function answer(ctx: EmulatorContext, c: Context, order: Order) {
+  ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
+  return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
+}
+
+/**
+ * A catering order ("SysType" "1"): a table booking or an on-site order, or
+ * with "childType" 1 a supermarket's goods order. Prices come from the menu,
+ * the coupon is spent, and a dine-in order opens its order on the catering host.
+ */
+export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
+  const storeId = text(b.storeId);
+  const merchant = catalogueOf(ctx.store).merchants.find((m) => m.id === storeId);
+  if (!merchant) return fail(c, "商家不存在");
+  const goods = text(b.childType) === "1";
+  if (goods !== Boolean(merchant.supermarket)) return fail(c, "参数错误");
+  const lines = linesOf(ctx, storeId, b, goods ? "number" : "Number");
+  if (!lines) return fail(c, "菜品信息错误");
+  const total = lines.reduce((n, l) => n + l.price * l.count, 0);
+  const count = lines.reduce((n, l) => n + l.count, 0);
+  const coupon = couponOff(ctx, user, storeId, text(b.user_discount_id), total);
+  if (typeof coupon === "string") return fail(c, coupon);
+  const base = {
+    discount_id: text(b.user_discount_id),
+    StoreFrontId: storeId,
+    name: text(b.connectName),
+    telephone: text(b.connectTelephone),
+  };
+
+  if (goods) {
+    if (lines.length === 0) return fail(c, "请选择商品");
+    const address = addressOf(ctx, String(user.info.sm_ui_ID), text(b.addressId));
+    if (!address) return fail(c, "收货地址不存在");
+    coupon.spend();
+    const order = createOrder(ctx, user, {
+      type: "1",
+      name: orderName(merchant.name, lines),
+      agentId: storeId,
+      amount: total - coupon.off,
+      number: count,
+      fields: {
+        ...base,
+        AddressId: String(address.id),
+        RecieveAddress: address.address,
+        oi_GetGoodType: "1",
+      },
+    });
+    return answer(ctx, c, order);
+  }
+
+  const onSite = text(b.bookType) === "0";
+  const date = text(b.use_date);
+  if (!bookingDays().some((d) => d.u === date)) return fail(c, "用餐日期不可预约");
+  const slot = MEAL_SLOTS.find((s) => s.id === text(b.useTimeLevel));
+  const persons = Number(b.usePersonCount);
+  if (!onSite && (!slot || !Number.isInteger(persons) || persons < 1)) return fail(c, "参数错误");
+  if (onSite && lines.length === 0) return fail(c, "请选择菜品");
+  const tables = Array.isArray(b.tableArray) ? b.tableArray.map(text) : [];
+  if (tables.length > 1) return fail(c, "参数错误");
+  const place = tables[0] ? tableOf(storeId, tables[0]) : null;
+  if (tables[0] && !place) return fail(c, "餐桌不存在");
+  const key = slot && tables[0] ? bookingKey(storeId, date, slot.id, tables[0]) : null;
+  if (!onSite && key && bookedTables(ctx).has(key)) return fail(c, "该餐桌已被预订");
+  if (!onSite && key) bookedTables(ctx).add(key);
+  coupon.spend();
+  const tableText = place ? `${place.area.name}-${place.room.name}-${place.table.number}` : "";
+  const outOrderId = `CY${Date.now().toString(36).toUpperCase()}${String(Math.floor(Math.random() * 1e4)).padStart(4, "0")}`;
+  const dishes: KitchenDish[] = lines.map((l) => ({
+    id: l.id,
+    name: l.name,
+    price: l.price,
+    count: l.count,
+    sent: onSite,
+  }));
+  openKitchenOrder(ctx, {
+    orderNumber: outOrderId,
+    userId: String(user.info.sm_ui_ID),
+    storeId,
+    dishes,
+    arrived: onSite,
+    orderType2: onSite ? "0" : "2",
+    head: {
+      Name: base.name,
+      Phone: base.telephone,
+      UseDate: date,
+      OrderingTimeSlot: slot ? `${slot.start}-${slot.end}` : "",
+      DinersNumber: onSite ? "" : String(persons),
+      RoomTableNumber: tableText,
+    },
+  });
+  const order = createOrder(ctx, user, {
+    type: "1",
+    name: orderName(merchant.name, lines),
+    agentId: storeId,
+    amount: total - coupon.off,
+    number: Math.max(count, 1),
+    useTime: date,
+    fields: {
+      ...base,
+      out_order_id: outOrderId,
+      pre_reach_date: date,
+      reachTime: slot ? `${slot.start}-${slot.end}` : "",
+      roomtype_json: tableText,
+    },
+  });
+  return answer(ctx, c, order);
+};

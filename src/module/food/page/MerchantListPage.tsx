@@ -1,0 +1,178 @@
+import { type ReactNode, useState } from "react";
+import { Navigator } from "../../../common/base/context";
+import { ListState, LoadState } from "../../../common/base/ListState";
+import { useWidgetState } from "../../../common/base/useWidgetState";
+import { Pages } from "../../../common/module/Pages";
+import { getDistance } from "../../../common/utils/getDistance";
+import { LogUtils } from "../../../common/utils/LogUtils";
+import { dp, sp } from "../../../common/utils/screen";
+import { argb, Styles as TextStyles } from "../../../common/utils/TextStyles";
+import { MaterialIcon } from "../../../common/widget/MaterialIcon";
+import { PagedListView } from "../../../common/widget/PagedListView";
+import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
+import { TitleLayout } from "../../../common/widget/TitleLayout";
+import type { ShopList } from "../model/ShopList";
+import { GoHttp } from "../utils/GoHttp";
+import { Strings } from "../utils/Strings";
+
+export const ROWS = 10;
+
+export interface MerchantListPageProps {
+  /** 1 supermarkets, anything else restaurants. */
+  foodType: number;
+  /** 1 the discounted merchants of the chosen city. */
+  isMinus: number;
+}
+
+/**
+ * Restaurants or supermarkets, ten a page, searched as the user types: each
+ * change starts over from page 1 and a page for an older keyword is dropped.
+ */
+export class _MerchantListPageState extends ListState<ShopList, MerchantListPageProps> {
+  keyword = "";
+  searching = false;
+
+  get supermarkets(): boolean {
+    return this.widget.foodType === 1;
+  }
+
+  override async getDataList(page: number): Promise<readonly ShopList[]> {
+    const kind = this.supermarkets ? 1 : 0;
+    const info = await GoHttp.getFoodIndexPage(
+      this.context,
+      page,
+      ROWS,
+      this.keyword,
+      kind,
+      this.widget.isMinus,
+    );
+    return info?.shopList ?? [];
+  }
+
+  override gotData(rows: readonly ShopList[], page: number): void {
+    super.gotData(rows, page);
+    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
+  }
+
+  onSearchChanged(text: string): void {
+    LogUtils.log(text);
+    this.keyword = text;
+    void this._onRefresh();
+  }
+
+  openSearch(): void {
+    this.setState(() => (this.searching = true));
+  }
+
+  /** "取消": the list without a keyword again (reloaded only when there was one). */
+  cancelSearch(): void {
+    if (this.keyword !== "") this.onSearchChanged("");
+    this.setState(() => (this.searching = false));
+  }
+
+  override getItem(row: ShopList): ReactNode {
+    const distance = getDistance(row.sdistance);
+    return (
+      <SearchRow
+        image={row.imageList?.[0]?.fd_pi_ImageUrl ?? ""}
+        onTap={() => this.open(row)}
+        testId="merchant-row"
+      >
+        <RowLine style={TextStyles.ash15_333333_b}>{row.fd_sf_ProductName ?? ""}</RowLine>
+        {distance !== "" && (
+          <span style={TextStyles.ash13_666666}>
+            {Strings.fromYou}
+            {distance}
+          </span>
+        )}
+      </SearchRow>
+    );
+  }
+
+  open(row: ShopList): void {
+    void Navigator.push(
+      this.context,
+      Pages.MerchantDetailsPage({ id: row.fd_sf_ID ?? "", keyword: this.keyword }),
+    );
+  }
+}
+
+function SearchLine({ state }: { state: _MerchantListPageState }) {
+  const [text, setText] = useState("");
+  return (
+    <div
+      style={{ height: dp(44), display: "flex", alignItems: "center", gap: dp(10), padding: `0 ${dp(12)}` }}
+    >
+      <label
+        style={{
+          flex: 1,
+          height: dp(32),
+          borderRadius: dp(16),
+          background: argb(0xfff2f2f2),
+          display: "flex",
+          alignItems: "center",
+          gap: dp(6),
+          padding: `0 ${dp(12)}`,
+        }}
+      >
+        <MaterialIcon name="search" size={dp(18)} color={argb(0xff999999)} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label={Strings.searchHint}
+          placeholder={Strings.searchHint}
+          // biome-ignore lint/a11y/noAutofocus: the search line opens for typing
+          autoFocus
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            state.onSearchChanged(e.target.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") e.currentTarget.blur();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: "none",
+            outline: "none",
+            background: "transparent",
+            fontSize: sp(14),
+          }}
+        />
+      </label>
+      <button
+        type="button"
+        onClick={() => state.cancelSearch()}
+        style={{ border: "none", background: "none", fontSize: sp(14), color: "#333333", cursor: "pointer" }}
+      >
+        {Strings.cancel}
+      </button>
+    </div>
+  );
+}
+
+export default function MerchantListPage(props: MerchantListPageProps) {
+  const state = useWidgetState(() => new _MerchantListPageState(), props);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#ffffff" }}>
+      {state.searching ? (
+        <SearchLine state={state} />
+      ) : (
+        <TitleLayout
+          title={state.supermarkets ? Strings.chooseSupermarket : Strings.chooseRestaurant}
+          color="#333333"
+          color_bg="#ffffff"
+          color_icon="#333333"
+          isRight
+          icon_right={<MaterialIcon name="search" size={dp(24)} color="#333333" label={Strings.search} />}
+          onClickRight={() => state.openSearch()}
+        />
+      )}
+      <div style={{ height: dp(0.5), background: argb(0xffeeeeee), flex: "none" }} />
+      <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
+        <PagedListView state={state} />
+      </div>
+    </div>
+  );
+}
