@@ -1,5 +1,6 @@
 import type { HostRoutes } from "../app";
 import type { HostName } from "../hosts";
+import { busRoutes } from "./bus/backOffice";
 import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
 import { tileRoutes } from "./geocode/tiles";
@@ -22,6 +23,7 @@ import { pointsRoutes } from "./main/points";
 import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { smsControlRoutes } from "./main/smsCodes";
+import { stationControlRoutes, stationRoutes } from "./main/stations";
 import { ticketRoutes } from "./main/tickets";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
@@ -56,12 +58,13 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     communityRoutes,
     earningsRoutes,
     pointsRoutes,
+    stationRoutes,
   ],
   catering: [],
   wallet: [walletRoutes],
   hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
-  bus: [],
+  bus: [busRoutes],
   ocr: [ocrRoutes],
   ocrToken: [ocrTokenRoutes],
   wechatOAuth: [wechatOAuthRoutes],
@@ -79,4 +82,5 @@ export const controlRoutes: HostRoutes[] = [
   orderControlRoutes,
   walletControlRoutes,
   earningsControlRoutes,
+  stationControlRoutes,
 ];

@@ -46,7 +46,7 @@ export const Pages = pageDirectory({
   TravelProductListPage: placeholder<{ tourType: string }>(({ tourType }) =>
     tourType === "0" ? "国内游" : "跟团",
   ),
-  StationListPage: placeholder("车站"),
+  StationListPage: lazyPage(() => import("../../module/station/page/StationListPage")),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
   CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),

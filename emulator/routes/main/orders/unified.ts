@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, text } from "../../../envelope";
+import { busOrder } from "../../bus/busOrder";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
 import { ticketOrder } from "../tickets";
@@ -17,6 +18,7 @@ export type UnifiedOrderKind = (
 /** The booking roads by "SysType"; each writes its order through the one order store. */
 const KINDS: Record<string, UnifiedOrderKind> = {
   "4": ticketOrder,
+  "32": busOrder,
 };
 
 /** "UserOrder/UnifiedOrder": one path for every booking road, told apart by "SysType". */
