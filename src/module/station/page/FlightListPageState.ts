@@ -102,6 +102,8 @@ export class _FlightListPageState extends State<FlightListPageProps> {
     }
     const { station, login } = this.widget;
     const booked = await Navigator.push(this.context, this.booking({ station, login, flight: run }));
-    if (booked === true && this.mounted) Navigator.pop(this.context, true);
+    if (booked === true && this.mounted && this.context.route) {
+      this.context.navigator.removeRoute(this.context.route, true);
+    }
   }
 }

@@ -91,7 +91,9 @@ export class _StationDetailsPageState extends State<StationDetailsPageProps> {
       day: this.day,
     });
     const booked = await Navigator.push(this.context, route);
-    if (booked === true && this.mounted) Navigator.pop(this.context, true);
+    if (booked === true && this.mounted && this.context.route) {
+      this.context.navigator.removeRoute(this.context.route, true);
+    }
   }
 
   private toast(text: string): void {
