@@ -13,8 +13,8 @@ withEmulator();
 
 const site = (Id: string, IsStartSite: string) =>
   Object.assign(new StaionSiteItem(), { Id, Name: Id, IsStartSite });
-const LOGIN = Object.assign(new UserStationInfo(), { Token: "BT" });
-const STATION = Object.assign(new StationInfo(), { Id: "1001", OrganId: "ORG1001" });
+const LOGIN: UserStationInfo = Object.assign(new UserStationInfo(), { Token: "BT" });
+const STATION: StationInfo = Object.assign(new StationInfo(), { Id: "1001", OrganId: "ORG1001" });
 
 /** The page with the back office answering `sites`; the pages it opens answer what they are told. */
 async function open(sites: StaionSiteItem[]) {
