@@ -4,7 +4,9 @@ import { type JsonMap, parseJson, stringifyJson } from "../../../common/http/jso
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { PassengerInfo } from "../model/PassengerInfo";
 
-const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === "object" && !Array.isArray(v);
+/** A JSON object: numbers are read losslessly as objects of their own, which are no passengers. */
+const isMap = (v: unknown): v is JsonMap =>
+  v !== null && typeof v === "object" && [Object.prototype, null].includes(Object.getPrototypeOf(v));
 
 /** The passengers the phone keeps, in their stored order; none when nothing or unreadable text is stored. */
 export function readPassengers(): Promise<PassengerInfo[]> {
