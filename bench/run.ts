@@ -6,6 +6,7 @@ import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
+import { stationsBench } from "./stations";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
 import { walletBench } from "./wallet";
@@ -22,6 +23,7 @@ const benches: [string, Bench][] = [
   ["payment code", walletBench],
   ["news", newsBench],
   ["merchant income", earningsBench],
+  ["bus stations", stationsBench],
 ];
 
 const server = await serveBuiltApp();

@@ -17,6 +17,8 @@ export interface SeedStation {
   organId: string;
   /** How many pictures it has (0: none). */
   pictures: number;
+  /** The station whose pictures it shows, when not its own. */
+  pictureOf?: string;
   /** Its departure sites (the first is the station itself). */
   starts: string[];
   /** Ids of the destinations it sells tickets to. */
@@ -219,9 +221,13 @@ export const STATIONS: SeedStation[] = [
   },
 ];
 
-/** `count` stations around 泸州 for the scrolled-list bench, each selling tickets like the first seed station. */
+/**
+ * `count` stations around 泸州 for the scrolled-list bench, each selling tickets like the first seed station
+ * and showing a seed station's picture.
+ */
 export function generatedStations(count: number): SeedStation[] {
   const base = STATIONS[0];
+  const withPictures = STATIONS.filter((s) => s.pictures > 0);
   return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
     const id = String(50000 + n);
@@ -234,6 +240,7 @@ export function generatedStations(count: number): SeedStation[] {
       lat: base.lat + Math.floor(n / 40) * 0.01,
       organId: `ORG${id}`,
       pictures: 1,
+      pictureOf: withPictures[n % withPictures.length].id,
       starts: [`泸州第${n}汽车站`],
     };
   });

@@ -32,7 +32,7 @@ function stationRow(s: SeedStation, i: number, distance: number | null) {
     IsFalse: "0",
     Describe: `${s.name}位于${s.address}`,
     CreateTime: "2019-06-01 09:00:00",
-    Image: Array.from({ length: s.pictures }, (_, n) => pictureUrl(s.id, n + 1)),
+    Image: Array.from({ length: s.pictures }, (_, n) => pictureUrl(s.pictureOf ?? s.id, n + 1)),
     Vedio: [],
     Distance: distance,
     OrganId: s.organId,
