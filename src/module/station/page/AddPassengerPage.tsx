@@ -1,17 +1,12 @@
 import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
-import {
-  FormButton,
-  FormFieldRow,
-  FormScope,
-  PathIcon,
-  RequiredMark,
-} from "../../../common/widget/FormFieldRow";
+import { FormButton, FormScope, PathIcon, RequiredMark } from "../../../common/widget/FormFieldRow";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { FieldController } from "../../my/model/FieldController";
 import { Strings } from "../utils/Strings";
 import { ICONS } from "../widget/icons";
+import { TextRow } from "../widget/TextRow";
 import { _AddPassengerPageState, type AddPassengerPageProps } from "./AddPassengerPageState";
 
 const LINE = "#F8F8F8";
@@ -20,18 +15,9 @@ const LINE = "#F8F8F8";
 export default function AddPassengerPage(props: AddPassengerPageProps) {
   const state = useWidgetState(() => new _AddPassengerPageState(), props);
   const row = (label: string, field: FieldController, keyboard: "text" | "phone" = "text") => (
-    <FormFieldRow
-      label={label}
-      hint="请输入"
-      name={label}
-      field={field}
-      shares={[2, 5]}
-      keyboard={keyboard}
-      onChange={(t) => state.onFieldChange(field, t)}
-      onFocus={(f) => state.onFieldFocus(field, f)}
-      onClear={() => state.clearField(field)}
-    />
+    <TextRow state={state} label={label} field={field} shares={[2, 5]} keyboard={keyboard} />
   );
+
   return (
     <FormScope background="#ffffff">
       <TitleLayout

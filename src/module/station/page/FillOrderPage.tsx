@@ -2,11 +2,12 @@ import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
-import { FormFieldRow, FormScope, PathIcon } from "../../../common/widget/FormFieldRow";
+import { FormScope, PathIcon } from "../../../common/widget/FormFieldRow";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { FieldController } from "../../my/model/FieldController";
 import { Strings } from "../utils/Strings";
 import { ICONS } from "../widget/icons";
+import { TextRow } from "../widget/TextRow";
 import { addPassengerRoute } from "./AddPassengerPage";
 import { _FillOrderPageState } from "./FillOrderPageState";
 import type { FillOrderPageArgs } from "./FlightListPageState";
@@ -21,18 +22,9 @@ export default function FillOrderPage(props: FillOrderPageArgs) {
   const f = props.flight;
   const total = state.totalFen;
   const row = (label: string, field: FieldController, keyboard: "text" | "phone" = "text") => (
-    <FormFieldRow
-      label={label}
-      hint="请输入"
-      name={label}
-      field={field}
-      shares={[1, 3]}
-      keyboard={keyboard}
-      onChange={(t) => state.onFieldChange(field, t)}
-      onFocus={(focus) => state.onFieldFocus(field, focus)}
-      onClear={() => state.clearField(field)}
-    />
+    <TextRow state={state} label={label} field={field} shares={[1, 3]} keyboard={keyboard} />
   );
+
   return (
     <FormScope background="#ffffff">
       <TitleLayout

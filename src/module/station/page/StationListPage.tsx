@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { KeywordListState } from "../../../common/base/KeywordListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp } from "../../../common/utils/screen";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { SearchBar } from "../../../common/widget/SearchBar";
@@ -19,22 +18,13 @@ export const ROWS = 10;
  * keyword as the user types. Each change starts again from page 1, and a page
  * still on its way for an older text is dropped.
  */
-export class _StationListPageState extends ListState<StationInfo, object> {
-  keyword = "";
+export class _StationListPageState extends KeywordListState<StationInfo> {
+  constructor() {
+    super(ROWS);
+  }
 
   override getDataList(page: number): Promise<readonly StationInfo[]> {
     return GoHttp.getStationList(this.context, page, ROWS, this.keyword);
-  }
-
-  override gotData(rows: readonly StationInfo[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
-  }
-
-  onSearchChanged(text: string): void {
-    LogUtils.log(text);
-    this.keyword = text;
-    void this._onRefresh();
   }
 
   override getItem(station: StationInfo): ReactNode {
@@ -43,10 +33,6 @@ export class _StationListPageState extends ListState<StationInfo, object> {
 
   open(station: StationInfo): void {
     void Navigator.push(this.context, stationDetailsRoute(station));
-  }
-
-  override getContentWidget(): ReactNode {
-    return <PagedListView state={this} />;
   }
 }
 
