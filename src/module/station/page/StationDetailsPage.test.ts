@@ -83,6 +83,14 @@ describe("the station page", () => {
     expect(opened.runs).toEqual([]);
   });
 
+  it("offers to ask again when the login gets no answer", async () => {
+    vi.spyOn(GoHttp, "LoginUser").mockRejectedValueOnce(new Error("offline"));
+    const { state } = await open([site("A", "1"), site("C", "0")]);
+    expect([state.failed, state.departures]).toEqual([true, []]);
+    await state.getScenicList();
+    expect([state.failed, state.departure?.Id]).toEqual([false, "A"]);
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -116,6 +116,23 @@ export default function StationDetailsPage(props: StationDetailsPageProps) {
             >
               {Strings.query}
             </button>
+            {state.failed && (
+              <button
+                type="button"
+                onClick={() => void state.getScenicList()}
+                style={{
+                  display: "block",
+                  margin: `0 auto ${dp(15)}`,
+                  border: "1px solid #2A9FF8",
+                  borderRadius: dp(15),
+                  background: "#ffffff",
+                  color: "#2A9FF8",
+                  padding: `${dp(6)} ${dp(16)}`,
+                }}
+              >
+                重新加载
+              </button>
+            )}
           </div>
         </div>
       </div>

@@ -33,6 +33,8 @@ export class _StationDetailsPageState extends State<StationDetailsPageProps> {
   departure: StaionSiteItem | null = null;
   arrival: StaionSiteItem | null = null;
   day: Date = this.window.first;
+  /** The login or the sites came back without a usable answer: the page offers to ask again. */
+  failed = false;
 
   constructor(private readonly routes: StationRoutes) {
     super();
@@ -43,15 +45,20 @@ export class _StationDetailsPageState extends State<StationDetailsPageProps> {
   }
 
   /** The back-office login, then the sites with its token. */
-  async getScenicList(): Promise<void> {
-    const login = await GoHttp.LoginUser(this.context, this.widget.station.OrganId ?? "").catch(() => null);
-    if (!this.mounted) return;
-    this.login = login;
-    if (login) await this.GetSiteListSimple(login);
-  }
+  getScenicList = async (): Promise<void> => {
+    this.setState(() => (this.failed = false));
+    try {
+      const login = await GoHttp.LoginUser(this.context, this.widget.station.OrganId ?? "");
+      if (!this.mounted) return;
+      this.login = login;
+      if (login) await this.GetSiteListSimple(login);
+    } catch {
+      this.setState(() => (this.failed = true));
+    }
+  };
 
   async GetSiteListSimple(login: UserStationInfo): Promise<void> {
-    const sites = await GoHttp.GetSiteListSimple(this.context, login.Token ?? "").catch(() => []);
+    const sites = await GoHttp.GetSiteListSimple(this.context, login.Token ?? "");
     if (!this.mounted) return;
     this.setState(() => {
       this.departures = sites.filter((s) => s.isStart);
