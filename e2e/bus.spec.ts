@@ -24,6 +24,7 @@ async function tomorrowsRuns(page: Page) {
   await expect(station.getByRole("button", { name: "出发：泸州汽车客运中心站" })).toBeVisible();
   await station.getByRole("button", { name: "到达：请选择到达地" }).click();
   const sites = shown(page);
+  await expect(sites.getByTestId("site-row").filter({ hasText: "长沙" })).toBeVisible();
   await sites.getByRole("button", { name: "C", exact: true }).click();
   await expect(sites.getByTestId("site-row").filter({ hasText: "长沙" })).toHaveCount(0);
   await sites.getByTestId("site-row").filter({ hasText: "成都" }).click();

@@ -40,10 +40,12 @@ export class _AddPassengerPageState extends AccountState<AddPassengerPageProps> 
   override initState(): void {
     const p = this.edited;
     if (!p) return;
-    this.name.text = p.name ?? "";
-    this.tel.text = p.tel ?? "";
-    this.cardNo.text = p.cardNo ?? "";
-    this.kind = p.kindIndex;
+    this.setState(() => {
+      this.name.text = p.name ?? "";
+      this.tel.text = p.tel ?? "";
+      this.cardNo.text = p.cardNo ?? "";
+      this.kind = p.kindIndex;
+    });
   }
 
   get kindLabel(): string | null {

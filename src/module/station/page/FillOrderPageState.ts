@@ -42,8 +42,10 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
 
   override initState(): void {
     const user = Constant.userInfo;
-    this.bookerName.text = user?.smUiName ?? "";
-    this.bookerPhone.text = user?.smUiPhone ?? "";
+    this.setState(() => {
+      this.bookerName.text = user?.smUiName ?? "";
+      this.bookerPhone.text = user?.smUiPhone ?? "";
+    });
     void this.getPassengerList();
     const route = this.context.route;
     if (route) {

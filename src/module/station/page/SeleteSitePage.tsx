@@ -21,7 +21,7 @@ export class _SeleteSitePageState extends State<SeleteSitePageProps> {
   letter = "";
 
   override initState(): void {
-    this.shown = [...this.widget.sites];
+    this.setState(() => (this.shown = [...this.widget.sites]));
   }
 
   /** The given sites whose name or short spell holds `text`, case kept, in their order. */
