@@ -15,6 +15,16 @@ if (!process.env.VITE_AMAP_IOS_KEY && !process.env.VITE_AMAP_ANDROID_KEY) {
   process.env.VITE_AMAP_ANDROID_KEY = "fedcba9876543210fedcba9876543210";
 }
 
+// The emulated bus back office knows one service login: a build without a pair of its own takes that one.
+if (!process.env.VITE_BUS_USER_NAME && !process.env.VITE_BUS_PASS_WORD) {
+  const bus = JSON.parse(readFileSync(new URL("./emulator/data/busLogin.json", import.meta.url), "utf8")) as {
+    userName: string;
+    passWord: string;
+  };
+  process.env.VITE_BUS_USER_NAME = bus.userName;
+  process.env.VITE_BUS_PASS_WORD = bus.passWord;
+}
+
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };

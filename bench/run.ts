@@ -9,6 +9,7 @@ import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
+import { stationsBench } from "./stations";
 import { storesBench } from "./stores";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
@@ -33,6 +34,7 @@ const benches: [string, Bench][] = [
   ["tour schedule", scheduleBench],
   ["mall stores", storesBench],
   ["catering menu", foodBench],
+  ["bus stations", stationsBench],
 ];
 
 const server = await serveBuiltApp();

@@ -1,5 +1,6 @@
 import type { HostRoutes } from "../app";
 import type { HostName } from "../hosts";
+import { busRoutes } from "./bus/backOffice";
 import { kitchenControlRoutes, kitchenRoutes } from "./catering/kitchen";
 import { demoPageRoutes } from "./demoPage";
 import { regeoRoutes } from "./geocode/regeo";
@@ -30,6 +31,7 @@ import { profileRoutes } from "./main/profile";
 import { scenicDetailRoutes } from "./main/scenicDetails";
 import { shoppingControlRoutes, shoppingRoutes } from "./main/shopping";
 import { smsControlRoutes } from "./main/smsCodes";
+import { stationControlRoutes, stationRoutes } from "./main/stations";
 import { ticketRoutes } from "./main/tickets";
 import { tourControlRoutes, tourDetailRoutes } from "./main/tours";
 import { uploadRoutes } from "./main/upload";
@@ -74,12 +76,13 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     addressRoutes,
     shoppingRoutes,
     cartRoutes,
+    stationRoutes,
   ],
   catering: [kitchenRoutes],
   wallet: [walletRoutes],
   hotelAccount: [hotelAccountRoutes],
   serviceDesk: [serviceDeskRoutes, annotationRoutes],
-  bus: [],
+  bus: [busRoutes],
   ocr: [ocrRoutes, faceMatchRoutes],
   ocrToken: [ocrTokenRoutes],
   wechatOAuth: [wechatOAuthRoutes],
@@ -103,4 +106,5 @@ export const controlRoutes: HostRoutes[] = [
   kitchenControlRoutes,
   hotelControlRoutes,
   shoppingControlRoutes,
+  stationControlRoutes,
 ];

@@ -3,8 +3,11 @@ import type { KeyValueStore } from "../../platform/kv";
 import type { BackFuture } from "../base/backFuture";
 import { LogUtils } from "../utils/LogUtils";
 
-/** Keys whose values log a user in: kept in the protected credential store, never in the plain one. */
-const SECRET_KEYS: ReadonlySet<string> = new Set(["password", "unionid"]);
+/**
+ * Keys whose values log a user in or name people by their identity numbers:
+ * kept in the protected credential store, never in the plain one.
+ */
+const SECRET_KEYS: ReadonlySet<string> = new Set(["password", "unionid", "passengerList"]);
 
 function storeFor(key: string): KeyValueStore {
   return SECRET_KEYS.has(key) ? platform.credentials : platform.kv;
@@ -22,14 +25,16 @@ function enqueue<T>(step: () => Promise<T>): Promise<T> {
 
 /** Text values kept across runs. Reads always answer later than the call, in the order asked. */
 export class SpStorage {
-  /** Stores `value` under `key` (an empty text clears it); completes once the store has it. */
-  static saveString(key: string, value: string): Promise<void> {
+  /** Stores `value` under `key` (an empty text clears it); answers once the store has it, false when it failed. */
+  static saveString(key: string, value: string): Promise<boolean> {
     return enqueue(async () => {
       const store = storeFor(key);
       try {
         await (value === "" ? store.remove(key) : store.setString(key, value));
+        return true;
       } catch (e) {
         LogUtils.log(`保存失败：${key} ${LogUtils.errorText(e)}`);
+        return false;
       }
     });
   }

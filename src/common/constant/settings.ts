@@ -31,6 +31,9 @@ export interface Settings {
   /** The service account that some request bodies carry as `loginUserID` / `loginUserPass`. */
   loginUserID: string;
   loginUserPass: string;
+  /** The bus back office's service login ("UserName" / "PassWord" of a station's login); empty unless set. */
+  busUserName: string;
+  busPassWord: string;
 
   wechatAppId: string;
   wechatUniversalLink: string;
@@ -72,6 +75,8 @@ declare global {
     readonly VITE_BLE_SIMULATOR_URL?: string;
     readonly VITE_LOGIN_USER_ID?: string;
     readonly VITE_LOGIN_USER_PASS?: string;
+    readonly VITE_BUS_USER_NAME?: string;
+    readonly VITE_BUS_PASS_WORD?: string;
     readonly VITE_WECHAT_APP_ID?: string;
     readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
     readonly VITE_AMAP_IOS_KEY?: string;
@@ -130,6 +135,8 @@ function fromEnv(): Settings {
     bleSimulatorUrl: host(import.meta.env.VITE_BLE_SIMULATOR_URL, CONTROL),
     loginUserID: value(import.meta.env.VITE_LOGIN_USER_ID, "kovira-app"),
     loginUserPass: value(import.meta.env.VITE_LOGIN_USER_PASS, ""),
+    busUserName: value(import.meta.env.VITE_BUS_USER_NAME, ""),
+    busPassWord: value(import.meta.env.VITE_BUS_PASS_WORD, ""),
     wechatAppId: value(import.meta.env.VITE_WECHAT_APP_ID, "wxed6a55a4e3887c90"),
     wechatUniversalLink: value(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK, mainApiUrl),
     amapIosKey: value(import.meta.env.VITE_AMAP_IOS_KEY, ""),

@@ -44,7 +44,7 @@ export const Pages = pageDirectory({
   /** `foodType` 0 restaurants or 1 supermarkets; `isMinus` 1 for the discounted list. */
   MerchantListPage: lazyPage(() => import("../../module/food/page/MerchantListPage")),
   TravelProductListPage: lazyPage(() => import("../../module/travel/page/TravelProductListPage")),
-  StationListPage: placeholder("车站"),
+  StationListPage: lazyPage(() => import("../../module/station/page/StationListPage")),
   /** Step one of a merchant's settlement; its answer is read by nobody. */
   ApplyEnter2Page: lazyPage(() => import("../../module/enter/page/ApplyEnter2Page")),
   CommunityListPage: lazyPage(() => import("../../module/community_life/page/CommunityListPage")),

@@ -2,7 +2,7 @@ import { settings } from "../constant/settings";
 
 /** Keys whose values log a user in or prove who they are, and identity numbers. */
 const SECRET_KEY =
-  /pass|pwd|token|secret|unionid|openid|validateno|identitycard|telephone|certno|cardno|accno|param6/i;
+  /pass|pwd|token|secret|unionid|openid|validateno|identitycard|telephone|certno|cardno|accno|param6|^cardid$|^username$/i;
 const MASK = "******";
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -25,7 +25,8 @@ export class LogUtils {
   /**
    * A copy of a JSON value in which every secret value (of a key containing
    * "pass", "pwd", "token", "unionid", "openid", "identitycard", "telephone", or an identity, card or account
-   * number's "certno", "cardno", "accno", and a lock's opening command "Param6", in any case) is masked, at
+   * number's "certno", "cardno", "accno", a lock's opening command "Param6", and the keys "CardId" and
+   * "UserName", in any case) is masked, at
    * any depth. Empty values stay visible: they reveal nothing.
    */
   static maskSecrets(value: unknown): unknown {

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, text } from "../../../envelope";
+import { busOrder } from "../../bus/busOrder";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
 import { cateringOrder } from "../foodOrders";
@@ -23,6 +24,7 @@ const KINDS: Record<string, UnifiedOrderKind> = {
   "3": tourOrder,
   "4": ticketOrder,
   "1": cateringOrder,
+  "32": busOrder,
 };
 
 /** "UserOrder/UnifiedOrder": one path for every booking road, told apart by "SysType". */

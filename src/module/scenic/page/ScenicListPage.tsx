@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { KeywordListState } from "../../../common/base/KeywordListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Pages } from "../../../common/module/Pages";
-import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { PagedListView } from "../../../common/widget/PagedListView";
@@ -19,22 +18,13 @@ export const ROWS = 10;
  * Every scenic spot, filtered by name as the user types: each change starts
  * over from page 1, and a page still on its way for an older text is dropped.
  */
-export class _ScenicListPageState extends ListState<ScenicInfo, object> {
-  keyword = "";
+export class _ScenicListPageState extends KeywordListState<ScenicInfo> {
+  constructor() {
+    super(ROWS);
+  }
 
   override getDataList(page: number): Promise<readonly ScenicInfo[]> {
     return GoHttp.getScenicList(this.context, page, ROWS, this.keyword);
-  }
-
-  override gotData(rows: readonly ScenicInfo[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
-  }
-
-  onSearchChanged(text: string): void {
-    LogUtils.log(text);
-    this.keyword = text;
-    void this._onRefresh();
   }
 
   override getItem(spot: ScenicInfo): ReactNode {
@@ -46,10 +36,6 @@ export class _ScenicListPageState extends ListState<ScenicInfo, object> {
       this.context,
       Pages.ScenicDetailsPage({ id: spot.tm_ts_ID ?? "", keyword: this.keyword }),
     );
-  }
-
-  override getContentWidget(): ReactNode {
-    return <PagedListView state={this} />;
   }
 }
 

@@ -1,0 +1,190 @@
+import { randomBytes } from "node:crypto";
+import { Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../app";
+import busLogin from "../../data/busLogin.json";
+import { DESTINATIONS, RUN_TIMES, SEATS, type SeedStation } from "../../data/stations";
+import { body, fail, ok, text } from "../../envelope";
+import { stationsOf } from "../main/stations";
+
+export const LOGIN_LAPSED = "登录已失效";
+/** Days on sale: today and the 30 after it. */
+const DAYS_ON_SALE = 31;
+
+/** The back office's tokens, each tied to the organisation that logged in. */
+function tokens(ctx: EmulatorContext): Map<string, string> {
+  return ctx.store.slice("busTokens", () => new Map<string, string>());
+}
+
+/** Seats sold per run, by its fare id. */
+function sold(ctx: EmulatorContext): Map<string, number> {
+  return ctx.store.slice("busSeatsSold", () => new Map<string, number>());
+}
+
+/** The station whose organisation holds `token`, or null for an unknown token. */
+export function stationOfToken(ctx: EmulatorContext, token: unknown): SeedStation | null {
+  const organ = tokens(ctx).get(text(token));
+  return (organ && stationsOf(ctx).find((s) => s.organId === organ)) || null;
+}
+
+const startSiteId = (s: SeedStation, k: number) => `${s.id}S${k + 1}`;
+
+function sitesOf(s: SeedStation) {
+  const starts = s.starts.map((name, k) => ({
+    Id: startSiteId(s, k),
+    Name: name,
+    JaneSpell: `${s.shortPin}${k === 0 ? "" : k + 1}`,
+    AllSpell: s.fullPin,
+    IsStartSite: "1",
+  }));
+  const ends = DESTINATIONS.filter((d) => s.goesTo.includes(d.id)).map((d) => ({
+    Id: d.id,
+    Name: d.name,
+    JaneSpell: d.janeSpell,
+    AllSpell: d.allSpell,
+    IsStartSite: "0",
+  }));
+  return [...starts, ...ends];
+}
+
+const p2 = (n: number) => String(n).padStart(2, "0");
+const dayText = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+
+/** Whether yyyy-MM-dd lies in the days on sale, counted from the server's today. */
+function onSale(day: string, now = new Date()): boolean {
+  for (let i = 0; i < DAYS_ON_SALE; i++) {
+    if (dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)) === day) return true;
+  }
+  return false;
+}
+
+/** One run as the back office knows it. */
+export interface BusRun {
+  fareId: string;
+  station: SeedStation;
+  day: string;
+  time: string;
+  begin: string;
+  end: (typeof DESTINATIONS)[number];
+  priceFen: number;
+  seatsLeft: number;
+  departs: Date;
+}
+
+/** A run by its fare id ("<start site>_<destination>_<yyyyMMdd>_<HHmm>"), or null. */
+export function runOf(ctx: EmulatorContext, fareId: string): BusRun | null {
+  const m = /^(\d+)S(\d+)_(\d+)_(\d{4})(\d{2})(\d{2})_(\d{2})(\d{2})$/.exec(fareId);
+  if (!m) return null;
+  const station = stationsOf(ctx).find((s) => s.id === m[1]);
+  const begin = station?.starts[Number(m[2]) - 1];
+  const end = DESTINATIONS.find((d) => d.id === m[3]);
+  const time = `${m[7]}:${m[8]}:00`;
+  const day = `${m[4]}-${m[5]}-${m[6]}`;
+  const index = RUN_TIMES.indexOf(time);
+  if (!station || !begin || !end || !station.goesTo.includes(end.id) || index < 0 || !onSale(day))
+    return null;
+  const seats = index === 0 ? 0 : SEATS;
+  return {
+    fareId,
+    station,
+    day,
+    time,
+    begin,
+    end,
+    priceFen: end.fareFen,
+    seatsLeft: Math.max(0, seats - (sold(ctx).get(fareId) ?? 0)),
+    departs: new Date(Number(m[4]), Number(m[5]) - 1, Number(m[6]), Number(m[7]), Number(m[8])),
+  };
+}
+
+/** Takes `count` seats of a run. */
+export function sellSeats(ctx: EmulatorContext, fareId: string, count: number): void {
+  sold(ctx).set(fareId, (sold(ctx).get(fareId) ?? 0) + count);
+}
+
+/** A run as "Station/Api/SearchFlight" sends it: every value a text. */
+function flightRow(run: BusRun, startId: string) {
+  return {
+    FlightId: `F${run.fareId}`,
+    RelPostTime: run.time,
+    Name: `${run.begin}-${run.end.name}`,
+    LateMinute: "10",
+    StopSiteId: run.end.id,
+    SeatKeepInfo: "",
+    DataType: "1",
+    FreeCount: "0",
+    HalfCount: "0",
+    SellHalfCount: "0",
+    SellTickCount: String(SEATS - run.seatsLeft),
+    SellFreeCount: "0",
+    CanSellCount: String(run.seatsLeft),
+    LineId: `L${startId}${run.end.id}`,
+    BusId: `川E${run.fareId.slice(-4)}`,
+    LineName: `${run.begin}至${run.end.name}`,
+    BeginSiteId: startId,
+    BeginName: run.begin,
+    PostDate: `${run.day} 00:00:00`,
+    PostTime: run.time,
+    SeatInfo: "",
+    IsSrc: "1",
+    FlightPriceId: run.fareId,
+    Price: String(run.priceFen),
+    HalfPrice: String(Math.round(run.priceFen / 2)),
+    StationFee: "100",
+    LimitSell: String(SEATS),
+    Distance: String(Math.round(run.end.minutes * 0.8)),
+    DesSiteId: run.end.id,
+    DesSiteName: run.end.name,
+    IsRealName: "1",
+    KeepCount: "0",
+  };
+}
+
+/** The bus back office: a station's login, its sites and its runs. */
+export const busRoutes: HostRoutes = (ctx) => {
+  const app = new Hono();
+
+  app.post("/Api/LoginUser", async (c) => {
+    const b = await body(c);
+    if (text(b.UserName) !== busLogin.userName || text(b.PassWord) !== busLogin.passWord) {
+      return fail(c, "用户名或密码错误");
+    }
+    const station = stationsOf(ctx).find((s) => s.organId === text(b.OrganId));
+    if (!station) return fail(c, "机构不存在");
+    const token = randomBytes(16).toString("hex");
+    tokens(ctx).set(token, station.organId);
+    return ok(c, {
+      Token: token,
+      NickName: busLogin.userName,
+      Url: "",
+      OrganId: station.organId,
+      OrganName: station.name,
+      SysType: "32",
+    });
+  });
+
+  app.post("/Station/Api/GetSiteListSimple", async (c) => {
+    const station = stationOfToken(ctx, (await body(c)).Token);
+    return station ? ok(c, sitesOf(station)) : fail(c, LOGIN_LAPSED);
+  });
+
+  app.post("/Station/Api/SearchFlight", async (c) => {
+    const b = await body(c);
+    const station = stationOfToken(ctx, b.Token);
+    const startId = text(b.StartSiteId);
+    const k = station ? station.starts.findIndex((_, i) => startSiteId(station, i) === startId) : -1;
+    // A site of another station is not this login's to sell.
+    if (!station || k < 0) return fail(c, LOGIN_LAPSED);
+    const day = text(b.PostDate);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(c, "日期格式错误");
+    const compact = day.replace(/-/g, "");
+    const runs = RUN_TIMES.map((t) =>
+      runOf(ctx, `${startId}_${text(b.DesSiteId)}_${compact}_${t.slice(0, 5).replace(":", "")}`),
+    ).filter((r): r is BusRun => r !== null);
+    return ok(
+      c,
+      runs.map((r) => flightRow(r, startId)),
+    );
+  });
+
+  return app;
+};

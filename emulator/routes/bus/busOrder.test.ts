@@ -1,0 +1,141 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createEmulator } from "../../app";
+import busLogin from "../../data/busLogin.json";
+
+let emulator: ReturnType<typeof createEmulator>;
+beforeEach(() => {
+  emulator = createEmulator();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
+type Reply = { resultcode: string; resultcontent: string; data: any };
+
+async function post(path: string, b: Record<string, unknown>) {
+  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
+  return (await res.json()) as Reply;
+}
+
+const PAIR = { UserName: busLogin.userName, PassWord: busLogin.passWord };
+
+async function busToken(OrganId: string): Promise<string> {
+  return (await post("/bus/Api/LoginUser", { ...PAIR, OrganId, PlatformType: "0" })).data.Token;
+}
+
+const p2 = (n: number) => String(n).padStart(2, "0");
+function day(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+}
+
+async function runs(Token: string, PostDate: string, StartSiteId = "1001S1", DesSiteId = "9001") {
+  return post("/bus/Station/Api/SearchFlight", { Token, PostDate, StartSiteId, DesSiteId, Platform: 1 });
+}
+
+async function userToken(): Promise<string> {
+  const login = await post("/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+  return login.data.token;
+}
+
+function order(token: string, Token: string, fareId: string, use_date: string, passengers = 1) {
+  const person = { FlightPriceId: fareId, IsHalf: 0, FreeCount: 0, SeatIndex: "0", Nation: "汉" };
+  return post("/api/UserOrder/UnifiedOrder", {
+    openId: "",
+    token,
+    Token,
+    SysType: "32",
+    storeId: "1001",
+    user_discount_id: "",
+    connectName: "陈晓梅",
+    connectTelephone: "13881234567",
+    use_date,
+    fromName: "泸州汽车客运中心站",
+    reachName: "成都",
+    InfoArry: Array.from({ length: passengers }, () => ({
+      ...person,
+      CardId: "510502198506120031",
+      CardName: "身份证",
+      CardType: "0",
+      Telephone: "13982345678",
+    })),
+  });
+}
+
+describe("the bus back office", () => {
+  it.each([
+    ["a wrong password", { ...PAIR, PassWord: "0".repeat(32), OrganId: "ORG1001" }, "用户名或密码错误"],
+    ["no pair", { OrganId: "ORG1001" }, "用户名或密码错误"],
+    ["an unknown organisation", { ...PAIR, OrganId: "ORG0" }, "机构不存在"],
+  ])("refuses a login with %s", async (_, b, said) => {
+    const reply = await post("/bus/Api/LoginUser", b);
+    expect([reply.resultcode, reply.resultcontent]).toEqual(["500", said]);
+  });
+
+  it("sells each of the 31 days on sale, every value a text, the first run sold out", async () => {
+    const Token = await busToken("ORG1001");
+    const sites = (await post("/bus/Station/Api/GetSiteListSimple", { Token })).data;
+    expect(
+      sites
+        .filter((s: { IsStartSite: string }) => s.IsStartSite === "1")
+        .map((s: { Name: string }) => s.Name),
+    ).toEqual(["泸州汽车客运中心站", "泸州客运中心南广场"]);
+    const last = (await runs(Token, day(30))).data;
+    expect(last.map((r: { PostTime: string }) => r.PostTime)).toContain("08:30:00");
+    expect(last[0]).toMatchObject({ CanSellCount: "0", Price: "8650", PostDate: `${day(30)} 00:00:00` });
+    expect(last[1].CanSellCount).toBe("12");
+    for (const value of Object.values(last[1])) expect(typeof value).toBe("string");
+    expect((await runs(Token, day(31))).data).toEqual([]);
+    expect((await runs(Token, day(-1))).data).toEqual([]);
+  });
+
+  it("refuses another station's token", async () => {
+    const other = await busToken("ORG1003");
+    expect((await runs(other, day(1))).resultcontent).toBe("登录已失效");
+    expect((await runs("no-such-token", day(1))).resultcontent).toBe("登录已失效");
+  });
+});
+
+describe("a bus order", () => {
+  it("costs the fare times the passengers and takes their seats", async () => {
+    const [token, Token] = [await userToken(), await busToken("ORG1001")];
+    const fare = `1001S1_9001_${day(1).replace(/-/g, "")}_0830`;
+    const made = await order(token, Token, fare, day(1), 2);
+    expect(made.resultcode).toBe("200");
+    expect(made.data).toMatchObject({ oi_SellMoney: 17300, oi_OrderTypeID: "32", oi_Number: "2" });
+    const run = (await runs(Token, day(1))).data.find(
+      (r: { FlightPriceId: string }) => r.FlightPriceId === fare,
+    );
+    expect(run.CanSellCount).toBe("10");
+  });
+
+  it.each([
+    ["more passengers than seats", "0830", 13],
+    ["a seat of the sold-out run", "0700", 1],
+  ])("refuses %s", async (_, time, passengers) => {
+    const [token, Token] = [await userToken(), await busToken("ORG1001")];
+    const reply = await order(
+      token,
+      Token,
+      `1001S1_9001_${day(1).replace(/-/g, "")}_${time}`,
+      day(1),
+      passengers,
+    );
+    expect(reply.resultcontent).toBe("余票不足");
+  });
+
+  it("refuses a run that has left, and an order under another station's login", async () => {
+    const [token, Token] = [await userToken(), await busToken("ORG1001")];
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2027, 2, 10, 9, 0) });
+    expect((await order(token, Token, "1001S1_9001_20270310_0830", "2027-03-10")).resultcontent).toBe(
+      "班次已发车",
+    );
+    vi.useRealTimers();
+    const other = await busToken("ORG1002");
+    const fare = `1001S1_9001_${day(1).replace(/-/g, "")}_0830`;
+    expect((await order(token, other, fare, day(1))).resultcontent).toBe("登录已失效");
+  });
+});

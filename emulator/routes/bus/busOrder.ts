@@ -1,0 +1,41 @@
+import { fail, text } from "../../envelope";
+import { createOrder } from "../main/orders/store";
+import type { UnifiedOrderKind } from "../main/orders/unified";
+import { LOGIN_LAPSED, runOf, sellSeats, stationOfToken } from "./backOffice";
+
+/**
+ * A bus ticket order ("SysType" "32"): the station's login by its "Token",
+ * one seat of the run per passenger, the fare from the back office.
+ */
+export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
+  const station = stationOfToken(ctx, b.Token);
+  if (!station || station.id !== text(b.storeId)) return fail(c, LOGIN_LAPSED);
+  const passengers = Array.isArray(b.InfoArry) ? (b.InfoArry as Record<string, unknown>[]) : [];
+  if (passengers.length === 0) return fail(c, "请选择乘客");
+  const fareIds = new Set(passengers.map((p) => text(p?.FlightPriceId)));
+  const run = fareIds.size === 1 ? runOf(ctx, [...fareIds][0]) : null;
+  if (!run || run.station.id !== station.id || run.day !== text(b.use_date)) return fail(c, "班次不存在");
+  if (passengers.some((p) => !text(p.CardId) || !text(p.CardType))) return fail(c, "乘客证件信息不完整");
+  if (run.departs.getTime() <= Date.now()) return fail(c, "班次已发车");
+  if (passengers.length > run.seatsLeft) return fail(c, "余票不足");
+  sellSeats(ctx, run.fareId, passengers.length);
+  const order = createOrder(ctx, user, {
+    type: "32",
+    name: `${run.begin}-${run.end.name} ${run.day} ${run.time.slice(0, 5)}`,
+    agentId: station.id,
+    // The fare is the back office's, whatever the request says.
+    amount: run.priceFen * passengers.length,
+    number: passengers.length,
+    useTime: run.day,
+    fields: {
+      name: text(b.connectName),
+      telephone: text(b.connectTelephone),
+      pre_reach_date: run.day,
+      FromAddress: run.begin,
+      RecieveAddress: run.end.name,
+      reachTime: run.time.slice(0, 5),
+    },
+  });
+  ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
+  return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
+};

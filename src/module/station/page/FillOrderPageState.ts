@@ -1,0 +1,233 @@
+import type { BackFuture } from "../../../common/base/backFuture";
+import { Navigator } from "../../../common/base/context";
+import { InFlight } from "../../../common/base/InFlight";
+import type { Route } from "../../../common/base/route";
+import { Constant } from "../../../common/constant/Constant";
+import { Pages } from "../../../common/module/Pages";
+import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
+import { MyDialog } from "../../../common/utils/MyDialog";
+import { dueFen } from "../../../common/utils/money";
+import { FieldController } from "../../my/model/FieldController";
+import { AccountState } from "../../my/page/AccountState";
+import type { OrderInfo } from "../../order/model/OrderInfo";
+import { orderTotalFen } from "../../ticket/model/couponMath";
+import type { PassengerInfo } from "../model/PassengerInfo";
+import { monthDay } from "../utils/busDays";
+import { GoHttp } from "../utils/GoHttp";
+import { readPassengers } from "../utils/passengers";
+import { Strings, tooFewSeats } from "../utils/Strings";
+import type { AddPassengerPageProps } from "./AddPassengerPageState";
+import type { FillOrderPageArgs } from "./FlightListPageState";
+
+export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
+export const MAYBE_ORDERED = "订单可能已提交，是否查看订单!";
+const ORDERS_ID = 1;
+
+/** The bus booking form: passengers kept on the phone, the booker, the total, then the order and its payment. */
+export class _FillOrderPageState extends AccountState<FillOrderPageArgs> implements BackFuture {
+  stored: PassengerInfo[] = [];
+  chosen: PassengerInfo[] = [];
+  /** The passenger sheet's ticks, by id, in the order ticked; null while the sheet is closed. */
+  ticks: string[] | null = null;
+  readonly bookerName = new FieldController();
+  readonly bookerPhone = new FieldController();
+  showDetails = false;
+  /** The order is paid or settled: leaving the form answers true. */
+  settled = false;
+  private readonly submitting = new InFlight();
+
+  constructor(private readonly passengerPage: (props: AddPassengerPageProps) => Route<boolean>) {
+    super();
+  }
+
+  override initState(): void {
+    const user = Constant.userInfo;
+    this.setState(() => {
+      this.bookerName.text = user?.smUiName ?? "";
+      this.bookerPhone.text = user?.smUiPhone ?? "";
+    });
+    void this.getPassengerList();
+    const route = this.context.route;
+    if (route) {
+      // Once the order is settled, every way back tells the pages below.
+      this.addDisposer(
+        route.addWillPop(() => {
+          if (!this.settled) return true;
+          this.context.navigator.removeRoute(route, true);
+          return false;
+        }),
+      );
+    }
+  }
+
+  get flight() {
+    return this.widget.flight;
+  }
+  get busy(): boolean {
+    return this.submitting.busy;
+  }
+  /** "05月07日 08:30发车". */
+  get title(): string {
+    return `${monthDay(this.flight.PostDate)} ${this.flight.shortTime}发车`;
+  }
+
+  // ---- passengers ------------------------------------------------------------
+
+  /** Reads the stored passengers; the chosen ones follow their stored records by id. */
+  async getPassengerList(): Promise<void> {
+    const stored = await readPassengers();
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.stored = stored;
+      this.chosen = this.chosen.map((c) => stored.find((s) => s.id === c.id) ?? c);
+    });
+  }
+
+  openSheet(): void {
+    this.setState(() => (this.ticks = this.chosen.map((p) => p.id ?? "")));
+  }
+
+  closeSheet(): void {
+    this.setState(() => (this.ticks = null));
+  }
+
+  isTicked(p: PassengerInfo): boolean {
+    return this.ticks?.includes(p.id ?? "") ?? false;
+  }
+
+  toggle(p: PassengerInfo): void {
+    const id = p.id ?? "";
+    this.setState(() => {
+      if (!this.ticks) return;
+      this.ticks = this.ticks.includes(id) ? this.ticks.filter((t) => t !== id) : [...this.ticks, id];
+    });
+  }
+
+  /** "确定" of the sheet: the ticked passengers become the chosen ones, in the order ticked. */
+  confirmSheet(): boolean {
+    const picked = (this.ticks ?? [])
+      .map((id) => this.stored.find((p) => p.id === id))
+      .filter((p): p is PassengerInfo => p !== undefined);
+    if (picked.length === 0) {
+      this.toast(Strings.pickOne);
+      return false;
+    }
+    this.setState(() => {
+      this.chosen = picked;
+      this.ticks = null;
+    });
+    return true;
+  }
+
+  remove(p: PassengerInfo): void {
+    this.setState(() => (this.chosen = this.chosen.filter((c) => c.id !== p.id)));
+  }
+
+  /** Opens the passenger page for a new passenger (`index` -1) or a stored one; reads the store again on true. */
+  async AddPassenger(index = -1): Promise<void> {
+    const isEdit = index >= 0;
+    const props = { passengers: this.stored, isEdit, index };
+    const saved = await Navigator.push(this.context, this.passengerPage(props));
+    if (saved === true && this.mounted) await this.getPassengerList();
+  }
+
+  // ---- money -----------------------------------------------------------------
+
+  /** The total in fen; null when the fare is no whole number of fen. */
+  get totalFen(): number | null {
+    return orderTotalFen(this.flight.Price, this.chosen.length);
+  }
+
+  toggleDetails = (): void => {
+    this.setState(() => (this.showDetails = !this.showDetails));
+  };
+
+  // ---- order -----------------------------------------------------------------
+
+  private check(): boolean {
+    const [name, phone] = [this.bookerName.text, this.bookerPhone.text];
+    const seats = this.flight.seatsLeft;
+    return this.passes([
+      [this.chosen.length > 0, Strings.noPassenger],
+      [name !== "", Strings.noBooker],
+      [phone !== "", Strings.noBookerPhone],
+      [isChinaPhoneLegal(phone), Strings.badBookerPhone],
+      [this.chosen.length <= seats, tooFewSeats(seats)],
+      [this.totalFen !== null, BAD_ORDER_AMOUNT],
+    ]);
+  }
+
+  orderBody() {
+    const user = Constant.userInfo;
+    const f = this.flight;
+    return {
+      openId: user?.openId ?? "",
+      token: user?.token ?? "",
+      Token: this.widget.login.Token ?? "",
+      SysType: "32",
+      storeId: this.widget.station.Id ?? "",
+      user_discount_id: "",
+      connectName: this.bookerName.text,
+      connectTelephone: this.bookerPhone.text,
+      use_date: (f.PostDate ?? "").slice(0, 10),
+      fromName: f.BeginName ?? "",
+      reachName: f.DesSiteName ?? "",
+      InfoArry: this.chosen.map((p) => ({
+        FlightPriceId: f.FlightPriceId ?? "",
+        IsHalf: 0,
+        FreeCount: 0,
+        SeatIndex: "0",
+        Nation: "汉",
+        CardId: p.cardNo ?? "",
+        CardName: p.cardName ?? "",
+        CardType: p.cardID ?? "",
+        Telephone: p.tel ?? "",
+      })),
+    };
+  }
+
+  /**
+   * "去支付": checks, one order, its payment and settling. Further taps send
+   * nothing until that has ended, and nothing at all once it is settled.
+   */
+  UnifiedOrder = () =>
+    this.submitting.run(async () => {
+      if (this.settled || !this.check()) return;
+      this.setState(() => {});
+      try {
+        const outcome = await GoHttp.UnifiedOrder2(this.context, this.orderBody());
+        if (!this.mounted) return;
+        if (outcome.kind === "unanswered") {
+          // The order may have been made: the user looks in the orders before trying again.
+          MyDialog.showMyDialog(this.context, "提示", MAYBE_ORDERED, this, ORDERS_ID, null);
+          return;
+        }
+        if (outcome.kind === "ok" && outcome.value) await this.settleOrder(outcome.value);
+      } finally {
+        if (this.mounted) this.setState(() => {});
+      }
+    });
+
+  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
+  private async settleOrder(order: OrderInfo): Promise<void> {
+    const due = dueFen(order.oi_SellMoney);
+    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
+    if (due > 0 && !(await this.openPay(order))) return;
+    if (this.mounted) await this.OrderPay(order);
+  }
+
+  async openPay(order: OrderInfo): Promise<boolean> {
+    return (await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }))) === true;
+  }
+
+  async OrderPay(order: OrderInfo): Promise<void> {
+    const outcome = await GoHttp.OrderPay(this.context, order);
+    if (outcome.kind !== "ok" || !outcome.value || !this.mounted) return;
+    this.setState(() => (this.settled = true));
+    MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, ORDERS_ID, null);
+  }
+
+  dialogConfirm(id: number): void {
+    if (id === ORDERS_ID) void Navigator.push(this.context, Pages.OrderPage({}));
+  }
+}
