@@ -2,27 +2,10 @@ import { screen } from "@testing-library/react";
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { installDevice } from "../../../test/kit";
 import { Navigator } from "../base/context";
-import type { Route } from "../base/route";
 import { renderApp } from "../widget/testing";
 import { Pages } from "./Pages";
 
 describe("the page directory", () => {
-  it.each<[string, string, () => Route<undefined>]>([])(
-    "opens the placeholder %s titled %s, and back closes it",
-    async (name, title, open) => {
-      const app = renderApp();
-      let closed: Promise<undefined> = Promise.resolve(undefined);
-      app.run(() => {
-        closed = Navigator.push(app.context, open());
-      });
-      expect(app.navigator.top?.name).toBe(name);
-      expect(await screen.findByText(title, { exact: true })).toBeTruthy();
-      await app.user.click(screen.getByRole("button", { name: "返回" }));
-      expect(app.navigator.routes).toHaveLength(1);
-      expect(await closed).toBeUndefined();
-    },
-  );
-
   it.each([["0"], [""]])("opens the tour search of tour type %j, and 退出 closes it", async (tourType) => {
     installDevice();
     const app = renderApp();

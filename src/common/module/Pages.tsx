@@ -1,13 +1,8 @@
-import { lazyPage, pageDirectory, placeholder } from "./page";
-
-type Details = { id: string; keyword: string };
-/** The order record a page is given (`OrderInfo` of the order module). */
-type OrderArg = { orderInfo: object };
+import { lazyPage, pageDirectory } from "./page";
 
 /**
  * The pages that one module opens from another, each with its argument (the
- * page's props) and what it pops with. A page that does not exist yet is a
- * titled placeholder; the page that comes replaces its line.
+ * page's props) and what it pops with.
  */
 export const Pages = pageDirectory({
   HomePagePage: lazyPage(() => import("../../module/home/page/HomePagePage")),

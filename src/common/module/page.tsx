@@ -37,15 +37,6 @@ export function lazyPage<P extends object>(
   return recipe((args: P) => <Page {...args} />);
 }
 
-const Placeholder = lazyComponent(() => import("./PlaceholderPage"));
-
-/** A page that does not exist yet: a titled page with a back arrow that pops nothing. */
-export function placeholder<A extends object = object>(
-  title: string | ((args: A) => string),
-): PageRecipe<A, undefined> {
-  return recipe((args: A) => <Placeholder title={typeof title === "string" ? title : title(args)} isBack />);
-}
-
 /** Turns a table of page recipes into entries that build named routes. */
 export function pageDirectory<S extends Record<string, unknown>>(recipes: S): Entries<S> {
   const entries: Record<string, (args?: object) => Route<unknown>> = {};

@@ -14,7 +14,6 @@ import type { Nearby, NearbyTab } from "../../travel/model/Nearby";
 import { averageScore, type ScenicCommentInfo } from "../model/ScenicCommentInfo";
 import type { ScenicInfo } from "../model/ScenicInfo";
 import type { TickTypeGroupInfo, TmTourSiteTicketTypeMX } from "../model/ScenicParts";
-import type { ScenicSiteInfo } from "../model/ScenicSiteInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { buildTicketGroups } from "../utils/ticketGroups";
 
