@@ -1,5 +1,6 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
+import { quietly } from "../../../common/base/quietly";
 import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
@@ -10,7 +11,7 @@ import { platform } from "../../../platform";
 import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
-import type { Nearby, NearbyTab } from "../../travel/model/Nearby";
+import { NearbyLoader, type NearbyTab } from "../../travel/model/Nearby";
 import { type HotelInfo, hotelPictures } from "../model/HotelInfo";
 import type { RoomInfos, RoomList } from "../model/RoomInfos";
 import { GoHttp } from "../utils/GoHttp";
@@ -46,8 +47,19 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   checkOutDate = addDays(this.checkInDate, 1);
   showTitleBar = false;
   tabIndex: NearbyTab = 0;
-  nearby: Partial<Nearby> = {};
-  private readonly nearbyLoading = new Set<NearbyTab>();
+  private readonly nearbyTabs = new NearbyLoader(
+    () => {
+      const [c, id] = [this.context, this.hotelId];
+      return {
+        0: () => Scenic.getScenicList2(c, id),
+        1: () => Scenic.getHotelList2(c, 1, 10, id),
+        2: () => Scenic.getFoodIndexPage(c, 1, 10, id),
+        3: () => Scenic.getTravelProductList2(c, 1, 10, id),
+        4: () => Scenic.getShoppingList(c, 1, 10, id),
+      };
+    },
+    (apply) => this.setState(apply),
+  );
   readonly claiming = new InFlight();
   readonly booking = new InFlight();
 
@@ -58,27 +70,17 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
     void BrowseTrack.AddBrowseTrack(this.context, keyword === "" ? "0" : "1", this.hotelId, keyword);
   }
 
-  /** Runs a load whose failure has been shown already; answers undefined then. */
-  private async quietly<T>(load: Promise<T>, what: string): Promise<T | undefined> {
-    try {
-      return await load;
-    } catch (e) {
-      LogUtils.log(`${what} failed: ${LogUtils.errorText(e)}`);
-      return undefined;
-    }
-  }
-
   _onRefresh(): void {
     void this.getHotelDetails();
     void this.getRoomList();
     void this.SearchUserDiscount();
     void this.getDiscountList();
-    void this.quietly(Scenic.getQueryStoreComment(this.context, this.hotelId, HOTEL_TYPE, 1, 5), "comments");
+    void quietly(Scenic.getQueryStoreComment(this.context, this.hotelId, HOTEL_TYPE, 1, 5), "comments");
     void this.loadNearby(0, true);
   }
 
   async getHotelDetails(): Promise<void> {
-    const info = await this.quietly(GoHttp.getHotelDetails(this.context, this.hotelId), "details");
+    const info = await quietly(GoHttp.getHotelDetails(this.context, this.hotelId), "details");
     this.setState(() => {
       if (info !== undefined) this.hotelInfo = info;
       // Pictures come only with a record: a failed reload keeps the ones shown.
@@ -90,41 +92,28 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   /** The room types for the stay; a reply for dates no longer shown is dropped. */
   async getRoomList(): Promise<void> {
     const [from, to] = [dateText(this.checkInDate), dateText(this.checkOutDate)];
-    const rooms = await this.quietly(GoHttp.getRoomList(this.context, this.hotelId, from, to), "rooms");
+    const rooms = await quietly(GoHttp.getRoomList(this.context, this.hotelId, from, to), "rooms");
     if (from !== dateText(this.checkInDate) || to !== dateText(this.checkOutDate)) return;
     if (rooms !== undefined) this.setState(() => (this.roomInfos = rooms));
   }
 
   async SearchUserDiscount(): Promise<void> {
-    const list = await this.quietly(
-      Scenic.SearchUserDiscount(this.context, this.hotelId, true),
-      "held coupons",
-    );
+    const list = await quietly(Scenic.SearchUserDiscount(this.context, this.hotelId, true), "held coupons");
     if (list !== undefined) this.setState(() => (this.userDiscountList = list));
   }
 
   async getDiscountList(): Promise<void> {
-    const list = await this.quietly(Scenic.getDiscountList(this.context, this.hotelId), "coupons");
+    const list = await quietly(Scenic.getDiscountList(this.context, this.hotelId), "coupons");
     if (list !== undefined) this.setState(() => (this.discountList = list));
   }
 
+  get nearby() {
+    return this.nearbyTabs.rows;
+  }
+
   /** Loads one nearby tab's rows unless they are there or on their way; tab 0 again on every refresh. */
-  async loadNearby(tab: NearbyTab, again = false): Promise<void> {
-    if ((!again && tab in this.nearby) || this.nearbyLoading.has(tab)) return;
-    this.nearbyLoading.add(tab);
-    const [c, id] = [this.context, this.hotelId];
-    const requests: { [K in NearbyTab]: () => Promise<Nearby[K]> } = {
-      0: () => Scenic.getScenicList2(c, id),
-      1: () => Scenic.getHotelList2(c, 1, 10, id),
-      2: () => Scenic.getFoodIndexPage(c, 1, 10, id),
-      3: () => Scenic.getTravelProductList2(c, 1, 10, id),
-      4: () => Scenic.getShoppingList(c, 1, 10, id),
-    };
-    const result = await this.quietly<Nearby[NearbyTab]>(requests[tab](), `nearby ${tab}`);
-    this.nearbyLoading.delete(tab);
-    this.setState(() => {
-      if (result !== undefined) Object.assign(this.nearby, { [tab]: result });
-    });
+  loadNearby(tab: NearbyTab, again = false): Promise<void> {
+    return this.nearbyTabs.load(tab, again);
   }
 
   selectTab(tab: NearbyTab): void {

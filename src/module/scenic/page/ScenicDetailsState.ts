@@ -1,5 +1,6 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
+import { quietly } from "../../../common/base/quietly";
 import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
@@ -10,7 +11,7 @@ import { platform } from "../../../platform";
 import type { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
-import type { Nearby, NearbyTab } from "../../travel/model/Nearby";
+import { NearbyLoader, type NearbyTab } from "../../travel/model/Nearby";
 import { averageScore, type ScenicCommentInfo } from "../model/ScenicCommentInfo";
 import type { ScenicInfo } from "../model/ScenicInfo";
 import type { TickTypeGroupInfo, TmTourSiteTicketTypeMX } from "../model/ScenicParts";
@@ -52,9 +53,19 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   score = 5;
   informationList: InformationMessageInfo[] = [];
   tabIndex: TabIndex = 0;
-  /** The nearby lists loaded so far, by tab. */
-  nearby: Partial<Nearby> = {};
-  private readonly nearbyLoading = new Set<TabIndex>();
+  private readonly nearbyTabs = new NearbyLoader(
+    () => {
+      const [c, id] = [this.context, this.scenicId];
+      return {
+        0: () => GoHttp.getScenicList2(c, id),
+        1: () => GoHttp.getHotelList2(c, 1, 10, id),
+        2: () => GoHttp.getFoodIndexPage(c, 1, 10, id),
+        3: () => GoHttp.getTravelProductList2(c, 1, 10, id),
+        4: () => GoHttp.getShoppingList(c, 1, 10, id),
+      };
+    },
+    (apply) => this.setState(apply),
+  );
   readonly claiming = new InFlight();
   readonly booking = new InFlight();
 
@@ -71,18 +82,8 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
     void BrowseTrack.AddBrowseTrack(this.context, keyword === "" ? "0" : "1", this.scenicId, keyword);
   }
 
-  /** Runs a load whose failure has been shown already; answers undefined then. */
-  private async quietly<T>(load: Promise<T>, what: string): Promise<T | undefined> {
-    try {
-      return await load;
-    } catch (e) {
-      LogUtils.log(`${what} failed: ${LogUtils.errorText(e)}`);
-      return undefined;
-    }
-  }
-
   async getScenicDetails(): Promise<void> {
-    const info = await this.quietly(GoHttp.getScenicDetails(this.context, this.scenicId), "details");
+    const info = await quietly(GoHttp.getScenicDetails(this.context, this.scenicId), "details");
     this.setState(() => {
       this.scenicInfo = info ?? null;
       const images = info?.tm_ts_ShowImage;
@@ -94,7 +95,7 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
 
   async getQueryStoreComment(): Promise<void> {
     const reply = GoHttp.getQueryStoreComment(this.context, this.scenicId, 4, 1, 5, { isShowDialog: false });
-    const info = await this.quietly(reply, "comments");
+    const info = await quietly(reply, "comments");
     if (info === undefined) return;
     this.setState(() => {
       this.commentInfo = info;
@@ -103,7 +104,7 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   }
 
   async SearchUserDiscount(showDialog: boolean): Promise<void> {
-    const list = await this.quietly(
+    const list = await quietly(
       GoHttp.SearchUserDiscount(this.context, this.scenicId, showDialog),
       "user coupons",
     );
@@ -111,40 +112,28 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   }
 
   async getDiscountList(): Promise<void> {
-    const list = await this.quietly(GoHttp.getDiscountList(this.context, this.scenicId), "coupons");
+    const list = await quietly(GoHttp.getDiscountList(this.context, this.scenicId), "coupons");
     if (list !== undefined) this.setState(() => (this.discountList = list));
   }
 
   async getInformationMessage(): Promise<void> {
-    const list = await this.quietly(
-      GoHttp.getInformationMessage(this.context, 1, 2, this.scenicId),
-      "articles",
-    );
+    const list = await quietly(GoHttp.getInformationMessage(this.context, 1, 2, this.scenicId), "articles");
     if (list !== undefined) this.setState(() => (this.informationList = list));
   }
 
   async GetTourSiteLimit(): Promise<void> {
-    await this.quietly(GoHttp.GetTourSiteLimit(this.context, this.scenicId, today(), false), "sale limit");
+    await quietly(GoHttp.GetTourSiteLimit(this.context, this.scenicId, today(), false), "sale limit");
     this.setState();
   }
 
+  /** The nearby lists loaded so far, by tab. */
+  get nearby() {
+    return this.nearbyTabs.rows;
+  }
+
   /** Loads one nearby tab's list unless it is loaded or on its way. */
-  async loadNearby(tab: TabIndex): Promise<void> {
-    if (tab in this.nearby || this.nearbyLoading.has(tab)) return;
-    this.nearbyLoading.add(tab);
-    const id = this.scenicId;
-    const c = this.context;
-    const requests: { [K in TabIndex]: () => Promise<Nearby[K]> } = {
-      0: () => GoHttp.getScenicList2(c, id),
-      1: () => GoHttp.getHotelList2(c, 1, 10, id),
-      2: () => GoHttp.getFoodIndexPage(c, 1, 10, id),
-      3: () => GoHttp.getTravelProductList2(c, 1, 10, id),
-      4: () => GoHttp.getShoppingList(c, 1, 10, id),
-    };
-    const result = await this.quietly<Nearby[TabIndex]>(requests[tab](), `nearby ${tab}`);
-    this.nearbyLoading.delete(tab);
-    if (result !== undefined) this.setState(() => Object.assign(this.nearby, { [tab]: result }));
-    else this.setState();
+  loadNearby(tab: TabIndex): Promise<void> {
+    return this.nearbyTabs.load(tab);
   }
 
   selectTab(tab: TabIndex): void {

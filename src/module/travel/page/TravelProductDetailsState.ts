@@ -1,5 +1,6 @@
 import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
+import { quietly } from "../../../common/base/quietly";
 import { State } from "../../../common/base/state";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
 import { LogUtils } from "../../../common/utils/LogUtils";
@@ -7,7 +8,7 @@ import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { dayKey } from "../../../common/widget/CalendarMonth";
 import { GoHttp as ScenicHttp } from "../../scenic/utils/GoHttp";
-import type { Nearby, NearbyTab } from "../model/Nearby";
+import { NearbyLoader, type NearbyTab } from "../model/Nearby";
 import type { GroupCityList } from "../model/OutCityInfo";
 import type { ProductPriceInfo } from "../model/ProductPriceInfo";
 import type { TravelProductListInfo } from "../model/TravelProductListInfo";
@@ -48,8 +49,19 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
   /** The chosen city's prices; null until they have come. */
   priceList: ProductPriceInfo[] | null = null;
   tabIndex: NearbyTab = 0;
-  nearby: Partial<Nearby> = {};
-  private readonly nearbyLoading = new Set<NearbyTab>();
+  private readonly nearbyTabs = new NearbyLoader(
+    () => {
+      const [c, id] = [this.context, this.widget.productId];
+      return {
+        0: () => GoHttp.getScenicList(c, id),
+        1: () => ScenicHttp.getHotelList2(c, 1, 10, id),
+        2: () => ScenicHttp.getFoodIndexPage(c, 1, 10, id),
+        3: () => ScenicHttp.getTravelProductList2(c, 1, 10, id),
+        4: () => ScenicHttp.getShoppingList(c, 1, 10, id),
+      };
+    },
+    (apply) => this.setState(apply),
+  );
   /** Counts price requests: only the latest one's reply applies. */
   private priceAsk = 0;
 
@@ -60,17 +72,8 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
     void BrowseTrack.AddBrowseTrack(this.context, keyword === "" ? "0" : "1", productId, keyword);
   }
 
-  private async quietly<T>(load: Promise<T>, what: string): Promise<T | undefined> {
-    try {
-      return await load;
-    } catch (e) {
-      LogUtils.log(`${what} failed: ${LogUtils.errorText(e)}`);
-      return undefined;
-    }
-  }
-
   async getDetails(): Promise<void> {
-    const rows = await this.quietly(
+    const rows = await quietly(
       GoHttp.getTravelProductList3(this.context, 1, 2, null, this.widget.productId),
       "product",
     );
@@ -84,10 +87,7 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
   }
 
   async getOutCity(): Promise<void> {
-    const info = await this.quietly(
-      GoHttp.getOutCity(this.context, this.productInfo?.ta_tg_ID ?? ""),
-      "cities",
-    );
+    const info = await quietly(GoHttp.getOutCity(this.context, this.productInfo?.ta_tg_ID ?? ""), "cities");
     this.setState(() => {
       if (info) this.outCityList.push(...info.cities());
     });
@@ -121,7 +121,7 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
     const city = this.outCity;
     if (!product || !city) return;
     const ask = ++this.priceAsk;
-    const list = await this.quietly(
+    const list = await quietly(
       GoHttp.getProductPrice(this.context, product.ta_tg_ID ?? "", city.ts_cc_Code),
       "prices",
     );
@@ -168,24 +168,13 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
     void this.loadNearby(tab);
   };
 
+  get nearby() {
+    return this.nearbyTabs.rows;
+  }
+
   /** Loads one nearby tab's list unless it is loaded or on its way. */
-  async loadNearby(tab: NearbyTab): Promise<void> {
-    if (tab in this.nearby || this.nearbyLoading.has(tab)) return;
-    this.nearbyLoading.add(tab);
-    const id = this.widget.productId;
-    const c = this.context;
-    const requests: { [K in NearbyTab]: () => Promise<Nearby[K]> } = {
-      0: () => GoHttp.getScenicList(c, id),
-      1: () => ScenicHttp.getHotelList2(c, 1, 10, id),
-      2: () => ScenicHttp.getFoodIndexPage(c, 1, 10, id),
-      3: () => ScenicHttp.getTravelProductList2(c, 1, 10, id),
-      4: () => ScenicHttp.getShoppingList(c, 1, 10, id),
-    };
-    const result = await this.quietly<Nearby[NearbyTab]>(requests[tab](), `nearby ${tab}`);
-    this.nearbyLoading.delete(tab);
-    this.setState(() => {
-      if (result !== undefined) Object.assign(this.nearby, { [tab]: result });
-    });
+  loadNearby(tab: NearbyTab): Promise<void> {
+    return this.nearbyTabs.load(tab);
   }
 
   private toast(text: string): void {
