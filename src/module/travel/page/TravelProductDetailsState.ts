@@ -3,7 +3,6 @@ import { Navigator } from "../../../common/base/context";
 import { quietly } from "../../../common/base/quietly";
 import { State } from "../../../common/base/state";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
-import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { dayKey } from "../../../common/widget/CalendarMonth";
