@@ -5,12 +5,11 @@ import type { State } from "../../../common/base/state";
 import type { Params } from "../../../common/http/HttpUtil";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import { GoHttp } from "../utils/GoHttp";
 
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
 const SUCCESS = 4;
 const MAYBE_MADE = 5;
 
@@ -60,21 +59,13 @@ export class OrderRoad implements BackFuture {
     });
   }
 
-  /** Nothing to pay by the order the server made: settled at once; otherwise paid first. */
-  private async settle(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) {
-      void Toast.toast(this.context, BAD_ORDER_AMOUNT, ToastPostion.bottom);
-      return;
-    }
-    if (due > 0) {
-      const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
-      if (paid !== true || !this.page.mounted) return;
-    }
-    const outcome = await GoHttp.OrderPay(this.context, order.oi_ID, order.oi_OrderID);
-    if (outcome.kind === "ok" && outcome.value && this.page.mounted) {
-      MyDialog.showMyDialog(this.context, this.success, "是否立即查看订单!", this, SUCCESS, "");
-    }
+  private settle(order: OrderInfo): Promise<void> {
+    return settleOrder(order, {
+      page: this.page,
+      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      settled: () =>
+        MyDialog.showMyDialog(this.context, this.success, "是否立即查看订单!", this, SUCCESS, ""),
+    });
   }
 
   dialogConfirm(id: number): void {

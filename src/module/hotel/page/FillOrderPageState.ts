@@ -5,9 +5,10 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen, fenToYuan } from "../../../common/utils/money";
+import { fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { Verification } from "../../../common/utils/Verification";
+import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { couponType } from "../../ticket/model/couponMath";
@@ -36,7 +37,6 @@ export const NO_ROOM_CHOSEN = "请选择房间";
 export const NO_GUEST = "请填写完整入住人！";
 export const BAD_CERT = "的身份证信息未填写完整！";
 export const NOTICE_UNREAD = "请阅读并接受《酒店预订须知》";
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
 const SUCCESS_ID = 1;
 
 /**
@@ -221,27 +221,15 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
     if (outcome.kind === "ok" && outcome.value) await this.settle(outcome.value);
   }
 
-  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
-  async settle(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) return void Toast.toast(this.context, BAD_ORDER_AMOUNT, ToastPostion.bottom);
-    if (due === 0) return this.OrderPay(order);
-    await this.openPay(order);
-  }
-
-  async OrderPay(order: OrderInfo): Promise<void> {
-    const outcome = await Scenic.OrderPay(this.context, order.oi_ID, order.oi_OrderID);
-    if (outcome.kind === "ok" && outcome.value && this.mounted) this.paySucceed();
-  }
-
-  /** The payment page confirms the payment with the server itself; the form sends nothing after it. */
-  async openPay(order: OrderInfo): Promise<void> {
-    const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
-    if (paid === true && this.mounted) this.paySucceed();
-  }
-
-  paySucceed(): void {
-    MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null);
+  /** The payment page confirms a payment with the server itself; the form sends nothing after it. */
+  settle(order: OrderInfo): Promise<void> {
+    return settleOrder(order, {
+      page: this,
+      confirm: (o) => Scenic.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      settled: () =>
+        MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null),
+      paidIsSettled: true,
+    });
   }
 
   dialogConfirm(id: number): void {

@@ -6,9 +6,9 @@ import { Constant } from "../../../common/constant/Constant";
 import type { Params } from "../../../common/http/HttpUtil";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { localDate, startOfDay } from "../../../common/widget/CalendarMonth";
+import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import type { ScenicInfo } from "../model/ScenicInfo";
@@ -17,7 +17,8 @@ import { GoHttp } from "../utils/GoHttp";
 import { selectDateRoute } from "./SelectDatePage";
 
 export const NO_TIME = "请选择预约时间";
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
+export { BAD_ORDER_AMOUNT } from "../../makemoney/page/settleOrder";
+
 const SUCCESS_ID = 1;
 
 const p2 = (n: number) => String(n).padStart(2, "0");
@@ -228,24 +229,13 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
     });
   }
 
-  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
-  protected async settle(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
-    if (due === 0) return this.OrderPay(order);
-    await this.openPay(order);
-  }
-
-  async openPay(order: OrderInfo): Promise<void> {
-    const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
-    if (paid === true && this.mounted) await this.OrderPay(order);
-  }
-
-  async OrderPay(order: OrderInfo): Promise<void> {
-    const outcome = await GoHttp.OrderPay(this.context, order.oi_ID, order.oi_OrderID);
-    if (outcome.kind === "ok" && outcome.value && this.mounted) {
-      MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null);
-    }
+  protected settle(order: OrderInfo): Promise<void> {
+    return settleOrder(order, {
+      page: this,
+      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      settled: () =>
+        MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null),
+    });
   }
 
   dialogConfirm(id: number): void {

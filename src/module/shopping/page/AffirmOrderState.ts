@@ -5,8 +5,8 @@ import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { CartInfo } from "../model/CartInfo";
 import type { CommodityInfo } from "../model/CommodityInfo";
@@ -40,7 +40,6 @@ export interface OrderLineView {
 }
 
 export const NO_ADDRESS = "请选择收货地址";
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
 const SUCCESS_ID = 1;
 
 const whole = (t: string | null | undefined) => (/^\d+$/.test(t ?? "") ? BigInt(t as string) : null);
@@ -178,25 +177,16 @@ export class _AffirmOrderState extends State<AffirmProps> implements BackFuture 
       }
     });
 
-  /** Nothing due by the order the server made: settled at once; otherwise paid first. */
-  private async settle(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
-    if (due === 0) return this.OrderPay(order);
-    await this.openPay(order);
-  }
-
-  async openPay(order: OrderInfo): Promise<void> {
-    const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
-    if (paid === true && this.mounted) await this.OrderPay(order);
-  }
-
-  async OrderPay(order: OrderInfo): Promise<void> {
-    const outcome = await GoHttp.OrderPay(this.context, order.oi_ID ?? "", order.oi_OrderID ?? "");
-    if (outcome.kind !== "ok" || !outcome.value || !this.mounted) return;
-    this.settled = true;
-    this.order = null;
-    MyDialog.showMyDialog(this.context, "购买成功", "是否立即查看订单!", this, SUCCESS_ID, "");
+  private settle(order: OrderInfo): Promise<void> {
+    return settleOrder(order, {
+      page: this,
+      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID ?? "", o.oi_OrderID ?? ""),
+      settled: () => {
+        this.settled = true;
+        this.order = null;
+        MyDialog.showMyDialog(this.context, "购买成功", "是否立即查看订单!", this, SUCCESS_ID, "");
+      },
+    });
   }
 
   dialogConfirm(id: number): void {

@@ -6,7 +6,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen } from "../../../common/utils/money";
+import { BAD_ORDER_AMOUNT, settleOrder } from "../../makemoney/page/settleOrder";
 import { FieldController } from "../../my/model/FieldController";
 import { AccountState } from "../../my/page/AccountState";
 import type { OrderInfo } from "../../order/model/OrderInfo";
@@ -19,7 +19,6 @@ import { Strings, tooFewSeats } from "../utils/Strings";
 import type { AddPassengerPageProps } from "./AddPassengerPageState";
 import type { FillOrderPageArgs } from "./FlightListPageState";
 
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
 export const MAYBE_ORDERED = "订单可能已提交，是否查看订单!";
 const ORDERS_ID = 1;
 
@@ -208,23 +207,20 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
       }
     });
 
-  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
-  private async settleOrder(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
-    if (due > 0 && !(await this.openPay(order))) return;
-    if (this.mounted) await this.OrderPay(order);
+  private settleOrder(order: OrderInfo): Promise<void> {
+    return settleOrder(order, {
+      page: this,
+      pay: (o) => this.openPay(o),
+      confirm: (o) => GoHttp.OrderPay(this.context, o),
+      settled: () => {
+        this.setState(() => (this.settled = true));
+        MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, ORDERS_ID, null);
+      },
+    });
   }
 
   async openPay(order: OrderInfo): Promise<boolean> {
     return (await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }))) === true;
-  }
-
-  async OrderPay(order: OrderInfo): Promise<void> {
-    const outcome = await GoHttp.OrderPay(this.context, order);
-    if (outcome.kind !== "ok" || !outcome.value || !this.mounted) return;
-    this.setState(() => (this.settled = true));
-    MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, ORDERS_ID, null);
   }
 
   dialogConfirm(id: number): void {

@@ -6,9 +6,9 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { dueFen } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
+import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { GroupCityList } from "../model/OutCityInfo";
 import type { ProductPriceInfo } from "../model/ProductPriceInfo";
@@ -25,7 +25,6 @@ export interface FillOrderProps {
   storeId: string;
 }
 
-export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查看";
 const SUCCESS_ID = 1;
 
 /** A price in whole fen; null for a text that is none ("null" included). */
@@ -154,25 +153,15 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
       }
     });
 
-  /** Nothing to pay, by the order the server made: settled at once; otherwise paid first. */
-  async settle(order: OrderInfo): Promise<void> {
-    const due = dueFen(order.oi_SellMoney);
-    if (due === null) return this.toast(BAD_ORDER_AMOUNT);
-    if (due === 0) return this.OrderPay(order);
-    await this.openPay(order);
-  }
-
-  async openPay(order: OrderInfo): Promise<void> {
-    const paid = await Navigator.push(this.context, Pages.PayPage({ orderInfo: order }));
-    if (paid === true && this.mounted) await this.OrderPay(order);
-  }
-
-  async OrderPay(order: OrderInfo): Promise<void> {
-    const outcome = await GoHttp.OrderPay(this.context, order.oi_ID, order.oi_OrderID);
-    if (outcome.kind === "ok" && outcome.value && this.mounted) {
-      this.setState(() => (this.settled = true));
-      MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, SUCCESS_ID, "");
-    }
+  settle(order: OrderInfo): Promise<void> {
+    return settleOrder(order, {
+      page: this,
+      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      settled: () => {
+        this.setState(() => (this.settled = true));
+        MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, SUCCESS_ID, "");
+      },
+    });
   }
 
   dialogConfirm(id: number): void {
