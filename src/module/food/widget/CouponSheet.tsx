@@ -2,6 +2,7 @@ import { useState } from "react";
 import { screenHeight } from "../../../common/utils/BottomSheets";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
+import { CouponChoiceCard } from "../../../common/widget/CouponChoiceCard";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { useCloseRoute } from "../../../common/widget/useCloseRoute";
 import { couponType } from "../../ticket/model/couponMath";
@@ -28,6 +29,8 @@ function ruleOf(coupon: DiscountUserInfo): string {
   return `满${coupon.SaleCardData?.SmallestCost ?? ""}元,打${text.figure}折`;
 }
 
+const ACCENT = argb(0xfff5a623);
+
 function Card({
   coupon,
   enabled,
@@ -39,54 +42,20 @@ function Card({
   chosen: boolean;
   onTap: () => void;
 }) {
-  const text = couponCardText(coupon);
+  const { figure, unit } = couponCardText(coupon);
   const rule = ruleOf(coupon);
   return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      aria-pressed={chosen}
-      aria-label={`${coupon.DiscountTypeName ?? "优惠券"} ${rule}`}
-      onClick={() => enabled && onTap()}
-      style={{
-        ...plain,
-        position: "relative",
-        display: "flex",
-        width: "100%",
-        minHeight: dp(80),
-        borderRadius: dp(6),
-        overflow: "hidden",
-        background: "#ffffff",
-        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-        textAlign: "left",
-      }}
-    >
-      <span
-        style={{
-          width: "28.6%",
-          background: argb(0xfff5a623),
-          color: "#ffffff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: sp(24),
-          fontWeight: 700,
-        }}
-      >
-        {text.figure}
-        <span style={{ fontSize: sp(12) }}>{text.unit}</span>
-      </span>
-      <span style={{ flex: 1, padding: dp(10), display: "flex", flexDirection: "column", gap: dp(6) }}>
-        <span style={{ fontSize: sp(15), color: "#333333" }}>{coupon.DiscountTypeName ?? ""}</span>
-        <span style={{ fontSize: sp(12), color: "#999999" }}>{rule}</span>
-      </span>
-      {chosen && (
-        <span style={{ alignSelf: "center", marginRight: dp(10) }}>
-          <MaterialIcon name="check_circle" size={dp(22)} color={argb(0xfff5a623)} />
-        </span>
-      )}
-      {!enabled && <span style={{ position: "absolute", inset: 0, background: "rgba(255,255,255,0.533)" }} />}
-    </button>
+    <CouponChoiceCard
+      label={`${coupon.DiscountTypeName ?? "优惠券"} ${rule}`}
+      name={coupon.DiscountTypeName ?? ""}
+      figure={figure}
+      unit={unit}
+      rule={rule}
+      accent={ACCENT}
+      enabled={enabled}
+      chosen={chosen}
+      onTap={onTap}
+    />
   );
 }
 
@@ -141,8 +110,8 @@ export function CouponSheet(props: CouponSheetProps) {
               ...plain,
               flex: 1,
               fontSize: sp(14),
-              color: tab === i ? argb(0xfff5a623) : "#333333",
-              borderBottom: tab === i ? `${dp(2)} solid ${argb(0xfff5a623)}` : "none",
+              color: tab === i ? ACCENT : "#333333",
+              borderBottom: tab === i ? `${dp(2)} solid ${ACCENT}` : "none",
             }}
           >
             {title}

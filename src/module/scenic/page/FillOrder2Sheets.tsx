@@ -2,6 +2,7 @@ import { useReducer, useState } from "react";
 import { Navigator, useBuildContext } from "../../../common/base/context";
 import { screenHeight } from "../../../common/utils/BottomSheets";
 import { dp, sp } from "../../../common/utils/screen";
+import { CouponChoiceCard } from "../../../common/widget/CouponChoiceCard";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { showModalBottomSheetMy } from "../../../common/widget/MyBottomSheet";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -33,51 +34,17 @@ function CouponCard({
 }) {
   const text = couponCardText(coupon);
   return (
-    <button
-      type="button"
-      aria-disabled={!usable}
-      aria-pressed={chosen}
-      aria-label={`${coupon.DiscountName ?? coupon.DiscountTypeName ?? "优惠券"} ${text.rule}`}
-      onClick={() => usable && onTap()}
-      style={{
-        ...plain,
-        position: "relative",
-        display: "flex",
-        width: "100%",
-        minHeight: dp(80),
-        borderRadius: dp(6),
-        overflow: "hidden",
-        background: "#ffffff",
-        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-        textAlign: "left",
-      }}
-    >
-      <span
-        style={{
-          width: "28.6%",
-          background: "#1989FA",
-          color: "#ffffff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: sp(24),
-          fontWeight: 700,
-        }}
-      >
-        {text.figure}
-        <span style={{ fontSize: sp(12) }}>{text.unit}</span>
-      </span>
-      <span style={{ flex: 1, padding: dp(10), display: "flex", flexDirection: "column", gap: dp(6) }}>
-        <span style={{ fontSize: sp(15), color: "#333333" }}>{coupon.DiscountTypeName ?? ""}</span>
-        <span style={{ fontSize: sp(12), color: "#999999" }}>{text.rule}</span>
-      </span>
-      {chosen && (
-        <span style={{ alignSelf: "center", marginRight: dp(10) }}>
-          <MaterialIcon name="check_circle" size={dp(22)} color="#1989FA" />
-        </span>
-      )}
-      {!usable && <span style={{ position: "absolute", inset: 0, background: "rgba(255,255,255,0.533)" }} />}
-    </button>
+    <CouponChoiceCard
+      label={`${coupon.DiscountName ?? coupon.DiscountTypeName ?? "优惠券"} ${text.rule}`}
+      name={coupon.DiscountTypeName ?? ""}
+      figure={text.figure}
+      unit={text.unit}
+      rule={text.rule}
+      accent="#1989FA"
+      enabled={usable}
+      chosen={chosen}
+      onTap={onTap}
+    />
   );
 }
 

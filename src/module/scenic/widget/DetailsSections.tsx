@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
+import { CouponStrip, type CouponStripLook } from "../../../common/widget/CouponStrip";
 import { MyExpansionTile } from "../../../common/widget/MyExpansionTile";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { ScenicInfo } from "../model/ScenicInfo";
@@ -89,79 +90,37 @@ export function InfoSection({ state, notice }: { state: _ScenicDetailsPageState;
   );
 }
 
-function CouponCard({ coupon, state }: { coupon: DiscountInfo; state: _ScenicDetailsPageState }) {
-  const { figure, unit, rule } = couponCardText(coupon);
-  const claimed = state.isGetDiscount(coupon);
-  return (
-    <button
-      type="button"
-      data-testid="coupon-card"
-      aria-label={`${coupon.DiscountTypeName ?? ""} ${rule}${claimed ? ` ${Strings.claimed}` : ""}`}
-      onClick={() => void state.claim(coupon)}
-      style={{
-        position: "relative",
-        flex: "none",
-        width: `calc(var(--dp) * 240)`,
-        height: dp(100),
-        display: "flex",
-        alignItems: "stretch",
-        border: "none",
-        borderRadius: dp(6),
-        background: argb(0xffe6b450),
-        color: "#ffffff",
-        cursor: "pointer",
-        overflow: "hidden",
-        textAlign: "left",
-        padding: 0,
-      }}
-    >
-      <span
-        style={{ width: "40%", display: "flex", alignItems: "center", justifyContent: "center", gap: dp(2) }}
-      >
-        <span style={{ fontSize: sp(26), fontWeight: "bold" }}>{figure}</span>
-        <span style={{ fontSize: sp(13) }}>{unit}</span>
-      </span>
-      <span style={{ borderLeft: `${dp(1)} dashed #ffffff`, margin: `${dp(8)} 0` }} />
-      <span style={{ flex: 1, padding: dp(8), display: "flex", flexDirection: "column", gap: dp(4) }}>
-        <b style={{ fontSize: sp(14) }}>{coupon.DiscountTypeName ?? ""}</b>
-        <span style={{ fontSize: sp(12) }}>{rule}</span>
-        <span style={{ fontSize: sp(12) }}>{Strings.claimNow}</span>
-      </span>
-      {claimed && (
-        <span
-          style={{
-            position: "absolute",
-            right: dp(4),
-            top: dp(10),
-            transform: "rotate(45deg)",
-            border: `${dp(1)} dashed #ffffff`,
-            padding: `0 ${dp(4)}`,
-            fontSize: sp(11),
-          }}
-        >
-          {Strings.claimed}
-        </span>
-      )}
-    </button>
-  );
-}
+const COUPON_LOOK: CouponStripLook = {
+  card: {
+    width: `calc(var(--dp) * 240)`,
+    height: dp(100),
+    alignItems: "stretch",
+    background: argb(0xffe6b450),
+  },
+  inset: dp(12),
+  figureGap: dp(2),
+  stamp: { right: dp(4), top: dp(10) },
+  above: <Gap />,
+};
+
+const COUPON_TEXTS = { title: Strings.coupons, claimed: Strings.claimed, claimNow: Strings.claimNow };
+
+const couponCard = (coupon: DiscountInfo) => ({
+  name: coupon.DiscountTypeName ?? "",
+  ...couponCardText(coupon),
+});
 
 /** The spot's coupons in a sideways strip; absent when it has none. */
 export function CouponSection({ state }: { state: _ScenicDetailsPageState }) {
-  if (state.discountList.length === 0) return null;
   return (
-    <section>
-      <Gap />
-      <h2 style={{ margin: dp(12), fontSize: sp(15), fontWeight: "bold", color: "#333333" }}>
-        {Strings.coupons}
-      </h2>
-      <div style={{ display: "flex", gap: dp(10), overflowX: "auto", padding: `0 ${dp(12)} ${dp(12)}` }}>
-        {state.discountList.map((coupon, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-          <CouponCard key={i} coupon={coupon} state={state} />
-        ))}
-      </div>
-    </section>
+    <CouponStrip
+      coupons={state.discountList}
+      cardOf={couponCard}
+      isHeld={(coupon) => state.isGetDiscount(coupon)}
+      onClaim={(coupon) => void state.claim(coupon)}
+      texts={COUPON_TEXTS}
+      look={COUPON_LOOK}
+    />
   );
 }
 
