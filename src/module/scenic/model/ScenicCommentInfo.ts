@@ -12,6 +12,12 @@ export class DicCommentScore extends record({
   static fromJson = reader(DicCommentScore);
 }
 
+/** One score type's line: "环境：4.5分", the bare score when the type has no name. */
+export function scoreLine(score: DicCommentScore): string {
+  const name = score.CommentTypeName === null ? "" : `${score.CommentTypeName}：`;
+  return `${name}${score.AVGScore}分`;
+}
+
 export class DicComment extends record({
   Row: text,
   ts_ct_ID: text,

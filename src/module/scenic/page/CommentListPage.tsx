@@ -10,6 +10,7 @@ import {
   type DicComment,
   type DicCommentScore,
   type ScenicCommentInfo,
+  scoreLine,
 } from "../model/ScenicCommentInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { CommentCard, scoreText } from "../widget/CommentCard";
@@ -85,8 +86,7 @@ export function CommentHeader({ state }: { state: _CommentListPageState }) {
           {state.scoreList.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one cell per place in the reply
             <span key={i} style={{ textAlign: "center" }}>
-              {s.CommentTypeName === null ? "" : `${s.CommentTypeName}：`}
-              {s.AVGScore}分
+              {scoreLine(s)}
             </span>
           ))}
         </div>

@@ -9,7 +9,12 @@ import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { RatingBar } from "../../../common/widget/RatingBar";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
-import { averageScore, type DicComment, type DicCommentScore } from "../../scenic/model/ScenicCommentInfo";
+import {
+  averageScore,
+  type DicComment,
+  type DicCommentScore,
+  scoreLine,
+} from "../../scenic/model/ScenicCommentInfo";
 import { GoHttp, type StoreComments } from "../utils/GoHttp";
 
 const ROWS = 10;
@@ -113,10 +118,7 @@ export default function CommentListPagePage(props: CommentListProps) {
         >
           {state.scoreList.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: one line per place in the reply
-            <span key={i}>
-              {s.CommentTypeName === null ? "" : `${s.CommentTypeName}：`}
-              {s.AVGScore}分
-            </span>
+            <span key={i}>{scoreLine(s)}</span>
           ))}
         </div>
       </div>
