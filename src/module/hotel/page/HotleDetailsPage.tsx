@@ -1,31 +1,16 @@
 import { useBuildContext } from "../../../common/base/context";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Views } from "../../../common/module/Views";
-import { dp, sp } from "../../../common/utils/screen";
+import { dp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
-import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { MyPageView } from "../../../common/widget/MyPageView";
 import { ERROR_IMAGE, NetworkImage } from "../../../common/widget/NetworkImage";
+import { OverlayButtons } from "../../../common/widget/OverlayButtons";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { Strings } from "../utils/Strings";
 import { CouponStrip, HeaderCard, RoomSections, StayRow } from "../widget/DetailsSections";
 import { Glyph } from "../widget/Glyph";
 import { _HotleDetailsPageState, type HotleDetailsProps } from "./HotleDetailsState";
-
-const round = {
-  width: dp(34),
-  height: dp(34),
-  borderRadius: "50%",
-  border: "none",
-  background: "rgba(0,0,0,0.4)",
-  color: "#ffffff",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  cursor: "pointer",
-  fontSize: sp(15),
-  pointerEvents: "auto",
-} as const;
 
 /** One hotel: pictures, information, stay dates, coupons, room types and what is nearby. */
 export default function HotleDetailsPage(props: HotleDetailsProps) {
@@ -91,26 +76,11 @@ export default function HotleDetailsPage(props: HotleDetailsProps) {
           />
         </div>
       ) : (
-        <div
-          style={{
-            position: "absolute",
-            top: dp(10),
-            left: dp(12),
-            right: dp(12),
-            display: "flex",
-            justifyContent: "space-between",
-            pointerEvents: "none",
-          }}
-        >
-          <button type="button" aria-label="返回" style={round} onClick={() => state.back()}>
-            <MaterialIcon name="arrow_back_ios" size={dp(18)} color="#ffffff" />
-          </button>
-          {state.claimable && (
-            <button type="button" aria-label="认领" style={round} onClick={() => void state.openAddClaim()}>
-              {Strings.claim}
-            </button>
-          )}
-        </div>
+        <OverlayButtons
+          onBack={() => state.back()}
+          claim={state.claimable ? Strings.claim : null}
+          onClaim={() => void state.openAddClaim()}
+        />
       )}
     </div>
   );

@@ -1,30 +1,16 @@
 import { useBuildContext } from "../../../common/base/context";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { dp, sp } from "../../../common/utils/screen";
+import { dp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
-import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { MyPageView } from "../../../common/widget/MyPageView";
 import { ERROR_IMAGE, NetworkImage } from "../../../common/widget/NetworkImage";
+import { OverlayButtons } from "../../../common/widget/OverlayButtons";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { Strings } from "../utils/Strings";
 import { ArticlesBlock, HiddenCommentBlock, NearbyTabs } from "../widget/DetailsLower";
 import { CouponSection, Gap, InfoSection, TicketSection } from "../widget/DetailsSections";
 import NoticePage from "./NoticePage";
 import { _ScenicDetailsPageState, type ScenicDetailsProps } from "./ScenicDetailsState";
-
-const round = {
-  width: dp(34),
-  height: dp(34),
-  borderRadius: "50%",
-  border: "none",
-  background: "rgba(0,0,0,0.4)",
-  color: "#ffffff",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  cursor: "pointer",
-  fontSize: sp(15),
-} as const;
 
 /** One scenic spot: pictures, information, coupons, tickets, articles and what is nearby. */
 export default function ScenicDetailsPage(props: ScenicDetailsProps) {
@@ -83,36 +69,11 @@ export default function ScenicDetailsPage(props: ScenicDetailsProps) {
           />
         </div>
       ) : (
-        <div
-          style={{
-            position: "absolute",
-            top: dp(10),
-            left: dp(12),
-            right: dp(12),
-            display: "flex",
-            justifyContent: "space-between",
-            pointerEvents: "none",
-          }}
-        >
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ ...round, pointerEvents: "auto" }}
-            onClick={() => state.back()}
-          >
-            <MaterialIcon name="arrow_back_ios" size={dp(18)} color="#ffffff" />
-          </button>
-          {state.claimable && (
-            <button
-              type="button"
-              aria-label="认领"
-              style={{ ...round, pointerEvents: "auto" }}
-              onClick={() => void state.openAddClaim()}
-            >
-              {Strings.claim}
-            </button>
-          )}
-        </div>
+        <OverlayButtons
+          onBack={() => state.back()}
+          claim={state.claimable ? Strings.claim : null}
+          onClaim={() => void state.openAddClaim()}
+        />
       )}
     </div>
   );
