@@ -1,17 +1,4 @@
-import { resolve } from "node:path";
-import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { benchPage } from "../pageConfig.js";
 
 /** The merchant income benchmark's own page, built apart from the app into bench/out/earnings. */
-export default defineConfig({
-  root: import.meta.dirname,
-  base: "./",
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify("bench") },
-  build: {
-    outDir: resolve(import.meta.dirname, "../out/earnings"),
-    emptyOutDir: true,
-    target: "es2022",
-  },
-  logLevel: "warn",
-});
+export default benchPage(import.meta.dirname, "earnings");
