@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createEmulator } from "../../app";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import busLogin from "../../data/busLogin.json";
+import { routeLab } from "../../routeTest";
 
-let emulator: ReturnType<typeof createEmulator>;
-beforeEach(() => {
-  emulator = createEmulator();
-});
+const lab = routeLab();
+const { post } = lab;
 afterEach(() => {
   vi.useRealTimers();
 });
-
-// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
-type Reply = { resultcode: string; resultcontent: string; data: any };
-
-async function post(path: string, b: Record<string, unknown>) {
-  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
-  return (await res.json()) as Reply;
-}
 
 const PAIR = { UserName: busLogin.userName, PassWord: busLogin.passWord };
 

@@ -1,23 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { createEmulator } from "../../app";
+import { describe, expect, it } from "vitest";
+import { routeLab } from "../../routeTest";
 
-let emulator: ReturnType<typeof createEmulator>;
-beforeEach(() => {
-  emulator = createEmulator();
-});
-
-// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
-type Reply = { resultcode: string; resultcontent: string; data: any };
-
-async function post(path: string, b: Record<string, unknown>) {
-  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
-  return (await res.json()) as Reply;
-}
-
-async function tokenOf(userID: string, password: string): Promise<string> {
-  return ((await post("/api/UserInfo/Login", { userID, password })).data as { token: string }).token;
-}
+const lab = routeLab();
+const { post, tokenOf } = lab;
 
 const ON_SITE = "CT20261215001";
 const BOOKED = "CT20261213001";
@@ -63,7 +49,7 @@ describe("the catering host's orders", () => {
     expect(after.listUnToBackKitchen).toEqual([]);
     expect(names(after.listPrinted)).toEqual(["鲜毛肚", "鸭肠", "藕片", "牛油锅底"]);
 
-    const served = await emulator.app.request("/__emulator/kitchen/serve", {
+    const served = await lab.emulator.app.request("/__emulator/kitchen/serve", {
       method: "POST",
       body: JSON.stringify({ orderNumber: ON_SITE }),
     });

@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { createEmulator } from "../../app";
+import { describe, expect, it } from "vitest";
+import { routeLab } from "../../routeTest";
 
-let emulator: ReturnType<typeof createEmulator>;
-beforeEach(() => {
-  emulator = createEmulator();
-});
-
-// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
-type Reply = { resultcode: string; resultcontent: string; data: any };
-
-async function post(path: string, b: Record<string, unknown>) {
-  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
-  return (await res.json()) as Reply;
-}
+const lab = routeLab();
+const { post } = lab;
 
 async function token(): Promise<string> {
   const reply = await post("/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" });

@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { createEmulator } from "../../app";
+import { describe, expect, it } from "vitest";
+import { routeLab } from "../../routeTest";
 import { isClaimed } from "./partners";
 
-let emulator: ReturnType<typeof createEmulator>;
-beforeEach(() => {
-  emulator = createEmulator();
-});
-
-async function post(path: string, b: Record<string, unknown>) {
-  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
-  return (await res.json()) as { resultcode: string; resultcontent: string; data: unknown };
-}
-
-async function tokenOf(userID: string, password: string): Promise<string> {
-  const reply = await post("/api/UserInfo/Login", { userID, password });
-  return (reply.data as { token: string }).token;
-}
+const lab = routeLab();
+const { post, tokenOf } = lab;
 
 const WANG = ["13982345678", "Wjg@2023"] as const;
 const LI = ["13541236789", "ln654321"] as const;
@@ -56,7 +44,7 @@ describe("merchant claims", () => {
     });
     expect((await post("/api/ClaimSurface/Insert", claim("10001"))).resultcontent).toBe("无权提交该认领");
     expect((await post("/api/ClaimSurface/Insert", claim("10003"))).resultcode).toBe("200");
-    expect(isClaimed({ store: emulator.store, log: () => {} }, 4, "10003")).toBe(true);
+    expect(isClaimed({ store: lab.emulator.store, log: () => {} }, 4, "10003")).toBe(true);
     expect((await post("/api/ClaimSurface/Insert", claim("10003"))).resultcontent).toBe("该商家已被认领");
   });
 

@@ -1,23 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
-import { createEmulator } from "../../app";
+import { describe, expect, it } from "vitest";
+import { routeLab } from "../../routeTest";
 
-let emulator: ReturnType<typeof createEmulator>;
-beforeEach(() => {
-  emulator = createEmulator();
-});
-
-// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
-type Reply = { resultcode: string; resultcontent: string; data: any };
-
-async function post(path: string, b: Record<string, unknown>) {
-  const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
-  return (await res.json()) as Reply;
-}
-
-async function tokenOf(userID: string, password: string): Promise<string> {
-  return ((await post("/api/UserInfo/Login", { userID, password })).data as { token: string }).token;
-}
+const lab = routeLab();
+const { post, tokenOf } = lab;
 
 const CHEN = ["13881234567", "Kv123456"] as const;
 const WANG = ["13982345678", "Wjg@2023"] as const;
@@ -70,7 +56,7 @@ describe("ticket orders", () => {
     expect(
       (await post("/api/UserOrder/OrderPay", { ...ids, token: wang, pay_type: "8" })).resultcontent,
     ).toBe("订单不存在");
-    const notice = await emulator.app.request("/wechat-pay/pay/notify", {
+    const notice = await lab.emulator.app.request("/wechat-pay/pay/notify", {
       method: "POST",
       body: JSON.stringify({ prepay_id: req.data.prepayid }),
     });
