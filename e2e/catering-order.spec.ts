@@ -1,22 +1,10 @@
 import { CONTROL } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
+import { openOrdersOfKind } from "./ordersOfKind";
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);
 });
-
-async function openCateringOrders(page: Page) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await page.getByLabel("输入手机号").fill("13881234567");
-  await page.getByLabel("输入密码").fill("Kv123456");
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await expect(page.getByText("ID 10001")).toBeVisible();
-  await page.getByRole("button", { name: "我的订单" }).click();
-  await page.getByRole("button", { name: /^订单类型/ }).click();
-  await page.getByRole("menuitemradio", { name: "餐饮" }).click();
-}
 
 /** The visible order row with this amount. */
 const row = (page: Page, amount: string) =>
@@ -31,7 +19,7 @@ async function confirm(page: Page, text: string) {
 test("a catering order: dishes counted, added, one deleted, the box sent to the kitchen; a booking refunded", async ({
   page,
 }, info) => {
-  await openCateringOrders(page);
+  await openOrdersOfKind(page, "餐饮");
   await row(page, "￥158.0").getByRole("button").first().click();
 
   await expect(page.getByRole("heading", { name: "美食订单详情" })).toBeVisible();

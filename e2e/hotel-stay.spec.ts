@@ -1,24 +1,12 @@
 import { CONTROL } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
+import { openOrdersOfKind } from "./ordersOfKind";
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);
 });
 
 const HOTEL = "泸州龙马潭商务酒店";
-
-async function logIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await page.getByLabel("输入手机号").fill("13881234567");
-  await page.getByLabel("输入密码").fill("Kv123456");
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await expect(page.getByText("ID 10001")).toBeVisible();
-  await page.getByRole("button", { name: "我的订单" }).click();
-  await page.getByRole("button", { name: /^订单类型/ }).click();
-  await page.getByRole("menuitemradio", { name: "酒店" }).click();
-}
 
 /** Opens the stay's details from the list. */
 async function openStay(page: Page) {
@@ -46,7 +34,7 @@ test("a stay: check-in with card and face, two more nights, room service, and th
   page,
   request,
 }, info) => {
-  await logIn(page);
+  await openOrdersOfKind(page, "酒店");
   await openStay(page);
   const room = page.getByRole("region", { name: "房间 8206" });
   await expect(room).toContainText("豪华大床房");
