@@ -7,11 +7,10 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { BottomSheets, screenHeight } from "../../../common/utils/BottomSheets";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
-import { LogUtils } from "../../../common/utils/LogUtils";
+import { dialPhone } from "../../../common/utils/dialPhone";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { PhotpGalleryPage } from "../../../common/widget/PhotpGalleryPage";
-import { platform } from "../../../platform";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import type { FoodInfo } from "../model/FoodInfo";
@@ -116,9 +115,7 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
   async _launchPhone(): Promise<void> {
     const phone = this.merchantInfo?.fd_sf_Phone;
     if (!phone) return;
-    const url = `tel:${phone}`;
-    if (await platform.launcher.canLaunch(url)) await platform.launcher.launch(url);
-    else LogUtils.log(`Could not launch ${url}`);
+    await dialPhone(phone);
   }
 
   openIntro(): void {

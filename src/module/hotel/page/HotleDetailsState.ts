@@ -5,9 +5,9 @@ import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
+import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { startOfDay } from "../../../common/widget/CalendarMonth";
-import { platform } from "../../../platform";
 import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -207,9 +207,7 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   }
 
   async _launchPhone(): Promise<void> {
-    const url = `tel:${this.hotelInfo?.HotelModel?.ht_ht_Phone ?? ""}`;
-    if (await platform.launcher.canLaunch(url)) await platform.launcher.launch(url);
-    else LogUtils.log(`Could not launch ${url}`);
+    await dialPhone(this.hotelInfo?.HotelModel?.ht_ht_Phone ?? "");
   }
 
   back(): void {

@@ -6,7 +6,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
 import type { ModelItem } from "../../../common/model/ModelItem";
 import { Pages } from "../../../common/module/Pages";
-import { LogUtils } from "../../../common/utils/LogUtils";
+import { dialPhone } from "../../../common/utils/dialPhone";
 import { VersionUpdating } from "../../../common/utils/VersionUpdating";
 import { platform } from "../../../platform";
 import { GoHttp } from "../utils/GoHttp";
@@ -125,10 +125,8 @@ export class _PersonalCenterPageState extends AccountState<Record<string, never>
 
   callService = (): Promise<void> => this._launchPhone(settings.hotline);
 
-  async _launchPhone(number: string): Promise<void> {
-    const url = `tel:${number}`;
-    if (await platform.launcher.canLaunch(url)) await platform.launcher.launch(url);
-    else LogUtils.log(`Could not launch ${url}`);
+  _launchPhone(number: string): Promise<void> {
+    return dialPhone(number);
   }
 
   /** Forgets the user and its stored login; the login page is then the only page. */

@@ -3,11 +3,11 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
 import { Pages } from "../../../common/module/Pages";
+import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp } from "../../../common/utils/screen";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
-import { platform } from "../../../platform";
 import type { OrderInfo } from "../model/OrderInfo";
 import { GoHttp } from "../utils/GoHttp";
 import { CommentPage } from "./CommentPage";
@@ -63,9 +63,7 @@ export abstract class OrderDetailsState extends State<OrderDetailsProps> {
   /** The dialer with the merchant's number, when the phone can open it. */
   async _launchPhone(phone: string | null | undefined): Promise<void> {
     if (!phone) return;
-    const url = `tel:${phone}`;
-    if (await platform.launcher.canLaunch(url)) await platform.launcher.launch(url);
-    else LogUtils.log(`Could not launch ${url}`);
+    await dialPhone(phone);
   }
 
   /** "是否…" first, then `action` on "确定". */

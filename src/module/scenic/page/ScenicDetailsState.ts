@@ -6,8 +6,8 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { BottomSheets, screenHeight } from "../../../common/utils/BottomSheets";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
+import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import { platform } from "../../../platform";
 import type { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -204,9 +204,7 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   async _launchPhone(): Promise<void> {
     const phone = this.scenicInfo?.tm_ts_Phone;
     if (!phone) return;
-    const url = `tel:${phone}`;
-    if (await platform.launcher.canLaunch(url)) await platform.launcher.launch(url);
-    else LogUtils.log(`Could not launch ${url}`);
+    await dialPhone(phone);
   }
 
   openMap(): void {
