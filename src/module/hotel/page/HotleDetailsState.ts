@@ -48,16 +48,7 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   showTitleBar = false;
   tabIndex: NearbyTab = 0;
   private readonly nearbyTabs = new NearbyLoader(
-    () => {
-      const [c, id] = [this.context, this.hotelId];
-      return {
-        0: () => Scenic.getScenicList2(c, id),
-        1: () => Scenic.getHotelList2(c, 1, 10, id),
-        2: () => Scenic.getFoodIndexPage(c, 1, 10, id),
-        3: () => Scenic.getTravelProductList2(c, 1, 10, id),
-        4: () => Scenic.getShoppingList(c, 1, 10, id),
-      };
-    },
+    () => Scenic.nearbyRequests(this.context, this.hotelId),
     (apply) => this.setState(apply),
   );
   readonly claiming = new InFlight();

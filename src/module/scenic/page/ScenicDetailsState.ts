@@ -54,16 +54,7 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   informationList: InformationMessageInfo[] = [];
   tabIndex: TabIndex = 0;
   private readonly nearbyTabs = new NearbyLoader(
-    () => {
-      const [c, id] = [this.context, this.scenicId];
-      return {
-        0: () => GoHttp.getScenicList2(c, id),
-        1: () => GoHttp.getHotelList2(c, 1, 10, id),
-        2: () => GoHttp.getFoodIndexPage(c, 1, 10, id),
-        3: () => GoHttp.getTravelProductList2(c, 1, 10, id),
-        4: () => GoHttp.getShoppingList(c, 1, 10, id),
-      };
-    },
+    () => GoHttp.nearbyRequests(this.context, this.scenicId),
     (apply) => this.setState(apply),
   );
   readonly claiming = new InFlight();

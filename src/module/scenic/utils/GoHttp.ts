@@ -18,6 +18,7 @@ import { OrderInfo } from "../../order/model/OrderInfo";
 import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
+import type { NearbyRequests } from "../../travel/model/Nearby";
 import { TravelProductListInfo } from "../../travel/model/TravelProductListInfo";
 import { ScenicCommentInfo } from "../model/ScenicCommentInfo";
 import { ScenicInfo } from "../model/ScenicInfo";
@@ -37,6 +38,17 @@ const near = lastFixAt;
  * without a usable reply shows "请求失败" and rejects, so its caller can ask again.
  */
 export class GoHttp {
+  /** The nearby tabs' first pages around the store `id`. */
+  static nearbyRequests(context: BuildContext, id: string): NearbyRequests {
+    return {
+      0: () => GoHttp.getScenicList2(context, id),
+      1: () => GoHttp.getHotelList2(context, 1, 10, id),
+      2: () => GoHttp.getFoodIndexPage(context, 1, 10, id),
+      3: () => GoHttp.getTravelProductList2(context, 1, 10, id),
+      4: () => GoHttp.getShoppingList(context, 1, 10, id),
+    };
+  }
+
   static getScenicList(context: BuildContext, page: number, rows: number, tm_ts_Name: string) {
     const body = {
       ...serviceLogin(),

@@ -51,13 +51,8 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
   private readonly nearbyTabs = new NearbyLoader(
     () => {
       const [c, id] = [this.context, this.widget.productId];
-      return {
-        0: () => GoHttp.getScenicList(c, id),
-        1: () => ScenicHttp.getHotelList2(c, 1, 10, id),
-        2: () => ScenicHttp.getFoodIndexPage(c, 1, 10, id),
-        3: () => ScenicHttp.getTravelProductList2(c, 1, 10, id),
-        4: () => ScenicHttp.getShoppingList(c, 1, 10, id),
-      };
+      // The sights tab shows the tour's own sights.
+      return { ...ScenicHttp.nearbyRequests(c, id), 0: () => GoHttp.getScenicList(c, id) };
     },
     (apply) => this.setState(apply),
   );
