@@ -1,10 +1,6 @@
 import { useBuildContext } from "../../../common/base/context";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { dp } from "../../../common/utils/screen";
-import { argb } from "../../../common/utils/TextStyles";
-import { MyPageView } from "../../../common/widget/MyPageView";
-import { ERROR_IMAGE, NetworkImage } from "../../../common/widget/NetworkImage";
-import { OverlayButtons } from "../../../common/widget/OverlayButtons";
+import { DetailsFrame } from "../../../common/widget/DetailsFrame";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { Strings } from "../utils/Strings";
 import { ArticlesBlock, HiddenCommentBlock, NearbyTabs } from "../widget/DetailsLower";
@@ -18,44 +14,14 @@ export default function ScenicDetailsPage(props: ScenicDetailsProps) {
   const state = useWidgetState(() => new _ScenicDetailsPageState(), props);
   const info = state.scenicInfo;
   return (
-    <div
-      style={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: argb(0xfff5f5f5),
-      }}
-    >
-      <div
-        data-testid="details-scroll"
-        onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#ffffff" }}
-      >
-        <div data-testid="details-pager">
-          {state.isLoad ? (
-            <MyPageView
-              key={state.imageList.join(",")}
-              topImgList={state.imageList}
-              width={360}
-              height={360}
-              isShowNum
-            />
-          ) : (
-            <NetworkImage src={ERROR_IMAGE} width={dp(360)} height={dp(360)} />
-          )}
-        </div>
-        <InfoSection state={state} notice={() => <NoticePage scenicInfo={info} />} />
-        <Gap />
-        <CouponSection state={state} />
-        <TicketSection state={state} />
-        <ArticlesBlock state={state} />
-        <HiddenCommentBlock state={state} />
-        <NearbyTabs state={state} />
-      </div>
-      {state.showTitleBar ? (
-        <div style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#ffffff" }}>
+    <DetailsFrame
+      onScroll={(offset) => state.onScroll(offset)}
+      scrollBackground="#ffffff"
+      loaded={state.isLoad}
+      images={state.imageList}
+      showNum
+      titleBar={
+        state.showTitleBar ? (
           <TitleLayout
             title={Strings.titleBar}
             color="#333333"
@@ -67,14 +33,19 @@ export default function ScenicDetailsPage(props: ScenicDetailsProps) {
             right2={Strings.claim}
             onClickRight2={() => void state.openAddClaim()}
           />
-        </div>
-      ) : (
-        <OverlayButtons
-          onBack={() => state.back()}
-          claim={state.claimable ? Strings.claim : null}
-          onClaim={() => void state.openAddClaim()}
-        />
-      )}
-    </div>
+        ) : null
+      }
+      onBack={() => state.back()}
+      claim={state.claimable ? Strings.claim : null}
+      onClaim={() => void state.openAddClaim()}
+    >
+      <InfoSection state={state} notice={() => <NoticePage scenicInfo={info} />} />
+      <Gap />
+      <CouponSection state={state} />
+      <TicketSection state={state} />
+      <ArticlesBlock state={state} />
+      <HiddenCommentBlock state={state} />
+      <NearbyTabs state={state} />
+    </DetailsFrame>
   );
 }
