@@ -1,6 +1,6 @@
-import { dp, sp } from "../utils/screen";
-import { argb } from "../utils/TextStyles";
+import { dp } from "../utils/screen";
 import { MaterialIcon } from "./MaterialIcon";
+import { SearchBox } from "./SearchBox";
 
 export interface SearchBarProps {
   /** The hint in the empty box, also its accessible name. */
@@ -32,39 +32,7 @@ export function SearchBar({ hint, onBack, onChanged, onKeyboardClosed }: SearchB
       >
         <MaterialIcon name="arrow_back_ios" size={dp(20)} color="#333333" />
       </button>
-      <label
-        style={{
-          flex: 1,
-          height: dp(32),
-          borderRadius: dp(16),
-          background: argb(0xfff2f2f2),
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          padding: `0 ${dp(12)}`,
-        }}
-      >
-        <MaterialIcon name="search" size={dp(18)} color={argb(0xff999999)} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label={hint}
-          placeholder={hint}
-          onChange={(e) => onChanged(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === "Enter") e.currentTarget.blur();
-          }}
-          onBlur={onKeyboardClosed}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            fontSize: sp(14),
-          }}
-        />
-      </label>
+      <SearchBox hint={hint} onChanged={onChanged} onBlur={onKeyboardClosed} />
     </div>
   );
 }

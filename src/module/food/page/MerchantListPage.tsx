@@ -9,6 +9,7 @@ import { dp, sp } from "../../../common/utils/screen";
 import { argb, Styles as TextStyles } from "../../../common/utils/TextStyles";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { PagedListView } from "../../../common/widget/PagedListView";
+import { SearchBox } from "../../../common/widget/SearchBox";
 import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { ShopList } from "../model/ShopList";
@@ -103,44 +104,15 @@ function SearchLine({ state }: { state: _MerchantListPageState }) {
     <div
       style={{ height: dp(44), display: "flex", alignItems: "center", gap: dp(10), padding: `0 ${dp(12)}` }}
     >
-      <label
-        style={{
-          flex: 1,
-          height: dp(32),
-          borderRadius: dp(16),
-          background: argb(0xfff2f2f2),
-          display: "flex",
-          alignItems: "center",
-          gap: dp(6),
-          padding: `0 ${dp(12)}`,
+      <SearchBox
+        hint={Strings.searchHint}
+        autoFocus
+        value={text}
+        onChanged={(value) => {
+          setText(value);
+          state.onSearchChanged(value);
         }}
-      >
-        <MaterialIcon name="search" size={dp(18)} color={argb(0xff999999)} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label={Strings.searchHint}
-          placeholder={Strings.searchHint}
-          // biome-ignore lint/a11y/noAutofocus: the search line opens for typing
-          autoFocus
-          value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            state.onSearchChanged(e.target.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === "Enter") e.currentTarget.blur();
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            fontSize: sp(14),
-          }}
-        />
-      </label>
+      />
       <button
         type="button"
         onClick={() => state.cancelSearch()}
