@@ -168,6 +168,23 @@ describe("ListState", () => {
     expect(state.requests).toHaveLength(3);
   });
 
+  it.each([
+    [9, LoadState.NoMore],
+    [10, LoadState.Idle],
+  ])("with full pages of ten, a page of %i rows leaves the list %s", async (n, after) => {
+    class TenRows extends FakeListState {
+      protected override readonly pageRows = 10;
+    }
+    const state = new TenRows().mount(context, {});
+    await flush();
+    state.last(1).resolve(rows(1, n));
+    await flush();
+    expect(state.loadState).toBe(after);
+    void state._onLoadMore();
+    await flush();
+    expect(state.requests).toHaveLength(after === LoadState.NoMore ? 1 : 2);
+  });
+
   it("keeps rows and page after a failed page, and asks for the same page again", async () => {
     const state = await withFirstPage();
     state.onEndVisibility(true);

@@ -34,6 +34,8 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
   loadState: LoadState = LoadState.Idle;
   /** The next page to ask for; pages count from 1. */
   page = 1;
+  /** The rows of a full page, for a list whose shorter page is its last; 0 ends only at an empty page. */
+  protected readonly pageRows: number = 0;
   private generation = 0;
   private handOver: ((to: Promise<true | undefined>) => void) | null = null;
   private endInView = false;
@@ -95,10 +97,11 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
     return true;
   }
 
-  /** Merges one page: page 1 replaces the rows, later pages extend them. */
+  /** Merges one page: page 1 replaces the rows, later pages extend them; an empty or short page ends the list. */
   gotData(rows: readonly ListRow<T>[], page: number): void {
     this.dataList = page === 1 ? [...rows] : [...this.dataList, ...rows];
-    this.loadState = rows.length > 0 ? LoadState.Idle : LoadState.NoMore;
+    const more = rows.length > 0 && rows.length >= this.pageRows;
+    this.loadState = more ? LoadState.Idle : LoadState.NoMore;
     this.page = page + 1;
   }
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { Navigator } from "../../../common/base/context";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { ListState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Pages } from "../../../common/module/Pages";
 import { getDistance } from "../../../common/utils/getDistance";
@@ -30,6 +30,7 @@ export interface MerchantListPageProps {
  * change starts over from page 1 and a page for an older keyword is dropped.
  */
 export class _MerchantListPageState extends ListState<ShopList, MerchantListPageProps> {
+  protected override readonly pageRows = ROWS;
   keyword = "";
   searching = false;
 
@@ -48,11 +49,6 @@ export class _MerchantListPageState extends ListState<ShopList, MerchantListPage
       this.widget.isMinus,
     );
     return info?.shopList ?? [];
-  }
-
-  override gotData(rows: readonly ShopList[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   onSearchChanged(text: string): void {

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { DataSate } from "../../../common/base/BaseStateful";
-import { type ListRow, ListState, LoadState } from "../../../common/base/ListState";
+import { type ListRow, ListState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { ShareDataWidget } from "../../../common/constant/ShareDataWidget";
 import { dp, sp } from "../../../common/utils/screen";
@@ -23,6 +23,7 @@ export interface SearchListProps {
  * a page still on its way for an older keyword is dropped.
  */
 export abstract class SearchListState<T> extends ListState<T, SearchListProps> {
+  protected override readonly pageRows = ROWS;
   /** One page of rows for `keyword`; rejects when no usable reply came. */
   abstract fetch(page: number, rows: number, keyword: string): Promise<readonly T[]>;
 
@@ -33,11 +34,6 @@ export abstract class SearchListState<T> extends ListState<T, SearchListProps> {
 
   override getDataList(page: number): Promise<readonly T[]> {
     return this.fetch(page, ROWS, this.keyword);
-  }
-
-  override gotData(rows: readonly ListRow<T>[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   override didUpdateWidget(old: SearchListProps): void {

@@ -46,6 +46,7 @@ export function hotelCover(row: DataArray): string {
  * text is dropped.
  */
 export class _HotelListPageState extends ListState<DataArray, HotelListPageProps> {
+  protected override readonly pageRows = ROWS;
   keyword = "";
   hotelFiltrate: HotelFiltrate | null = null;
   readonly starList = STAR_LEVELS.map((s) => ({ ...s }));
@@ -72,11 +73,6 @@ export class _HotelListPageState extends ListState<DataArray, HotelListPageProps
       isMinus: this.widget.isMinus,
     });
     return info?.dataArray ?? [];
-  }
-
-  override gotData(rows: readonly DataArray[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   onSearchChanged(text: string): void {

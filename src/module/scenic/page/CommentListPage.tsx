@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { ListState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
@@ -28,6 +28,7 @@ export interface CommentListProps {
  * reply overtaken by a refresh is dropped.
  */
 export class _CommentListPageState extends ListState<DicComment, CommentListProps> {
+  protected override readonly pageRows = ROWS;
   scoreList: DicCommentScore[] = [];
   score = 5;
   /** The reply each page's rows came in, until the page is merged. */
@@ -47,7 +48,6 @@ export class _CommentListPageState extends ListState<DicComment, CommentListProp
       this.score = averageScore(this.scoreList, this.score);
     }
     super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   override getItem(comment: DicComment): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { ListState } from "../../../common/base/ListState";
 import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { doubleText } from "../../../common/utils/MapUtil";
@@ -36,6 +36,7 @@ export const scoreOf = (text: string | null | undefined): number => {
  * scores and the count; a reply overtaken by a refresh is dropped.
  */
 export class _CommentListPagePageState extends ListState<DicComment, CommentListProps> {
+  protected override readonly pageRows = ROWS;
   scoreList: DicCommentScore[] = [];
   avgScore = 5;
   /** All the comments, as page 1's reply counts them. */
@@ -57,7 +58,6 @@ export class _CommentListPagePageState extends ListState<DicComment, CommentList
       this.total = reply.total;
     }
     super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   override getItem(comment: DicComment): ReactNode {

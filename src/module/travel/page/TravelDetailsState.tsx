@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { ListState } from "../../../common/base/ListState";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -23,6 +23,7 @@ export interface TravelDetailsProps {
  * number of all of them, and its products page by page (only these refresh).
  */
 export class _TravelDetailsPageState extends ListState<TravelProductListInfo, TravelDetailsProps> {
+  protected override readonly pageRows = ROWS;
   travelInfo: TravelInfo | null = null;
   imageList: string[] = [];
   /** The agency's record has been handled: the pager shows its pictures from then on. */
@@ -73,11 +74,6 @@ export class _TravelDetailsPageState extends ListState<TravelProductListInfo, Tr
 
   override getDataList(page: number): Promise<readonly TravelProductListInfo[]> {
     return GoHttp.getTravelProductList3(this.context, page, ROWS, this.widget.id, null);
-  }
-
-  override gotData(rows: readonly TravelProductListInfo[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   override getItem(product: TravelProductListInfo): ReactNode {

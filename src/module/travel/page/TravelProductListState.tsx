@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Navigator } from "../../../common/base/context";
-import { ListState, LoadState } from "../../../common/base/ListState";
+import { ListState } from "../../../common/base/ListState";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
@@ -44,6 +44,7 @@ export type ChipGroup = "city" | "days" | "site" | "group";
  * page still on its way for an older search is dropped.
  */
 export class _TravelProductListPageState extends ListState<TravelProductListInfo, TravelProductListProps> {
+  protected override readonly pageRows = ROWS;
   keyword = "";
   filtrate: TravelProductFiltrate | null = null;
   isShowFilter = false;
@@ -86,11 +87,6 @@ export class _TravelProductListPageState extends ListState<TravelProductListInfo
       f.cityID,
       tourType,
     );
-  }
-
-  override gotData(rows: readonly TravelProductListInfo[], page: number): void {
-    super.gotData(rows, page);
-    if (rows.length < ROWS) this.loadState = LoadState.NoMore;
   }
 
   /** The heading's city: "全国" while a keyword searches everywhere or no city is applied. */
