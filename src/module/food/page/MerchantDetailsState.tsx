@@ -11,6 +11,7 @@ import { dialPhone } from "../../../common/utils/dialPhone";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { PhotpGalleryPage } from "../../../common/widget/PhotpGalleryPage";
+import { claimUnlessHeld, isHeld } from "../../ticket/model/couponClaim";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import type { FoodInfo } from "../model/FoodInfo";
@@ -166,16 +167,19 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
   }
 
   isGetDiscount(coupon: DiscountInfo): boolean {
-    return this.userDiscountList.some((held) => held.DiscountId === coupon.Id);
+    return isHeld(this.userDiscountList, coupon);
   }
 
   /** Claims a coupon not yet held; afterwards (also when the claim may have gone through) reloads the held ones. */
   claim = (coupon: DiscountInfo) =>
-    this.claiming.run(async () => {
-      if (this.isGetDiscount(coupon)) return;
-      const outcome = await GoHttp.UserGetDiscount(this.context, coupon.Id ?? "");
-      if (outcome.kind === "ok" || outcome.kind === "unanswered") await this.SearchUserDiscount(true);
-    });
+    this.claiming.run(() =>
+      claimUnlessHeld(
+        coupon,
+        this.userDiscountList,
+        (id) => GoHttp.UserGetDiscount(this.context, id),
+        () => this.SearchUserDiscount(true),
+      ),
+    );
 
   // ---- menu and cart ---------------------------------------------------------------
 

@@ -9,6 +9,7 @@ import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { startOfDay } from "../../../common/widget/CalendarMonth";
 import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
+import { claimUnlessHeld, isHeld } from "../../ticket/model/couponClaim";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { NearbyLoader, type NearbyTab } from "../../travel/model/Nearby";
@@ -170,16 +171,19 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   // ---- coupons ------------------------------------------------------------------
 
   isGetDiscount(coupon: DiscountInfo): boolean {
-    return this.userDiscountList.some((held) => held.DiscountId === coupon.Id);
+    return isHeld(this.userDiscountList, coupon);
   }
 
   /** Claims a coupon not yet held; afterwards (also when the claim may have gone through) reloads the held ones. */
   claim = (coupon: DiscountInfo) =>
-    this.claiming.run(async () => {
-      if (this.isGetDiscount(coupon)) return;
-      const outcome = await Scenic.UserGetDiscount(this.context, coupon.Id ?? "");
-      if (outcome.kind === "ok" || outcome.kind === "unanswered") await this.SearchUserDiscount();
-    });
+    this.claiming.run(() =>
+      claimUnlessHeld(
+        coupon,
+        this.userDiscountList,
+        (id) => Scenic.UserGetDiscount(this.context, id),
+        () => this.SearchUserDiscount(),
+      ),
+    );
 
   // ---- header ---------------------------------------------------------------------
 

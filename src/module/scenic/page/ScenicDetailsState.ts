@@ -9,6 +9,7 @@ import { BrowseTrack } from "../../../common/utils/BrowseTrack";
 import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import type { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
+import { claimUnlessHeld, isHeld } from "../../ticket/model/couponClaim";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { NearbyLoader, type NearbyTab } from "../../travel/model/Nearby";
@@ -140,16 +141,19 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   }
 
   isGetDiscount(coupon: DiscountInfo): boolean {
-    return this.userDiscountList.some((held) => held.DiscountId === coupon.Id);
+    return isHeld(this.userDiscountList, coupon);
   }
 
   /** Claims a coupon not yet held; afterwards (also when the claim may have gone through) reloads the held ones. */
   claim = (coupon: DiscountInfo) =>
-    this.claiming.run(async () => {
-      if (this.isGetDiscount(coupon)) return;
-      const outcome = await GoHttp.UserGetDiscount(this.context, coupon.Id ?? "");
-      if (outcome.kind === "ok" || outcome.kind === "unanswered") await this.SearchUserDiscount(true);
-    });
+    this.claiming.run(() =>
+      claimUnlessHeld(
+        coupon,
+        this.userDiscountList,
+        (id) => GoHttp.UserGetDiscount(this.context, id),
+        () => this.SearchUserDiscount(true),
+      ),
+    );
 
   /** "立即预定": the login first when nobody is logged in, then (on a second tap) the booking form. */
   reservation = (kind: TmTourSiteTicketTypeMX) =>
