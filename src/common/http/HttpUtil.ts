@@ -36,8 +36,9 @@ export function substitutePath(path: string, params: Params): string {
   return result;
 }
 
-/** The reply for the log, with secret values masked. */
+/** The reply for the log, with secret values masked; nothing is built when logging is off: a long reply costs. */
 function logReply(text: string, decoded: unknown): void {
+  if (!settings.logEnabled) return;
   const shown = decoded === undefined ? text : stringifyJson(LogUtils.maskSecrets(decoded));
   LogUtils.log(`返回数据：【${shown}】`);
 }
@@ -172,7 +173,7 @@ export class HttpUtil {
     const fullPath = substitutePath(path, map);
     const body = stringifyJson(map);
     LogUtils.log(`请求地址：【${method} ${baseUrl}${fullPath}】`);
-    LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
+    if (settings.logEnabled) LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
     const reply = await HttpUtil.getInstance(baseUrl, contentType).send(method, fullPath, body);
     return HttpUtil._decode(reply, secretData);
   }
