@@ -63,7 +63,6 @@ export function NetworkImage({
         alt={alt}
         data-src={src}
         draggable={false}
-        decoding="async"
         style={box}
         onLoad={loaded}
         onError={failed}
