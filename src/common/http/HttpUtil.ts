@@ -173,7 +173,7 @@ export class HttpUtil {
     const fullPath = substitutePath(path, map);
     const body = stringifyJson(map);
     LogUtils.log(`请求地址：【${method} ${baseUrl}${fullPath}】`);
-    if (settings.logEnabled) LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
+    LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
     const reply = await HttpUtil.getInstance(baseUrl, contentType).send(method, fullPath, body);
     return HttpUtil._decode(reply, secretData);
   }
