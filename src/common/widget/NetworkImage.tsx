@@ -1,5 +1,5 @@
-import type { CSSProperties, SyntheticEvent } from "react";
-import "./overlays.css";
+import { type CSSProperties, useState } from "react";
+import { CircularProgress } from "./CircularProgress";
 
 /** Shown where a picture cannot be loaded. */
 export const ERROR_IMAGE = "images/error.jpg";
@@ -14,27 +14,9 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-/** The spinner goes; the picture shows (its style sheet keeps it hidden while the spinner is up). */
-function loaded(e: SyntheticEvent<HTMLImageElement>): void {
-  const spinner = e.currentTarget.previousElementSibling;
-  if (spinner instanceof HTMLElement) spinner.hidden = true;
-}
-
-/** The error picture takes the place of the one that failed; should that fail too, nothing more is tried. */
-function failed(e: SyntheticEvent<HTMLImageElement>): void {
-  const img = e.currentTarget;
-  loaded(e);
-  if (img.getAttribute("src") === ERROR_IMAGE) return;
-  img.style.objectFit = "cover";
-  img.src = ERROR_IMAGE;
-}
-
 /**
  * A picture from the network (the browser's HTTP cache keeps it on disk), with
  * a spinner while it loads and the app's error picture when it cannot load.
- *
- * A load changes the elements in place rather than through a render: a list
- * of pictures would otherwise draw again for every picture that arrives.
  */
 export function NetworkImage({
   src,
@@ -44,6 +26,13 @@ export function NetworkImage({
   borderRadius,
   alt = "",
 }: NetworkImageProps) {
+  const [state, setState] = useState<{ src: string; phase: "loading" | "loaded" | "failed" }>({
+    src,
+    phase: src ? "loading" : "failed",
+  });
+  // A new address starts over.
+  const phase = state.src === src ? state.phase : src ? "loading" : "failed";
+  if (state.src !== src) setState({ src, phase });
   const box: CSSProperties = {
     width,
     height,
@@ -52,21 +41,33 @@ export function NetworkImage({
     borderRadius,
     overflow: "hidden",
   };
-  if (!src)
+
+  if (phase === "failed")
     return <img src={ERROR_IMAGE} alt={alt} draggable={false} style={{ ...box, objectFit: "cover" }} />;
   return (
-    // A new address starts over with fresh elements, the spinner up again.
-    <div key={src} className="kv-picture" style={{ width, height, borderRadius }}>
-      <span className="kv-spinner" aria-hidden="true" />
+    <div style={{ position: "relative", width, height, borderRadius, overflow: "hidden" }}>
       <img
         src={src}
         alt={alt}
         data-src={src}
         draggable={false}
-        style={box}
-        onLoad={loaded}
-        onError={failed}
+        style={{ ...box, visibility: phase === "loaded" ? "visible" : "hidden" }}
+        onLoad={() => setState({ src, phase: "loaded" })}
+        onError={() => setState({ src, phase: "failed" })}
       />
+      {phase === "loading" && (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <CircularProgress size={30} strokeWidth={3} />
+        </div>
+      )}
     </div>
   );
 }
