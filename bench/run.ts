@@ -17,7 +17,7 @@ import { scheduleBench, tourSearchBench } from "./tours";
 import { walletBench } from "./wallet";
 
 /** Every benchmark of the app; each prints its figures. Not part of `npm test`. */
-const benches: [string, Bench][] = [
+const all: [string, Bench][] = [
   ["start-up", startupBench],
   ["tab switches", tabsBench],
   ["paged list", listBench],
@@ -36,6 +36,17 @@ const benches: [string, Bench][] = [
   ["catering menu", foodBench],
   ["bus stations", stationsBench],
 ];
+
+/** `npm run bench -- hotels "mall stores"` runs only the benches named; no name runs them all. */
+const wanted = process.argv.slice(2).map((name) => name.toLowerCase());
+const unknown = wanted.filter((name) => !all.some(([title]) => title === name));
+if (unknown.length > 0) {
+  console.error(
+    `no bench named ${unknown.map((n) => `"${n}"`).join(", ")}; the benches: ${all.map(([t]) => `"${t}"`).join(", ")}`,
+  );
+  process.exit(2);
+}
+const benches = wanted.length > 0 ? all.filter(([title]) => wanted.includes(title)) : all;
 
 const server = await serveBuiltApp();
 const browser = await launchChromium();

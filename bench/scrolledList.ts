@@ -7,7 +7,8 @@ import type { ScrollResult } from "./scrollToEnd";
 
 /** As on a mid-range phone. */
 const CPU_SLOWDOWN = 4;
-const RUNS = 3;
+/** Runs per figure; `BENCH_RUNS=1` for a quick look. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 export interface ScrolledList {
   /** The bench page's folder under bench/ and its build's under bench/out/. */

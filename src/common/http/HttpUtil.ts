@@ -36,8 +36,9 @@ export function substitutePath(path: string, params: Params): string {
   return result;
 }
 
-/** The reply for the log, with secret values masked. */
+/** The reply for the log, with secret values masked; nothing is built when logging is off: a long reply costs. */
 function logReply(text: string, decoded: unknown): void {
+  if (!settings.logEnabled) return;
   const shown = decoded === undefined ? text : stringifyJson(LogUtils.maskSecrets(decoded));
   LogUtils.log(`返回数据：【${shown}】`);
 }

@@ -1,7 +1,10 @@
+import { isLosslessNumber } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import {
   type JsonMap,
   JsonTypeError,
+  nativeNumberText,
+  parseInScript,
   parseJson,
   readAnyText,
   readBool,
@@ -18,15 +21,28 @@ const reply = parseJson(
   '{"s":"7","i":12,"big":1234567890123456789,"f":100.0,"e":1e3,"b":true,"l":[1],"m":{"k":"v"},"n":null}',
 ) as JsonMap;
 
-describe("parseJson", () => {
+describe.each([
+  ["the engine's parser", parseJson],
+  ["the parser in script", parseInScript],
+])("parseJson with %s", (_, parse) => {
   it("keeps every number's text and writes it back unchanged", () => {
-    const text = '{"f":100.0,"big":1234567890123456789,"neg":-0.50}';
-    expect(stringifyJson(parseJson(text))).toBe(text);
+    const text =
+      '{"f":100.0,"big":1234567890123456789,"neg":-0.50,"l":[1e3,-0,{"x":2.50}],"s":"1.0","t":true,"n":null}';
+    expect(stringifyJson(parse(text))).toBe(text);
+    expect(isLosslessNumber((parse(text) as JsonMap).f)).toBe(true);
   });
 
   it("lets a repeated key take its last value, as JSON.parse does", () => {
-    expect(parseJson('{"a":1,"a":"x"}')).toEqual({ a: "x" });
+    expect(parse('{"a":1,"a":"x"}')).toEqual({ a: "x" });
   });
+
+  it.each(["", "{", '{"a":01}', "[1,]", "{'a':1}"])("refuses %j", (text) => {
+    expect(() => parse(text)).toThrow(SyntaxError);
+  });
+});
+
+it("parses with the engine's own parser where it can give a number's text", () => {
+  expect(nativeNumberText).toBe(true);
 });
 
 describe("readers", () => {

@@ -19,8 +19,32 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-/** Parses JSON text, keeping every number's text. A repeated key takes its last value, as JSON.parse does. */
+/** A reviver that is handed each value's source text, where the engine does so. */
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+const keepNumberText: SourceReviver = (_key, value, context) =>
+  typeof value === "number" && context?.source !== undefined ? new LosslessNumber(context.source) : value;
+
+/** Whether `JSON.parse` tells a reviver the text of each number (newer engines do). */
+export const nativeNumberText: boolean = (() => {
+  try {
+    return stringify(JSON.parse("[1.0]", keepNumberText as never)) === "[1.0]";
+  } catch {
+    return false;
+  }
+})();
+
+/**
+ * Parses JSON text, keeping every number's text. A repeated key takes its last value, as JSON.parse does.
+ * The engine's own parser is used where it can give a number's text: several times faster on a long reply
+ * than one written in script.
+ */
 export function parseJson(text: string): unknown {
+  return nativeNumberText ? JSON.parse(text, keepNumberText as never) : parseInScript(text);
+}
+
+/** The parser written in script, for engines whose `JSON.parse` cannot give a number's text. */
+export function parseInScript(text: string): unknown {
   return parse(text, null, {
     parseNumber: (digits) => new LosslessNumber(digits),
     onDuplicateKey: ({ newValue }) => newValue,

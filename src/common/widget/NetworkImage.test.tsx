@@ -1,0 +1,52 @@
+import { fireEvent, render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ERROR_IMAGE, NetworkImage } from "./NetworkImage";
+
+const picture = (container: HTMLElement) => container.querySelector("img") as HTMLImageElement;
+const spinner = (container: HTMLElement) => container.querySelector<HTMLElement>(".kv-spinner");
+const showsSpinner = (container: HTMLElement) => spinner(container)?.hidden === false;
+
+describe("NetworkImage", () => {
+  it("shows a spinner until the picture has loaded, then the picture with its fit and corners", () => {
+    const { container } = render(
+      <NetworkImage src="a.jpg" width="90px" height="72px" fit="contain" borderRadius="6px" />,
+    );
+    expect(picture(container).getAttribute("src")).toBe("a.jpg");
+    expect(showsSpinner(container)).toBe(true);
+
+    fireEvent.load(picture(container));
+    expect(showsSpinner(container)).toBe(false);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(["90px", "72px", "6px"]);
+    expect(picture(container).style.objectFit).toBe("contain");
+  });
+
+  it("puts the error picture, filled, in place of one that cannot load, and stops there if that fails too", () => {
+    const { container } = render(<NetworkImage src="gone.jpg" width="10px" height="10px" fit="contain" />);
+    fireEvent.error(picture(container));
+    expect(picture(container).getAttribute("src")).toBe(ERROR_IMAGE);
+    expect(picture(container).style.objectFit).toBe("cover");
+    expect(showsSpinner(container)).toBe(false);
+
+    fireEvent.error(picture(container));
+    expect(picture(container).getAttribute("src")).toBe(ERROR_IMAGE);
+  });
+
+  it("shows the error picture at once for an empty address", () => {
+    const { container } = render(<NetworkImage src="" width="10px" height="10px" />);
+    expect(picture(container).getAttribute("src")).toBe(ERROR_IMAGE);
+    expect(spinner(container)).toBeNull();
+  });
+
+  it.each([
+    ["loaded", fireEvent.load],
+    ["failed", fireEvent.error],
+  ])("starts over with the spinner when a %s picture gets a new address", (_, settle) => {
+    const { container, rerender } = render(<NetworkImage src="a.jpg" width="10px" height="10px" />);
+    settle(picture(container));
+    rerender(<NetworkImage src="b.jpg" width="10px" height="10px" />);
+    expect(picture(container).getAttribute("src")).toBe("b.jpg");
+    expect(picture(container).style.objectFit).toBe("cover");
+    expect(showsSpinner(container)).toBe(true);
+  });
+});
