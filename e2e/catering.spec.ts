@@ -53,14 +53,14 @@ test("a table booking: search, claim, dishes with a specification, date, slot, t
   await shop.getByRole("button", { name: "加一份鲜毛肚" }).click();
   await expect(shop.getByTestId("cart-total")).toHaveText("￥48.0");
   await shop.getByRole("button", { name: "选规格 嫩牛肉" }).click();
-  const spec = page.getByRole("dialog", { name: "嫩牛肉" });
-  await spec.getByRole("button", { name: "特辣" }).click();
+  const sheet = page.getByRole("dialog", { name: "嫩牛肉" });
+  await sheet.getByRole("button", { name: "特辣" }).click();
   // 特辣 comes only large.
-  await expect(spec.getByRole("button", { name: "小份" })).toBeDisabled();
-  await spec.getByRole("button", { name: "大份" }).click();
-  await spec.getByRole("button", { name: "加一份" }).click();
-  await expect(spec.getByTestId("spec-price")).toHaveText("￥60.8");
-  await spec.getByRole("button", { name: "选好了" }).click();
+  await expect(sheet.getByRole("button", { name: "小份" })).toBeDisabled();
+  await sheet.getByRole("button", { name: "大份" }).click();
+  await sheet.getByRole("button", { name: "加一份" }).click();
+  await expect(sheet.getByTestId("combination-price")).toHaveText("￥60.8");
+  await sheet.getByRole("button", { name: "选好了" }).click();
   await expect(shop.getByTestId("cart-total")).toHaveText("￥108.8");
   await shop.getByRole("button", { name: "明细" }).click();
   await expect(shop.getByRole("region", { name: "订单明细" }).getByTestId("dish-row")).toHaveCount(2);

@@ -7,8 +7,8 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { CardDialog } from "../../../common/widget/CardDialog";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { useCloseRoute } from "../../../common/widget/useCloseRoute";
+import { commitSpecification, getTap, tapValue } from "../model/combinationMatch";
 import { type FoodInfo, fenOf } from "../model/FoodInfo";
-import { commitSpecification, getTap, tapValue } from "../model/specMatch";
 import { Strings } from "../utils/Strings";
 import { Counter } from "./Counter";
 
@@ -126,7 +126,7 @@ export function SeleteSperificationDialog({ dish, totalFen, onConfirm }: SeleteS
         />
       </div>
       <div style={{ display: "flex", alignItems: "center", padding: dp(12) }}>
-        <span data-testid="spec-price" style={{ flex: 1, color: argb(0xfff44336), fontSize: sp(16) }}>
+        <span data-testid="combination-price" style={{ flex: 1, color: argb(0xfff44336), fontSize: sp(16) }}>
           ￥{price}
         </span>
         <button

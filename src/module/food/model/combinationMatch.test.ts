@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
+import {
+  checkSperification,
+  commitSpecification,
+  getTap,
+  openSpecification,
+  tapValue,
+} from "./combinationMatch";
 import { FoodInfo } from "./FoodInfo";
 import { FoodSpecificationInfo } from "./FoodSpecificationInfo";
 import { FoodSperificationCount } from "./FoodSperificationCount";
-import { checkSperification, commitSpecification, getTap, openSpecification, tapValue } from "./specMatch";
 
 /** 辣度 (微辣 11, 特辣 13) × 份量 (小份 21, 大份 22); 特辣 comes only large. */
 function dish() {
