@@ -28,7 +28,7 @@ async function payInWeChat(page: Page) {
   await page.getByTestId("wechat-sheet").getByRole("button", { name: "确认支付" }).click();
 }
 
-test("a table booking: search, claim, dishes with a specification, date, slot, table, coupon, WeChat Pay, my orders", async ({
+test("a table booking: search, claim, dishes with options, date, slot, table, coupon, WeChat Pay, my orders", async ({
   page,
 }) => {
   await home(page);

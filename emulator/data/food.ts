@@ -12,7 +12,7 @@ export interface SeedDish {
   sku?: boolean;
 }
 
-/** A value of a specification group: its id is the part of a combination key. */
+/** A value of a option group: its id is the part of a combination key. */
 export interface SeedValue {
   id: string;
   label: string;

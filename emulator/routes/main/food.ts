@@ -54,7 +54,7 @@ export function dishRow(storeId: string, d: SeedDish, no: number) {
   };
 }
 
-/** Merchant details, menus and dish specifications of the catering merchants, on the main API. */
+/** Merchant details, menus and dish options of the catering merchants, on the main API. */
 export const merchantMenuRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   const merchantOf = (id: unknown) => catalogueOf(ctx.store).merchants.find((m) => m.id === text(id));

@@ -11,7 +11,7 @@ const DISH = {
   Price: text,
   TypeId: text,
   TypeName: text,
-  /** The order line id of a dish without specifications. */
+  /** The order line id of a dish without options. */
   fd_sfp_ID: text,
   fd_sfp_StoreFrontID: text,
   PlatformType: text,
@@ -29,7 +29,7 @@ const DISH = {
   Unit: text,
   UnitName: text,
   StockCount: text,
-  /** "1": sold by specification. */
+  /** "1": sold by options. */
   IsProductSku: text,
   images: texts,
   videos: texts,
@@ -49,7 +49,7 @@ const readDescribe = reader(class extends record({ Describe: text }) {});
 /** A dish (or a supermarket's good) with its cart state. */
 export class FoodInfo extends record(DISH) {
   Describe: string | null = null;
-  /** The count being chosen in the specification dialog. */
+  /** The count being chosen in the options dialog. */
   temporaryNumber = 0;
   /** The committed combination: its `Id` is the order line id, its `Price` the unit price. */
   checkSperificationCount: FoodSperificationCount | null = null;
@@ -79,7 +79,7 @@ export class FoodInfo extends record(DISH) {
     return fenOf(this.checkSperificationCount?.Price ?? this.fd_sfp_Price);
   }
 
-  /** Sold by specification. */
+  /** Sold by options. */
   get isSku(): boolean {
     return this.IsProductSku === "1";
   }

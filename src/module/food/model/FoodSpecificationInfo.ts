@@ -1,7 +1,7 @@
 import { asJsonMap, type JsonMap, readList } from "../../../common/http/json";
 import { Field, reader, record, text } from "../../../common/http/record";
 
-/** One value of a specification group. */
+/** One value of a option group. */
 export class Children extends record({
   /** The part of a combination key that stands for this value. */
   ValueId: text,

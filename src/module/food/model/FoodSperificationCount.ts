@@ -2,7 +2,7 @@ import { reader, record, text } from "../../../common/http/record";
 
 /** One sellable combination of a dish's values, keyed by their ids in the order of the groups. */
 export class FoodSperificationCount extends record({
-  /** The order line id of a dish sold by specification. */
+  /** The order line id of a dish sold by options. */
   Id: text,
   OrganId: text,
   ProductId: text,

@@ -35,7 +35,7 @@ const enabled = (d: FoodInfo) =>
     ),
   );
 
-describe("choosing a specification", () => {
+describe("choosing options", () => {
   it("enables every value at first and then only those that still lead to a combination", () => {
     const d = dish();
     expect(enabled(d)).toEqual([

@@ -24,7 +24,7 @@ export interface AffirmOrderPageProps {
 
 export const NO_ADDRESS = "请选择收货地址";
 
-/** The order line of a good: a good sold by specification names its committed combination. */
+/** The order line of a good: a good sold by options names its committed combination. */
 export function goodsLine(good: FoodInfo) {
   const Id = good.isSku ? (good.checkSperificationCount?.Id ?? "") : (good.Id ?? "");
   return { Type: good.isSku ? 1 : 0, Id, Name: good.Name ?? "", number: good.count };

@@ -43,7 +43,7 @@ export const BAD_PHONE = "手机号格式不正确";
 export const NO_TIME = "暂无可预约时间";
 const DATE_LIST = 1;
 
-/** The order line of a dish: a dish sold by specification names its committed combination. */
+/** The order line of a dish: a dish sold by options names its committed combination. */
 export function orderLine(dish: FoodInfo) {
   return dish.isSku
     ? {

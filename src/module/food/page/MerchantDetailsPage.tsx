@@ -92,7 +92,7 @@ function dishRow(state: S, dish: FoodInfo, group: FoodInfo[], i: number, inOverl
       inOverlay={inOverlay}
       onPlus={() => state.plus(dish)}
       onMinus={() => state.minus(dish)}
-      onSpec={() => void state.seleteSpecification(dish)}
+      onOptions={() => void state.seleteSpecification(dish)}
       onPicture={() =>
         state.openGallery(
           group.map((d) => d.ProductImage ?? ""),

@@ -56,7 +56,7 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
   typeList: string[] | null = [];
   foodLists: FoodInfo[][] = [];
   typeIndex = 0;
-  /** The cart total in fen, moved only by the counters and the specification dialog. */
+  /** The cart total in fen, moved only by the counters and the options dialog. */
   totalFen = 0;
   isShowDetail = false;
   discountInfoList: DiscountInfo[] = [];

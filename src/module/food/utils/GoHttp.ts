@@ -25,7 +25,7 @@ const typeNames: ReplyShape<string[] | null> = {
 };
 
 /**
- * The catering requests: merchants, menus, specifications, coupons, table
+ * The catering requests: merchants, menus, options, coupons, table
  * booking and orders. A refusal shows the server's message and answers no
  * rows, null or false; a request without a usable reply says "请求失败" and rejects.
  */
@@ -78,7 +78,7 @@ export class GoHttp {
     return readReply(context, "StoreFront/StoreSellFoodFilter", body, typeNames, { loading: {} });
   }
 
-  /** A dish's specification groups. */
+  /** A dish's option groups. */
   static SelectSellStyle(context: BuildContext, storeId: string, productId: string) {
     const body = { token: token(), productId, storeId };
     return readReply(context, "StoreFront/SelectSellStyle", body, listOf(FoodSpecificationInfo.fromJson), {

@@ -12,12 +12,12 @@ export interface DishRowProps {
   inOverlay: boolean;
   onPlus: () => void;
   onMinus: () => void;
-  onSpec: () => void;
+  onOptions: () => void;
   onPicture: () => void;
 }
 
 /** One dish: picture, name with its "惠" tag, price per unit, and a counter or "选规格". */
-export function DishRow({ dish, inOverlay, onPlus, onMinus, onSpec, onPicture }: DishRowProps) {
+export function DishRow({ dish, inOverlay, onPlus, onMinus, onOptions, onPicture }: DishRowProps) {
   const name = dish.fd_sfp_Name ?? "";
   const picture = (
     <NetworkImage src={dish.ProductImage ?? ""} width={dp(64)} height={dp(48)} borderRadius={dp(4)} />
@@ -61,8 +61,8 @@ export function DishRow({ dish, inOverlay, onPlus, onMinus, onSpec, onPicture }:
       {!inOverlay && dish.isSku ? (
         <button
           type="button"
-          aria-label={`${Strings.chooseSpec} ${name}`}
-          onClick={onSpec}
+          aria-label={`${Strings.chooseOptions} ${name}`}
+          onClick={onOptions}
           style={{
             border: "none",
             borderRadius: dp(12),
@@ -73,7 +73,7 @@ export function DishRow({ dish, inOverlay, onPlus, onMinus, onSpec, onPicture }:
             cursor: "pointer",
           }}
         >
-          {Strings.chooseSpec}
+          {Strings.chooseOptions}
         </button>
       ) : (
         <Counter count={dish.count} name={name} onMinus={onMinus} onPlus={onPlus} />

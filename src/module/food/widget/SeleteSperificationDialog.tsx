@@ -39,7 +39,7 @@ export function SeleteSperificationDialog({ dish, totalFen, onConfirm }: SeleteS
   const confirm = () => {
     const total = commitSpecification(dish, totalFen);
     if (total === null) {
-      void Toast.toast(context, Strings.noSpec, ToastPostion.bottom);
+      void Toast.toast(context, Strings.noOptions, ToastPostion.bottom);
       return;
     }
     close();
@@ -47,7 +47,7 @@ export function SeleteSperificationDialog({ dish, totalFen, onConfirm }: SeleteS
   };
 
   return (
-    <CardDialog onOutside={() => close()} label={dish.Name ?? Strings.chooseSpec}>
+    <CardDialog onOutside={() => close()} label={dish.Name ?? Strings.chooseOptions}>
       <div style={{ display: "flex", alignItems: "center", padding: dp(12) }}>
         <b style={{ flex: 1, textAlign: "center", fontSize: sp(16) }}>{dish.Name ?? ""}</b>
         <button
@@ -110,7 +110,7 @@ export function SeleteSperificationDialog({ dish, totalFen, onConfirm }: SeleteS
         }}
       >
         <span style={{ flex: 1 }}>
-          {Strings.chosenSpec}
+          {Strings.chosenOptions}
           {matched?.PropertiesName ?? ""}
         </span>
         <Counter
