@@ -8,6 +8,8 @@ export interface ScanDevices {
   decoder: () => Promise<FrameDecoder>;
   /** Milliseconds between two decoded frames. */
   frameMs: number;
+  /** Milliseconds without a code before the hint says the scan goes on. */
+  stillScanningMs: number;
 }
 
 interface DetectorClass {
@@ -36,10 +38,47 @@ function browserDevices(): ScanDevices {
     mediaDevices: globalThis.navigator?.mediaDevices,
     decoder: () => browserDecoder(window, document),
     frameMs: 150,
+    stillScanningMs: 8000,
   };
 }
 
 const ENTRY = "kovira-scanner";
+
+export const SCAN_HINT = "将二维码放入框内，即可自动扫描";
+export const STILL_SCANNING = "暂未识别到二维码，正在继续扫描";
+
+/**
+ * The preview with its viewfinder: a square frame with corner marks and a moving
+ * line, the rest of the picture dimmed, and the hint (a live status) below it.
+ */
+function viewfinder(doc: Document, video: HTMLVideoElement): { box: HTMLElement; hint: HTMLElement } {
+  const box = doc.createElement("div");
+  box.style.cssText = "position:relative;flex:1;min-height:0;overflow:hidden";
+  video.style.cssText = "position:absolute;inset:0;width:100%;height:100%;object-fit:cover";
+  const side = "min(68vw, 300px)";
+  const frame = doc.createElement("div");
+  frame.setAttribute("data-testid", "scan-frame");
+  frame.style.cssText = `position:absolute;left:50%;top:42%;width:${side};height:${side};transform:translate(-50%,-50%);box-shadow:0 0 0 200vmax rgba(0,0,0,0.5);outline:1px solid rgba(255,255,255,0.35);overflow:hidden`;
+  const mark = "position:absolute;width:22px;height:22px;border:0 solid #1aad19";
+  for (const corner of ["top:0;left:0", "top:0;right:0", "bottom:0;left:0", "bottom:0;right:0"]) {
+    const m = doc.createElement("span");
+    const [v, h] = corner.split(";").map((c) => c.split(":")[0]);
+    m.style.cssText = `${mark};${corner};border-${v}-width:4px;border-${h}-width:4px`;
+    frame.append(m);
+  }
+  const line = doc.createElement("span");
+  line.style.cssText =
+    "position:absolute;left:6%;width:88%;height:2px;background:linear-gradient(90deg,transparent,#1aad19,transparent);animation:kv-scan-line 2.4s linear infinite";
+  const keyframes = doc.createElement("style");
+  keyframes.textContent = "@keyframes kv-scan-line{from{top:4%}to{top:96%}}";
+  frame.append(line, keyframes);
+  const hint = doc.createElement("p");
+  hint.setAttribute("role", "status");
+  hint.textContent = SCAN_HINT;
+  hint.style.cssText = `position:absolute;left:0;right:0;top:calc(42% + ${side} / 2 + 20px);margin:0;padding:0 24px;text-align:center;color:#fff;font-size:14px;line-height:1.5`;
+  box.append(video, frame, hint);
+  return { box, hint };
+}
 
 function button(doc: Document, text: string): HTMLButtonElement {
   const b = doc.createElement("button");
@@ -51,8 +90,8 @@ function button(doc: Document, text: string): HTMLButtonElement {
 }
 
 /**
- * One scan over the whole window: the rear camera's preview, "取消" and, where
- * the camera has one, the flash. The camera stops on every way out: a code
+ * One scan over the whole window: the rear camera's preview in a viewfinder
+ * with its hint, "取消" and, where the camera has one, the flash. The camera stops on every way out: a code
  * read, "取消", the back key or an error. The back key leaves an entry the
  * scanner pushed in the browser history, which the app's own back handling
  * does not count as a press.
@@ -70,14 +109,14 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
   video.muted = true;
   video.playsInline = true;
   video.setAttribute("aria-label", "相机预览");
-  video.style.cssText = "flex:1;width:100%;min-height:0;object-fit:cover";
+  const { box, hint } = viewfinder(doc, video);
   const bar = doc.createElement("div");
   bar.style.cssText = "display:flex;justify-content:space-around;padding:16px";
   const cancel = button(doc, "取消");
   const flash = button(doc, "打开闪光灯");
   flash.hidden = true;
   bar.append(cancel, flash);
-  overlay.append(video, bar);
+  overlay.append(box, bar);
   overlay.setAttribute("aria-modal", "true");
   // The app beneath takes no input while the scanner covers it.
   const covered = Array.from(doc.body.children).filter(
@@ -91,6 +130,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
   return new Promise<string>((resolve) => {
     let stream: MediaStream | null = null;
     let timer: number | null = null;
+    let still: number | null = null;
     let done = false;
     const onPop = () => finish("", false);
 
@@ -98,6 +138,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
       if (done) return;
       done = true;
       if (timer !== null) win.clearTimeout(timer);
+      if (still !== null) win.clearTimeout(still);
       for (const track of stream?.getTracks() ?? []) track.stop();
       video.srcObject = null;
       overlay.remove();
@@ -131,6 +172,12 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
       }
       offerTorch(media.getVideoTracks()[0], flash);
       const decode = await devices.decoder();
+      if (done) return;
+      // Frames go on being read; the hint only tells the user so.
+      still = win.setTimeout(() => {
+        hint.textContent = `${STILL_SCANNING}\n${SCAN_HINT}`;
+        hint.style.whiteSpace = "pre-line";
+      }, devices.stillScanningMs);
       const next = () => {
         if (done) return;
         timer = win.setTimeout(async () => {

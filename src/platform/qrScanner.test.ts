@@ -1,7 +1,7 @@
 import QRCode from "qrcode";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserQrScanner } from "./qrScanner";
-import { type FrameDecoder, runScan, type ScanDevices } from "./qrScanOverlay";
+import { type FrameDecoder, runScan, SCAN_HINT, type ScanDevices, STILL_SCANNING } from "./qrScanOverlay";
 import { decodePixels } from "./qrZxing";
 
 /** A camera whose stream has one track that counts its stops. */
@@ -16,7 +16,14 @@ function camera(refuse = false) {
 }
 
 function devices(mediaDevices: MediaDevices | undefined, decode: FrameDecoder): ScanDevices {
-  return { doc: document, win: window, mediaDevices, decoder: async () => decode, frameMs: 1 };
+  return {
+    doc: document,
+    win: window,
+    mediaDevices,
+    decoder: async () => decode,
+    frameMs: 1,
+    stillScanningMs: 30,
+  };
 }
 
 const overlay = () => document.querySelector('[role="dialog"][aria-label="扫一扫"]');
@@ -51,6 +58,21 @@ describe("the camera scanner", () => {
     expect(cam.track.stop).toHaveBeenCalledTimes(1);
     expect(overlay()).toBeNull();
     expect(app.inert).toBe(false);
+  });
+
+  it("shows the hint in its frame, says after a while without a code that it goes on, and still reads one", async () => {
+    const cam = camera();
+    let found = false;
+    const scan = runScan(devices(cam.mediaDevices, async () => (found ? "KV-9" : null)));
+    const status = () => document.querySelector('[role="status"]')?.textContent ?? "";
+    await vi.waitFor(() => expect(cam.getUserMedia).toHaveBeenCalled());
+    expect(document.querySelector('[data-testid="scan-frame"]')).not.toBeNull();
+    expect(status()).toBe(SCAN_HINT);
+    await vi.waitFor(() => expect(status()).toContain(STILL_SCANNING));
+    expect(overlay()).not.toBeNull();
+    found = true;
+    expect(await scan).toBe("KV-9");
+    expect(overlay()).toBeNull();
   });
 
   it.each<[string, () => void]>([

@@ -1,3 +1,4 @@
+import { mdiCloseCircle } from "@mdi/js";
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
 import { dp, sp } from "../utils/screen";
 import { MaterialIcon } from "./MaterialIcon";
@@ -37,9 +38,6 @@ const plain: CSSProperties = {
   alignItems: "center",
   cursor: "pointer",
 };
-
-const CANCEL =
-  "M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z";
 
 /** An icon of one outline on the 24 × 24 grid, for the pages that load on demand (the shared set is in the first load). */
 export function PathIcon({ path, size, color }: { path: string; size: string; color: string }) {
@@ -114,7 +112,7 @@ export function FormFieldRow(props: FormFieldRowProps) {
           onClick={props.onClear}
           style={plain}
         >
-          <PathIcon path={CANCEL} size={dp(15)} color="rgba(0,0,0,0.26)" />
+          <PathIcon path={mdiCloseCircle} size={dp(15)} color="rgba(0,0,0,0.26)" />
         </button>
       )}
     </div>

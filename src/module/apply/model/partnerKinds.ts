@@ -5,12 +5,43 @@ export type PartnerKind = "startUp" | "software" | "city";
 export const KINDS: readonly PartnerKind[] = ["startUp", "software", "city"];
 
 /** Each kind's code, card caption and form title. */
-export const KIND_INFO: Record<PartnerKind, { code: number; caption: string; title: string; color: string }> =
-  {
-    startUp: { code: 11, caption: "创业合伙人 (", title: "创业合伙人申请", color: "#f5a623" },
-    software: { code: 12, caption: "软件合伙人 (", title: "软件合伙人申请", color: "#4a90e2" },
-    city: { code: 13, caption: "城市合伙人 (", title: "城市合伙人申请", color: "#50b36a" },
-  };
+export interface KindInfo {
+  code: number;
+  caption: string;
+  title: string;
+  color: string;
+  /** The hub's card. */
+  card: string;
+  /** The form's description pictures. */
+  pictures: readonly string[];
+}
+
+export const KIND_INFO: Record<PartnerKind, KindInfo> = {
+  startUp: {
+    code: 11,
+    caption: "创业合伙人 (",
+    title: "创业合伙人申请",
+    color: "#f5a623",
+    card: "images/partner_chuangye.svg",
+    pictures: [1, 2, 3, 4, 5].map((n) => `images/chuangye_${n}.svg`),
+  },
+  software: {
+    code: 12,
+    caption: "软件合伙人 (",
+    title: "软件合伙人申请",
+    color: "#4a90e2",
+    card: "images/partner_ruanjian.svg",
+    pictures: ["images/ruanjian_info.svg"],
+  },
+  city: {
+    code: 13,
+    caption: "城市合伙人 (",
+    title: "城市合伙人申请",
+    color: "#50b36a",
+    card: "images/partner_chengshi.svg",
+    pictures: ["images/chengshi_info.svg"],
+  },
+};
 
 export type PartnerRecords = Record<PartnerKind, ApplyStatusInfo | null>;
 

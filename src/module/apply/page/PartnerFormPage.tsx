@@ -60,7 +60,7 @@ function PartnerFormPage(props: PartnerFormProps & { kind: FormKind }) {
       <TitleLayout title={info.title} color="#333333" color_bg="#ffffff" color_icon="#333333" />
       <div style={{ height: 1, background: "#eeeeee" }} />
       <div style={{ flex: 1, overflowY: "auto" }}>
-        <DescriptionPicture title={info.title} color={info.color} />
+        <DescriptionPicture src={info.pictures[0]} title={info.title} />
       </div>
       {row("姓名：", "请输入姓名", state.nameController, "text")}
       {row("手机号码：", "请输入手机号码", state.phoneController, "phone")}

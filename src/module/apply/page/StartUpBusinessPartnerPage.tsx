@@ -26,8 +26,6 @@ export class _StartUpBusinessPartnerPageState extends AccountState<PartnerFormPr
     });
 }
 
-const PICTURES = ["一", "二", "三", "四", "五"];
-
 export default function StartUpBusinessPartnerPage(props: PartnerFormProps) {
   const state = useWidgetState(() => new _StartUpBusinessPartnerPageState(), props);
   const bold = { fontSize: sp(15), fontWeight: "bold", color: "#666666" } as const;
@@ -45,8 +43,8 @@ export default function StartUpBusinessPartnerPage(props: PartnerFormProps) {
           gap: dp(20),
         }}
       >
-        {PICTURES.map((n) => (
-          <DescriptionPicture key={n} title={`创业合伙人 ${n}`} color={KIND_INFO.startUp.color} />
+        {KIND_INFO.startUp.pictures.map((src, i) => (
+          <DescriptionPicture key={src} src={src} title={`创业合伙人 ${i + 1}`} />
         ))}
       </div>
       {props.record?.CheckState !== "2" && (

@@ -37,23 +37,7 @@ export function PartnerButton({
   );
 }
 
-/** A kind's description picture. */
-export function DescriptionPicture({ title, color }: { title: string; color: string }) {
-  return (
-    <div
-      role="img"
-      aria-label={title}
-      style={{
-        aspectRatio: "3 / 2",
-        background: `linear-gradient(160deg, ${color}, #ffffff)`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: "#ffffff",
-        fontSize: dp(22),
-      }}
-    >
-      {title}
-    </div>
-  );
+/** A kind's description picture, at full width. */
+export function DescriptionPicture({ src, title }: { src: string; title: string }) {
+  return <img src={src} alt={title} style={{ display: "block", width: "100%", height: "auto" }} />;
 }

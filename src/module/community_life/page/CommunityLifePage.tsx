@@ -15,7 +15,7 @@ const TILES: { text: string; picture: number; from: string; to: string }[] = [
   { text: "退休签到", picture: 1, from: "#ffb74d", to: "#ff8a65" },
   { text: "调解服务", picture: 2, from: "#81c784", to: "#4db6ac" },
   { text: "咨询服务", picture: 3, from: "#64b5f6", to: "#4fc3f7" },
-  { text: "访客管理", picture: 1, from: "#ba68c8", to: "#9575cd" },
+  { text: "访客管理", picture: 9, from: "#ba68c8", to: "#9575cd" },
   { text: "健康档案", picture: 4, from: "#e57373", to: "#f06292" },
   { text: "业务缴费", picture: 5, from: "#4dd0e1", to: "#4db6ac" },
   { text: "报事报修", picture: 6, from: "#ffd54f", to: "#ffb74d" },

@@ -251,7 +251,7 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
       entry("民宿", "home_homestay", () => P.HotelListPage({ hotelType: "1", isMinus: 0 })),
       entry("跟团", "home_team_travel", () => P.TravelProductListPage({ tourType: "" })),
       entry("车站", "home_rent_car", () => P.StationListPage()),
-      entry("商超", "home_food", () => P.MerchantListPage({ foodType: 1, isMinus: 0 })),
+      entry("商超", "home_supermarket", () => P.MerchantListPage({ foodType: 1, isMinus: 0 })),
     ];
     this.specialOffers = [
       entry("特价宾馆", "home_2_1", () => P.HotelListPage({ hotelType: "", isMinus: 1 })),

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import type { ModelItem } from "../../../common/model/ModelItem";
 import { dp, sp } from "../../../common/utils/screen";
-import { NetworkImage } from "../../../common/widget/NetworkImage";
+import { Avatar } from "../../../common/widget/Avatar";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { amountText } from "../utils/amounts";
@@ -71,13 +71,7 @@ function Content({ state }: { state: _MakeMoney2PageState }) {
       <div
         style={{ background: "#ffffff", padding: dp(15), display: "flex", gap: dp(12), alignItems: "center" }}
       >
-        <NetworkImage
-          src={user?.smUiHeadImage ?? ""}
-          width={dp(50)}
-          height={dp(50)}
-          borderRadius="50%"
-          alt="头像"
-        />
+        <Avatar url={user?.smUiHeadImage} size={dp(50)} />
         <div style={{ display: "flex", flexDirection: "column", gap: dp(6) }}>
           <span style={{ fontSize: sp(15) }}>{user?.smUiName ?? ""}</span>
           <span style={{ fontSize: sp(12), color: "#999999" }}>推荐伙伴：</span>

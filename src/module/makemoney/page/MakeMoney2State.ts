@@ -87,7 +87,7 @@ export class _MakeMoney2PageState extends State<Record<string, never>> {
       entry(2, "我的收益", () => this.open(p.MyEarningsPage())),
       entry(3, "无忧金", () => this.open(p.AllGoldPage())),
       entry(4, "商户收益", () => this.open(p.MerchantsBenefitPage())),
-      entry(5, "伙伴奖励"),
+      entry(10, "伙伴奖励"),
       entry(6, "伙伴订单"),
       entry(7, "提现明细", () => this.open(p.WithdrawalRecordPage())),
       entry(8, "我的团队", () => this.open(p.GeneralizePage())),

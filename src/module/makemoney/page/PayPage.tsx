@@ -42,23 +42,11 @@ export default function PayPage(props: PayPageProps) {
         </div>
         <div style={band} />
         <label style={{ ...line, alignItems: "center", padding: `${dp(12)} ${dp(15)}`, cursor: "pointer" }}>
-          <span
-            aria-hidden="true"
-            style={{
-              width: dp(24),
-              height: dp(24),
-              borderRadius: dp(4),
-              background: "#07c160",
-              color: "#ffffff",
-              fontSize: sp(11),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              marginRight: dp(10),
-            }}
-          >
-            微信
-          </span>
+          <img
+            src="images/wechat.png"
+            alt=""
+            style={{ width: dp(24), height: dp(24), marginRight: dp(10), flex: "none" }}
+          />
           <span style={{ flex: 1 }}>微信支付</span>
           <input
             type="radio"

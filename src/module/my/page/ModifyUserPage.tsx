@@ -6,7 +6,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp, sp } from "../../../common/utils/screen";
-import { NetworkImage } from "../../../common/widget/NetworkImage";
+import { Avatar } from "../../../common/widget/Avatar";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
 import { platform } from "../../../platform";
 import { FieldController } from "../model/FieldController";
@@ -156,7 +156,7 @@ export default function ModifyUserPage() {
         <Line height={70} onTap={state.chooseAvatar}>
           <span style={{ ...label, textAlign: "left" }}>头像</span>
           <Value>
-            <NetworkImage src={state.path} width={dp(50)} height={dp(50)} alt="头像" />
+            <Avatar url={state.path} size={dp(50)} square />
             <span style={{ flex: 1 }} />
             <AccountIcon name="chevron_right" size={20} color="#cccccc" />
           </Value>

@@ -3,7 +3,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { settings } from "../../../common/constant/settings";
 import type { ModelItem } from "../../../common/model/ModelItem";
 import { dp, sp } from "../../../common/utils/screen";
-import { NetworkImage } from "../../../common/widget/NetworkImage";
+import { Avatar } from "../../../common/widget/Avatar";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { Styles } from "../utils/Styles";
 import { AccountIcon, isAccountIcon } from "../widget/AccountIcon";
@@ -116,13 +116,7 @@ function showUserInfoWidget(state: _PersonalCenterPageState) {
     <div
       style={{ height: "100%", display: "flex", alignItems: "center", padding: `0 ${dp(15)}`, gap: dp(15) }}
     >
-      <NetworkImage
-        src={user?.smUiHeadImage ?? ""}
-        width={dp(50)}
-        height={dp(50)}
-        borderRadius="50%"
-        alt="头像"
-      />
+      <Avatar url={user?.smUiHeadImage} size={dp(50)} />
       <div
         style={{
           display: "flex",
@@ -206,7 +200,7 @@ export default function PersonalCenterPage() {
         <Band height={10} />
         <Row
           title="检查更新"
-          leading={<AccountIcon name="sync" size={20} color={Styles.blue} />}
+          leading={<AccountIcon name="update" size={20} color={Styles.blue} />}
           trailing={state.packageInfo}
           chevron={false}
           onTap={state.checkVersion}
@@ -214,7 +208,7 @@ export default function PersonalCenterPage() {
         <Band height={1} />
         <Row
           title="联系客服"
-          leading={<AccountIcon name="phonelink" size={20} color={Styles.blue} />}
+          leading={<AccountIcon name="customer_service" size={20} color={Styles.blue} />}
           trailing={settings.hotline}
           chevron={false}
           onTap={() => void state.callService()}

@@ -74,7 +74,12 @@ export class _PersonalCenterPageState extends AccountState<Record<string, never>
           },
           certified ? "已认证" : "",
         ),
-        entry("绑定微信", "web", () => (bound ? undefined : void this.startBinding()), bound ? "已绑定" : ""),
+        entry(
+          "绑定微信",
+          "wechat",
+          () => (bound ? undefined : void this.startBinding()),
+          bound ? "已绑定" : "",
+        ),
         entry("登陆密码", "lock_open", () => this.open(p.ModifyPasswordPage())),
         entry("设置支付密码", "lock_open", () => this.open(p.PayPasswordPage())),
         entry("收货地址", "shopping_cart", () =>

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { doubleText } from "../../../common/utils/MapUtil";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
-import { NetworkImage } from "../../../common/widget/NetworkImage";
+import { Avatar } from "../../../common/widget/Avatar";
 import type { DicComment } from "../model/ScenicCommentInfo";
 
 /** An average score as shown: "4.25分", "5.0分". */
@@ -23,7 +23,7 @@ export function CommentCard({ comment, style }: { comment: DicComment; style?: C
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: dp(8) }}>
-        <NetworkImage src={comment.UserHeadImage ?? ""} width={dp(50)} height={dp(50)} />
+        <Avatar url={comment.UserHeadImage} size={dp(50)} square />
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
           <span style={{ fontSize: sp(14), color: "#333333" }}>{comment.UserName ?? ""}</span>
           <span style={{ fontSize: sp(12), color: "#999999" }}>{comment.ts_ct_CreateTime ?? ""}</span>

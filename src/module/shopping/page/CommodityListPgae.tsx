@@ -1,3 +1,4 @@
+import { mdiArrowLeft } from "@mdi/js";
 import { useRef } from "react";
 import { LoadState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
@@ -10,8 +11,6 @@ import { PullToRefresh } from "../../../common/widget/PullToRefresh";
 import type { CommodityInfo } from "../model/CommodityInfo";
 import { ICONS, MALL_RED, Notice, plainButton, yuanText } from "../widget/MallBits";
 import { _CommodityListPgaeState, type CommodityListPgaeProps } from "./CommodityListState";
-
-const BACK = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z";
 
 function GoodsCell({ state, goods }: { state: _CommodityListPgaeState; goods: CommodityInfo }) {
   return (
@@ -173,7 +172,7 @@ export default function CommodityListPgae(props: CommodityListPgaeProps) {
       >
         <SideButton label="首页" icon={ICONS.home} onTap={() => state.openHome()} />
         <SideButton label="购物车" icon={ICONS.cart} onTap={() => void state.openCart()} />
-        <SideButton label="返回" icon={BACK} onTap={() => state.context.navigator.pop(false)} />
+        <SideButton label="返回" icon={mdiArrowLeft} onTap={() => state.context.navigator.pop(false)} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { mdiPencil } from "@mdi/js";
 import { Navigator } from "../../../common/base/context";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
@@ -14,9 +15,6 @@ export interface DeliveryAddressPageProps {
   /** A tap on a row closes the page with that row's address. */
   isChoose: boolean;
 }
-
-const EDIT =
-  "M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z";
 
 /** The user's delivery addresses: edited here, or chosen for an order. */
 export class _DeliveryAddressPageState extends State<DeliveryAddressPageProps> {
@@ -110,7 +108,7 @@ function AddressRow({ state, a }: { state: _DeliveryAddressPageState; a: Deliver
         onClick={() => void state.openAddDeliveryAddress(a)}
         style={{ ...plain, marginLeft: dp(10), padding: dp(4) }}
       >
-        <PathIcon path={EDIT} size={dp(22)} color="#999999" />
+        <PathIcon path={mdiPencil} size={dp(22)} color="#999999" />
       </button>
     </li>
   );

@@ -5,6 +5,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { doubleText } from "../../../common/utils/MapUtil";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb, Styles } from "../../../common/utils/TextStyles";
+import { Avatar } from "../../../common/widget/Avatar";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { RatingBar } from "../../../common/widget/RatingBar";
@@ -72,7 +73,7 @@ function CommentRow({ comment: c }: { comment: DicComment }) {
         <RatingBar clickable={false} value={scoreOf(c.Score)} size={15} color_yes={argb(0xffffc107)} />
         <span style={{ ...Styles.ash13_666666, flex: 1 }}>{c.Score}</span>
         <span style={Styles.ash14_666666}>{c.UserName ?? ""}</span>
-        <NetworkImage src={c.UserHeadImage ?? ""} width={dp(30)} height={dp(30)} borderRadius="50%" />
+        <Avatar url={c.UserHeadImage} size={dp(30)} />
       </div>
       <span style={Styles.ash14_666666}>{c.ts_ct_Content ?? ""}</span>
       {c.ts_ct_Image ? <NetworkImage src={c.ts_ct_Image} width="50%" height="auto" /> : null}

@@ -5,6 +5,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { doubleText } from "../../../common/utils/MapUtil";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb, Styles } from "../../../common/utils/TextStyles";
+import { Avatar } from "../../../common/widget/Avatar";
 import { MyPageView } from "../../../common/widget/MyPageView";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { LoadingMoreRow, useListEnd } from "../../../common/widget/PagedListView";
@@ -120,7 +121,7 @@ export default function TravelDetailsPage(props: TravelDetailsProps) {
                   }}
                 >
                   <div style={{ display: "flex", alignItems: "center", gap: dp(5) }}>
-                    <NetworkImage src={s(c.UserHeadImage)} width={dp(50)} height={dp(50)} />
+                    <Avatar url={c.UserHeadImage} size={dp(50)} square />
                     <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
                       <span style={Styles.ash14_666666}>{s(c.UserName)}</span>
                       <span style={Styles.ash12}>{s(c.ts_ct_CreateTime)}</span>

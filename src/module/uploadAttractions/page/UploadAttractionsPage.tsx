@@ -1,3 +1,4 @@
+import { mdiCamera } from "@mdi/js";
 import type { CSSProperties, ReactNode } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
@@ -14,8 +15,6 @@ import { RegionChooser, TypeChooser } from "../widget/Choosers";
 import { PictureGrid } from "../widget/PictureGrid";
 import { _UploadAttractionsPageState, located } from "./UploadAttractionsPageState";
 
-const CAMERA =
-  "M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z";
 const LINE = `1px solid ${Styles.background}`;
 const row: CSSProperties = { display: "flex", alignItems: "center", padding: Styles.pad, borderBottom: LINE };
 const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, cursor: "pointer" };
@@ -104,7 +103,7 @@ export default function UploadAttractionsPage() {
                     justifyContent: "center",
                   }}
                 >
-                  <PathIcon path={CAMERA} size={dp(20)} color="#ffffff" />
+                  <PathIcon path={mdiCamera} size={dp(20)} color="#ffffff" />
                 </span>
                 <span style={{ ...Styles.blue10, marginTop: dp(5) }}>{Strings.photos_onclick}</span>
               </button>

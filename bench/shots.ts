@@ -1,0 +1,230 @@
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { BrowserContext, Page } from "@playwright/test";
+import { CONTROL } from "../emulator/hosts";
+import { launchChromium, serveBuiltApp } from "./lib";
+
+/**
+ * A screenshot tour of the app at 390 × 844: every tab, every entry they open and the
+ * pages one tap further, logged out and logged in. Not part of `npm test`: run it with
+ * `npm run shots [-- name…]` and look at the pictures in SHOTS_DIR.
+ */
+const out = resolve(process.env.SHOTS_DIR ?? "/tmp/kovira-shots");
+mkdirSync(out, { recursive: true });
+const wanted = process.argv.slice(2);
+
+type Steps = (p: Page) => Promise<void>;
+interface Stop {
+  name: string;
+  login?: boolean;
+  steps: Steps;
+  /** Also open each button of the page reached, one at a time. */
+  explore?: boolean;
+}
+
+const server = await serveBuiltApp();
+const browser = await launchChromium();
+
+async function newContext(): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+const tap =
+  (name: string, exact = true) =>
+  async (p: Page) => {
+    await p.getByRole("button", { name, exact }).first().click();
+    await settle(p);
+  };
+const tab = (name: string) => async (p: Page) => {
+  await p.getByRole("tab", { name }).click();
+  await settle(p);
+};
+const seq =
+  (...steps: Steps[]) =>
+  async (p: Page) => {
+    for (const s of steps) await s(p);
+  };
+
+async function settle(p: Page, ms = 900) {
+  await p.waitForLoadState("networkidle").catch(() => {});
+  await p.waitForTimeout(ms);
+}
+
+async function home(p: Page) {
+  await p.goto(server.url);
+  await p.getByRole("tab", { name: "首页" }).waitFor({ timeout: 15_000 });
+  await settle(p, 600);
+}
+
+async function logIn(p: Page) {
+  await p.getByRole("tab", { name: "我的" }).click();
+  await p.getByRole("button", { name: "登陆", exact: true }).click();
+  await p.getByLabel("输入手机号").fill("13881234567");
+  await p.getByLabel("输入密码").fill("Kv123456");
+  await p.getByRole("button", { name: "登陆", exact: true }).click();
+  await p.getByText("ID 10001").waitFor();
+  await p.getByRole("tab", { name: "首页" }).click();
+}
+
+// Page scripts are strings: the TypeScript runner would add helpers to a function that the page lacks.
+const SCROLL_ONE_SCREEN = `(() => {
+  let best = null;
+  for (const el of document.querySelectorAll("*")) {
+    if (el.closest("[inert],[hidden]") || el.scrollHeight <= el.clientHeight + 24) continue;
+    const oy = getComputedStyle(el).overflowY;
+    if (oy !== "auto" && oy !== "scroll") continue;
+    if (!best || el.clientWidth * el.clientHeight > best.clientWidth * best.clientHeight) best = el;
+  }
+  if (!best) return false;
+  const before = best.scrollTop;
+  best.scrollTop += best.clientHeight - 80;
+  return best.scrollTop !== before;
+})()`;
+const BUTTON_NAMES = `(() => {
+  const names = new Set();
+  for (const el of document.querySelectorAll("button,[role=button]")) {
+    if (el.closest("[inert],[hidden]") || el.disabled) continue;
+    const name = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim();
+    if (name && name !== "返回") names.add(name);
+  }
+  return [...names];
+})()`;
+
+/** Screenshots of the top page, scrolled down its main scroller a screen at a time. */
+async function shoot(p: Page, name: string) {
+  const file = (i: number) => `${out}/${name.replace(/[/ ]/g, "_")}${i ? `-${i}` : ""}.png`;
+  await p.screenshot({ path: file(0) });
+  for (let i = 1; i < 4; i++) {
+    const moved = await p.evaluate(SCROLL_ONE_SCREEN);
+    if (!moved) break;
+    await p.waitForTimeout(500);
+    await p.screenshot({ path: file(i) });
+  }
+}
+
+/** Names of the buttons of the top route. */
+function buttonNames(p: Page): Promise<string[]> {
+  return p.evaluate(BUTTON_NAMES) as Promise<string[]>;
+}
+
+const stops: Stop[] = [];
+const add = (name: string, steps: Steps, more: Partial<Stop> = {}) => stops.push({ name, steps, ...more });
+
+const orders = (kind: string) =>
+  seq(tab("我的"), tap("我的订单"), async (p) => {
+    await p.getByRole("button", { name: /^订单类型/ }).click();
+    await p.getByRole("menuitemradio", { name: kind }).click();
+    await settle(p);
+  });
+const firstRow = (testId: string, text?: string) => async (p: Page) => {
+  const rows = p.getByTestId(testId).filter({ visible: true });
+  await (text ? rows.filter({ hasText: text }) : rows).first().click();
+  await settle(p, 1500);
+};
+/** The seed's stay that starts today, opened from the order list. */
+async function openStay(p: Page) {
+  await p
+    .getByTestId("order-row")
+    .filter({ visible: true, hasText: "泸州龙马潭商务酒店" })
+    .getByRole("button")
+    .first()
+    .click();
+  await settle(p, 1500);
+}
+const stayOrder = seq(orders("酒店"), openStay);
+const checkIn = seq(stayOrder, async (p) => {
+  await p.getByRole("button", { name: "一键入住" }).click();
+  for (const side of ["人像面", "国徽面"]) {
+    await p.getByRole("button", { name: `点击拍摄/上传${side}` }).click();
+    await p.getByRole("button", { name: "拍照" }).click({ timeout: 10_000 });
+    await p.getByRole("img", { name: side }).waitFor();
+  }
+  await p.getByRole("button", { name: "下一步" }).click();
+  await p.getByText("请将脸部对准摄像框").waitFor();
+  await p.waitForTimeout(700);
+});
+
+// Logged out.
+add("home", async () => {}, { explore: true });
+for (const t of ["资讯", "赚钱", "我的"]) add(`tab-${t}`, tab(t), { explore: true });
+// Logged in.
+add("in-home", async () => {}, { login: true, explore: true });
+for (const t of ["资讯", "赚钱", "我的"]) add(`in-tab-${t}`, tab(t), { login: true, explore: true });
+add("partners", seq(tab("赚钱"), tap("合伙申请")), { login: true, explore: true });
+add("community", tap("社区生活"), { explore: true });
+add("enter", tap("商家入驻"), { login: true, explore: true });
+add("merchant", seq(tap("美食"), firstRow("merchant-row")), { explore: true });
+add("supermarket", seq(tap("商超"), firstRow("merchant-row")), { explore: true });
+add("hotel", seq(tap("酒店"), firstRow("hotel-row")), { explore: true });
+add("scenic", seq(tap("门票"), firstRow("scenic-row")), { explore: true });
+add("goods", seq(tap("特产")), { explore: true });
+add("tours", seq(tap("跟团")), { explore: true });
+add("stations", seq(tap("车站")), { explore: true });
+for (const kind of ["景区", "酒店", "餐饮", "商城", "旅行社", "车站"])
+  add(`orders-${kind}`, orders(kind), { login: true });
+add("stay", stayOrder, { login: true, explore: true });
+add("stay-face", checkIn, { login: true });
+add(
+  "stay-after",
+  seq(checkIn, async (p) => {
+    await p.getByRole("button", { name: /^订单类型/ }).waitFor({ timeout: 20_000 });
+    await openStay(p);
+  }),
+  { login: true, explore: true },
+);
+add("scanner", tap("扫一扫"));
+add("scanner-wait", async (p) => {
+  await tap("扫一扫")(p);
+  await p.waitForTimeout(12_000);
+});
+add("wallet", seq(tab("我的"), tap("支付")), { login: true, explore: true });
+
+async function run(stop: Stop) {
+  const context = await newContext();
+  const p = await context.newPage();
+  const open = async () => {
+    await home(p);
+    if (stop.login) await logIn(p);
+    await stop.steps(p);
+  };
+  try {
+    await open();
+    await shoot(p, stop.name);
+    if (stop.explore) {
+      for (const b of await buttonNames(p)) {
+        try {
+          await open();
+          await p.getByRole("button", { name: b, exact: true }).first().click({ timeout: 3000 });
+          await settle(p, 1200);
+          await shoot(p, `${stop.name}~${b.slice(0, 24)}`);
+        } catch (e) {
+          console.log(`  ${stop.name}~${b}: ${(e as Error).message.split("\n")[0]}`);
+        }
+      }
+    }
+    console.log(`shot ${stop.name}`);
+  } catch (e) {
+    console.log(`FAILED ${stop.name}: ${(e as Error).message.split("\n")[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+await fetch(`${server.url}${CONTROL}/reset`, { method: "POST" });
+const chosen = wanted.length ? stops.filter((s) => wanted.some((w) => s.name.startsWith(w))) : stops;
+const workers = Number(process.env.SHOTS_WORKERS ?? 3);
+const queue = [...chosen];
+await Promise.all(
+  Array.from({ length: workers }, async () => {
+    for (let s = queue.shift(); s; s = queue.shift()) await run(s);
+  }),
+);
+await browser.close();
+await server.close();
+void tap;
+void seq;
