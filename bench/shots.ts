@@ -28,6 +28,9 @@ const browser = await launchChromium();
 async function newContext(): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
+    // In the city the app starts in, so that the map shows the own position beside the places.
+    geolocation: { latitude: 28.8718, longitude: 105.4423 },
+    permissions: ["geolocation", "camera"],
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
@@ -63,6 +66,13 @@ async function home(p: Page) {
 
 async function logIn(p: Page) {
   await p.getByRole("tab", { name: "我的" }).click();
+  // A second start in the same browser logs in by itself.
+  const user = p.getByText("ID 10001");
+  await user
+    .or(p.getByRole("button", { name: "登陆", exact: true }))
+    .first()
+    .waitFor();
+  if (await user.isVisible()) return void (await p.getByRole("tab", { name: "首页" }).click());
   await p.getByRole("button", { name: "登陆", exact: true }).click();
   await p.getByLabel("输入手机号").fill("13881234567");
   await p.getByLabel("输入密码").fill("Kv123456");
@@ -156,8 +166,8 @@ for (const t of ["资讯", "赚钱", "我的"]) add(`tab-${t}`, tab(t), { explor
 add("in-home", async () => {}, { login: true, explore: true });
 for (const t of ["资讯", "赚钱", "我的"]) add(`in-tab-${t}`, tab(t), { login: true, explore: true });
 add("partners", seq(tab("赚钱"), tap("合伙申请")), { login: true, explore: true });
-add("community", tap("社区生活"), { explore: true });
-add("enter", tap("商家入驻"), { login: true, explore: true });
+add("community", tap("社区生活", false), { login: true, explore: true });
+add("enter", tap("商家入驻", false), { login: true, explore: true });
 add("merchant", seq(tap("美食"), firstRow("merchant-row")), { explore: true });
 add("supermarket", seq(tap("商超"), firstRow("merchant-row")), { explore: true });
 add("hotel", seq(tap("酒店"), firstRow("hotel-row")), { explore: true });
@@ -199,7 +209,7 @@ async function run(stop: Stop) {
       for (const b of await buttonNames(p)) {
         try {
           await open();
-          await p.getByRole("button", { name: b, exact: true }).first().click({ timeout: 3000 });
+          await p.getByRole("button", { name: b }).first().click({ timeout: 3000 });
           await settle(p, 1200);
           await shoot(p, `${stop.name}~${b.slice(0, 24)}`);
         } catch (e) {

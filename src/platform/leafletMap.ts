@@ -13,12 +13,14 @@ import type {
 /** Where a map looks before it is told: the city the app starts in. */
 const START: L.LatLngTuple = [28.8718, 105.4423];
 const ICON_SIZE: L.PointTuple = [28, 36];
+/** The own position's icon is a dot: square, on the position's centre. */
+const OWN_SIZE: L.PointTuple = [24, 24];
 
-function icon(url: string, anchor: [number, number]): L.Icon {
+function icon(url: string, anchor: [number, number], size = ICON_SIZE): L.Icon {
   return L.icon({
     iconUrl: url,
-    iconSize: ICON_SIZE,
-    iconAnchor: [ICON_SIZE[0] * anchor[0], ICON_SIZE[1] * anchor[1]],
+    iconSize: size,
+    iconAnchor: [size[0] * anchor[0], size[1] * anchor[1]],
   });
 }
 
@@ -60,7 +62,12 @@ export function mountLeaflet(
       weight: style.strokeWidth,
       fillOpacity: 0.15,
     }).addTo(own);
-    L.marker(at, { icon: icon(style.icon, [0.5, 0.5]), alt: "我的位置", keyboard: false }).addTo(own);
+    L.marker(at, {
+      icon: icon(style.icon, [0.5, 0.5], OWN_SIZE),
+      alt: "我的位置",
+      title: "我的位置",
+      keyboard: false,
+    }).addTo(own);
   };
 
   const controller: MapController = {

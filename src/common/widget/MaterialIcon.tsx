@@ -14,6 +14,7 @@ import {
   mdiClose,
   mdiCloseCircle,
   mdiCropFree,
+  mdiDelete,
   mdiDotsHorizontal,
   mdiEmailOutline,
   mdiEye,
@@ -85,6 +86,7 @@ const PATHS = {
   customer_service: mdiFaceAgent,
   camera_alt: mdiCamera,
   volume: mdiVolumeHigh,
+  delete: mdiDelete,
 } as const;
 
 export type IconName = keyof typeof PATHS;

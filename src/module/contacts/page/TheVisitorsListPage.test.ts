@@ -31,4 +31,13 @@ describe("the traveller book", () => {
     await settled();
     expect(names()).toEqual(["李芳"]);
   });
+
+  it("shows it is loading until the book has come, then an empty book as empty", async () => {
+    const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
+    Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
+    const { state } = mountPage(new _TheVisitorsListPageState(), {});
+    expect(state.loaded).toBe(false);
+    await settled();
+    expect([state.loaded, state.list.length]).toEqual([true, 0]);
+  });
 });

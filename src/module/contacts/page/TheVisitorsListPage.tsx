@@ -1,5 +1,6 @@
 import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
+import { LoadingView } from "../../../common/base/DataStateViews";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
@@ -12,10 +13,13 @@ import type { TheVisitorsInfo } from "../model/TheVisitorsInfo";
 import { GoHttp } from "../utils/GoHttp";
 
 const DELETE_ID = 1;
+const ACCENT = "#ff9800";
 
 /** The user's book of frequent travellers: add, correct, delete after a confirmation. */
 export class _TheVisitorsListPageState extends State<object> implements BackFuture {
   list: TheVisitorsInfo[] = [];
+  /** Whether the first load has answered: until then the page shows it is loading, not an empty book. */
+  loaded = false;
   private readonly deleting = new InFlight();
 
   override initState(): void {
@@ -24,7 +28,11 @@ export class _TheVisitorsListPageState extends State<object> implements BackFutu
 
   async getData(): Promise<void> {
     const list = await GoHttp.getTheVisitorsList(this.context);
-    if (this.mounted) this.setState(() => (this.list = list));
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.list = list;
+      this.loaded = true;
+    });
   }
 
   async openAddTheVisitors(isAdd: boolean, info: TheVisitorsInfo | null): Promise<void> {
@@ -63,6 +71,15 @@ export default function TheVisitorsListPage() {
         onClickRight={() => void state.openAddTheVisitors(true, null)}
       />
       <div style={{ height: 1, background: "#eeeeee" }} />
+      {!state.loaded && <LoadingView />}
+      {state.loaded && state.list.length === 0 && (
+        <p
+          role="status"
+          style={{ margin: 0, padding: dp(40), textAlign: "center", color: "#999999", fontSize: sp(14) }}
+        >
+          还没有常用联系人，点击右上角“+”添加
+        </p>
+      )}
       <ul style={{ flex: 1, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>
         {state.list.map((t) => (
           <li
@@ -84,7 +101,17 @@ export default function TheVisitorsListPage() {
               style={icon}
               onClick={() => void state.openAddTheVisitors(false, t)}
             >
-              ✎
+              <span
+                aria-hidden="true"
+                style={{
+                  display: "block",
+                  width: dp(20),
+                  height: dp(20),
+                  background: ACCENT,
+                  mask: "url(images/write.svg) center / contain no-repeat",
+                  WebkitMask: "url(images/write.svg) center / contain no-repeat",
+                }}
+              />
             </button>
             <button
               type="button"
@@ -92,7 +119,7 @@ export default function TheVisitorsListPage() {
               style={icon}
               onClick={() => state.askDelete(t)}
             >
-              <MaterialIcon name="clear" size={dp(20)} color="#999999" />
+              <MaterialIcon name="delete" size={dp(20)} color={ACCENT} />
             </button>
           </li>
         ))}

@@ -107,7 +107,10 @@ export default function ApplyEnter2Page() {
                   aspectRatio: "67 / 35",
                   border: "none",
                   borderRadius: dp(5),
-                  background: `#4a90e2 url(${item.value}) right ${dp(8)} bottom ${dp(8)} / 40% no-repeat`,
+                  // The picture keeps to the right and the text is centred in the room left of it.
+                  background: `#4a90e2 url(${item.value}) right ${dp(10)} center / auto 56% no-repeat`,
+                  padding: `0 ${dp(62)} 0 ${dp(22)}`,
+                  whiteSpace: "nowrap",
                   color: "#ffffff",
                   fontSize: sp(18),
                   cursor: "pointer",

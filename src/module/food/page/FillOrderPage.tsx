@@ -43,7 +43,8 @@ function Card({ title, note, children }: { title: string; note?: ReactNode; chil
 function DateCard({ state }: { state: S }) {
   return (
     <Card title="用餐日期" note={state.chosenDate?.u ?? ""}>
-      <div style={{ display: "flex", gap: dp(8) }}>
+      {/* A date keeps to one line; a row of long dates scrolls sideways. */}
+      <div style={{ display: "flex", gap: dp(8), overflowX: "auto" }}>
         {state.dateChips.map((date, i) => {
           const chosen = date === state.chosenDate;
           return (
@@ -55,9 +56,10 @@ function DateCard({ state }: { state: S }) {
               onClick={() => state.chooseDate(date)}
               style={{
                 ...plain,
-                flex: 1,
-                padding: dp(8),
+                flex: "1 0 auto",
+                padding: `${dp(8)} ${dp(6)}`,
                 textAlign: "center",
+                whiteSpace: "nowrap",
                 borderRadius: dp(4),
                 fontSize: sp(13),
                 border: `${dp(1)} solid ${chosen ? TEAL : "#dddddd"}`,
@@ -74,7 +76,7 @@ function DateCard({ state }: { state: S }) {
             type="button"
             aria-label="更多日期"
             onClick={() => state.openMoreDates()}
-            style={{ ...plain, fontSize: sp(12), display: "flex", alignItems: "center" }}
+            style={{ ...plain, flex: "none", fontSize: sp(12), display: "flex", alignItems: "center" }}
           >
             <span>
               更多
@@ -155,15 +157,18 @@ function Column<T>({
   text,
   isHighlighted,
   onTap,
+  grow = 1,
 }: {
   label: string;
+  /** The column's share of the width: the rooms' names with their free seats need the most. */
+  grow?: number;
   items: readonly T[];
   text: (item: T) => ReactNode;
   isHighlighted: (item: T, i: number) => boolean;
   onTap: (item: T, i: number) => void;
 }) {
   return (
-    <div role="listbox" aria-label={label} style={{ flex: 1, minWidth: 0 }}>
+    <div role="listbox" aria-label={label} style={{ flex: grow, minWidth: 0 }}>
       {items.length === 0 ? (
         <div
           style={{
@@ -196,6 +201,7 @@ function Column<T>({
                 alignItems: "center",
                 gap: dp(4),
                 padding: `0 ${dp(4)}`,
+                whiteSpace: "nowrap",
                 fontSize: sp(12),
                 background: on ? argb(0xfff0f0f0) : "#ffffff",
               }}
@@ -216,6 +222,7 @@ function TableCard({ state }: { state: S }) {
       <div style={{ display: "flex", gap: dp(4) }}>
         <Column
           label="区域"
+          grow={0.8}
           items={state.areaList}
           text={(a) => a.Name ?? ""}
           isHighlighted={(_, i) => i === state.areaIndex}
@@ -223,6 +230,7 @@ function TableCard({ state }: { state: S }) {
         />
         <Column
           label="包间"
+          grow={1.4}
           items={state.roomList}
           text={(r) => (
             <>

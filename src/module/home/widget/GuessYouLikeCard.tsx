@@ -13,7 +13,7 @@ export function GuessYouLikeCard({ item, onTap }: { item: GuessYouLike; onTap: (
       data-testid="guess-card"
       style={{
         width: "100%",
-        aspectRatio: "1 / 1",
+        height: "100%",
         padding: 0,
         border: "none",
         background: "#ffffff",
@@ -24,11 +24,14 @@ export function GuessYouLikeCard({ item, onTap }: { item: GuessYouLike; onTap: (
         overflow: "hidden",
       }}
     >
-      <NetworkImage src={firstImage(item.ImageUrl, 2)} width="100%" height={dp((360 - 40) / 3)} alt="" />
+      {/* The whole picture (4:3, as the catalogue's are), so nothing along its edges is cut off. */}
+      <div style={{ width: "100%", aspectRatio: "4 / 3", flex: "none" }}>
+        <NetworkImage src={firstImage(item.ImageUrl, 2)} width="100%" height="100%" alt="" />
+      </div>
       <span
         style={{
           ...TextStyles.ash14_333333,
-          marginTop: dp(6),
+          margin: `${dp(6)} 0 ${dp(4)}`,
           lineHeight: 1.3,
           display: "-webkit-box",
           WebkitLineClamp: 2,

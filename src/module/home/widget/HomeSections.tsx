@@ -82,8 +82,9 @@ export function ShortcutRow({ items }: { items: ModelItem[] }) {
           onClick={item.onTap}
           style={{
             ...column,
-            flex: "none",
-            width: dp(90),
+            // Three tiles share the row instead of leaving a blank fourth place; more would scroll.
+            flex: "1 0 auto",
+            minWidth: dp(90),
             height: "100%",
             background: item.color,
             gap: dp(4),

@@ -8,7 +8,7 @@ import { FakeLocation } from "../../../platform/location";
 import { FakeMapView } from "../../../platform/mapView";
 import { FakeOperatingSystem } from "../../../platform/os";
 import MapPage from "./MapPage";
-import { MARKER_ICON } from "./MapPageState";
+import { MARKER_ICON, MY_LOCATION_ICON } from "./MapPageState";
 
 afterEach(resetShared);
 
@@ -55,7 +55,7 @@ describe("the map page", () => {
       mode: "locate",
       interval: 0,
       strokeWidth: 2,
-      icon: MARKER_ICON,
+      icon: MY_LOCATION_ICON,
     });
 
     await time.advance(499);

@@ -15,6 +15,8 @@ import { APP_PERMISSIONS } from "../../../platform/permissions";
 export type MapPageProps = MapTarget;
 
 export const MARKER_ICON = "images/address3.png";
+/** The own position is a dot, so that it is not taken for the destination's pin. */
+export const MY_LOCATION_ICON = "images/my_location.svg";
 
 /** A coordinate the page can centre on and hand to a map app: a plain decimal above 0. */
 export function coordinateOf(text: string | null | undefined): number | null {
@@ -30,7 +32,7 @@ const MY_LOCATION: MyLocationStyle = {
   strokeColor: "#2196F3",
   fillColor: "#2196F3",
   strokeWidth: 2,
-  icon: MARKER_ICON,
+  icon: MY_LOCATION_ICON,
 };
 
 /** One destination on the map with the user's own position, handed to a map app by "导航". */

@@ -21,18 +21,21 @@ export default function BioAssayContrastPage(props: BioAssayContrastPageProps) {
       style={{ position: "relative", height: "100%", background: BLUE, overflow: "hidden", color: "#ffffff" }}
     >
       {ready ? (
-        <video
-          ref={video}
-          aria-label="摄像框"
-          muted
-          playsInline
-          style={{
-            display: "block",
-            width: "100%",
-            aspectRatio: String(controller.aspectRatio),
-            objectFit: "cover",
-          }}
-        />
+        <div style={{ position: "relative", overflow: "hidden" }}>
+          <video
+            ref={video}
+            aria-label="摄像框"
+            muted
+            playsInline
+            style={{
+              display: "block",
+              width: "100%",
+              aspectRatio: String(controller.aspectRatio),
+              objectFit: "cover",
+            }}
+          />
+          <FaceFrame />
+        </div>
       ) : (
         <p style={{ margin: 0, padding: dp(20), fontSize: sp(24), fontWeight: 900 }}>Tap a camera</p>
       )}
@@ -51,5 +54,27 @@ export default function BioAssayContrastPage(props: BioAssayContrastPageProps) {
         {state.stopped || PROMPT}
       </p>
     </main>
+  );
+}
+
+/** The frame the prompt asks the guest to face: an oval over the preview, the rest dimmed. */
+function FaceFrame() {
+  return (
+    <div
+      data-testid="face-frame"
+      aria-hidden="true"
+      style={{
+        position: "absolute",
+        left: "50%",
+        top: "46%",
+        width: "62%",
+        aspectRatio: "3 / 4",
+        maxHeight: "80%",
+        transform: "translate(-50%, -50%)",
+        borderRadius: "50%",
+        border: `${dp(3)} solid #ffffff`,
+        boxShadow: `0 0 0 200vmax rgba(0, 0, 0, 0.45), inset 0 0 0 ${dp(1)} rgba(0, 0, 0, 0.2)`,
+      }}
+    />
   );
 }

@@ -39,7 +39,8 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
           {o.oi_OrderStatus === "0" ? (
             <PayWithin tail="内完成支付, 过时订单将自动取消" />
           ) : (
-            <p style={{ margin: `${dp(6)} 0 0`, fontSize: sp(13) }}>{hotelHint(o)}</p>
+            // Balanced lines: a greeting that needs two never leaves its last word alone on the second.
+            <p style={{ margin: `${dp(6)} 0 0`, fontSize: sp(13), textWrap: "balance" }}>{hotelHint(o)}</p>
           )}
         </div>
         <div style={{ textAlign: "right", whiteSpace: "nowrap", fontSize: sp(13) }}>
@@ -126,10 +127,14 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
         style={{ padding: `${dp(8)} 0`, borderTop: index > 0 ? "1px solid #eeeeee" : undefined }}
       >
         <div style={{ display: "flex", alignItems: "center", gap: dp(8), fontSize: sp(14) }}>
-          <span>{line.TypeName ?? ""}</span>
-          <span>{line.TypeCount ?? ""}间</span>
-          <span>{line.RoomId ?? ""}号</span>
-          <span style={{ flex: 1 }} />
+          {/* The room's words keep to one line; a long type name ends in an ellipsis before the buttons. */}
+          <span style={{ flex: 1, minWidth: 0, display: "flex", gap: dp(8), whiteSpace: "nowrap" }}>
+            <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
+              {line.TypeName ?? ""}
+            </span>
+            <span>{line.TypeCount ?? ""}间</span>
+            <span>{line.RoomId ?? ""}号</span>
+          </span>
           {b.extend && this.lineButton("续住", () => this.continueReside(line))}
           {b.checkIn && this.lineButton("一键入住", () => void this.JudgeDirectByUser(line))}
           {b.callService && this.lineButton("呼叫服务", () => this.CallService(line))}

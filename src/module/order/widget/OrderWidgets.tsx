@@ -30,6 +30,8 @@ export function ActionButton({
         background: filled ? BLUE : "#ffffff",
         color: filled ? "#ffffff" : color,
         fontSize: sp(13),
+        whiteSpace: "nowrap",
+        flex: "none",
         cursor: "pointer",
       }}
     >

@@ -141,15 +141,17 @@ class AddFoodView extends _AddFoodPageState {
           alignItems: "center",
           justifyContent: "center",
           height: dp(40),
+          padding: 0,
           border: "none",
           background: "#ffffff",
           fontSize: sp(13),
+          whiteSpace: "nowrap",
           color: "#333333",
           cursor: "pointer",
         }}
       >
         {text}
-        <MaterialIcon name="expand_more" size={dp(18)} color="#999999" />
+        <MaterialIcon name="expand_more" size={dp(14)} color="#999999" />
       </button>
     );
     return (
