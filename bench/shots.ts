@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
-import { CONTROL } from "../emulator/hosts";
+import { CONTROL, HOSTS } from "../emulator/hosts";
 import { launchChromium, serveBuiltApp } from "./lib";
 
 /**
@@ -16,10 +16,16 @@ const wanted = process.argv.slice(2);
 type Steps = (p: Page) => Promise<void>;
 interface Stop {
   name: string;
-  login?: boolean;
+  /** true for the seed's first user, or "phone/password". */
+  login?: boolean | string;
   steps: Steps;
   /** Also open each button of the page reached, one at a time. */
   explore?: boolean;
+  /**
+   * A fault of the main API armed before the steps (a "late" one holds the answer, to
+   * see the waiting state). The emulator's faults are shared: run these stops alone.
+   */
+  fault?: { path: string; kind: string; holdMs?: number };
 }
 
 const server = await serveBuiltApp();
@@ -64,20 +70,21 @@ async function home(p: Page) {
   await settle(p, 600);
 }
 
-async function logIn(p: Page) {
+async function logIn(p: Page, who: boolean | string) {
+  const [phone, password] = typeof who === "string" ? who.split("/") : ["13881234567", "Kv123456"];
   await p.getByRole("tab", { name: "我的" }).click();
   // A second start in the same browser logs in by itself.
-  const user = p.getByText("ID 10001");
+  const user = p.getByText(/^ID \d+$/);
   await user
     .or(p.getByRole("button", { name: "登陆", exact: true }))
     .first()
     .waitFor();
   if (await user.isVisible()) return void (await p.getByRole("tab", { name: "首页" }).click());
   await p.getByRole("button", { name: "登陆", exact: true }).click();
-  await p.getByLabel("输入手机号").fill("13881234567");
-  await p.getByLabel("输入密码").fill("Kv123456");
+  await p.getByLabel("输入手机号").fill(phone);
+  await p.getByLabel("输入密码").fill(password);
   await p.getByRole("button", { name: "登陆", exact: true }).click();
-  await p.getByText("ID 10001").waitFor();
+  await user.waitFor();
   await p.getByRole("tab", { name: "首页" }).click();
 }
 
@@ -174,6 +181,12 @@ add("hotel", seq(tap("酒店"), firstRow("hotel-row")), { explore: true });
 add("scenic", seq(tap("门票"), firstRow("scenic-row")), { explore: true });
 add("goods", seq(tap("特产")), { explore: true });
 add("tours", seq(tap("跟团")), { explore: true });
+const store = seq(tap("特产"), async (p) => {
+  await p.getByRole("button", { name: /酒城特产专营店/ }).click();
+  await settle(p, 1200);
+});
+add("store", store, { explore: true });
+add("goods-detail", seq(store, tap("酒城浓香白酒 52度 500ml")), { explore: true });
 add("stations", seq(tap("车站")), { explore: true });
 for (const kind of ["景区", "酒店", "餐饮", "商城", "旅行社", "车站"])
   add(`orders-${kind}`, orders(kind), { login: true });
@@ -193,13 +206,37 @@ add("scanner-wait", async (p) => {
   await p.waitForTimeout(12_000);
 });
 add("wallet", seq(tab("我的"), tap("支付")), { login: true, explore: true });
+// A user without travellers, coupons or orders of their own.
+// Waiting and failed first loads (run alone: `npm run shots -- fail-`).
+add("fail-news", tab("资讯"), { fault: { path: "PublishingType/Select", kind: "500" } });
+add("fail-news-wait", tab("资讯"), { fault: { path: "PublishingType/Select", kind: "late", holdMs: 6000 } });
+add("fail-news-list", tab("资讯"), { fault: { path: "PublishingContent/SelectContentTo", kind: "500" } });
+add("fail-merchant", seq(tap("美食"), firstRow("merchant-row", "酒城老火锅")), {
+  fault: { path: "StoreFront/FoodIndexPage", kind: "500" },
+});
+add("fail-scenic", seq(tap("门票"), firstRow("scenic-row", "泸州老窖旅游区")), {
+  fault: { path: "TtWebPage/Detail", kind: "500" },
+});
+const WANG = "13982345678/Wjg@2023";
+add("second-user", seq(tab("我的"), tap("常用联系人")), { login: WANG });
+add("wallet-of-second", seq(tab("我的"), tap("支付")), { login: WANG, explore: true });
+add("merchant-book", seq(tap("美食"), firstRow("merchant-row", "酒城老火锅"), tap("预约")), { login: true });
+add("merchant-dine", seq(tap("美食"), firstRow("merchant-row", "酒城老火锅"), tap("现场点餐")), {
+  login: true,
+});
 
 async function run(stop: Stop) {
   const context = await newContext();
   const p = await context.newPage();
   const open = async () => {
     await home(p);
-    if (stop.login) await logIn(p);
+    if (stop.login) await logIn(p, stop.login);
+    if (stop.fault) {
+      const { path, ...fault } = stop.fault;
+      await p.request.post(`${server.url}${CONTROL}/fail`, {
+        data: { path: `${HOSTS.main}/${path}`, ...fault },
+      });
+    }
     await stop.steps(p);
   };
   try {

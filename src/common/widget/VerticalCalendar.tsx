@@ -38,7 +38,9 @@ export function setCalendarItem(offset: number, props: VerticalCalendarProps, no
   const title = `${firstDay.getFullYear()}年${firstDay.getMonth() + 1}月`;
   return (
     <section aria-label={title}>
-      <div style={{ fontSize: sp(13), color: argb(0xff333333) }}>{title}</div>
+      <div style={{ fontSize: sp(13), color: argb(0xff333333), padding: `${dp(8)} ${dp(12)} 0` }}>
+        {title}
+      </div>
       <div
         style={{
           display: "grid",

@@ -9,6 +9,8 @@ const paragraph = {
   color: "#666666",
   margin: `${dp(5)} 0`,
   whiteSpace: "pre-wrap",
+  // The leading tabs make a first-line indent of about two characters, not a third of the line.
+  tabSize: 2,
 } as const;
 
 /** The entry agreement of a merchant type; only text, and it answers nothing. */

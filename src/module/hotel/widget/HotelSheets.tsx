@@ -37,7 +37,8 @@ export function HotelInfoSheet({ info }: { info: HotelInfo | null }) {
   return (
     <TitledSheetFrame title="酒店介绍" height={(screenHeight() * 9) / 16} scrolls>
       <div style={heading}>酒店简介</div>
-      <p style={{ fontSize: sp(13), color: "#666666", margin: 0, whiteSpace: "pre-wrap" }}>
+      {/* The leading tabs indent the first line by about two characters. */}
+      <p style={{ fontSize: sp(13), color: "#666666", margin: 0, whiteSpace: "pre-wrap", tabSize: 1 }}>
         {`\t\t\t\t\t\t\t\t${model?.ht_ht_Details ?? ""}`}
       </p>
       {(info?.HardServiceHard ?? []).map((group, i) => (

@@ -39,8 +39,17 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
           {o.oi_OrderStatus === "0" ? (
             <PayWithin tail="内完成支付, 过时订单将自动取消" />
           ) : (
-            // Balanced lines: a greeting that needs two never leaves its last word alone on the second.
-            <p style={{ margin: `${dp(6)} 0 0`, fontSize: sp(13), textWrap: "balance" }}>{hotelHint(o)}</p>
+            // A greeting that needs two lines breaks after its comma, never leaving a word alone.
+            <p
+              style={{
+                margin: `${dp(6)} 0 0`,
+                fontSize: sp(13),
+                wordBreak: "keep-all",
+                overflowWrap: "anywhere",
+              }}
+            >
+              {hotelHint(o)}
+            </p>
           )}
         </div>
         <div style={{ textAlign: "right", whiteSpace: "nowrap", fontSize: sp(13) }}>
@@ -128,7 +137,7 @@ class HotelDetailsView extends _OrderDetailsHotelPageState {
       >
         <div style={{ display: "flex", alignItems: "center", gap: dp(8), fontSize: sp(14) }}>
           {/* The room's words keep to one line; a long type name ends in an ellipsis before the buttons. */}
-          <span style={{ flex: 1, minWidth: 0, display: "flex", gap: dp(8), whiteSpace: "nowrap" }}>
+          <span style={{ flex: 1, minWidth: 0, display: "flex", gap: dp(4), whiteSpace: "nowrap" }}>
             <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
               {line.TypeName ?? ""}
             </span>
