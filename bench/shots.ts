@@ -220,7 +220,9 @@ add("fail-scenic", seq(tap("门票"), firstRow("scenic-row", "泸州老窖旅游
 const WANG = "13982345678/Wjg@2023";
 add("second-user", seq(tab("我的"), tap("常用联系人")), { login: WANG });
 add("wallet-of-second", seq(tab("我的"), tap("支付")), { login: WANG, explore: true });
-add("merchant-book", seq(tap("美食"), firstRow("merchant-row", "酒城老火锅"), tap("预约")), { login: true });
+add("merchant-book", seq(tap("美食"), firstRow("merchant-row", "酒城老火锅"), tap("预约"), tap("确定")), {
+  login: true,
+});
 add("merchant-dine", seq(tap("美食"), firstRow("merchant-row", "酒城老火锅"), tap("现场点餐")), {
   login: true,
 });

@@ -6,6 +6,7 @@ import {
   mdiCardAccountDetailsOutline,
   mdiCart,
   mdiCellphone,
+  mdiCheck,
   mdiCheckCircle,
   mdiChevronDown,
   mdiChevronLeft,
@@ -20,12 +21,14 @@ import {
   mdiEye,
   mdiEyeOff,
   mdiFaceAgent,
+  mdiFlash,
   mdiHelpCircleOutline,
   mdiKeyboardClose,
   mdiLock,
   mdiLockOpenVariantOutline,
   mdiMagnify,
   mdiMapMarker,
+  mdiMinus,
   mdiPhone,
   mdiPlus,
   mdiRadioboxBlank,
@@ -87,6 +90,9 @@ const PATHS = {
   camera_alt: mdiCamera,
   volume: mdiVolumeHigh,
   delete: mdiDelete,
+  flash: mdiFlash,
+  check: mdiCheck,
+  minus: mdiMinus,
 } as const;
 
 export type IconName = keyof typeof PATHS;

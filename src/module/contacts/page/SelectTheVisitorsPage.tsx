@@ -2,6 +2,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
+import { EditIcon } from "../widget/EditIcon";
 import { _SelectTheVisitorsPageState, type SelectTheVisitorsPageProps } from "./SelectTheVisitorsPageState";
 
 const plain = { border: "none", background: "transparent", padding: 0, cursor: "pointer" } as const;
@@ -63,7 +64,7 @@ export default function SelectTheVisitorsPage(props: SelectTheVisitorsPageProps)
                 style={{ ...plain, padding: dp(10) }}
                 onClick={() => void state.openAddTheVisitors(false, t)}
               >
-                ✎
+                <EditIcon color="#ff9800" />
               </button>
             </li>
           );

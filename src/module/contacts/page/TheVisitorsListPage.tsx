@@ -11,6 +11,7 @@ import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { TheVisitorsInfo } from "../model/TheVisitorsInfo";
 import { GoHttp } from "../utils/GoHttp";
+import { EditIcon } from "../widget/EditIcon";
 
 const DELETE_ID = 1;
 const ACCENT = "#ff9800";
@@ -101,17 +102,7 @@ export default function TheVisitorsListPage() {
               style={icon}
               onClick={() => void state.openAddTheVisitors(false, t)}
             >
-              <span
-                aria-hidden="true"
-                style={{
-                  display: "block",
-                  width: dp(20),
-                  height: dp(20),
-                  background: ACCENT,
-                  mask: "url(images/write.svg) center / contain no-repeat",
-                  WebkitMask: "url(images/write.svg) center / contain no-repeat",
-                }}
-              />
+              <EditIcon color={ACCENT} />
             </button>
             <button
               type="button"

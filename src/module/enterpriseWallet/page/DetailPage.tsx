@@ -119,7 +119,7 @@ function setItem(r: WailletDetailInfo) {
   return (
     <div style={{ ...Styles.row, flexDirection: "column", alignItems: "stretch", gap: dp(6) }}>
       <div style={line}>
-        <span style={{ flex: 1 }}>{r.OrganName}</span>
+        <span style={{ flex: 1, textWrap: "balance" }}>{r.OrganName}</span>
         <span>-{fenToYuan(r.PayAmount) ?? "0.0"}</span>
       </div>
       <div style={{ ...line, fontSize: sp(12), color: Styles.grey }}>

@@ -44,7 +44,7 @@ function WalletSheet({ wallets, selected }: { wallets: readonly WalletItem[]; se
               style={{ ...Styles.plainButton, ...Styles.row, width: "100%", height: dp(ROW) }}
               onClick={() => close(w)}
             >
-              <span style={{ flex: 1, textAlign: "left" }}>{w.OrganName}</span>
+              <span style={{ flex: 1, textAlign: "left", textWrap: "balance" }}>{w.OrganName}</span>
               <span>余{fenToYuan(w.Balance) ?? "0.0"}元</span>
               {w.Id === selected?.Id ? (
                 <MaterialIcon name="check_circle" size={dp(20)} color={Styles.blue} />

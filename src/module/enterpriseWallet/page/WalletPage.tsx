@@ -45,7 +45,7 @@ function setWalletItem(w: WalletItem) {
   return (
     <div style={Styles.row}>
       <img src="images/wallet_green.svg" alt="" style={{ height: dp(20) }} />
-      <span style={{ flex: 1 }}>{w.OrganName}</span>
+      <span style={{ flex: 1, textWrap: "balance" }}>{w.OrganName}</span>
       <span>{balanceText(w)}</span>
     </div>
   );

@@ -1,8 +1,24 @@
-/** A small symbol drawn as text, for the few marks the shared icon set does not have. */
+import { type IconName, MaterialIcon } from "../../../common/widget/MaterialIcon";
+
+/** The icon each sign of the hotel pages stands for, so that no sign depends on the phone's fonts. */
+const ICONS: Record<string, IconName> = {
+  "☎": "phone",
+  "ⓧ": "cancel",
+  "›": "chevron_right",
+  "⚡": "flash",
+  "✓": "check",
+  "−": "minus",
+  "+": "add",
+};
+
+/** A sign of the hotel pages drawn as its icon, `size` high. */
 export function Glyph({ char, size, color }: { char: string; size: string; color: string }) {
   return (
-    <span aria-hidden style={{ fontSize: size, lineHeight: 1, color, display: "inline-flex" }}>
-      {char}
-    </span>
+    <MaterialIcon
+      name={ICONS[char] ?? "more_horiz"}
+      size={size}
+      color={color}
+      style={{ display: "inline-block" }}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { CouponStrip, type CouponStripLook } from "../../../common/widget/CouponStrip";
+import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { MyExpansionTile } from "../../../common/widget/MyExpansionTile";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
 import type { ScenicInfo } from "../model/ScenicInfo";
@@ -63,9 +64,7 @@ export function InfoSection({ state, notice }: { state: _ScenicDetailsPageState;
             alignItems: "center",
           }}
         >
-          <span aria-hidden style={{ fontSize: sp(16) }}>
-            ☎
-          </span>
+          <MaterialIcon name="phone" size={sp(16)} color="#666666" />
           {Strings.contact}
         </button>
       </div>
