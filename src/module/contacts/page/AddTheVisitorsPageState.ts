@@ -19,7 +19,7 @@ export class _AddTheVisitorsPageState extends AccountState<AddTheVisitorsPagePro
   readonly certNo = new FieldController();
   readonly phone = new FieldController();
   readonly remark = new FieldController();
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   get isAdd(): boolean {
     return this.widget.isAdd === true;
