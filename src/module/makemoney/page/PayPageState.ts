@@ -81,7 +81,7 @@ export class _PayPageState extends State<PayPageProps> {
       const req = outcome.value;
       if (!req) return;
       const errCode = await this.goPayWeChat(req);
-      if (!this.mounted) return;
+      if (errCode === null || !this.mounted) return;
       // The sheet's word is not proof: the order service is asked whether the order is paid.
       if (errCode === WX_ERR.OK) await this.confirmPaid(order);
       else this.toast(errCode === WX_ERR.USER_CANCEL ? PAY_CANCELLED : PAY_FAILED);
@@ -112,14 +112,14 @@ export class _PayPageState extends State<PayPageProps> {
     Navigator.pop(this.context, true);
   }
 
-  /** Hands the request to WeChat and waits for its word; a reply after the page has gone reaches nothing. */
-  goPayWeChat(req: Parameters<typeof WeChatUtils.pay>[0]): Promise<number> {
+  /** Hands the request to WeChat and waits for its error code; null once the page has gone, which no reply reaches. */
+  goPayWeChat(req: Parameters<typeof WeChatUtils.pay>[0]): Promise<number | null> {
     return new Promise((resolve) => {
       WeChatUtils.pay(req, (_paid, errCode) => resolve(errCode), this.context).catch(() =>
         resolve(WX_ERR.SENT_FAILED),
       );
       // The page going away ends the wait, so the action ends with it.
-      void this.context.route?.result.then(() => resolve(WX_ERR.USER_CANCEL));
+      void this.context.route?.result.then(() => resolve(null));
     });
   }
 }
