@@ -21,7 +21,7 @@ export class _TheVisitorsListPageState extends State<object> implements BackFutu
   list: TheVisitorsInfo[] = [];
   /** Whether the first load has answered: until then the page shows it is loading, not an empty book. */
   loaded = false;
-  private readonly deleting = new InFlight();
+  private readonly deleting = new InFlight(this);
 
   override initState(): void {
     void this.getData();

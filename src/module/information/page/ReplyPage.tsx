@@ -31,7 +31,7 @@ export class ReplyPageState extends State<ReplyPageProps> {
   );
   isLoaded = false;
   content = "";
-  readonly sending = new InFlight();
+  readonly sending = new InFlight(this);
 
   override initState(): void {
     void this.replies.load();
