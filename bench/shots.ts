@@ -179,6 +179,11 @@ add("merchant", seq(tap("美食"), firstRow("merchant-row")), { explore: true })
 add("supermarket", seq(tap("商超"), firstRow("merchant-row")), { explore: true });
 add("hotel", seq(tap("酒店"), firstRow("hotel-row")), { explore: true });
 add("scenic", seq(tap("门票"), firstRow("scenic-row")), { explore: true });
+add("calendar", seq(tap("酒店"), firstRow("hotel-row"), tap("共1晚", false)));
+add("protocol", seq(tap("商家入驻", false), tap("餐饮"), tap("入住须知")), { login: true });
+add("schedule", seq(tap("跟团"), tap("泸州老窖+尧坝古镇一日游 品酒看古镇", false), tap("更多班期")), {
+  login: true,
+});
 add("goods", seq(tap("特产")), { explore: true });
 add("tours", seq(tap("跟团")), { explore: true });
 const store = seq(tap("特产"), async (p) => {
@@ -191,6 +196,33 @@ add("stations", seq(tap("车站")), { explore: true });
 for (const kind of ["景区", "酒店", "餐饮", "商城", "旅行社", "车站"])
   add(`orders-${kind}`, orders(kind), { login: true });
 add("stay", stayOrder, { login: true, explore: true });
+const cateringOrder = seq(orders("餐饮"), async (p) => {
+  await p
+    .getByTestId("order-row")
+    .filter({ visible: true, hasText: "￥158.0" })
+    .getByRole("button")
+    .first()
+    .click();
+  await settle(p, 1500);
+});
+add("catering-order", cateringOrder, { login: true });
+add("catering-add", seq(cateringOrder, tap("点餐/加菜")), { login: true, explore: true });
+add(
+  "pay",
+  seq(orders("景区"), async (p) => {
+    await p.getByRole("tab", { name: "未支付" }).click();
+    await settle(p);
+    await p
+      .getByTestId("order-row")
+      .filter({ visible: true })
+      .first()
+      .getByRole("button", { name: "立即支付" })
+      .click();
+    await p.getByRole("dialog").getByRole("button", { name: "确定" }).click();
+    await settle(p, 1500);
+  }),
+  { login: true },
+);
 add("stay-face", checkIn, { login: true });
 add(
   "stay-after",
