@@ -112,10 +112,30 @@ const BUTTON_NAMES = `(() => {
   return [...names];
 })()`;
 
+// Short labels (buttons, tabs, chips) of the top route whose text breaks over more than one line.
+const WRAPPED_LABELS = `(() => {
+  const found = new Set();
+  for (const el of document.querySelectorAll("button,[role=button],[role=tab],[role=option],label")) {
+    if (el.closest("[inert],[hidden]") || el.querySelector("br")) continue;
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      const text = t.textContent.trim();
+      if (text.length < 2 || text.length > 12) continue;
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (tops.size > 1) found.add(text);
+    }
+  }
+  return [...found];
+})()`;
+
 /** Screenshots of the top page, scrolled down its main scroller a screen at a time. */
 async function shoot(p: Page, name: string) {
   const file = (i: number) => `${out}/${name.replace(/[/ ]/g, "_")}${i ? `-${i}` : ""}.png`;
   await p.screenshot({ path: file(0) });
+  const wrapped = (await p.evaluate(WRAPPED_LABELS)) as string[];
+  if (wrapped.length > 0) console.log(`  ${name}: labels over two lines: ${wrapped.join(" | ")}`);
   for (let i = 1; i < 4; i++) {
     const moved = await p.evaluate(SCROLL_ONE_SCREEN);
     if (!moved) break;
