@@ -11,10 +11,10 @@ import { useCloseRoute } from "./useCloseRoute";
 export interface PayPasswordDialogProps {
   /**
    * Receives the six digits, once per completed entry. The caller closes the
-   * dialog; an answer of a text (a refused password) empties the boxes and
-   * shows it, so the password can be typed again.
+   * dialog; when it answers a promise of a text (a refused password), the
+   * boxes are emptied beside that text, so the password can be typed again.
    */
-  onAffirm2: (password: string) => void | Promise<string | null | undefined>;
+  onAffirm2: (password: string) => unknown;
   /** What the password is for; "请输入支付密码" unless told. */
   title?: string;
   /** The amount in yuan that the password pays, shown under the title. */
