@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import type { Account } from "./accounts";
@@ -188,7 +189,7 @@ export const cartRoutes: HostRoutes = (ctx) => {
       if ((line?.number ?? 0) + n > (stockOf(ctx).get(found.style.id) ?? 0)) return fail(c, NO_STOCK);
       if (line) line.number += n;
       else {
-        const now = new Date().toISOString().slice(0, 19).replace("T", " ");
+        const now = chinaStamp();
         all.lines.push({ id: all.nextId++, userId, styleId: found.style.id, number: n, createTime: now });
       }
       return done(c, "加入购物车成功");

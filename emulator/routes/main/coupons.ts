@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
@@ -116,7 +117,7 @@ export const couponRoutes: HostRoutes = (ctx) => {
         userId,
         couponId: coupon.id,
         used: false,
-        createTime: new Date().toISOString().slice(0, 19).replace("T", " "),
+        createTime: chinaStamp(),
       });
       ctx.log(`UserGetDiscount: user ${userId} claimed ${coupon.id}`);
       return c.json({ resultcode: "200", resultcontent: "领取成功", data: null });

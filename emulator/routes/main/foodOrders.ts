@@ -1,8 +1,10 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay, weekday } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
+import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
 import { type KitchenDish, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
@@ -14,16 +16,12 @@ import type { UnifiedOrderKind } from "./orders/unified";
 import { couponOffFen } from "./tickets";
 
 const WEEK = "日一二三四五六";
-const p2 = (n: number) => String(n).padStart(2, "0");
 
 /** The bookable days from today, as yyyy-MM-dd and as the date list shows them. */
 export function bookingDays(now = new Date()): { u: string; label: string }[] {
   return Array.from({ length: BOOKING_DAYS }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
-    return {
-      u: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
-      label: `${p2(d.getMonth() + 1)}月${p2(d.getDate())}日 周${WEEK[d.getDay()]}`,
-    };
+    const u = chinaDay(i, now);
+    return { u, label: `${u.slice(5, 7)}月${u.slice(8)}日 周${WEEK[weekday(u)]}` };
   });
 }
 
@@ -176,6 +174,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     StoreFrontId: storeId,
     name: text(b.connectName),
     telephone: text(b.connectTelephone),
+    tradeInfo: tradeInfoOf(merchant),
   };
 
   if (goods) {
@@ -249,9 +248,10 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     fields: {
       ...base,
       out_order_id: outOrderId,
-      pre_reach_date: date,
+      pre_reach_date: slot ? `${date} ${slot.start}:00` : date,
       reachTime: slot ? `${slot.start}-${slot.end}` : "",
-      roomtype_json: tableText,
+      isBook: onSite ? 0 : 1,
+      UserChose: tableText,
     },
   });
   return answer(ctx, c, order);

@@ -66,9 +66,10 @@ describe("hotel orders", () => {
       order(t, byRoom("2000102-1201", "2000102-1202"), { user_discount_id: coupon }),
     );
     expect(rooms.data.oi_SellMoney).toBe(2 * 50800 * 3 + 10000 - 3000);
+    // The lines name the chosen rooms as the guest finds them: building, floor, number.
     expect(rooms.data.OrderDetailList.map((l: { RoomId: string }) => l.RoomId)).toEqual([
-      "2000102-1201",
-      "2000102-1202",
+      "C栋2楼201",
+      "C栋2楼202",
     ]);
     // A spent coupon cannot be spent again.
     const again = await post(

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
+import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
 import { hotelScenario } from "./catalogue/hotels";
@@ -303,7 +304,8 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     useTime: `${from} 14:00:00`,
     fields: {
       discount_id: heldId,
-      name: text(b.connectName),
+      // The guests are the order's "入住人"; the phone stays the booker's.
+      name: persons.map((p) => text(p.ts_ot_Name)).join("、"),
       telephone: text(b.connectTelephone),
       buyer_card_type: "0",
       buyer_card_no: text(b.card_no),
@@ -321,7 +323,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       ),
       OrderDetailList: taken.map((r, i) => ({
         Id: `${r.id}-${from}`,
-        OrganId: hotel.id,
+        OrganId: organOf(hotel.id),
         OrderId: "",
         OrderNo: "",
         SystemType: "2",
@@ -330,19 +332,17 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
         UseDate: from,
         UseDateTo: to,
         HourRuleId: hourly,
-        RoomId: r.id,
+        RoomId: `${r.building}${r.floor}${r.name}`,
         TypeCount: "1",
         Price: type.price * stay,
         GetState: "0",
         Name: text(persons[i]?.ts_ot_Name),
         CertNo: text(persons[i]?.ts_ot_CertNo),
         Telephone: text(persons[i]?.ts_to_od_Phone),
-        LineName: `${r.building}-${r.floor}-${r.name}`,
       })),
+      tradeInfo: tradeInfoOf({ ...hotel, organId: organOf(hotel.id) }),
     },
   });
-  for (const l of order.OrderDetailList ?? [])
-    Object.assign(l, { OrderId: String(order.oi_ID), OrderNo: order.oi_OrderID });
   ctx.log(`UnifiedOrder: hotel ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import {
   articleBody,
   NEWS_ARTICLES,
@@ -187,7 +188,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
         ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
         ps_pc_Id: text(d.ps_pc_Id),
         ps_c_Content: content,
-        ps_c_Time: "2026-12-26 12:00:00",
+        ps_c_Time: chinaStamp(),
       });
       return done(c, "评论成功");
     }),

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { catalogueOf } from "../../data/catalogue";
+import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { type SeedCoupon, TICKETS } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { heldCoupon } from "./coupons";
@@ -61,7 +62,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const seeded = TICKETS[spot.id] ?? [];
   let total = 0;
   let count = 0;
-  const lines: { name: string; count: number; price: number }[] = [];
+  const lines: { name: string; count: number; price: number; persons: unknown[] }[] = [];
   for (const kind of kinds) {
     const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
     const n = Number(kind.Count);
@@ -70,7 +71,8 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     // The price is the seed's, whatever the request says.
     total += ticket.price * n;
     count += n;
-    lines.push({ name: ticket.name, count: n, price: ticket.price });
+    const persons = Array.isArray(kind.personInfo) ? kind.personInfo : [];
+    lines.push({ name: ticket.name, count: n, price: ticket.price, persons });
   }
   const sales = soldBook(ctx);
   const dayKey = `${spot.id}|${useDate}`;
@@ -92,22 +94,49 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   }
   sales.set(dayKey, (sales.get(dayKey) ?? 0) + count);
   if (slot) sales.set(slotKey, (sales.get(slotKey) ?? 0) + count);
+  const contact = { Name: text(b.connectName), Telephone: text(b.connectTelephone), CertNo: text(b.card_no) };
+  // One line per ticket, each with its visitor (the booker where the form names none).
+  const tickets = lines.flatMap((l) =>
+    Array.from({ length: l.count }, (_, i) => {
+      const p = (l.persons[i] ?? {}) as Record<string, unknown>;
+      const named = text(p.ts_ot_Name) !== "";
+      return {
+        OrganId: organOf(spot.id),
+        TypeName: l.name,
+        Price: l.price,
+        TickType: 1,
+        GetState: "0",
+        UseDate: useDate,
+        ...(named
+          ? { Name: text(p.ts_ot_Name), Telephone: text(p.ts_to_od_Phone), CertNo: text(p.ts_ot_CertNo) }
+          : contact),
+      };
+    }),
+  );
   const order = createOrder(ctx, user, {
     type: "4",
     name: `${spot.name}${lines.map((l) => l.name).join("、")}`,
     agentId: spot.id,
     amount: total - off,
     number: count,
-    useTime: useDate,
+    useTime: `${useDate} 00:00:00`,
     fields: {
       discount_id: heldId,
-      name: text(b.connectName),
-      telephone: text(b.connectTelephone),
-      buyer_card_no: text(b.card_no),
+      name: contact.Name,
+      telephone: contact.Telephone,
+      buyer_card_type: "0",
+      buyer_card_no: contact.CertNo,
       pre_reach_date: useDate,
       reachTime: slot ? `${slot.BeginTime}-${slot.EndTime}` : "",
+      tradeInfo: tradeInfoOf({ ...spot, organId: organOf(spot.id) }),
+      OrderDetailList: tickets.map((t) => ({ Id: "", ...t })),
     },
   });
+  // Lines and check codes are numbered once the order has its id.
+  order.OrderDetailList?.forEach((l, i) => {
+    l.Id = `${order.oi_ID}-${i + 1}`;
+  });
+  order.CheckCode = JSON.stringify(order.OrderDetailList?.map((_, i) => `LJ${order.oi_ID}${i + 1}`) ?? []);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
