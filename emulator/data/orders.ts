@@ -118,16 +118,6 @@ function tour(s: Omit<Seed, "type" | "name" | "agent">, from: string, to: string
   });
 }
 
-const TRAVELLERS = JSON.stringify([
-  {
-    ts_ot_Name: "陈晓梅",
-    ts_ot_CertNo: "510502199005120028",
-    ts_ot_Sex: "2",
-    ts_ot_CertType: 1,
-    ts_to_od_Phone: "13881234567",
-  },
-]);
-
 /** Where the seed user's goods go. */
 const DELIVERY = { RecieveAddress: "星光路128号3单元502", PostCode: "646000", AddressId: "" };
 
@@ -156,7 +146,7 @@ function goods(
     name: placeOf(SHOPS, shopId).name,
     sum: lines.reduce((n, l) => n + Number(l.Price), 0),
     number: items.reduce((n, [, count]) => n + count, 0),
-    fields: { roomtype_json: TRAVELLERS, ...DELIVERY, OrderDetailList: lines, ...fields },
+    fields: { ...DELIVERY, OrderDetailList: lines, ...fields },
   });
 }
 

@@ -122,23 +122,35 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
   }
   const stock = stockOf(ctx);
   let amount = 0;
-  const names: string[] = [];
-  const shops = new Set<string>();
+  const lines: Record<string, unknown>[] = [];
+  const shops = new Map<string, string>();
   for (const w of wanted) {
     const found = onSale(ctx, w.styleId);
     if (!found) return GONE;
     const asked = wanted.filter((x) => x.styleId === w.styleId).reduce((s, x) => s + x.number, 0);
     if ((stock.get(w.styleId) ?? 0) < asked) return NO_STOCK;
     amount += found.style.price * w.number;
-    names.push(`${found.goods.name} ${found.style.names}`);
-    shops.add(found.goods.shopId);
+    lines.push({
+      Id: "",
+      OrganId: found.goods.shopId,
+      TypeId: found.goods.id,
+      TypeName: `${found.goods.name} ${found.style.names}`,
+      GoodStyleId: found.style.id,
+      TypeCount: String(w.number),
+      Price: found.style.price * w.number,
+      GetState: "0",
+      Name: address.name,
+      Telephone: address.mobilephone,
+    });
+    shops.set(found.goods.shopId, found.goods.shop.name);
   }
   for (const w of wanted) stock.set(w.styleId, (stock.get(w.styleId) ?? 0) - w.number);
   const region = `${address.provinceId}_${address.cityId}_${address.countyId}`;
   const order = createOrder(ctx, user, {
     type: "8",
-    name: names.join("、"),
-    agentId: [...shops][0] ?? "",
+    // The order is the shop's: its name is what the details show under "店铺名称".
+    name: [...shops.values()][0] ?? "",
+    agentId: [...shops.keys()][0] ?? "",
     amount,
     number: wanted.reduce((s, w) => s + w.number, 0),
     fields: {
@@ -148,6 +160,7 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
       PostCode: address.postalcode,
       AddressId: String(address.id),
       FromAddress: region,
+      OrderDetailList: lines,
     },
   });
   // Ordered from the cart: the ordered styles leave the user's cart.

@@ -1,12 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
+import { chinaDay, chinaInstant } from "../../clock";
 import { kitchenOrder } from "../catering/kitchenStore";
 import { bookingDays } from "./foodOrders";
 
 let emulator: ReturnType<typeof createEmulator>;
+/** The servers' clock at a time of today in 泸州. */
+const at = (time: string) => vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(chinaDay(), time) });
 beforeEach(() => {
   emulator = createEmulator();
+  // Both of today's meals are still ahead.
+  at("08:00");
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 // biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
@@ -71,6 +79,20 @@ describe("catering booking and orders", () => {
     expect(await post("UserOrder/UnifiedOrder", booking(token))).toMatchObject({
       resultcontent: "该餐桌已被预订",
     });
+  });
+
+  it("refuses a meal that is over and offers none of its tables", async () => {
+    const token = await tokenOf();
+    at("21:30");
+    expect((await post("UserOrder/UnifiedOrder", booking(token))).resultcontent).toBe("该时段已结束");
+    const page = (await post("StoreFront/BookPage", { storeFrontID: "30006", token })).data;
+    const free = (day: number, slot: number) =>
+      page.newDataTimeList[day].dataArray[slot].dataArray.flatMap(
+        (a: { dataArray: { dataArray: unknown[] }[] }) => a.dataArray.flatMap((r) => r.dataArray),
+      ).length;
+    expect([free(0, 0), free(0, 1), free(1, 1) > 0]).toEqual([0, 0, true]);
+    const tomorrow = booking(token, { use_date: page.newDataTimeList[1].u });
+    expect((await post("UserOrder/UnifiedOrder", tomorrow)).resultcode).toBe("200");
   });
 
   it("prices lines from the menu, spends the coupon, and opens the kitchen order waiting", async () => {

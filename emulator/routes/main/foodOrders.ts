@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { chinaDay, weekday } from "../../clock";
+import { chinaDay, hasPassed, weekday } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
 import { tradeInfoOf } from "../../data/orderRecord";
@@ -48,13 +48,16 @@ function tableOf(storeId: string, id: string) {
 function bookPage(ctx: EmulatorContext, storeId: string) {
   const booked = bookedTables(ctx);
   const days = bookingDays();
-  const tree = (date: string, slot: string) =>
+  // A slot that is over has no table left, as a fully booked one.
+  const tree = (date: string, slot: (typeof MEAL_SLOTS)[number]) =>
     TABLE_LAYOUT.map((area) => ({
       Id: `${storeId}${area.id}`,
       Name: area.name,
       dataArray: area.rooms.map((room) => {
         const free = room.tables.filter(
-          (t) => !booked.has(bookingKey(storeId, date, slot, `${storeId}${t.id}`)),
+          (t) =>
+            !hasPassed(date, slot.end) &&
+            !booked.has(bookingKey(storeId, date, slot.id, `${storeId}${t.id}`)),
         );
         return {
           Id: `${storeId}${room.id}`,
@@ -90,7 +93,7 @@ function bookPage(ctx: EmulatorContext, storeId: string) {
         StartTime: s.start,
         EndTime: s.end,
         TypeName: s.name,
-        dataArray: tree(d.u, s.id),
+        dataArray: tree(d.u, s),
       })),
     })),
   };
@@ -204,6 +207,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const slot = MEAL_SLOTS.find((s) => s.id === text(b.useTimeLevel));
   const persons = Number(b.usePersonCount);
   if (!onSite && (!slot || !Number.isInteger(persons) || persons < 1)) return fail(c, "参数错误");
+  if (!onSite && slot && hasPassed(date, slot.end)) return fail(c, "该时段已结束");
   if (onSite && lines.length === 0) return fail(c, "请选择菜品");
   const tables = Array.isArray(b.tableArray) ? b.tableArray.map(text) : [];
   if (tables.length > 1) return fail(c, "参数错误");

@@ -311,6 +311,8 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       buyer_card_no: text(b.card_no),
       pre_reach_date: from,
       pre_leave_date: to,
+      // Rooms are kept until 18:00 of the day of arrival.
+      reachTime: "18:00",
       deposit: String(deposit),
       roomtype_json: JSON.stringify(
         persons.map((p) => ({

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay, hasPassed } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { type SeedCoupon, TICKETS } from "../../data/scenicExtras";
@@ -80,6 +81,8 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const slotId = text(b.use_time);
   const slot = HOUR_LEVELS.find((h) => h.Id === slotId);
   if (slotId && !slot) return fail(c, "参数错误");
+  if (useDate < chinaDay()) return fail(c, "游玩日期已过");
+  if (slot && hasPassed(useDate, slot.EndTime)) return fail(c, "该时段已结束");
   const slotKey = `${dayKey}|${slotId}`;
   if (slot && (sales.get(slotKey) ?? 0) + count > slot.capacity) return fail(c, "该时段预约已满");
   const userId = String(user.info.sm_ui_ID);
@@ -132,10 +135,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       OrderDetailList: tickets.map((t) => ({ Id: "", ...t })),
     },
   });
-  // Lines and check codes are numbered once the order has its id.
-  order.OrderDetailList?.forEach((l, i) => {
-    l.Id = `${order.oi_ID}-${i + 1}`;
-  });
+  // A check code per ticket, numbered as the lines are.
   order.CheckCode = JSON.stringify(order.OrderDetailList?.map((_, i) => `LJ${order.oi_ID}${i + 1}`) ?? []);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });

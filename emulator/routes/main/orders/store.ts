@@ -57,8 +57,10 @@ export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder
       ...input.fields,
     }),
   );
-  for (const line of order.OrderDetailList ?? [])
-    Object.assign(line, { OrderId: String(order.oi_ID), OrderNo: order.oi_OrderID });
+  // Lines are numbered once the order has its id.
+  order.OrderDetailList?.forEach((line, i) => {
+    Object.assign(line, { Id: line.Id || `${id}-${i + 1}`, OrderId: String(id), OrderNo: order.oi_OrderID });
+  });
   b.orders.unshift(order);
   return order;
 }
