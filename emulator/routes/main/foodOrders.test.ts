@@ -81,17 +81,26 @@ describe("catering booking and orders", () => {
     });
   });
 
-  it("refuses a meal that is over and offers none of its tables", async () => {
+  it("offers no meal that is over and refuses to book one", async () => {
     const token = await tokenOf();
+    const offered = async () => {
+      const page = (await post("StoreFront/BookPage", { storeFrontID: "30006", token })).data;
+      return page.newDataTimeList.map((d: { u: string; dataArray: { Id: string }[] }) => [
+        d.u,
+        d.dataArray.map((s) => s.Id).join(","),
+      ]);
+    };
+    at("14:30");
+    expect((await offered()).slice(0, 2)).toEqual([
+      [chinaDay(0), "2"],
+      [chinaDay(1), "1,2"],
+    ]);
+    const lunch = booking(token, { useTimeLevel: "1" });
+    expect((await post("UserOrder/UnifiedOrder", lunch)).resultcontent).toBe("该时段已结束");
     at("21:30");
+    expect((await offered())[0]).toEqual([chinaDay(1), "1,2"]);
     expect((await post("UserOrder/UnifiedOrder", booking(token))).resultcontent).toBe("该时段已结束");
-    const page = (await post("StoreFront/BookPage", { storeFrontID: "30006", token })).data;
-    const free = (day: number, slot: number) =>
-      page.newDataTimeList[day].dataArray[slot].dataArray.flatMap(
-        (a: { dataArray: { dataArray: unknown[] }[] }) => a.dataArray.flatMap((r) => r.dataArray),
-      ).length;
-    expect([free(0, 0), free(0, 1), free(1, 1) > 0]).toEqual([0, 0, true]);
-    const tomorrow = booking(token, { use_date: page.newDataTimeList[1].u });
+    const tomorrow = booking(token, { use_date: chinaDay(1) });
     expect((await post("UserOrder/UnifiedOrder", tomorrow)).resultcode).toBe("200");
   });
 

@@ -9,7 +9,7 @@ import { body, fail, ok, text } from "../../envelope";
 import { type KitchenDish, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
-import { heldCoupon } from "./coupons";
+import { heldCoupon, spendHeld } from "./coupons";
 import { menusOf } from "./food";
 import { createOrder, type Order } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
@@ -44,20 +44,23 @@ function tableOf(storeId: string, id: string) {
   return null;
 }
 
-/** "StoreFront/BookPage": seven days, two slots a day, and under each slot the tables still free. */
+/** Whether a meal of the day can still be booked: it is not over. */
+const open = (day: string, slot: (typeof MEAL_SLOTS)[number]) => !hasPassed(day, slot.end);
+
+/**
+ * "StoreFront/BookPage": seven days, two slots a day, and under each slot the
+ * tables still free; a meal that is over (and a day whose meals all are) is not offered.
+ */
 function bookPage(ctx: EmulatorContext, storeId: string) {
   const booked = bookedTables(ctx);
-  const days = bookingDays();
-  // A slot that is over has no table left, as a fully booked one.
+  const days = bookingDays().filter((d) => MEAL_SLOTS.some((s) => open(d.u, s)));
   const tree = (date: string, slot: (typeof MEAL_SLOTS)[number]) =>
     TABLE_LAYOUT.map((area) => ({
       Id: `${storeId}${area.id}`,
       Name: area.name,
       dataArray: area.rooms.map((room) => {
         const free = room.tables.filter(
-          (t) =>
-            !hasPassed(date, slot.end) &&
-            !booked.has(bookingKey(storeId, date, slot.id, `${storeId}${t.id}`)),
+          (t) => !booked.has(bookingKey(storeId, date, slot.id, `${storeId}${t.id}`)),
         );
         return {
           Id: `${storeId}${room.id}`,
@@ -87,7 +90,7 @@ function bookPage(ctx: EmulatorContext, storeId: string) {
     })),
     newDataTimeList: days.map((d) => ({
       u: d.u,
-      dataArray: MEAL_SLOTS.map((s) => ({
+      dataArray: MEAL_SLOTS.filter((s) => open(d.u, s)).map((s) => ({
         Id: s.id,
         Type: s.type,
         StartTime: s.start,
@@ -139,12 +142,8 @@ function couponOff(ctx: EmulatorContext, user: Account, storeId: string, heldId:
   const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
   if (typeof found === "string") return found;
   if (found.coupon.spotId !== storeId) return "优惠券不适用";
-  return {
-    off: couponOffFen(found.coupon, total),
-    spend: () => {
-      found.held.used = true;
-    },
-  };
+  const off = couponOffFen(found.coupon, total);
+  return { off, spend: () => spendHeld(found.held, off) };
 }
 
 const orderName = (merchant: string, lines: Line[]) =>
@@ -207,7 +206,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const slot = MEAL_SLOTS.find((s) => s.id === text(b.useTimeLevel));
   const persons = Number(b.usePersonCount);
   if (!onSite && (!slot || !Number.isInteger(persons) || persons < 1)) return fail(c, "参数错误");
-  if (!onSite && slot && hasPassed(date, slot.end)) return fail(c, "该时段已结束");
+  if (!onSite && slot && !open(date, slot)) return fail(c, "该时段已结束");
   if (onSite && lines.length === 0) return fail(c, "请选择菜品");
   const tables = Array.isArray(b.tableArray) ? b.tableArray.map(text) : [];
   if (tables.length > 1) return fail(c, "参数错误");

@@ -6,7 +6,7 @@ import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
 import { hotelScenario } from "./catalogue/hotels";
-import { heldCoupon } from "./coupons";
+import { heldCoupon, spendHeld } from "./coupons";
 import { createOrder } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 import { renlingFlag } from "./partners";
@@ -289,7 +289,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     if (found.coupon.spotId !== hotel.id) return fail(c, "优惠券不适用");
     off = couponOffFen(found.coupon, total);
     spend = () => {
-      found.held.used = true;
+      spendHeld(found.held, off);
     };
   }
   spend?.();

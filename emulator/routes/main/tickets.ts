@@ -5,7 +5,7 @@ import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { type SeedCoupon, TICKETS } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
-import { heldCoupon } from "./coupons";
+import { heldCoupon, spendHeld } from "./coupons";
 import { createOrder } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
@@ -93,7 +93,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     if (typeof found === "string") return fail(c, found);
     if (found.coupon.spotId !== spot.id) return fail(c, "优惠券不适用");
     off = couponOffFen(found.coupon, total);
-    found.held.used = true;
+    spendHeld(found.held, off);
   }
   sales.set(dayKey, (sales.get(dayKey) ?? 0) + count);
   if (slot) sales.set(slotKey, (sales.get(slotKey) ?? 0) + count);
