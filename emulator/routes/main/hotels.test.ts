@@ -125,4 +125,16 @@ describe("hotel orders", () => {
     );
     expect(await names({ HotelType: "", IsMinus: 1, ht_ht_CityId: "272" })).not.toContain("泸州长江半岛酒店");
   });
+
+  it("makes a bench scenario's hotels in the chosen city, all of them listed there", async () => {
+    const total = async (cityId: string) => {
+      const b = { rows: 10, page: 1, HotelType: "", ht_ht_CityId: cityId };
+      const reply = (await post("/api/HotelWebPage/Search", b)) as { totalRows?: string };
+      return Number(reply.totalRows);
+    };
+    await post("/__emulator/hotels/scenario", { count: 1000 });
+    expect([await total("272"), await total("269")]).toEqual([1000, 0]);
+    await post("/__emulator/hotels/scenario", { count: 40, cityId: 269 });
+    expect([await total("272"), await total("269")]).toEqual([0, 40]);
+  });
 });

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
@@ -236,11 +237,13 @@ export const hotelControlRoutes: HostRoutes = (ctx) => {
     holds(ctx).push({ roomId, from: text(b.from) || "0000-01-01", to: text(b.to) || "9999-12-31" });
     return c.json({ ok: true });
   });
-  // `POST /hotels/scenario {"count": 1000}`: the hotel search lists that many hotels.
+  // `POST /hotels/scenario {"count": 1000, "cityId"?: 272}`: the hotel search lists that many hotels of the city.
   app.post("/hotels/scenario", async (c) => {
-    const count = Math.min(5000, Math.max(0, Number.parseInt(text((await body(c)).count), 10) || 0));
-    hotelScenario(ctx.store).count = count;
-    return c.json({ ok: true, count });
+    const b = await body(c);
+    const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
+    const cityId = Number.parseInt(text(b.cityId), 10) || DEFAULT_CITY_ID;
+    Object.assign(hotelScenario(ctx.store), { count, cityId });
+    return c.json({ ok: true, count, cityId });
   });
   return app;
 };

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { addDays, chinaDay, chinaInstant, weekday } from "../../clock";
+import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Catalogue, catalogueOf, pictureUrl, type Tour } from "../../data/catalogue";
 import { tradeInfoOf } from "../../data/orderRecord";
 import {
@@ -328,15 +329,17 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
 
-/** Control route: `POST /tours/scenario {count}` replaces the catalogue's tours with that many generated ones. */
+/** Control route: `POST /tours/scenario {count, cityId?}` replaces the catalogue's tours with that many generated ones. */
 export const tourControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.post("/tours/scenario", async (c) => {
     const b = await body(c);
     const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
+    const cityId = Number.parseInt(text(b.cityId), 10) || DEFAULT_CITY_ID;
     const tours = catalogueOf(ctx.store).tours;
-    const seed = [...tours];
-    if (seed.length === 0) return c.json({ ok: false, error: "no tours" }, 400);
+    // Made from the city's own tours, so that they stay in the city.
+    const seed = tours.filter((t) => t.city.id === cityId);
+    if (seed.length === 0) return c.json({ ok: false, error: "no tours in that city" }, 400);
     const made = Array.from({ length: count }, (_, i) => {
       const t = seed[i % seed.length];
       return { ...t, id: String(50000 + i), title: `${t.title}（第${i + 1}团）`, pinned: undefined };
