@@ -5,18 +5,7 @@ import { HELD_COUPONS } from "../../data/earnings";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
-import { heldCouponsPage } from "./heldCoupons";
-
-/** A coupon a user holds. */
-export interface Held {
-  id: string;
-  userId: string;
-  couponId: string;
-  used: boolean;
-  createTime: string;
-  /** Fen the coupon took off an order; "" while unused. */
-  useMoney: string;
-}
+import { type Held, heldCouponsPage } from "./heldCoupons";
 
 interface CouponState {
   stock: Map<string, number>;

@@ -1,7 +1,17 @@
 import type { Context } from "hono";
 import { COUPONS } from "../../data/scenicExtras";
 import { ok, paged, text } from "../../envelope";
-import type { Held } from "./coupons";
+
+/** A coupon a user holds. */
+export interface Held {
+  id: string;
+  userId: string;
+  couponId: string;
+  used: boolean;
+  createTime: string;
+  /** Fen the coupon took off an order; "" while unused. */
+  useMoney: string;
+}
 
 const CARD_KEY = { "1": "ReduceCardData", "2": "SaleCardData", "4": "MoneyCardData" } as const;
 
