@@ -76,12 +76,10 @@ const NEWS_LOOKS: Record<string, (p: Painter, title: string) => void> = {
   生活: (p) => p.storefront("便民服务"),
 };
 
-/** An article's picture: the section's scene with the headline's first words on it. */
+/** An article's picture: the scene of its section, as a photo would show it (no words on it). */
 export function drawNews(section: string, id: string, title: string): string {
   const p = new Painter(400, 300, generator(`news:${id}`));
   (NEWS_LOOKS[section] ?? NEWS_LOOKS.本地)(p, title);
-  const short = [...title].slice(0, 12).join("");
-  p.caption(short, "");
   return p.svg(title);
 }
 
@@ -299,7 +297,8 @@ class Painter {
     );
     const cx = w / 2;
     const body = this.hsl(this.hue + 180, 50, 45);
-    let labelY = h * 0.52;
+    // Packed goods carry a label; fruit, cakes and umbrellas show themselves.
+    let labelled = true;
     switch (look) {
       case "bottle":
         this.add(
@@ -322,15 +321,15 @@ class Painter {
         break;
       case "fruit":
         this.fruitBasket(title);
-        labelY = h * 0.8;
+        labelled = false;
         break;
       case "cake":
         this.steamedCakes(title);
-        labelY = h * 0.8;
+        labelled = false;
         break;
       case "umbrella":
         this.umbrella(cx, h * 0.5, h * 0.36);
-        labelY = h * 0.76;
+        labelled = false;
         break;
       case "bag":
         this.add(
@@ -341,6 +340,8 @@ class Painter {
         );
         break;
     }
+    if (!labelled) return;
+    const labelY = h * 0.52;
     const label = [...title].slice(0, 4).join("");
     this.add(`<rect x="${cx - 44}" y="${labelY}" width="88" height="34" fill="#fffaf0" stroke="#b0893a"/>`);
     this.add(

@@ -175,15 +175,14 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
     if (!dish) return c.text("Not Found", 404);
     // A supermarket's goods are drawn as goods, a restaurant's dishes as dishes.
     const market = catalogueOf(ctx.store).merchants.find((m) => m.id === storeId)?.supermarket;
-    return c.body(
-      drawPicture(market ? "goods" : "food", id, 1, { title: dish.name, subtitle: dish.type }),
-      200,
-      {
-        "Content-Type": "image/svg+xml; charset=utf-8",
-        "Cache-Control": "public, max-age=86400",
-        "X-Content-Type-Options": "nosniff",
-      },
-    );
+    const svg = market
+      ? drawPicture("goods", id, 1, { title: dish.name, subtitle: "" })
+      : drawPicture("food", id, 1, { title: dish.name, subtitle: dish.type });
+    return c.body(svg, 200, {
+      "Content-Type": "image/svg+xml; charset=utf-8",
+      "Cache-Control": "public, max-age=86400",
+      "X-Content-Type-Options": "nosniff",
+    });
   });
 
   return app;
