@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { chinaDay } from "../../clock";
 import { routeLab } from "../../routeTest";
 
 const lab = routeLab();
@@ -97,6 +98,14 @@ describe("hotel orders", () => {
     expect((await post("/api/UserOrder/UnifiedOrder", order(t, byCount(6)))).resultcode).toBe("200");
     const full = await post("/api/UserOrder/UnifiedOrder", order(t, byCount(1)));
     expect(full.resultcontent).toBe("该房型已无空房");
+  });
+
+  it("refuses a stay that starts on a day gone by in 泸州", async () => {
+    const t = await token();
+    const stay = (from: string, to: string) =>
+      post("/api/UserOrder/UnifiedOrder", order(t, byCount(1), { use_date: from, LeaveDate: to }));
+    expect((await stay(chinaDay(-1), chinaDay(1))).resultcontent).toBe("入住日期已过");
+    expect((await stay(chinaDay(0), chinaDay(1))).resultcode).toBe("200");
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay } from "../../clock";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
@@ -262,6 +263,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const type = hotel && line ? findType(hotel, text(line.RoomTypeId)) : undefined;
   const [from, to] = [text(b.use_date), text(b.LeaveDate)];
   if (!hotel || !type || !isDay(from) || !isDay(to)) return fail(c, "参数错误");
+  if (from < chinaDay()) return fail(c, "入住日期已过");
   const stay = nights(from, to);
   if (stay < 1 || stay > 28) return fail(c, "入住时间不能超过28天");
   const count = Number(line.RoomCount);
