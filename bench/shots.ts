@@ -282,6 +282,7 @@ add("merchant-dine", seq(tap("美食"), firstRow("merchant-row", "酒城老火�
 async function run(stop: Stop) {
   const context = await newContext();
   const p = await context.newPage();
+  p.setDefaultTimeout(12_000);
   const open = async () => {
     await home(p);
     if (stop.login) await logIn(p, stop.login);
