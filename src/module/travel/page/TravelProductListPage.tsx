@@ -42,6 +42,7 @@ function ChipGrid({
                 display: "flex",
                 alignItems: "center",
                 gap: dp(4),
+                minWidth: 0,
                 ...Styles.ash12_666666,
               }}
             >
@@ -62,7 +63,11 @@ function ChipGrid({
               >
                 {checked ? "✓" : ""}
               </span>
-              {chip.label}
+              <span
+                style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+              >
+                {chip.label}
+              </span>
             </button>
           );
         })}
