@@ -199,6 +199,12 @@ add("merchant", seq(tap("美食"), firstRow("merchant-row")), { explore: true })
 add("supermarket", seq(tap("商超"), firstRow("merchant-row")), { explore: true });
 add("hotel", seq(tap("酒店"), firstRow("hotel-row")), { explore: true });
 add("scenic", seq(tap("门票"), firstRow("scenic-row")), { explore: true });
+add("ticket-form", seq(tap("门票"), firstRow("scenic-row", "泸州老窖旅游区"), tap("立即预定 成人票")), {
+  login: true,
+  explore: true,
+});
+add("hotel-form", seq(tap("酒店"), firstRow("hotel-row"), tap("在线预定")), { login: true, explore: true });
+add("bus-runs", seq(tap("车站"), firstRow("station-row")), { login: true, explore: true });
 add("calendar", seq(tap("酒店"), firstRow("hotel-row"), tap("共1晚", false)));
 add("protocol", seq(tap("商家入驻", false), tap("餐饮"), tap("入住须知")), { login: true });
 add("schedule", seq(tap("跟团"), tap("泸州老窖+尧坝古镇一日游 品酒看古镇", false), tap("更多班期")), {
