@@ -10,7 +10,6 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { Verification } from "../../../common/utils/Verification";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
-import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { couponType } from "../../ticket/model/couponMath";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { foldFigure, takenText } from "../utils/couponTexts";
@@ -225,7 +224,7 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
   settle(order: OrderInfo): Promise<void> {
     return settleOrder(order, {
       page: this,
-      confirm: (o) => Scenic.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
       settled: () =>
         MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null),
       paidIsSettled: true,
