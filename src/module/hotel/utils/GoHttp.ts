@@ -9,6 +9,7 @@ import { NO_USER } from "../../../common/http/userWrite";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { OrderInfo } from "../../order/model/OrderInfo";
+import { GoHttp as Tours } from "../../travel/utils/GoHttp";
 import { HotelFiltrate } from "../model/HotelFiltrate";
 import { HotelInfo } from "../model/HotelInfo";
 import { HotelListInfo } from "../model/HotelListInfo";
@@ -33,10 +34,14 @@ export interface HotelSearch {
 
 /**
  * The hotel module's own requests: search, filters, details, room types, the
- * free-room tree, the hotel order and its settlement. Coupons, comments and the nearby lists
- * are the scenic catalogue's requests, travellers the contacts module's.
+ * free-room tree, the hotel's sights, the hotel order and its settlement.
+ * Coupons, comments and the other nearby lists are the scenic catalogue's
+ * requests, travellers the contacts module's.
  */
 export class GoHttp {
+  /** The "景点" tab: the service login, the token and the hotel as "tm_se_TourID", as a tour asks. */
+  static getScenicList = Tours.getScenicList;
+
   /** One page of hotels; a keyword searches every city, none the chosen one. */
   static getHotelList(context: BuildContext, page: number, rows: number, s: HotelSearch) {
     const city = Constant.cityBean?.smAfAreaID;
