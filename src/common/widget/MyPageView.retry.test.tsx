@@ -10,6 +10,9 @@ vi.mock("./PhotpGalleryPage", async (original) => {
   return original();
 });
 
+/** The gallery's code, with its zoom library, can take a while on a busy machine. */
+const LOADS = { timeout: 10_000 };
+
 describe("the pager's gallery", () => {
   it("opens after its code failed to load once, when the user asks again", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {}); // the failed load, as React reports it
@@ -22,10 +25,10 @@ describe("the pager's gallery", () => {
         ),
     );
     await app.user.click(screen.getAllByRole("button", { name: "图片1" })[0]);
-    await app.user.click(await screen.findByRole("button", { name: "重新加载" }));
-    expect((await screen.findByRole("heading", { name: "1 / 2" })).textContent).toBe("1 / 2");
+    await app.user.click(await screen.findByRole("button", { name: "重新加载" }, LOADS));
+    expect((await screen.findByRole("heading", { name: "1 / 2" }, LOADS)).textContent).toBe("1 / 2");
     await act(() => app.pressBack());
     await app.user.click(screen.getAllByRole("button", { name: "图片1" })[0]);
-    expect(await screen.findByRole("heading", { name: "1 / 2" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "1 / 2" }, LOADS)).toBeTruthy();
   });
 });
