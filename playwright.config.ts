@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     ...devices["Pixel 5"],
     browserName: "chromium",
+    // The phone is in 泸州, on the servers' China time, whatever zone the machine keeps.
+    timezoneId: "Asia/Shanghai",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

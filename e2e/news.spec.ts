@@ -23,27 +23,34 @@ test("news: a category page by page, an article as a guest, then comment, praise
   // A category: pinned entries first, then page 2 once the end is scrolled into view.
   await page.getByRole("tab", { name: "本地" }).click();
   const local = panel(page, "本地");
-  await expect(local.getByRole("button", { name: /本地：.*第1篇/ }).first()).toBeVisible();
-  const pageTwo = local.getByRole("button", { name: /第15篇/ });
-  await local.getByRole("button", { name: /第10篇/ }).hover();
+  await expect(local.getByRole("button", { name: /滨江路夜景灯光提升工程完工/ })).toBeVisible();
+
+  // The article whose body carries script, an erroring picture and a javascript: link: all inert.
+  await local.getByRole("button", { name: /老旧小区改造启动/ }).click();
+  await expect(page.getByRole("heading", { name: /老旧小区改造启动/ })).toBeVisible();
+  await expect(page.getByRole("link", { name: "查看原文" })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { __newsScriptRan?: boolean }).__newsScriptRan),
+  ).toBeUndefined();
+  await page.getByRole("button", { name: "返回" }).click();
+
+  const pageTwo = local.getByRole("button", { name: /市图书馆冬季开放时间延长/ });
+  await local.getByRole("button", { name: /彰德街道新建停车场/ }).hover();
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
     await expect(pageTwo).toBeAttached({ timeout: 500 });
   }).toPass();
   await page.screenshot({ path: info.outputPath("news-list.png") });
 
-  // The article with comments (pinned), as a guest: no bottom bar, the body's script stays inert.
+  // The article with comments (pinned), as a guest: no bottom bar.
   await page.getByRole("tab", { name: "推荐" }).click();
   await panel(page, "推荐")
-    .getByRole("button", { name: /本地：.*第1篇/ })
+    .getByRole("button", { name: /滨江路夜景灯光提升工程完工/ })
     .first()
     .click();
-  await expect(page.getByRole("heading", { name: /本地：.*第1篇/ })).toBeVisible();
+  await expect(page.getByRole("heading", { name: /滨江路夜景灯光提升工程完工/ })).toBeVisible();
   await expect(page.getByRole("link", { name: "查看原文" })).toBeVisible();
-  await expect(page.getByText("第1条评论：写得很好。")).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as { __newsScriptRan?: boolean }).__newsScriptRan),
-  ).toBeUndefined();
+  await expect(page.getByText("晚上带孩子去江边走了一圈，灯光很柔和，不刺眼。")).toBeVisible();
   await expect(page.getByRole("button", { name: "写评论..." })).toHaveCount(0);
   await expect(page.getByText("138********").first()).toBeVisible();
   await page.getByRole("button", { name: "点赞评论" }).first().click();
@@ -56,7 +63,7 @@ test("news: a category page by page, an article as a guest, then comment, praise
   await logIn(page);
   await page.getByRole("tab", { name: "资讯" }).click();
   await panel(page, "推荐")
-    .getByRole("button", { name: /本地：.*第1篇/ })
+    .getByRole("button", { name: /滨江路夜景灯光提升工程完工/ })
     .first()
     .click();
 

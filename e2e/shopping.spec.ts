@@ -88,7 +88,10 @@ test("the mall: a store found by search, quick add, goods details, an address, b
   await expect(confirm.getByText("合计：￥1052.0")).toBeVisible();
   await confirm.getByRole("button", { name: "立即下单" }).click();
   await pay(page, "确定");
-  await expect(shown(page).getByRole("article").first()).toContainText("酒城浓香白酒");
+  // A mall order is the shop's: the row names the shop, paid, with the total.
+  const ordered = shown(page).getByRole("article").first();
+  await expect(ordered).toContainText("酒城特产专营店");
+  await expect(ordered).toContainText("合计：￥1052.0");
 
   // The cart: both lines ticked, one stepped up, settled and paid; the ordered lines leave the cart.
   await page.goBack();

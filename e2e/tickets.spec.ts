@@ -87,6 +87,12 @@ test("a ticket: date, slot, a second visitor from the book, a coupon, WeChat Pay
 test("a ticket its coupon covers is booked without the payment page", async ({ page }) => {
   await spotWithCoupon(page, "面额60元");
   const form = await openForm(page);
+  // Tomorrow: today's morning slot is over from noon on.
+  await form
+    .getByRole("region", { name: "使用日期" })
+    .getByRole("button", { pressed: false })
+    .first()
+    .click();
   await expect(form.getByText("已选推荐优惠券")).toBeVisible();
   await expect(form.getByLabel("订单金额")).toHaveText("￥0.0");
   await form.getByRole("button", { name: "立即付款" }).click();

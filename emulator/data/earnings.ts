@@ -104,6 +104,7 @@ export const INCOME: Record<string, SeedIncome[]> = {
 
 export interface SeedHeldCoupon {
   Id: string;
+  UserId: string;
   /** A merchant coupon of the catalogue. */
   DiscountId: string;
   used: boolean;
@@ -112,23 +113,110 @@ export interface SeedHeldCoupon {
   UseMoney: string;
 }
 
-/** Coupons user 10002 holds, of types 1, 2 and 4, used and unused. */
+/** Coupons the seed users hold: 10002 of types 1, 2 and 4, used and unused; 10001 one of each state. */
 export const HELD_COUPONS: SeedHeldCoupon[] = [
-  { Id: "H1", DiscountId: "D1001", used: false, CreateTime: "2026-11-02 10:00:00", UseMoney: "" },
-  { Id: "H2", DiscountId: "D1002", used: false, CreateTime: "2026-11-05 12:00:00", UseMoney: "" },
-  { Id: "H3", DiscountId: "D1003", used: false, CreateTime: "2026-11-20 09:30:00", UseMoney: "" },
-  { Id: "H4", DiscountId: "D1001", used: true, CreateTime: "2026-08-01 10:00:00", UseMoney: "1000" },
-  { Id: "H5", DiscountId: "D1002", used: true, CreateTime: "2026-09-12 15:00:00", UseMoney: "3000" },
-  { Id: "H6", DiscountId: "D1004", used: true, CreateTime: "2026-10-08 18:00:00", UseMoney: "1000" },
+  {
+    Id: "H1",
+    UserId: "10002",
+    DiscountId: "D1001",
+    used: false,
+    CreateTime: "2026-11-02 10:00:00",
+    UseMoney: "",
+  },
+  {
+    Id: "H2",
+    UserId: "10002",
+    DiscountId: "D1002",
+    used: false,
+    CreateTime: "2026-11-05 12:00:00",
+    UseMoney: "",
+  },
+  {
+    Id: "H3",
+    UserId: "10002",
+    DiscountId: "D1003",
+    used: false,
+    CreateTime: "2026-11-20 09:30:00",
+    UseMoney: "",
+  },
+  {
+    Id: "H4",
+    UserId: "10002",
+    DiscountId: "D1001",
+    used: true,
+    CreateTime: "2026-08-01 10:00:00",
+    UseMoney: "1000",
+  },
+  {
+    Id: "H5",
+    UserId: "10002",
+    DiscountId: "D1002",
+    used: true,
+    CreateTime: "2026-09-12 15:00:00",
+    UseMoney: "3000",
+  },
+  {
+    Id: "H6",
+    UserId: "10002",
+    DiscountId: "D1004",
+    used: true,
+    CreateTime: "2026-10-08 18:00:00",
+    UseMoney: "1000",
+  },
+  {
+    Id: "H7",
+    UserId: "10001",
+    DiscountId: "D3001",
+    used: false,
+    CreateTime: "2026-12-02 10:30:00",
+    UseMoney: "",
+  },
+  {
+    Id: "H8",
+    UserId: "10001",
+    DiscountId: "F1001",
+    used: true,
+    CreateTime: "2026-11-28 07:40:00",
+    UseMoney: "500",
+  },
 ];
 
-const PROMOTED = ["李娜", "张伟", "刘洋", "陈静", "杨帆", "赵磊", "黄敏", "周杰", "吴琳", "徐晨"];
+/** The people 王建国 brought in, newest first: each once. */
+const PROMOTED = [
+  "李娜",
+  "张伟",
+  "刘洋",
+  "陈静",
+  "杨帆",
+  "赵磊",
+  "黄敏",
+  "周杰",
+  "吴琳",
+  "徐晨",
+  "孙浩",
+  "马丽",
+  "朱强",
+  "胡月",
+  "郭峰",
+  "何婷",
+  "罗斌",
+  "高雪",
+  "林涛",
+  "郑颖",
+  "谢军",
+  "韩梅",
+  "唐亮",
+];
 
-/** The 23 promotions user 10002 made. */
-export const SPREADS = Array.from({ length: 23 }, (_, i) => ({
-  UserBeName: PROMOTED[i % PROMOTED.length],
-  SpreadType: i % 4 === 0 ? "1" : "0",
-  SpreadName: i % 4 === 0 ? "城市合伙人" : "注册会员",
-  PassState: i % 5 === 0 ? "审核中" : "已通过",
-  CreateTime: `2026-${String(12 - (i % 12)).padStart(2, "0")}-${String(3 + (i % 25)).padStart(2, "0")} 11:20:00`,
+/**
+ * The 23 promotions user 10002 made, newest first: 李娜 (10003, whose partner
+ * application was refused) a member, every fourth after her a city partner,
+ * the newest partner still under review.
+ */
+export const SPREADS = PROMOTED.map((name, i) => ({
+  UserBeName: name,
+  SpreadType: i % 4 === 2 ? "1" : "0",
+  SpreadName: i % 4 === 2 ? "城市合伙人" : "注册会员",
+  PassState: i === 2 ? "审核中" : "已通过",
+  CreateTime: `2026-${String(12 - Math.floor(i / 2)).padStart(2, "0")}-${String(26 - i).padStart(2, "0")} 11:20:00`,
 }));

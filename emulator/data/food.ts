@@ -254,6 +254,7 @@ export const FOOD_COUPONS: SeedCoupon[] = [
     card: { MinusMoney: 10 },
     stock: 100,
   },
+  // Deliberately sold out: claiming it answers "优惠券已领完".
   {
     id: "F6004",
     spotId: "30006",

@@ -83,6 +83,7 @@ export const HOTEL_COUPONS: SeedCoupon[] = [
     card: { MinusMoney: 30 },
     stock: 100,
   },
+  // Deliberately expired: a held one can no longer be used.
   {
     id: "H2004",
     spotId: "20001",
@@ -93,6 +94,7 @@ export const HOTEL_COUPONS: SeedCoupon[] = [
     stock: 100,
     expired: true,
   },
+  // Deliberately sold out: claiming it answers "优惠券已领完".
   {
     id: "H2005",
     spotId: "20001",

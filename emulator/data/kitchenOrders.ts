@@ -1,6 +1,7 @@
 import type { NewKitchenOrder, UnitState } from "../routes/catering/kitchenStore";
 import { MENUS } from "./food";
 import { MERCHANTS } from "./merchants";
+import { tradeInfoOf } from "./orderRecord";
 
 /** The restaurant of the seed user's catering orders: 酒城老火锅, 泸州. */
 export const CATERING_STORE = "30006";
@@ -90,14 +91,7 @@ export function cateringOrder(id: number) {
       oi_UseTime: s.reach,
       pre_reach_date: s.reach,
       UserChose: s.table,
-      tradeInfo: m && {
-        sm_ai_Address: m.street,
-        ProviceName: "四川省",
-        CityName: "泸州市",
-        CountyName: m.county,
-        sm_ai_Telephone: m.phone,
-        sm_ai_CompanyName: m.name,
-      },
+      tradeInfo: m ? tradeInfoOf(m) : null,
     },
   };
 }

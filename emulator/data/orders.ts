@@ -1,34 +1,22 @@
-import { ORDER_TEXT_KEYS, type Order, type OrderLine } from "../routes/main/orders/store";
+import { HOTELS } from "./hotels";
 import { cateringOrder } from "./kitchenOrders";
+import { blankOrder, type Order, type OrderLine, organOf, tradeInfoOf } from "./orderRecord";
+import { SCENIC } from "./scenic";
+import { GOODS, SHOPS } from "./shops";
+import { AGENCIES } from "./tours";
 
 /** The seed user's id: 陈晓梅. */
 const CHEN = "10001";
 
-const LUZHOU = { ProviceName: "四川省", CityName: "泸州市", sm_ai_Provice: "510000", sm_ai_City: "510500" };
-
-const SCENIC_TRADE = {
-  sm_ai_Address: "三星街18号",
-  ...LUZHOU,
-  sm_ai_County: "510502",
-  CountyName: "江阳区",
-  sm_ai_Telephone: "0830-2398765",
-  sm_ai_CompanyName: "泸州老窖旅游区",
-  OrganIdSass: "TSL1001",
-  Latitude: 28.8812,
-  Longitude: 105.4435,
+const placeOf = <T extends { id: string }>(rows: T[], id: string): T => {
+  const found = rows.find((r) => r.id === id);
+  if (!found) throw new Error(`no seed place ${id}`);
+  return found;
 };
 
-const TOUR_TRADE = {
-  sm_ai_Address: "江阳中路88号",
-  ...LUZHOU,
-  sm_ai_County: "510502",
-  CountyName: "江阳区",
-  sm_ai_Telephone: "0830-2368899",
-  sm_ai_CompanyName: "泸州酒城国际旅行社",
-  OrganIdSass: "",
-  Latitude: 28.8776,
-  Longitude: 105.4412,
-};
+const SCENIC_TRADE = tradeInfoOf({ ...placeOf(SCENIC, "10001"), organId: organOf("10001") });
+const TOUR_TRADE = tradeInfoOf(placeOf(AGENCIES, "40001"));
+const tourFrom = (t: Record<string, unknown>) => `${t.CityName}${t.CountyName}${t.sm_ai_Address}`;
 
 const VISITORS = [
   { Name: "陈晓梅", Telephone: "13881234567", CertNo: "510502199005120028" },
@@ -39,7 +27,7 @@ const VISITORS = [
 function line(orderId: number, i: number, fields: Partial<OrderLine>): OrderLine {
   return {
     Id: `${orderId}-${i + 1}`,
-    OrganId: "TSL1001",
+    OrganId: organOf("10001"),
     OrderId: `${orderId}`,
     OrderNo: "",
     TypeName: "成人票",
@@ -66,35 +54,26 @@ interface Seed {
 
 function order(s: Seed): Order {
   const [status, out, use] = s.codes.split("/");
-  const empty = Object.fromEntries(ORDER_TEXT_KEYS.map((k) => [k, ""]));
-  return {
-    ...empty,
-    Row: "",
+  return blankOrder({
     oi_ID: s.id,
     oi_OrderID: `KV${s.created.replace(/\D/g, "").slice(0, 8)}${String(s.id).padStart(6, "0")}`,
     oi_UserInfoID: CHEN,
     oi_AgentInfoID: s.agent,
     oi_OrderName: s.name,
     oi_SellMoney: s.sum,
-    isBook: 0,
     sum_price: s.sum,
     oi_OrderTypeID: s.type,
     oi_OrderStatus: status,
     oi_OutStatus: out,
-    oi_IsDelete: "0",
-    oi_commentState: "0",
     oi_useState: use,
-    oi_GetGoodType: "0",
     oi_Number: String(s.number),
     oi_CreateTime: s.created,
     pay_time: status === "0" ? "" : s.created,
     name: "陈晓梅",
     telephone: "13881234567",
     evidence_code: `${800000 + s.id}`,
-    tradeInfo: null,
-    OrderDetailList: null,
     ...s.fields,
-  } as Order;
+  });
 }
 
 /** A scenic ticket order with a line (and a check code) per ticket state given. */
@@ -130,7 +109,7 @@ function tour(s: Omit<Seed, "type" | "name" | "agent">, from: string, to: string
       oi_UseTime: from,
       pre_reach_date: from,
       pre_leave_date: to,
-      FromAddress: "泸州市江阳区江阳中路88号",
+      FromAddress: tourFrom(TOUR_TRADE),
       tradeInfo: TOUR_TRADE,
       OrderDetailList: VISITORS.slice(0, s.number).map((v, i) =>
         line(s.id, i, { TypeName: "成人", Price: 16800, OrganId: "", ...v }),
@@ -139,18 +118,74 @@ function tour(s: Omit<Seed, "type" | "name" | "agent">, from: string, to: string
   });
 }
 
-const TRAVELLERS = JSON.stringify([
-  {
-    ts_ot_Name: "陈晓梅",
-    ts_ot_CertNo: "510502199005120028",
-    ts_ot_Sex: "2",
-    ts_ot_CertType: 1,
-    ts_to_od_Phone: "13881234567",
-  },
-]);
+/** Where the seed user's goods go. */
+const DELIVERY = { RecieveAddress: "星光路128号3单元502", PostCode: "646000", AddressId: "" };
 
-function goods(s: Omit<Seed, "type" | "agent">, fields: Record<string, unknown> = {}): Order {
-  return order({ ...s, type: "8", agent: "80001", fields: { roomtype_json: TRAVELLERS, ...fields } });
+/** A goods order at shop `shopId`: one line per goods bought, the total theirs. */
+function goods(
+  s: Omit<Seed, "type" | "agent" | "name" | "sum" | "number">,
+  shopId: string,
+  items: [goodsId: string, count: number][],
+  fields: Record<string, unknown> = {},
+): Order {
+  const lines = items.map(([goodsId, count], i) => {
+    const g = placeOf(GOODS, goodsId);
+    return line(s.id, i, {
+      OrganId: shopId,
+      TypeId: g.id,
+      TypeName: g.name,
+      TypeCount: String(count),
+      Price: g.price * count,
+      ...VISITORS[0],
+    });
+  });
+  return order({
+    ...s,
+    type: "8",
+    agent: shopId,
+    name: placeOf(SHOPS, shopId).name,
+    sum: lines.reduce((n, l) => n + Number(l.Price), 0),
+    number: items.reduce((n, [, count]) => n + count, 0),
+    fields: { ...DELIVERY, OrderDetailList: lines, ...fields },
+  });
+}
+
+/** A stay at hotel `hotelId` in its first room type, one line per room. */
+function stay(
+  s: Omit<Seed, "type" | "agent" | "name">,
+  hotelId: string,
+  from: string,
+  to: string,
+  rooms: string[],
+  fields: Record<string, unknown> = {},
+): Order {
+  const hotel = placeOf(HOTELS, hotelId);
+  return order({
+    ...s,
+    type: "2",
+    agent: hotelId,
+    name: hotel.name,
+    fields: {
+      oi_UseTime: `${from} 14:00:00`,
+      pre_reach_date: from,
+      pre_leave_date: to,
+      tradeInfo: tradeInfoOf({ ...hotel, organId: organOf(hotelId) }),
+      OrderDetailList: rooms.map((room, i) =>
+        line(s.id, i, {
+          OrganId: hotelId,
+          TypeId: `${hotelId}01`,
+          TypeName: "标准大床房",
+          TypeCount: "1",
+          RoomId: room,
+          UseDate: from,
+          UseDateTo: to,
+          Price: s.sum / rooms.length,
+          ...VISITORS[i % VISITORS.length],
+        }),
+      ),
+      ...fields,
+    },
+  });
 }
 
 /**
@@ -169,36 +204,21 @@ export function SEED_ORDERS(): Order[] {
       ["0", "0"],
       "2026-12-30",
     ),
-    goods({
-      id: 123,
-      name: "酒城特产专营店",
-      codes: "1/1/0",
-      sum: 26800,
-      number: 1,
-      created: "2026-12-18 20:05:11",
-    }),
+    goods({ id: 123, codes: "1/1/0", created: "2026-12-18 20:05:11" }, "80001", [["81001", 1]]),
     tickets({ id: 122, codes: "1/0/0", sum: 6000, created: "2026-12-18 08:40:00" }, ["0"], "2026-12-29"),
     tour(
       { id: 121, codes: "0/0/0", sum: 33600, number: 2, created: "2026-12-17 14:22:09" },
       "2027-06-05",
       "2027-06-06",
     ),
-    order({
-      id: 120,
-      type: "2",
-      name: "泸州长江半岛酒店",
-      agent: "20001",
-      codes: "1/1/1",
-      sum: 45800,
-      number: 1,
-      created: "2026-12-16 18:00:00",
-      fields: {
-        oi_UseTime: "2026-12-16 14:00:00",
-        pre_reach_date: "2026-12-16",
-        pre_leave_date: "2026-12-18",
-        reachTime: "18:00",
-      },
-    }),
+    stay(
+      { id: 120, codes: "1/1/1", sum: 45800, number: 1, created: "2026-12-16 18:00:00" },
+      "20001",
+      "2026-12-16",
+      "2026-12-18",
+      ["A栋3楼301"],
+      { reachTime: "18:00" },
+    ),
     order(cateringOrder(119)),
     order({
       id: 118,
@@ -217,14 +237,10 @@ export function SEED_ORDERS(): Order[] {
       ["2", "2"],
       "2026-12-12",
     ),
-    goods({
-      id: 116,
-      name: "合江荔枝桂圆特产店",
-      codes: "0/0/0",
-      sum: 5990,
-      number: 2,
-      created: "2026-12-09 21:45:00",
-    }),
+    goods({ id: 116, codes: "0/0/0", created: "2026-12-09 21:45:00" }, "80002", [
+      ["81006", 1],
+      ["81007", 1],
+    ]),
     tour(
       { id: 115, codes: "1/0/0", sum: 16800, number: 1, created: "2026-12-08 16:00:00" },
       "2027-01-09",
@@ -232,25 +248,16 @@ export function SEED_ORDERS(): Order[] {
     ),
     tickets({ id: 114, codes: "1/0/0", sum: 0, created: "2026-12-07 10:00:00" }, ["0"], "2026-12-31"),
     tickets({ id: 113, codes: "3/1/0", sum: 6000, created: "2026-12-06 10:00:00" }, ["4"], "2026-12-08"),
-    goods(
-      { id: 112, name: "古蔺山货铺", codes: "1/1/2", sum: 1200, number: 3, created: "2026-12-05 12:00:00" },
-      { oi_GetGoodType: "1" },
-    ),
-    order({
-      id: 111,
-      type: "2",
-      name: "泸州酒城大饭店",
-      agent: "20002",
-      codes: "1/0/0",
-      sum: 32800,
-      number: 1,
-      created: "2026-12-04 09:00:00",
-      fields: {
-        oi_UseTime: "2027-01-01 14:00:00",
-        pre_reach_date: "2027-01-01",
-        pre_leave_date: "2027-01-02",
-      },
+    goods({ id: 112, codes: "1/1/2", created: "2026-12-05 12:00:00" }, "80003", [["81010", 3]], {
+      oi_GetGoodType: "1",
     }),
+    stay(
+      { id: 111, codes: "1/0/0", sum: 32800, number: 1, created: "2026-12-04 09:00:00" },
+      "20002",
+      "2027-01-01",
+      "2027-01-02",
+      ["B栋5楼502"],
+    ),
     tour(
       { id: 110, codes: "1/1/2", sum: 33600, number: 2, created: "2026-12-03 08:00:00" },
       "2026-12-05",
@@ -275,14 +282,7 @@ export function SEED_ORDERS(): Order[] {
       "2027-02-13",
       "2027-02-14",
     ),
-    goods({
-      id: 104,
-      name: "分水油纸伞坊",
-      codes: "3/1/0",
-      sum: 12800,
-      number: 1,
-      created: "2026-11-20 10:00:00",
-    }),
+    goods({ id: 104, codes: "3/1/0", created: "2026-11-20 10:00:00" }, "80004", [["81012", 1]]),
     tickets({ id: 103, codes: "1/1/1", sum: 6000, created: "2026-11-18 10:00:00" }, ["1"], "2026-11-18"),
     tickets(
       { id: 102, codes: "1/1/0", sum: 6000, created: "2026-11-15 10:00:00", fields: { CheckCode: "" } },

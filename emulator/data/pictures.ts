@@ -33,13 +33,53 @@ export function drawPicture(kind: PictureKind, id: string, n: number, text: Pict
       p.storefront(title);
       break;
     case "goods":
-      p.product(title);
+      p.product(title, goodsLook(title));
       break;
     case "agency":
       p.emblem();
       break;
   }
   p.caption(title, subtitle);
+  return p.svg(title);
+}
+
+/** What a goods item looks like, from what its name says it is. */
+export type GoodsLook = "bottle" | "giftbox" | "fruit" | "cake" | "umbrella" | "tin" | "bag";
+
+const LOOKS: [RegExp, GoodsLook][] = [
+  [/伞/, "umbrella"],
+  [/礼盒|礼包|礼袋/, "giftbox"],
+  [/荔枝|桂圆|柚/, "fruit"],
+  [/白糕|黄粑/, "cake"],
+  [/酒|油|醋|水|豆奶/, "bottle"],
+  [/茶|盐/, "tin"],
+];
+
+export function goodsLook(name: string): GoodsLook {
+  return LOOKS.find(([words]) => words.test(name))?.[1] ?? "bag";
+}
+
+/** A bus station: a low terminal under a canopy, its name on the front, a coach at the bay. */
+export function drawStation(id: string, n: number, text: PictureText): string {
+  const p = new Painter(400, 300, generator(`station:${id}:${n}`));
+  p.terminal(text.title);
+  p.caption(text.title, "");
+  return p.svg(text.title);
+}
+
+/** The news desk's sections, each drawn its own way. */
+const NEWS_LOOKS: Record<string, (p: Painter, title: string) => void> = {
+  本地: (p) => p.building(),
+  旅游: (p, title) => p.landscape(title.length),
+  美食: (p) => p.dish(),
+  文化: (p) => p.umbrellaScene(),
+  生活: (p) => p.storefront("便民服务"),
+};
+
+/** An article's picture: the scene of its section, as a photo would show it (no words on it). */
+export function drawNews(section: string, id: string, title: string): string {
+  const p = new Painter(400, 300, generator(`news:${id}`));
+  (NEWS_LOOKS[section] ?? NEWS_LOOKS.本地)(p, title);
   return p.svg(title);
 }
 
@@ -249,35 +289,194 @@ class Painter {
     );
   }
 
-  /** One product on a soft background: a bottle, a gift box or a jar, with a label. */
-  product(title: string): void {
+  /** One product on a soft background, drawn as what it is, with a label. */
+  product(title: string, look: GoodsLook): void {
     const { w, h } = this;
     this.add(
       `<rect width="${w}" height="${h}" fill="${this.gradient("bg", this.hsl(this.hue, 40, 92), this.hsl(this.hue, 35, 78))}"/>`,
     );
     const cx = w / 2;
     const body = this.hsl(this.hue + 180, 50, 45);
-    const shape = Math.floor(this.random() * 3);
-    if (shape === 0) {
+    // Packed goods carry a label; fruit, cakes and umbrellas show themselves.
+    let labelled = true;
+    switch (look) {
+      case "bottle":
+        this.add(
+          `<path d="M${cx - 14} ${h * 0.12} h 28 v 40 q 30 16 30 50 v ${h * 0.45} h -116 v ${-h * 0.45} q 0 -34 30 -50 z" fill="${body}"/>`,
+        );
+        this.add(`<rect x="${cx - 15}" y="${h * 0.08}" width="30" height="14" fill="#b0312b"/>`);
+        break;
+      case "giftbox":
+        this.add(`<rect x="${cx - 80}" y="${h * 0.3}" width="160" height="${h * 0.5}" fill="${body}"/>`);
+        this.add(`<rect x="${cx - 8}" y="${h * 0.3}" width="16" height="${h * 0.5}" fill="#f3c44f"/>`);
+        this.add(
+          `<path d="M${cx} ${h * 0.3} q -40 -40 -50 -6 q 10 10 50 6 q 40 -40 50 -6 q -10 10 -50 6" fill="#f3c44f"/>`,
+        );
+        break;
+      case "tin":
+        this.add(`<rect x="${cx - 60}" y="${h * 0.25}" width="120" height="20" rx="6" fill="#8b5a2b"/>`);
+        this.add(
+          `<rect x="${cx - 70}" y="${h * 0.25 + 18}" width="140" height="${h * 0.55}" rx="24" fill="${body}"/>`,
+        );
+        break;
+      case "fruit":
+        this.fruitBasket(title);
+        labelled = false;
+        break;
+      case "cake":
+        this.steamedCakes(title);
+        labelled = false;
+        break;
+      case "umbrella":
+        this.umbrella(cx, h * 0.5, h * 0.36);
+        labelled = false;
+        break;
+      case "bag":
+        this.add(
+          `<path d="M${cx - 70} ${h * 0.2} h 140 l -8 ${h * 0.62} q -62 14 -124 0 z" fill="${body}"/>`,
+        );
+        this.add(
+          `<path d="M${cx - 70} ${h * 0.2} h 140" stroke="${this.hsl(this.hue + 180, 50, 30)}" stroke-width="8" stroke-dasharray="6 4"/>`,
+        );
+        break;
+    }
+    if (!labelled) return;
+    const labelY = h * 0.52;
+    const label = [...title].slice(0, 4).join("");
+    this.add(`<rect x="${cx - 44}" y="${labelY}" width="88" height="34" fill="#fffaf0" stroke="#b0893a"/>`);
+    this.add(
+      `<text x="${cx}" y="${labelY + 24}" text-anchor="middle" font-family="${FONT}" font-size="18" fill="#7a4b12">${escapeXml(label)}</text>`,
+    );
+  }
+
+  /** A bamboo basket heaped with round fruit: red lychees, tan longans, or pomelos. */
+  private fruitBasket(title: string): void {
+    const { w, h } = this;
+    const cx = w / 2;
+    const [colour, size] = /荔枝/.test(title)
+      ? ["#c8323c", 16]
+      : /柚/.test(title)
+        ? ["#d8d05a", 34]
+        : ["#b8894a", 14];
+    const rows = size > 20 ? 2 : 4;
+    for (let r = 0; r < rows; r++) {
+      const count = Math.floor(180 / (size * 2)) - r;
+      for (let i = 0; i < count; i++) {
+        const x = cx - (count - 1) * size + i * size * 2;
+        const y = h * 0.6 - r * size * 1.5;
+        this.add(`<circle cx="${x}" cy="${y}" r="${size}" fill="${colour}" stroke="rgba(0,0,0,0.2)"/>`);
+        if (size < 20)
+          this.add(
+            `<circle cx="${x - size / 3}" cy="${y - size / 3}" r="${size / 4}" fill="#fff" opacity="0.35"/>`,
+          );
+      }
+    }
+    if (/荔枝/.test(title))
       this.add(
-        `<path d="M${cx - 14} ${h * 0.12} h 28 v 40 q 30 16 30 50 v ${h * 0.45} h -116 v ${-h * 0.45} q 0 -34 30 -50 z" fill="${body}"/>`,
+        `<path d="M${cx - 20} ${h * 0.2} q 20 -20 40 0" stroke="#4f8a3a" stroke-width="6" fill="none"/>`,
       );
-    } else if (shape === 1) {
-      this.add(`<rect x="${cx - 80}" y="${h * 0.3}" width="160" height="${h * 0.5}" fill="${body}"/>`);
-      this.add(`<rect x="${cx - 8}" y="${h * 0.3}" width="16" height="${h * 0.5}" fill="#f3c44f"/>`);
+    this.add(
+      `<path d="M${cx - 110} ${h * 0.6} h 220 l -24 ${h * 0.2} h -172 z" fill="#c99a5b" stroke="#8b5a2b" stroke-width="3"/>`,
+    );
+    for (let i = 1; i < 6; i++) {
+      const x = cx - 110 + i * 37;
       this.add(
-        `<path d="M${cx} ${h * 0.3} q -40 -40 -50 -6 q 10 10 50 6 q 40 -40 50 -6 q -10 10 -50 6" fill="#f3c44f"/>`,
-      );
-    } else {
-      this.add(`<rect x="${cx - 60}" y="${h * 0.25}" width="120" height="20" rx="6" fill="#8b5a2b"/>`);
-      this.add(
-        `<rect x="${cx - 70}" y="${h * 0.25 + 18}" width="140" height="${h * 0.55}" rx="24" fill="${body}"/>`,
+        `<line x1="${x}" y1="${h * 0.6}" x2="${x - 4 + i}" y2="${h * 0.8}" stroke="#8b5a2b" stroke-width="2"/>`,
       );
     }
-    const label = [...title].slice(0, 4).join("");
-    this.add(`<rect x="${cx - 44}" y="${h * 0.52}" width="88" height="34" fill="#fffaf0" stroke="#b0893a"/>`);
+  }
+
+  /** Steamed cakes on leaves in a round bamboo steamer: white rice cakes, or golden ones. */
+  private steamedCakes(title: string): void {
+    const { w, h } = this;
+    const cx = w / 2;
+    const cake = /黄粑/.test(title) ? "#e2b64f" : "#fbf7ee";
     this.add(
-      `<text x="${cx}" y="${h * 0.52 + 24}" text-anchor="middle" font-family="${FONT}" font-size="18" fill="#7a4b12">${escapeXml(label)}</text>`,
+      `<ellipse cx="${cx}" cy="${h * 0.6}" rx="150" ry="60" fill="#c99a5b" stroke="#8b5a2b" stroke-width="4"/>`,
+    );
+    this.add(`<ellipse cx="${cx}" cy="${h * 0.56}" rx="132" ry="48" fill="#6f9b4a"/>`);
+    for (let i = 0; i < 5; i++) {
+      const x = cx - 92 + i * 46;
+      const y = h * 0.54 + (i % 2) * 8;
+      this.add(
+        `<rect x="${x - 20}" y="${y - 16}" width="40" height="30" rx="10" fill="${cake}" stroke="rgba(0,0,0,0.15)"/>`,
+      );
+    }
+    for (let i = -1; i <= 1; i++) {
+      const x = cx + i * 40;
+      this.add(
+        `<path d="M${x} ${h * 0.36} q 10 -12 0 -24 q -10 -12 0 -24" stroke="#fff" stroke-width="3" fill="none" opacity="0.8"/>`,
+      );
+    }
+  }
+
+  /** An open oil-paper umbrella: a painted canopy on bamboo ribs and a handle. */
+  private umbrella(cx: number, cy: number, r: number): void {
+    const canopy = this.hsl(this.hue, 60, 50);
+    this.add(`<path d="M${cx - r} ${cy} A ${r} ${r * 0.8} 0 0 1 ${cx + r} ${cy} z" fill="${canopy}"/>`);
+    for (let i = 1; i < 8; i++) {
+      const a = Math.PI - (i * Math.PI) / 8;
+      this.add(
+        `<line x1="${cx}" y1="${cy - r * 0.8}" x2="${cx + Math.cos(a) * r}" y2="${cy - Math.sin(a) * 2}" stroke="#f5e6c8" stroke-width="2"/>`,
+      );
+    }
+    this.add(
+      `<path d="M${cx - r * 0.5} ${cy - r * 0.35} q ${r * 0.25} ${-r * 0.2} ${r * 0.5} 0 q ${r * 0.25} ${r * 0.2} ${r * 0.5} 0" stroke="#fff" stroke-width="3" fill="none" opacity="0.8"/>`,
+    );
+    this.add(
+      `<line x1="${cx}" y1="${cy - r * 0.8}" x2="${cx}" y2="${cy + r * 0.7}" stroke="#8b5a2b" stroke-width="5"/>`,
+    );
+    this.add(
+      `<path d="M${cx} ${cy + r * 0.7} q 0 14 -14 14" stroke="#8b5a2b" stroke-width="5" fill="none"/>`,
+    );
+  }
+
+  /** An umbrella in a courtyard: the culture section's scene. */
+  umbrellaScene(): void {
+    const { w, h } = this;
+    this.sky(this.hue, true);
+    this.add(`<rect y="${h * 0.7}" width="${w}" height="${h * 0.3}" fill="#9b8a74"/>`);
+    this.add(
+      `<rect x="${w * 0.05}" y="${h * 0.35}" width="${w * 0.9}" height="${h * 0.35}" fill="#e9e0cf"/>`,
+    );
+    this.add(
+      `<path d="M${w * 0.02} ${h * 0.36} L ${w / 2} ${h * 0.18} L ${w * 0.98} ${h * 0.36} z" fill="#4a4a52"/>`,
+    );
+    this.umbrella(w / 2, h * 0.62, h * 0.24);
+  }
+
+  /** A bus terminal: a long low hall, its name board, a canopy and a coach at the bay. */
+  terminal(name: string): void {
+    const { w, h } = this;
+    this.sky(this.hue, false);
+    this.add(`<rect y="${h * 0.8}" width="${w}" height="${h * 0.2}" fill="#8d8f94"/>`);
+    this.add(
+      `<rect x="${w * 0.06}" y="${h * 0.36}" width="${w * 0.88}" height="${h * 0.44}" fill="#e6e9ee"/>`,
+    );
+    this.add(`<rect x="${w * 0.06}" y="${h * 0.3}" width="${w * 0.88}" height="${h * 0.1}" fill="#2f6fb5"/>`);
+    const short = [...name].slice(0, 8).join("");
+    this.add(
+      `<text x="${w / 2}" y="${h * 0.375}" text-anchor="middle" font-family="${FONT}" font-size="20" fill="#fff">${escapeXml(short)}</text>`,
+    );
+    for (let i = 0; i < 6; i++) {
+      this.add(
+        `<rect x="${w * 0.1 + i * w * 0.135}" y="${h * 0.45}" width="${w * 0.1}" height="${h * 0.12}" fill="#9cc3e6"/>`,
+      );
+    }
+    this.add(`<rect x="${w * 0.4}" y="${h * 0.6}" width="${w * 0.2}" height="${h * 0.2}" fill="#5b7390"/>`);
+    // The coach.
+    const bx = w * 0.52;
+    const by = h * 0.66;
+    this.add(
+      `<rect x="${bx}" y="${by}" width="${w * 0.42}" height="${h * 0.16}" rx="8" fill="${this.hsl(this.hue, 60, 50)}"/>`,
+    );
+    for (let i = 0; i < 4; i++) {
+      this.add(
+        `<rect x="${bx + 8 + i * w * 0.095}" y="${by + 6}" width="${w * 0.08}" height="${h * 0.06}" fill="#dff0ff"/>`,
+      );
+    }
+    this.add(
+      `<circle cx="${bx + w * 0.08}" cy="${by + h * 0.16}" r="10" fill="#333"/><circle cx="${bx + w * 0.34}" cy="${by + h * 0.16}" r="10" fill="#333"/>`,
     );
   }
 

@@ -144,6 +144,7 @@ export const COUPONS: SeedCoupon[] = [
     card: { MinusMoney: 20 },
     stock: 100,
   },
+  // Deliberately sold out: claiming it answers "优惠券已领完".
   {
     id: "D1004",
     spotId: "10001",
@@ -182,6 +183,7 @@ export const ARTICLES: SeedArticle[] = [
     title: "春季酿酒体验开放预约",
     content: "<h3>春酿开窖</h3><p>三月起每周末开放古法酿酒体验，名额有限。</p>",
   },
+  // Deliberately hostile markup: the article page must keep its script, handler and link inert.
   {
     id: "P1002",
     spotId: "10001",

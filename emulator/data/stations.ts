@@ -124,7 +124,7 @@ export const STATIONS: SeedStation[] = [
     lng: 105.3713,
     lat: 28.7733,
     organId: "ORG1004",
-    pictures: 0,
+    pictures: 1,
     starts: ["纳溪汽车站"],
     goesTo: ["9001", "9010", "9011"],
   },

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay, chinaInstant } from "../../clock";
 import busLogin from "../../data/busLogin.json";
 import { DESTINATIONS, RUN_TIMES, SEATS, type SeedStation } from "../../data/stations";
 import { body, fail, ok, text } from "../../envelope";
@@ -46,15 +47,9 @@ function sitesOf(s: SeedStation) {
   return [...starts, ...ends];
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-const dayText = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-
 /** Whether yyyy-MM-dd lies in the days on sale, counted from the server's today. */
 function onSale(day: string, now = new Date()): boolean {
-  for (let i = 0; i < DAYS_ON_SALE; i++) {
-    if (dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)) === day) return true;
-  }
-  return false;
+  return Array.from({ length: DAYS_ON_SALE }, (_, i) => chinaDay(i, now)).includes(day);
 }
 
 /** One run as the back office knows it. */
@@ -82,7 +77,9 @@ export function runOf(ctx: EmulatorContext, fareId: string): BusRun | null {
   const index = RUN_TIMES.indexOf(time);
   if (!station || !begin || !end || !station.goesTo.includes(end.id) || index < 0 || !onSale(day))
     return null;
-  const seats = index === 0 ? 0 : SEATS;
+  const departs = chinaInstant(day, time);
+  // A run that has left sells nothing more, as a full one.
+  const seats = index === 0 || departs.getTime() <= Date.now() ? 0 : SEATS;
   return {
     fareId,
     station,
@@ -92,7 +89,7 @@ export function runOf(ctx: EmulatorContext, fareId: string): BusRun | null {
     end,
     priceFen: end.fareFen,
     seatsLeft: Math.max(0, seats - (sold(ctx).get(fareId) ?? 0)),
-    departs: new Date(Number(m[4]), Number(m[5]) - 1, Number(m[6]), Number(m[7]), Number(m[8])),
+    departs,
   };
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { chinaDay, chinaInstant } from "../../clock";
 import busLogin from "../../data/busLogin.json";
 import { routeLab } from "../../routeTest";
 
@@ -15,12 +16,7 @@ async function busToken(OrganId: string): Promise<string> {
   return (await post("/bus/Api/LoginUser", { ...PAIR, OrganId, PlatformType: "0" })).data.Token;
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-function day(offset: number): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
+const day = (offset: number) => chinaDay(offset);
 
 async function runs(Token: string, PostDate: string, StartSiteId = "1001S1", DesSiteId = "9001") {
   return post("/bus/Station/Api/SearchFlight", { Token, PostDate, StartSiteId, DesSiteId, Platform: 1 });
@@ -117,13 +113,21 @@ describe("a bus order", () => {
     expect(reply.resultcontent).toBe("余票不足");
   });
 
-  it("refuses a run that has left, and an order under another station's login", async () => {
+  it("refuses a run that has left by China's clock and lists it as full; the next run still sells", async () => {
     const [token, Token] = [await userToken(), await busToken("ORG1001")];
-    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2027, 2, 10, 9, 0) });
-    expect((await order(token, Token, "1001S1_9001_20270310_0830", "2027-03-10")).resultcontent).toBe(
-      "班次已发车",
-    );
-    vi.useRealTimers();
+    // 08:40 in 泸州 is 00:40 UTC: the 08:30 run has left whatever zone the machine keeps.
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant("2027-03-10", "08:40") });
+    const fare = (time: string) => `1001S1_9001_20270310_${time}`;
+    expect((await order(token, Token, fare("0830"), "2027-03-10")).resultcontent).toBe("班次已发车");
+    const listed = (await runs(Token, "2027-03-10")).data;
+    const seats = (time: string) =>
+      listed.find((r: { FlightPriceId: string }) => r.FlightPriceId === fare(time)).CanSellCount;
+    expect([seats("0830"), seats("1000")]).toEqual(["0", "12"]);
+    expect((await order(token, Token, fare("1000"), "2027-03-10")).resultcode).toBe("200");
+  });
+
+  it("refuses an order under another station's login", async () => {
+    const token = await userToken();
     const other = await busToken("ORG1002");
     const fare = `1001S1_9001_${day(1).replace(/-/g, "")}_0830`;
     expect((await order(token, other, fare, day(1))).resultcontent).toBe("登录已失效");

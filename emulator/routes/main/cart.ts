@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import type { Account } from "./accounts";
@@ -121,23 +122,35 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
   }
   const stock = stockOf(ctx);
   let amount = 0;
-  const names: string[] = [];
-  const shops = new Set<string>();
+  const lines: Record<string, unknown>[] = [];
+  const shops = new Map<string, string>();
   for (const w of wanted) {
     const found = onSale(ctx, w.styleId);
     if (!found) return GONE;
     const asked = wanted.filter((x) => x.styleId === w.styleId).reduce((s, x) => s + x.number, 0);
     if ((stock.get(w.styleId) ?? 0) < asked) return NO_STOCK;
     amount += found.style.price * w.number;
-    names.push(`${found.goods.name} ${found.style.names}`);
-    shops.add(found.goods.shopId);
+    lines.push({
+      Id: "",
+      OrganId: found.goods.shopId,
+      TypeId: found.goods.id,
+      TypeName: `${found.goods.name} ${found.style.names}`,
+      GoodStyleId: found.style.id,
+      TypeCount: String(w.number),
+      Price: found.style.price * w.number,
+      GetState: "0",
+      Name: address.name,
+      Telephone: address.mobilephone,
+    });
+    shops.set(found.goods.shopId, found.goods.shop.name);
   }
   for (const w of wanted) stock.set(w.styleId, (stock.get(w.styleId) ?? 0) - w.number);
   const region = `${address.provinceId}_${address.cityId}_${address.countyId}`;
   const order = createOrder(ctx, user, {
     type: "8",
-    name: names.join("、"),
-    agentId: [...shops][0] ?? "",
+    // The order is the shop's: its name is what the details show under "店铺名称".
+    name: [...shops.values()][0] ?? "",
+    agentId: [...shops.keys()][0] ?? "",
     amount,
     number: wanted.reduce((s, w) => s + w.number, 0),
     fields: {
@@ -147,6 +160,7 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
       PostCode: address.postalcode,
       AddressId: String(address.id),
       FromAddress: region,
+      OrderDetailList: lines,
     },
   });
   // Ordered from the cart: the ordered styles leave the user's cart.
@@ -188,7 +202,7 @@ export const cartRoutes: HostRoutes = (ctx) => {
       if ((line?.number ?? 0) + n > (stockOf(ctx).get(found.style.id) ?? 0)) return fail(c, NO_STOCK);
       if (line) line.number += n;
       else {
-        const now = new Date().toISOString().slice(0, 19).replace("T", " ");
+        const now = chinaStamp();
         all.lines.push({ id: all.nextId++, userId, styleId: found.style.id, number: n, createTime: now });
       }
       return done(c, "加入购物车成功");

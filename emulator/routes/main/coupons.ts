@@ -1,18 +1,11 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
+import { HELD_COUPONS } from "../../data/earnings";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
-import { heldCouponsPage } from "./heldCoupons";
-
-/** A coupon a user holds. */
-export interface Held {
-  id: string;
-  userId: string;
-  couponId: string;
-  used: boolean;
-  createTime: string;
-}
+import { type Held, heldCouponsPage } from "./heldCoupons";
 
 interface CouponState {
   stock: Map<string, number>;
@@ -22,7 +15,14 @@ interface CouponState {
 function couponState(ctx: EmulatorContext): CouponState {
   return ctx.store.slice<CouponState>("coupons", () => ({
     stock: new Map(COUPONS.map((c) => [c.id, c.stock])),
-    held: [],
+    held: HELD_COUPONS.map((h) => ({
+      id: h.Id,
+      userId: h.UserId,
+      couponId: h.DiscountId,
+      used: h.used,
+      createTime: h.CreateTime,
+      useMoney: h.UseMoney,
+    })),
   }));
 }
 
@@ -38,6 +38,12 @@ export function heldCoupon(
   if (held.used) return "优惠券已使用";
   if (coupon.expired) return "优惠券已过期";
   return { held, coupon };
+}
+
+/** The coupon went on an order and took `offFen` off it. */
+export function spendHeld(held: Held, offFen: number): void {
+  held.used = true;
+  held.useMoney = String(offFen);
 }
 
 const CARD_KEY = { "1": "ReduceCardData", "2": "SaleCardData", "4": "MoneyCardData" } as const;
@@ -87,9 +93,10 @@ export const couponRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const userId = text(user.info.sm_ui_ID);
       if (text(b.userId) !== userId) return fail(c, "无权查看其他用户的优惠券");
-      if (b.tradeId === undefined) return heldCouponsPage(c, userId, b);
-      const rows = couponState(ctx)
-        .held.filter((h) => h.userId === userId && !h.used)
+      const own = couponState(ctx).held.filter((h) => h.userId === userId);
+      if (b.tradeId === undefined) return heldCouponsPage(c, own, b);
+      const rows = own
+        .filter((h) => !h.used)
         .flatMap((h) => {
           const coupon = COUPONS.find((d) => d.id === h.couponId);
           return coupon && coupon.spotId === text(b.tradeId) ? [discountUserInfo(h, coupon)] : [];
@@ -116,7 +123,8 @@ export const couponRoutes: HostRoutes = (ctx) => {
         userId,
         couponId: coupon.id,
         used: false,
-        createTime: new Date().toISOString().slice(0, 19).replace("T", " "),
+        createTime: chinaStamp(),
+        useMoney: "",
       });
       ctx.log(`UserGetDiscount: user ${userId} claimed ${coupon.id}`);
       return c.json({ resultcode: "200", resultcontent: "领取成功", data: null });

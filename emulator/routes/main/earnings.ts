@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import {
   CASH_STATE_NAME,
   INCOME,
@@ -49,7 +50,7 @@ function income(ctx: EmulatorContext): Record<string, SeedIncome[]> {
   return ctx.store.slice("income", () => ({ ...INCOME }));
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace("T", " ");
+const now = () => chinaStamp();
 
 /** Reward balances, payout cards and withdrawals on the main API. */
 export const earningsRoutes: HostRoutes = (ctx) => {

@@ -67,7 +67,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
       fd_sf_TypeID: 1,
       fd_sf_MansID: 1,
       fd_sf_ProductName: m.name,
-      fd_sf_Address: m.county + m.street,
+      fd_sf_Address: m.street,
       fd_sf_Lng: m.lng,
       fd_sf_Lat: m.lat,
       fd_sf_Provice: m.city.provinceId,
@@ -173,7 +173,12 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
     const storeId = id.slice(0, 5);
     const dish = menusOf(ctx)[storeId]?.dishes.find((d) => d.id === id);
     if (!dish) return c.text("Not Found", 404);
-    return c.body(drawPicture("food", id, 1, { title: dish.name, subtitle: dish.type }), 200, {
+    // A supermarket's goods are drawn as goods, a restaurant's dishes as dishes.
+    const market = catalogueOf(ctx.store).merchants.find((m) => m.id === storeId)?.supermarket;
+    const svg = market
+      ? drawPicture("goods", id, 1, { title: dish.name, subtitle: "" })
+      : drawPicture("food", id, 1, { title: dish.name, subtitle: dish.type });
+    return c.body(svg, 200, {
       "Content-Type": "image/svg+xml; charset=utf-8",
       "Cache-Control": "public, max-age=86400",
       "X-Content-Type-Options": "nosniff",

@@ -1,12 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
+import { chinaDay, chinaInstant } from "../../clock";
 import { kitchenOrder } from "../catering/kitchenStore";
 import { bookingDays } from "./foodOrders";
 
 let emulator: ReturnType<typeof createEmulator>;
+/** The servers' clock at a time of today in 泸州. */
+const at = (time: string) => vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(chinaDay(), time) });
 beforeEach(() => {
   emulator = createEmulator();
+  // Both of today's meals are still ahead.
+  at("08:00");
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 // biome-ignore lint/suspicious/noExplicitAny: replies are read loosely here
@@ -71,6 +79,29 @@ describe("catering booking and orders", () => {
     expect(await post("UserOrder/UnifiedOrder", booking(token))).toMatchObject({
       resultcontent: "该餐桌已被预订",
     });
+  });
+
+  it("offers no meal that is over and refuses to book one", async () => {
+    const token = await tokenOf();
+    const offered = async () => {
+      const page = (await post("StoreFront/BookPage", { storeFrontID: "30006", token })).data;
+      return page.newDataTimeList.map((d: { u: string; dataArray: { Id: string }[] }) => [
+        d.u,
+        d.dataArray.map((s) => s.Id).join(","),
+      ]);
+    };
+    at("14:30");
+    expect((await offered()).slice(0, 2)).toEqual([
+      [chinaDay(0), "2"],
+      [chinaDay(1), "1,2"],
+    ]);
+    const lunch = booking(token, { useTimeLevel: "1" });
+    expect((await post("UserOrder/UnifiedOrder", lunch)).resultcontent).toBe("该时段已结束");
+    at("21:30");
+    expect((await offered())[0]).toEqual([chinaDay(1), "1,2"]);
+    expect((await post("UserOrder/UnifiedOrder", booking(token))).resultcontent).toBe("该时段已结束");
+    const tomorrow = booking(token, { use_date: chinaDay(1) });
+    expect((await post("UserOrder/UnifiedOrder", tomorrow)).resultcode).toBe("200");
   });
 
   it("prices lines from the menu, spends the coupon, and opens the kitchen order waiting", async () => {

@@ -1,29 +1,27 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay, hasPassed, weekday } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
+import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
 import { type KitchenDish, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
-import { heldCoupon } from "./coupons";
+import { heldCoupon, spendHeld } from "./coupons";
 import { menusOf } from "./food";
 import { createOrder, type Order } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 import { couponOffFen } from "./tickets";
 
 const WEEK = "日一二三四五六";
-const p2 = (n: number) => String(n).padStart(2, "0");
 
 /** The bookable days from today, as yyyy-MM-dd and as the date list shows them. */
 export function bookingDays(now = new Date()): { u: string; label: string }[] {
   return Array.from({ length: BOOKING_DAYS }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
-    return {
-      u: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
-      label: `${p2(d.getMonth() + 1)}月${p2(d.getDate())}日 周${WEEK[d.getDay()]}`,
-    };
+    const u = chinaDay(i, now);
+    return { u, label: `${u.slice(5, 7)}月${u.slice(8)}日 周${WEEK[weekday(u)]}` };
   });
 }
 
@@ -46,17 +44,23 @@ function tableOf(storeId: string, id: string) {
   return null;
 }
 
-/** "StoreFront/BookPage": seven days, two slots a day, and under each slot the tables still free. */
+/** Whether a meal of the day can still be booked: it is not over. */
+const open = (day: string, slot: (typeof MEAL_SLOTS)[number]) => !hasPassed(day, slot.end);
+
+/**
+ * "StoreFront/BookPage": seven days, two slots a day, and under each slot the
+ * tables still free; a meal that is over (and a day whose meals all are) is not offered.
+ */
 function bookPage(ctx: EmulatorContext, storeId: string) {
   const booked = bookedTables(ctx);
-  const days = bookingDays();
-  const tree = (date: string, slot: string) =>
+  const days = bookingDays().filter((d) => MEAL_SLOTS.some((s) => open(d.u, s)));
+  const tree = (date: string, slot: (typeof MEAL_SLOTS)[number]) =>
     TABLE_LAYOUT.map((area) => ({
       Id: `${storeId}${area.id}`,
       Name: area.name,
       dataArray: area.rooms.map((room) => {
         const free = room.tables.filter(
-          (t) => !booked.has(bookingKey(storeId, date, slot, `${storeId}${t.id}`)),
+          (t) => !booked.has(bookingKey(storeId, date, slot.id, `${storeId}${t.id}`)),
         );
         return {
           Id: `${storeId}${room.id}`,
@@ -86,13 +90,13 @@ function bookPage(ctx: EmulatorContext, storeId: string) {
     })),
     newDataTimeList: days.map((d) => ({
       u: d.u,
-      dataArray: MEAL_SLOTS.map((s) => ({
+      dataArray: MEAL_SLOTS.filter((s) => open(d.u, s)).map((s) => ({
         Id: s.id,
         Type: s.type,
         StartTime: s.start,
         EndTime: s.end,
         TypeName: s.name,
-        dataArray: tree(d.u, s.id),
+        dataArray: tree(d.u, s),
       })),
     })),
   };
@@ -138,12 +142,8 @@ function couponOff(ctx: EmulatorContext, user: Account, storeId: string, heldId:
   const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
   if (typeof found === "string") return found;
   if (found.coupon.spotId !== storeId) return "优惠券不适用";
-  return {
-    off: couponOffFen(found.coupon, total),
-    spend: () => {
-      found.held.used = true;
-    },
-  };
+  const off = couponOffFen(found.coupon, total);
+  return { off, spend: () => spendHeld(found.held, off) };
 }
 
 const orderName = (merchant: string, lines: Line[]) =>
@@ -176,6 +176,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     StoreFrontId: storeId,
     name: text(b.connectName),
     telephone: text(b.connectTelephone),
+    tradeInfo: tradeInfoOf(merchant),
   };
 
   if (goods) {
@@ -205,6 +206,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const slot = MEAL_SLOTS.find((s) => s.id === text(b.useTimeLevel));
   const persons = Number(b.usePersonCount);
   if (!onSite && (!slot || !Number.isInteger(persons) || persons < 1)) return fail(c, "参数错误");
+  if (!onSite && slot && !open(date, slot)) return fail(c, "该时段已结束");
   if (onSite && lines.length === 0) return fail(c, "请选择菜品");
   const tables = Array.isArray(b.tableArray) ? b.tableArray.map(text) : [];
   if (tables.length > 1) return fail(c, "参数错误");
@@ -249,9 +251,10 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     fields: {
       ...base,
       out_order_id: outOrderId,
-      pre_reach_date: date,
+      pre_reach_date: slot ? `${date} ${slot.start}:00` : date,
       reachTime: slot ? `${slot.start}-${slot.end}` : "",
-      roomtype_json: tableText,
+      isBook: onSite ? 0 : 1,
+      UserChose: tableText,
     },
   });
   return answer(ctx, c, order);

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import { LOCKS, localDate } from "../../data/hotelStay";
 import { body, done, fail, ok, paged, text } from "../../envelope";
 import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
@@ -122,7 +123,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       if (line.GetState !== "1") return fail(c, "未入住，不能呼叫服务");
       const content = text(b.Content);
       if (content.trim() === "") return fail(c, "请输入呼叫内容");
-      serviceCalls(ctx).push({ orderDetailId: text(line.Id), content, at: new Date().toISOString() });
+      serviceCalls(ctx).push({ orderDetailId: text(line.Id), content, at: chinaStamp() });
       ctx.log(`HotelApi: room ${text(line.RoomId)} calls "${content}"`);
       return done(c, "呼叫成功");
     }),

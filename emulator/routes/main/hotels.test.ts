@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { chinaDay } from "../../clock";
 import { routeLab } from "../../routeTest";
 
 const lab = routeLab();
@@ -66,9 +67,10 @@ describe("hotel orders", () => {
       order(t, byRoom("2000102-1201", "2000102-1202"), { user_discount_id: coupon }),
     );
     expect(rooms.data.oi_SellMoney).toBe(2 * 50800 * 3 + 10000 - 3000);
+    // The lines name the chosen rooms as the guest finds them: building, floor, number.
     expect(rooms.data.OrderDetailList.map((l: { RoomId: string }) => l.RoomId)).toEqual([
-      "2000102-1201",
-      "2000102-1202",
+      "C栋2楼201",
+      "C栋2楼202",
     ]);
     // A spent coupon cannot be spent again.
     const again = await post(
@@ -98,6 +100,14 @@ describe("hotel orders", () => {
     expect(full.resultcontent).toBe("该房型已无空房");
   });
 
+  it("refuses a stay that starts on a day gone by in 泸州", async () => {
+    const t = await token();
+    const stay = (from: string, to: string) =>
+      post("/api/UserOrder/UnifiedOrder", order(t, byCount(1), { use_date: from, LeaveDate: to }));
+    expect((await stay(chinaDay(-1), chinaDay(1))).resultcontent).toBe("入住日期已过");
+    expect((await stay(chinaDay(0), chinaDay(1))).resultcode).toBe("200");
+  });
+
   it.each([
     ["H2003", "领取成功"],
     ["H2005", "优惠券已领完"],
@@ -123,5 +133,17 @@ describe("hotel orders", () => {
       expect.arrayContaining(["泸州酒城大饭店", "泸州澄溪口宾馆"]),
     );
     expect(await names({ HotelType: "", IsMinus: 1, ht_ht_CityId: "272" })).not.toContain("泸州长江半岛酒店");
+  });
+
+  it("makes a bench scenario's hotels in the chosen city, all of them listed there", async () => {
+    const total = async (cityId: string) => {
+      const b = { rows: 10, page: 1, HotelType: "", ht_ht_CityId: cityId };
+      const reply = (await post("/api/HotelWebPage/Search", b)) as { totalRows?: string };
+      return Number(reply.totalRows);
+    };
+    await post("/__emulator/hotels/scenario", { count: 1000 });
+    expect([await total("272"), await total("269")]).toEqual([1000, 0]);
+    await post("/__emulator/hotels/scenario", { count: 40, cityId: 269 });
+    expect([await total("272"), await total("269")]).toEqual([0, 40]);
   });
 });

@@ -1,11 +1,14 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay } from "../../clock";
+import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
+import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
 import { hotelScenario } from "./catalogue/hotels";
-import { heldCoupon } from "./coupons";
+import { heldCoupon, spendHeld } from "./coupons";
 import { createOrder } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 import { renlingFlag } from "./partners";
@@ -235,11 +238,13 @@ export const hotelControlRoutes: HostRoutes = (ctx) => {
     holds(ctx).push({ roomId, from: text(b.from) || "0000-01-01", to: text(b.to) || "9999-12-31" });
     return c.json({ ok: true });
   });
-  // `POST /hotels/scenario {"count": 1000}`: the hotel search lists that many hotels.
+  // `POST /hotels/scenario {"count": 1000, "cityId"?: 272}`: the hotel search lists that many hotels of the city.
   app.post("/hotels/scenario", async (c) => {
-    const count = Math.min(5000, Math.max(0, Number.parseInt(text((await body(c)).count), 10) || 0));
-    hotelScenario(ctx.store).count = count;
-    return c.json({ ok: true, count });
+    const b = await body(c);
+    const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
+    const cityId = Number.parseInt(text(b.cityId), 10) || DEFAULT_CITY_ID;
+    Object.assign(hotelScenario(ctx.store), { count, cityId });
+    return c.json({ ok: true, count, cityId });
   });
   return app;
 };
@@ -258,6 +263,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const type = hotel && line ? findType(hotel, text(line.RoomTypeId)) : undefined;
   const [from, to] = [text(b.use_date), text(b.LeaveDate)];
   if (!hotel || !type || !isDay(from) || !isDay(to)) return fail(c, "参数错误");
+  if (from < chinaDay()) return fail(c, "入住日期已过");
   const stay = nights(from, to);
   if (stay < 1 || stay > 28) return fail(c, "入住时间不能超过28天");
   const count = Number(line.RoomCount);
@@ -288,7 +294,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     if (found.coupon.spotId !== hotel.id) return fail(c, "优惠券不适用");
     off = couponOffFen(found.coupon, total);
     spend = () => {
-      found.held.used = true;
+      spendHeld(found.held, off);
     };
   }
   spend?.();
@@ -303,12 +309,15 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     useTime: `${from} 14:00:00`,
     fields: {
       discount_id: heldId,
-      name: text(b.connectName),
+      // The guests are the order's "入住人"; the phone stays the booker's.
+      name: persons.map((p) => text(p.ts_ot_Name)).join("、"),
       telephone: text(b.connectTelephone),
       buyer_card_type: "0",
       buyer_card_no: text(b.card_no),
       pre_reach_date: from,
       pre_leave_date: to,
+      // Rooms are kept until 18:00 of the day of arrival.
+      reachTime: "18:00",
       deposit: String(deposit),
       roomtype_json: JSON.stringify(
         persons.map((p) => ({
@@ -321,7 +330,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       ),
       OrderDetailList: taken.map((r, i) => ({
         Id: `${r.id}-${from}`,
-        OrganId: hotel.id,
+        OrganId: organOf(hotel.id),
         OrderId: "",
         OrderNo: "",
         SystemType: "2",
@@ -330,19 +339,17 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
         UseDate: from,
         UseDateTo: to,
         HourRuleId: hourly,
-        RoomId: r.id,
+        RoomId: `${r.building}${r.floor}${r.name}`,
         TypeCount: "1",
         Price: type.price * stay,
         GetState: "0",
         Name: text(persons[i]?.ts_ot_Name),
         CertNo: text(persons[i]?.ts_ot_CertNo),
         Telephone: text(persons[i]?.ts_to_od_Phone),
-        LineName: `${r.building}-${r.floor}-${r.name}`,
       })),
+      tradeInfo: tradeInfoOf({ ...hotel, organId: organOf(hotel.id) }),
     },
   });
-  for (const l of order.OrderDetailList ?? [])
-    Object.assign(l, { OrderId: String(order.oi_ID), OrderNo: order.oi_OrderID });
   ctx.log(`UnifiedOrder: hotel ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

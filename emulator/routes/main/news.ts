@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import {
   articleBody,
   NEWS_ARTICLES,
@@ -10,6 +11,7 @@ import {
   publisherTypeOf,
   seedComments,
 } from "../../data/news";
+import { drawNews } from "../../data/pictures";
 import { ARTICLES } from "../../data/scenicExtras";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
@@ -74,9 +76,10 @@ export const newsRoutes: HostRoutes = (ctx) => {
 
   app.get("/files/news/:file", (c) => {
     const id = /^(\d{1,8})\.svg$/.exec(c.req.param("file"))?.[1];
-    if (!id) return c.text("Not Found", 404);
-    const hue = (Number(id) * 47) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="hsl(${hue},60%,70%)"/><circle cx="110" cy="50" r="20" fill="#fff8"/><text x="80" y="120" font-size="28" text-anchor="middle" fill="#fff">${id}</text></svg>`;
+    const a = NEWS_ARTICLES.find((x) => x.id === id);
+    if (!a) return c.text("Not Found", 404);
+    const section = NEWS_CATEGORIES.find((cat) => cat.id === a.categoryId)?.name ?? "";
+    const svg = drawNews(section, a.id, a.title);
     return c.body(svg, 200, {
       "Content-Type": "image/svg+xml; charset=utf-8",
       "X-Content-Type-Options": "nosniff",
@@ -97,8 +100,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
     const category = text(b.ps_pt_Id);
     const all = NEWS_ARTICLES.filter((a) => category === "" || a.categoryId === category);
     const pinned = all.filter((a) => a.pinned);
-    // One pinned article also stands in the ordinary list.
-    const publish = all.filter((a) => !a.pinned || a === pinned[0]);
+    const publish = all.filter((a) => !a.pinned);
     return ok(c, {
       TopSets: pinned.slice(0, 2).map((a) => item(c, a)),
       publish: paged(publish, b.page, b.rows).map((a) => item(c, a)),
@@ -187,7 +189,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
         ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
         ps_pc_Id: text(d.ps_pc_Id),
         ps_c_Content: content,
-        ps_c_Time: "2026-12-26 12:00:00",
+        ps_c_Time: chinaStamp(),
       });
       return done(c, "评论成功");
     }),

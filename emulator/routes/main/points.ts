@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaMonth } from "../../clock";
 import { JOIN_MINIMUM, POINTS_TOTAL, SCORE_DETAILS, SCORE_RULES, SCORE_TYPES } from "../../data/points";
 import { done, fail, ok, paged, text } from "../../envelope";
 import { withUser } from "./auth";
@@ -18,15 +19,16 @@ interface PointsState {
   awards: Award[];
 }
 
-function term(d: Date): string {
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, "0")}`;
+/** The points term `back` months before this one, yyyyMM in China's calendar. */
+function term(back: number): string {
+  const [year, month] = chinaMonth(back);
+  return `${year}${String(month).padStart(2, "0")}`;
 }
 
 /** Awards of user 10002 in this month's and last month's terms. */
 function seedAwards(): Award[] {
-  const now = new Date();
-  const thisTerm = term(now);
-  const lastTerm = term(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  const thisTerm = term(0);
+  const lastTerm = term(1);
   const at = (t: string, day: number) =>
     `${t.slice(0, 4)}-${t.slice(4)}-${String(day).padStart(2, "0")} 20:00:00`;
   return [

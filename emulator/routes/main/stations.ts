@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { drawPicture } from "../../data/pictures";
+import { drawStation } from "../../data/pictures";
 import { generatedStations, type SeedStation, STATIONS } from "../../data/stations";
 import { body, ok, paged, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
@@ -74,13 +74,10 @@ export const stationRoutes: HostRoutes = (ctx) => {
 
   app.get("/files/station/:file", (c) => {
     const match = FILE.exec(c.req.param("file"));
-    const station = match && stationsOf(ctx).find((s) => s.id === match[1]);
+    // A generated station shows a seed station's pictures, whatever stations are listed now.
+    const station = match && [...stationsOf(ctx), ...STATIONS].find((s) => s.id === match[1]);
     if (!match || !station || Number(match[2]) > station.pictures) return c.text("Not Found", 404);
-    // A station is drawn as a building with its name on it.
-    const svg = drawPicture("hotel", station.id, Number(match[2]), {
-      title: station.name,
-      subtitle: station.address,
-    });
+    const svg = drawStation(station.id, Number(match[2]), { title: station.name, subtitle: "" });
     return c.body(svg, 200, {
       "Content-Type": "image/svg+xml; charset=utf-8",
       "Cache-Control": "public, max-age=86400",

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { chinaDay, chinaInstant } from "../../clock";
 import { routeLab } from "../../routeTest";
 
 const lab = routeLab();
@@ -16,7 +17,7 @@ function orderBody(token: string, over: Record<string, unknown> = {}, kind: Reco
     storeId: "10001",
     connectName: "陈晓梅",
     connectTelephone: "13881234567",
-    use_date: "2027-01-02",
+    use_date: chinaDay(7),
     card_type: "0",
     card_no: "",
     fullPerson: 2,
@@ -90,6 +91,22 @@ describe("ticket orders", () => {
     expect((await post("/api/UserOrder/UnifiedOrder", orderBody(token, over, kind))).resultcontent).toBe(
       message,
     );
+  });
+
+  describe("at 12:30 in 泸州 (04:30 UTC) on 2027-01-02", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    it.each([
+      ["the morning slot, over at 12:00", { use_date: "2027-01-02", use_time: "H1" }, "该时段已结束"],
+      ["a day gone by", { use_date: "2027-01-01", use_time: "H2" }, "游玩日期已过"],
+      ["the afternoon slot", { use_date: "2027-01-02", use_time: "H2" }, "下单成功"],
+      ["the morning slot of the next day", { use_date: "2027-01-03", use_time: "H1" }, "下单成功"],
+    ])("answers %s: %s", async (_, over, message) => {
+      const token = await tokenOf(...CHEN);
+      vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant("2027-01-02", "12:30") });
+      expect((await post("/api/UserOrder/UnifiedOrder", orderBody(token, over))).resultcontent).toBe(message);
+    });
   });
 });
 

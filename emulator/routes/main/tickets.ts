@@ -1,9 +1,11 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaDay, hasPassed } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
+import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { type SeedCoupon, TICKETS } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
-import { heldCoupon } from "./coupons";
+import { heldCoupon, spendHeld } from "./coupons";
 import { createOrder } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
@@ -61,7 +63,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const seeded = TICKETS[spot.id] ?? [];
   let total = 0;
   let count = 0;
-  const lines: { name: string; count: number; price: number }[] = [];
+  const lines: { name: string; count: number; price: number; persons: unknown[] }[] = [];
   for (const kind of kinds) {
     const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
     const n = Number(kind.Count);
@@ -70,7 +72,8 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     // The price is the seed's, whatever the request says.
     total += ticket.price * n;
     count += n;
-    lines.push({ name: ticket.name, count: n, price: ticket.price });
+    const persons = Array.isArray(kind.personInfo) ? kind.personInfo : [];
+    lines.push({ name: ticket.name, count: n, price: ticket.price, persons });
   }
   const sales = soldBook(ctx);
   const dayKey = `${spot.id}|${useDate}`;
@@ -78,6 +81,8 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const slotId = text(b.use_time);
   const slot = HOUR_LEVELS.find((h) => h.Id === slotId);
   if (slotId && !slot) return fail(c, "参数错误");
+  if (useDate < chinaDay()) return fail(c, "游玩日期已过");
+  if (slot && hasPassed(useDate, slot.EndTime)) return fail(c, "该时段已结束");
   const slotKey = `${dayKey}|${slotId}`;
   if (slot && (sales.get(slotKey) ?? 0) + count > slot.capacity) return fail(c, "该时段预约已满");
   const userId = String(user.info.sm_ui_ID);
@@ -88,26 +93,50 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     if (typeof found === "string") return fail(c, found);
     if (found.coupon.spotId !== spot.id) return fail(c, "优惠券不适用");
     off = couponOffFen(found.coupon, total);
-    found.held.used = true;
+    spendHeld(found.held, off);
   }
   sales.set(dayKey, (sales.get(dayKey) ?? 0) + count);
   if (slot) sales.set(slotKey, (sales.get(slotKey) ?? 0) + count);
+  const contact = { Name: text(b.connectName), Telephone: text(b.connectTelephone), CertNo: text(b.card_no) };
+  // One line per ticket, each with its visitor (the booker where the form names none).
+  const tickets = lines.flatMap((l) =>
+    Array.from({ length: l.count }, (_, i) => {
+      const p = (l.persons[i] ?? {}) as Record<string, unknown>;
+      const named = text(p.ts_ot_Name) !== "";
+      return {
+        OrganId: organOf(spot.id),
+        TypeName: l.name,
+        Price: l.price,
+        TickType: 1,
+        GetState: "0",
+        UseDate: useDate,
+        ...(named
+          ? { Name: text(p.ts_ot_Name), Telephone: text(p.ts_to_od_Phone), CertNo: text(p.ts_ot_CertNo) }
+          : contact),
+      };
+    }),
+  );
   const order = createOrder(ctx, user, {
     type: "4",
     name: `${spot.name}${lines.map((l) => l.name).join("、")}`,
     agentId: spot.id,
     amount: total - off,
     number: count,
-    useTime: useDate,
+    useTime: `${useDate} 00:00:00`,
     fields: {
       discount_id: heldId,
-      name: text(b.connectName),
-      telephone: text(b.connectTelephone),
-      buyer_card_no: text(b.card_no),
+      name: contact.Name,
+      telephone: contact.Telephone,
+      buyer_card_type: "0",
+      buyer_card_no: contact.CertNo,
       pre_reach_date: useDate,
       reachTime: slot ? `${slot.BeginTime}-${slot.EndTime}` : "",
+      tradeInfo: tradeInfoOf({ ...spot, organId: organOf(spot.id) }),
+      OrderDetailList: tickets.map((t) => ({ Id: "", ...t })),
     },
   });
+  // A check code per ticket, numbered as the lines are.
+  order.CheckCode = JSON.stringify(order.OrderDetailList?.map((_, i) => `LJ${order.oi_ID}${i + 1}`) ?? []);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { createEmulator } from "../../app";
+import { chinaDay } from "../../clock";
 
 let emulator: ReturnType<typeof createEmulator>;
 beforeEach(() => {
@@ -15,12 +16,7 @@ async function post(path: string, b: Record<string, unknown>) {
   return (await res.json()) as Reply;
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-const day = (offset: number) => {
-  const d = new Date();
-  const t = new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
-  return `${t.getFullYear()}-${p2(t.getMonth() + 1)}-${p2(t.getDate())}`;
-};
+const day = (offset: number) => chinaDay(offset);
 const priceId = (tour: string, offset: number) => `${tour}-272-${day(offset).replace(/-/g, "")}`;
 
 async function token(): Promise<string> {

@@ -1,6 +1,9 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { addDays, chinaDay, chinaInstant, weekday } from "../../clock";
+import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Catalogue, catalogueOf, pictureUrl, type Tour } from "../../data/catalogue";
+import { tradeInfoOf } from "../../data/orderRecord";
 import {
   ADULT_SEATS,
   agencyComments,
@@ -21,20 +24,13 @@ import { tourRow } from "./catalogue/tours";
 import { createOrder } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-const dateText = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-const today = () => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-};
-const dayAfter = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
 /** One departure of a tour from a city: its id names all three. */
 interface Departure {
   id: string;
   tour: Tour;
   city: DepartCity;
-  date: Date;
+  /** yyyy-MM-dd, China's calendar. */
+  date: string;
   offset: number;
   adult: number;
   child: number;
@@ -43,9 +39,9 @@ interface Departure {
 /** A tour's departure from a city on the day `offset` days from today; null for a day without one. */
 function departureOn(tour: Tour, city: DepartCity, offset: number): Departure | null {
   if (offset >= PRICE_DAYS || isGap(offset)) return null;
-  const date = dayAfter(today(), offset);
-  const { adult, child } = dayPrices(tour.id, tour.price, city, date.getDay());
-  const id = `${tour.id}-${city.code}-${dateText(date).replace(/-/g, "")}`;
+  const date = chinaDay(offset);
+  const { adult, child } = dayPrices(tour.id, tour.price, city, weekday(date));
+  const id = `${tour.id}-${city.code}-${date.replace(/-/g, "")}`;
   return { id, tour, city, date, offset, adult, child };
 }
 
@@ -63,8 +59,8 @@ function departureOf(catalogue: Catalogue, id: string): Departure | null {
   const tour = catalogue.tours.find((t) => t.id === m[1]);
   const city = DEPART_CITIES.find((c) => String(c.code) === m[2]);
   if (!tour || !city) return null;
-  const day = new Date(Number(m[3]), Number(m[4]) - 1, Number(m[5]));
-  const offset = Math.round((day.getTime() - today().getTime()) / 86_400_000);
+  const day = `${m[3]}-${m[4]}-${m[5]}`;
+  const offset = Math.round((chinaInstant(day).getTime() - chinaInstant(chinaDay()).getTime()) / 86_400_000);
   const d = departureOn(tour, city, offset);
   return d?.id === id ? d : null;
 }
@@ -244,12 +240,12 @@ export const tourDetailRoutes: HostRoutes = (ctx) => {
     const from = text(b.createFromTime).slice(0, 10);
     const to = text(b.createEndTime).slice(0, 10);
     const list = departures(tour, city)
-      .filter((d) => (from === "" || dateText(d.date) >= from) && (to === "" || dateText(d.date) <= to))
+      .filter((d) => (from === "" || d.date >= from) && (to === "" || d.date <= to))
       .map((d) => ({
         Id: d.id,
         OrganId: tour.agencyId,
         ts_pp_ProduceTourID: tour.id,
-        ts_pp_Date: `${dateText(d.date)} 00:00:00`,
+        ts_pp_Date: `${d.date} 00:00:00`,
         ts_pp_FromPlace: city.name,
         ts_pp_Price: d.adult,
         ts_pp_ChildPrice: String(d.child),
@@ -281,9 +277,9 @@ export const tourDetailRoutes: HostRoutes = (ctx) => {
 export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const d = departureOf(catalogueOf(ctx.store), text(b.productPriceID));
   if (!d || d.tour.agencyId !== text(b.storeId)) return fail(c, "参数错误");
-  const useDate = dateText(d.date);
+  const useDate = d.date;
   if (text(b.use_date) !== useDate) return fail(c, "参数错误");
-  if (useDate < dateText(today())) return fail(c, "出发日期已过");
+  if (useDate < chinaDay()) return fail(c, "出发日期已过");
   const full = Number(b.fullPerson);
   const child = Number(b.childPerson);
   if (!Number.isInteger(full) || !Number.isInteger(child) || full < 0 || child < 0 || full + child < 1)
@@ -323,18 +319,9 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       name: text(b.connectName),
       telephone: text(b.connectTelephone),
       pre_reach_date: useDate,
-      pre_leave_date: dateText(dayAfter(d.date, Math.max(0, d.tour.days - 1))),
-      FromAddress: d.city.name,
-      tradeInfo: {
-        sm_ai_Address: a.street,
-        ProviceName: a.city.province,
-        CityName: a.city.name,
-        CountyName: a.county,
-        sm_ai_Telephone: a.phone,
-        sm_ai_CompanyName: a.name,
-        Latitude: a.lat,
-        Longitude: a.lng,
-      },
+      pre_leave_date: addDays(d.date, Math.max(0, d.tour.days - 1)),
+      FromAddress: `${a.city.name}${a.county}${a.street}`,
+      tradeInfo: tradeInfoOf(a),
       OrderDetailList: lines,
     },
   });
@@ -342,15 +329,17 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
 
-/** Control route: `POST /tours/scenario {count}` replaces the catalogue's tours with that many generated ones. */
+/** Control route: `POST /tours/scenario {count, cityId?}` replaces the catalogue's tours with that many generated ones. */
 export const tourControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.post("/tours/scenario", async (c) => {
     const b = await body(c);
     const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
+    const cityId = Number.parseInt(text(b.cityId), 10) || DEFAULT_CITY_ID;
     const tours = catalogueOf(ctx.store).tours;
-    const seed = [...tours];
-    if (seed.length === 0) return c.json({ ok: false, error: "no tours" }, 400);
+    // Made from the city's own tours, so that they stay in the city.
+    const seed = tours.filter((t) => t.city.id === cityId);
+    if (seed.length === 0) return c.json({ ok: false, error: "no tours in that city" }, 400);
     const made = Array.from({ length: count }, (_, i) => {
       const t = seed[i % seed.length];
       return { ...t, id: String(50000 + i), title: `${t.title}（第${i + 1}团）`, pinned: undefined };

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp } from "../../clock";
 import { REGIONS, SEED_ANNOTATIONS, TYPE_TREE } from "../../data/annotations";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { accounts } from "../main/accounts";
@@ -92,11 +93,7 @@ function book(ctx: EmulatorContext): Book {
   });
 }
 
-function stamp(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const stamp = () => chinaStamp();
 
 /** The service desk's annotation types, regions and the users' annotations. */
 export const annotationRoutes: HostRoutes = (ctx) => {

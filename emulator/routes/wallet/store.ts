@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { EmulatorContext } from "../../app";
+import { chinaDay, chinaInstant, chinaMonth, chinaStamp } from "../../clock";
 import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
 
 /** A login of the wallet service: whose, acting for which organisation. */
@@ -43,8 +44,7 @@ export const organ = (id: string) => ORGANS.find((o) => o.Id === id) ?? null;
 export const staffOfManager = (managerId: string) => STAFF.find((s) => s.managerId === managerId) ?? null;
 
 const pad = (n: number) => String(n).padStart(2, "0");
-export const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+export const timeText = (d: Date) => chinaStamp(d);
 
 /** 25 records of 王建国 over this month and the two before (12, 8, 5), every status. */
 function seedRecords(now: Date): WalletRecord[] {
@@ -53,8 +53,9 @@ function seedRecords(now: Date): WalletRecord[] {
   let n = 0;
   counts.forEach((count, back) => {
     for (let i = 0; i < count; i++) {
-      const day = Math.min(1 + i * 2, back === 0 ? now.getDate() : 28);
-      const d = new Date(now.getFullYear(), now.getMonth() - back, day, 9 + (i % 8), 15, 0);
+      const [year, month] = chinaMonth(back, now);
+      const day = Math.min(1 + i * 2, back === 0 ? Number(chinaDay(0, now).slice(8)) : 28);
+      const d = chinaInstant(`${year}-${pad(month)}-${pad(day)}`, `${pad(9 + (i % 8))}:15`);
       const fromOrgan = organ(i % 3 === 0 ? "15" : "12");
       const to = organ("18");
       n++;

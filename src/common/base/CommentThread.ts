@@ -1,7 +1,16 @@
 import { Toast, ToastPostion } from "../utils/Toast";
+import { bounded, COMMENT_MAX } from "../utils/textBounds";
 import type { BuildContext } from "./context";
 import { InFlight } from "./InFlight";
 import { PagedFeed } from "./PagedRows";
+
+export const EMPTY_COMMENT = "评论内容不能为空！";
+
+/**
+ * How long the praise bar ignores taps after it has come back in the input
+ * row's place: a second tap meant for "发布" would otherwise praise the article.
+ */
+export const BAR_SETTLE_MS = 600;
 
 /** What the thread needs of a comment. */
 interface Comment {
@@ -33,47 +42,67 @@ export class CommentThread<C extends Comment> {
   readonly praising = new InFlight();
   /** Comments whose praise is on the way. */
   readonly praisingComments = new Set<string>();
+  /** The praise bar has just come back in the input row's place: its praise is off for a moment. */
+  barSettling = false;
 
   constructor(
     private readonly host: { setState(fn?: () => void): void; readonly context: BuildContext },
     private readonly requests: CommentRequests<C>,
+    /** The host's one-shot timer, ended with the page. */
+    private readonly later: (callback: () => void, ms: number) => void,
   ) {
     this.comments = new PagedFeed<C>(
       host,
       (page) => requests.read(page),
-      () => (this.inputShown = false),
+      () => this.hideInput(),
     );
   }
 
-  readonly setContent = (text: string): void => this.host.setState(() => (this.content = text));
+  readonly setContent = (text: string): void =>
+    this.host.setState(() => (this.content = bounded(text, COMMENT_MAX)));
 
-  readonly showInput = (shown: boolean): void => this.host.setState(() => (this.inputShown = shown));
+  readonly showInput = (shown: boolean): void =>
+    this.host.setState(() => {
+      if (shown) this.inputShown = true;
+      else this.hideInput();
+    });
 
-  /** Sends the typed comment, then shows page 1 again; an empty text is refused here. */
+  private hideInput(): void {
+    if (this.inputShown) {
+      this.barSettling = true;
+      this.later(() => this.host.setState(() => (this.barSettling = false)), BAR_SETTLE_MS);
+    }
+    this.inputShown = false;
+  }
+
+  /** Sends the typed comment without its outer blanks, then shows page 1 again; a blank one is refused here. */
   readonly send = (): Promise<void> =>
     this.sending
       .run(async () => {
         this.host.setState();
-        if (this.content === "") {
-          void Toast.toast(this.host.context, "评论内容不能为空！", ToastPostion.bottom);
+        const content = this.content.trim();
+        if (content === "") {
+          void Toast.toast(this.host.context, EMPTY_COMMENT, ToastPostion.bottom);
           return;
         }
-        if (!(await this.requests.insert(this.content))) return;
+        if (!(await this.requests.insert(content))) return;
         this.host.setState(() => {
-          this.inputShown = false;
+          this.hideInput();
           this.content = "";
         });
         void this.comments.refresh();
       })
       .then(() => this.host.setState());
 
-  readonly praiseArticle = (articleId: string): Promise<void> =>
-    this.praising
+  readonly praiseArticle = (articleId: string): Promise<void> => {
+    if (this.barSettling) return Promise.resolve();
+    return this.praising
       .run(async () => {
         this.host.setState();
         if (await this.requests.praise(articleId, 0, articleId)) await this.requests.praised();
       })
       .then(() => this.host.setState());
+  };
 
   async praiseComment(comment: C): Promise<void> {
     const key = comment.ps_c_Id ?? "";

@@ -82,7 +82,7 @@ describe("HttpUtil.post", () => {
     useServer(200, '{"resultcode":"200","resultcontent":"ok","data":{"token":"new-tok","n":1}}');
     overrideSettings({ logEnabled: true });
     const lines = logLines();
-    const params = { token: "tok-123", page: 1, loginUserPass: "svc-pw", unionId: "u-9", name: "泸州" };
+    const params = { token: "tok-123", page: 1, loginUserPass: "svc-pw", unionId: "u-9", cityName: "泸州" };
 
     const reply = await HttpUtil.post("TtWebPage/ListPage", params);
 
@@ -94,7 +94,7 @@ describe("HttpUtil.post", () => {
     expect(readMap(reply, "data")?.token).toBe("new-tok");
     expect(lines()).toEqual([
       `请求地址：【post ${serverUrl}/api/TtWebPage/ListPage】`,
-      '请求参数：{"token":"******","page":1,"loginUserPass":"******","unionId":"******","name":"泸州"}',
+      '请求参数：{"token":"******","page":1,"loginUserPass":"******","unionId":"******","cityName":"泸州"}',
       '返回数据：【{"resultcode":"200","resultcontent":"ok","data":{"token":"******","n":1}}】',
     ]);
   });

@@ -1,8 +1,40 @@
 import { settings } from "../constant/settings";
 
-/** Keys whose values log a user in or prove who they are, and identity numbers. */
-const SECRET_KEY =
-  /pass|pwd|token|secret|unionid|openid|validateno|identitycard|telephone|certno|cardno|accno|param6|^cardid$|^username$/i;
+/**
+ * Families of keys whose values are secret or personal, matched on the key in
+ * lower case without "_", "-" or other separators, so that "card_no",
+ * "buyer_card_no", "bankCardNo" and "CardNo" are one family.
+ */
+const SECRET_FAMILIES = [
+  // passwords and pay passwords, temporary ones included
+  /pass|pwd/,
+  // tokens, secrets and the WeChat ids of a person
+  /token|secret|unionid|openid/,
+  // one-time codes: SMS and login codes, ticket check codes; a lock's opening command
+  /^(code|smscode|authcode|paycode)$|validateno|validatecode|verifycode|checkcode|param6/,
+  // identity, card and account numbers, and the pictures of an identity card
+  /certno|certid|cardno|cardid|idcard|identitycard|idnumber|accno|accountno|bankno|cert(image|front|back)/,
+  // phones and mail
+  /phone|mobile|^tel$|email/,
+  // names of people: users, nicknames, real and legal names, contacts, travellers
+  /^name$|username|nickname|realname|factname|legalname|connectname|contactname|authorname|(ui|uc|ot)name$/,
+  // the service login's account
+  /^loginuserid$/,
+];
+/** User ids are logged (they are stable ids), except where a user id is a phone number ("userID" of a login). */
+const USER_ID = /userid$/;
+const PHONE_NUMBER = /^\+?(86)?1\d{10}$/;
+
+function isSecret(key: string, value: unknown): boolean {
+  if (value === null || value === undefined || value === "") return false;
+  const k = key.toLowerCase().replace(/[^a-z0-9]/g, "");
+  if (SECRET_FAMILIES.some((family) => family.test(k))) return true;
+  // A number read from a reply is kept as its text (an object that prints as it).
+  return (
+    USER_ID.test(k) && !Array.isArray(value) && !isPlainObject(value) && PHONE_NUMBER.test(String(value))
+  );
+}
+
 const MASK = "******";
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -23,19 +55,16 @@ export class LogUtils {
   }
 
   /**
-   * A copy of a JSON value in which every secret value (of a key containing
-   * "pass", "pwd", "token", "unionid", "openid", "identitycard", "telephone", or an identity, card or account
-   * number's "certno", "cardno", "accno", a lock's opening command "Param6", and the keys "CardId" and
-   * "UserName", in any case) is masked, at
-   * any depth. Empty values stay visible: they reveal nothing.
+   * A copy of a JSON value in which every secret or personal value (by the
+   * families of keys above, in any spelling) is masked, at any depth. Empty
+   * values stay visible: they reveal nothing.
    */
   static maskSecrets(value: unknown): unknown {
     if (Array.isArray(value)) return value.map((v) => LogUtils.maskSecrets(v));
     if (!isPlainObject(value)) return value;
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
-      const hidden = SECRET_KEY.test(key) && v !== null && v !== undefined && v !== "";
-      out[key] = hidden ? MASK : LogUtils.maskSecrets(v);
+      out[key] = isSecret(key, v) ? MASK : LogUtils.maskSecrets(v);
     }
     return out;
   }

@@ -226,14 +226,14 @@ describe("payment", () => {
     await WeChatUtils.pay(PAY, onSucceed);
     wx.emit({ type: "pay", errCode });
     wx.emit({ type: "pay", errCode: 0 });
-    expect(onSucceed.mock.calls).toEqual([[paid]]);
+    expect(onSucceed.mock.calls).toEqual([[paid, errCode]]);
   });
 
   it("answers not paid when WeChat does not take the request, so no page waits for ever", async () => {
     const onSucceed = vi.fn();
     wx.sendAnswer = false;
     await WeChatUtils.pay(PAY, onSucceed);
-    expect(onSucceed.mock.calls).toEqual([[false]]);
+    expect(onSucceed.mock.calls).toEqual([[false, -3]]);
     wx.emit({ type: "pay", errCode: 0 });
     expect(onSucceed).toHaveBeenCalledTimes(1);
   });
@@ -250,7 +250,7 @@ describe("payment", () => {
     await vi.waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
     expect(onPaid).not.toHaveBeenCalled();
     wx.emit({ type: "pay", errCode: -2 });
-    expect(onPaid.mock.calls).toEqual([[false]]);
+    expect(onPaid.mock.calls).toEqual([[false, -2]]);
     expect(onLogin).toHaveBeenCalledTimes(1);
   });
 

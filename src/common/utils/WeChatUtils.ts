@@ -1,5 +1,5 @@
 import { platform } from "../../platform";
-import type { WeChatAuthReply, WeChatPayRequest, WeChatReply } from "../../platform/wechat";
+import { type WeChatAuthReply, type WeChatPayRequest, type WeChatReply, WX_ERR } from "../../platform/wechat";
 import type { BuildContext } from "../base/context";
 import { settings } from "../constant/settings";
 import { HttpUtil } from "../http/HttpUtil";
@@ -34,7 +34,8 @@ export interface PayReq2Fields {
 }
 
 export type AuthCallback = (tokenReply: JsonMap) => void;
-export type PayCallback = (paid: boolean) => void;
+/** Whether it was paid, and WeChat's error code (0 paid, -2 cancelled by the user). */
+export type PayCallback = (paid: boolean, errCode: number) => void;
 
 interface Waiting<C> {
   callback: C;
@@ -187,7 +188,7 @@ export class WeChatUtils {
       if (reply.type !== "pay") return;
       const paid = reply.errCode === 0;
       LogUtils.log(`微信pay :${paid}`);
-      WeChatUtils.payment.take()?.((callback) => callback(paid));
+      WeChatUtils.payment.take()?.((callback) => callback(paid, reply.errCode));
     });
     WeChatUtils.listeners.push(stop);
   }
@@ -250,7 +251,11 @@ export class WeChatUtils {
     const sent = await platform.wechat.pay(request).catch(() => false);
     LogUtils.log(`微信---》${sent}`);
     // A request WeChat never took gets no reply: answer "not paid" so the page is not left waiting.
-    if (!sent) WeChatUtils.payment.take((w) => w.callback === onSucceed)?.((callback) => callback(false));
+    if (!sent) {
+      WeChatUtils.payment.take((w) => w.callback === onSucceed)?.((callback) =>
+        callback(false, WX_ERR.SENT_FAILED),
+      );
+    }
   }
 
   /** Forgets the listeners and anyone waiting: for tests, which give each case a fresh WeChat. */

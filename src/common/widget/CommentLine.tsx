@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { maskName } from "../utils/maskName";
 import { dp, sp } from "../utils/screen";
 import { argb, Styles } from "../utils/TextStyles";
+import { COMMENT_MAX } from "../utils/textBounds";
 import { NetworkImage } from "./NetworkImage";
 
 export interface CommentLineProps {
@@ -192,6 +193,7 @@ export function CommentInputRow({
         autoFocus={autoFocus}
         aria-label="评论内容"
         placeholder={hint}
+        maxLength={COMMENT_MAX}
         value={value}
         onChange={(e) => onChange(e.target.value)}
         onBlur={onBlur}

@@ -86,7 +86,7 @@ export function CommentBar<C extends ThreadComment>({
       ) : (
         <PraiseBar
           count={count}
-          praising={thread.praising.busy}
+          praising={thread.praising.busy || thread.barSettling}
           praised={praised}
           tint={tint}
           onWrite={() => thread.showInput(true)}

@@ -9,7 +9,7 @@ function keypad() {
   const handed: string[] = [];
   const state = new _PayPasswordDialogState().mount(
     { navigator: null!, overlay: null!, route: null, mounted: true },
-    { onAffirm2: (p) => handed.push(p) },
+    { onAffirm2: (p) => void handed.push(p) },
   );
   const press = (...keys: Key[]) => {
     for (const k of keys) state.onKey(k);
@@ -65,7 +65,7 @@ describe("PayPasswordDialog", () => {
     let handle!: ReturnType<typeof PayPasswordDialog.show>;
     act(() => {
       handle = PayPasswordDialog.show(contextFor(scope, scope.navigator.top ?? null), {
-        onAffirm2: (p) => handed.push(p),
+        onAffirm2: (p) => void handed.push(p),
       });
     });
     return { scope, handed, handle };
@@ -93,6 +93,32 @@ describe("PayPasswordDialog", () => {
     act(() => handle.close());
     await handle.closed;
     expect(scope.navigator.routes).toHaveLength(1);
+  });
+
+  it("shows what it pays, and after a refusal empties the boxes beside the reason", async () => {
+    const user = userEvent.setup();
+    const scope = createAppScope({ "/": () => <p>扫码付款</p> });
+    render(<AppHost routes={{ "/": () => <p>扫码付款</p> }} initialRoute="/" scope={scope} />);
+    const handed: string[] = [];
+    act(() => {
+      PayPasswordDialog.show(contextFor(scope, scope.navigator.top ?? null), {
+        amount: "12.5",
+        onAffirm2: async (p) => {
+          handed.push(p);
+          return handed.length === 1 ? "支付密码错误" : null;
+        },
+      });
+    });
+    const dialog = screen.getByRole("dialog", { name: "请输入支付密码" });
+    expect(dialog.textContent).toContain("￥12.5");
+    for (const d of "111111") await user.click(screen.getByRole("button", { name: d }));
+    expect(await screen.findByRole("alert")).toHaveProperty("textContent", "支付密码错误");
+    const boxes = screen.getByRole("button", { name: "支付密码" });
+    expect(boxes.querySelectorAll("[data-dot]")).toHaveLength(0);
+    for (const d of "135790") await user.click(screen.getByRole("button", { name: d }));
+    expect(handed).toEqual(["111111", "135790"]);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(scope.navigator.routes).toHaveLength(2);
   });
 
   it("closes by its close button without handing anything on", async () => {

@@ -1,7 +1,7 @@
 import type { BuildContext } from "../base/context";
 import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
-import { dp } from "../utils/screen";
+import { dp, sp } from "../utils/screen";
 import { argb, Styles } from "../utils/TextStyles";
 import { type DialogHandle, openDialog } from "./DialogHandle";
 import { FullScreenDialog } from "./FullScreenDialog";
@@ -9,9 +9,19 @@ import { MaterialIcon } from "./MaterialIcon";
 import { useCloseRoute } from "./useCloseRoute";
 
 export interface PayPasswordDialogProps {
-  /** Receives the six digits, once per completed entry. The caller closes the dialog. */
-  onAffirm2: (password: string) => void;
+  /**
+   * Receives the six digits, once per completed entry. The caller closes the
+   * dialog; when it answers a promise of a text (a refused password), the
+   * boxes are emptied beside that text, so the password can be typed again.
+   */
+  onAffirm2: (password: string) => unknown;
+  /** What the password is for; "请输入支付密码" unless told. */
+  title?: string;
+  /** The amount in yuan that the password pays, shown under the title. */
+  amount?: string;
 }
+
+export const PAY_PASSWORD_TITLE = "请输入支付密码";
 
 export const PASSWORD_LENGTH = 6;
 
@@ -21,6 +31,8 @@ export type Key = (typeof KEYS)[number];
 export class _PayPasswordDialogState extends State<PayPasswordDialogProps> {
   showKeyboard = true;
   password = "";
+  /** Why the last entry was not taken. */
+  message = "";
 
   onKey(key: Key): void {
     if (key === "hintKeyboard") {
@@ -41,8 +53,19 @@ export class _PayPasswordDialogState extends State<PayPasswordDialogProps> {
     if (this.password.length >= PASSWORD_LENGTH) return;
     this.setState(() => {
       this.password += key;
+      this.message = "";
     });
-    if (this.password.length === PASSWORD_LENGTH) this.widget.onAffirm2(this.password);
+    if (this.password.length === PASSWORD_LENGTH) void this.affirm(this.password);
+  }
+
+  private async affirm(password: string): Promise<void> {
+    const said = await this.widget.onAffirm2(password);
+    if (typeof said !== "string" || said === "") return;
+    this.setState(() => {
+      this.password = "";
+      this.message = said;
+      this.showKeyboard = true;
+    });
   }
 
   showKeypad(): void {
@@ -65,24 +88,57 @@ export function PayPasswordDialog(props: PayPasswordDialogProps) {
   const state = useWidgetState(() => new _PayPasswordDialogState(), props);
   const close = useCloseRoute();
   return (
-    <FullScreenDialog label="支付密码">
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{
-            margin: `${dp(20)} ${dp(15)} ${dp(15)} 0`,
-            padding: 0,
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-          }}
-        >
-          <MaterialIcon name="clear" size={dp(20)} color={argb(0xffc8c9cc)} />
-        </button>
+    <FullScreenDialog label={props.title ?? PAY_PASSWORD_TITLE}>
+      {/* A dark band, so that the page's own texts do not show through the title and the amount. */}
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          background: "rgba(0, 0, 0, 0.85)",
+          paddingBottom: dp(20),
+        }}
+      >
+        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => close()}
+            style={{
+              margin: `${dp(20)} ${dp(15)} ${dp(15)} 0`,
+              padding: 0,
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+            }}
+          >
+            <MaterialIcon name="clear" size={dp(20)} color={argb(0xffc8c9cc)} />
+          </button>
+        </div>
+        <div style={{ textAlign: "center", color: "#ffffff", margin: `0 ${dp(15)} ${dp(15)}` }}>
+          <h2 style={{ margin: 0, fontSize: sp(16), fontWeight: "normal" }}>
+            {props.title ?? PAY_PASSWORD_TITLE}
+          </h2>
+          {props.amount !== undefined && props.amount !== "" && (
+            <p data-testid="pay-amount" style={{ margin: `${dp(8)} 0 0`, fontSize: sp(28) }}>
+              ￥{props.amount}
+            </p>
+          )}
+        </div>
+        {setPassWordWidget(state)}
+        {state.message !== "" && (
+          <p
+            role="alert"
+            style={{
+              margin: `${dp(12)} ${dp(15)} 0`,
+              textAlign: "center",
+              color: "#ffcdd2",
+              fontSize: sp(14),
+            }}
+          >
+            {state.message}
+          </p>
+        )}
       </div>
-      {setPassWordWidget(state)}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: tapping the free space only hides the keypad */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keypad has its own hide key */}
       <div style={{ flex: 1 }} onClick={() => state.hideKeypad()} />

@@ -118,6 +118,17 @@ describe("paged lists", () => {
     const nowhere = s.rows((await post(s.path, s.body("", 1, 100))).data);
     expect(nowhere.map((r) => r[key])).toEqual(Array(nowhere.length).fill(0));
   });
+
+  it.each([
+    ["hotel", "distance"],
+    ["food", "sdistance"],
+  ])("%s: a scenic spot's nearby list comes nearest first, pinned rows among the rest", async (kind, key) => {
+    const s = SEARCHES[kind];
+    const rows = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: "10001" })).data);
+    const distances = rows.map((r) => Number(r[key]));
+    expect(rows.some((r) => r.SortNo !== "")).toBe(true);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
 });
 
 describe("top feed by city", () => {

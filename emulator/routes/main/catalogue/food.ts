@@ -11,7 +11,7 @@ export function shopListRow(m: Built<SeedMerchant>, distance: number, no: number
     Row: String(no),
     fd_sf_ID: m.id,
     fd_sf_ProductName: m.name,
-    fd_sf_Address: m.county + m.street,
+    fd_sf_Address: m.street,
     fd_sf_Lng: String(m.lng),
     fd_sf_Lat: String(m.lat),
     fd_sf_Provice: String(m.city.provinceId),

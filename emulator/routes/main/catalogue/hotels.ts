@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
+import { DEFAULT_CITY_ID } from "../../../data/areas";
 import type { Built } from "../../../data/catalogue";
 import type { SeedHotel } from "../../../data/types";
 import { text } from "../../../envelope";
@@ -14,7 +15,7 @@ export function hotelRow(hotel: Built<SeedHotel>, distance: number) {
     ht_ht_CityId: String(hotel.city.id),
     ht_ht_hotelID: hotel.id,
     ht_ht_HotelName: hotel.name,
-    ht_ht_HotelAddress: hotel.county + hotel.street,
+    ht_ht_HotelAddress: hotel.street,
     ht_ht_Longitude: String(hotel.lng),
     ht_ht_Latitude: String(hotel.lat),
     ht_ht_RecommendPrice: String(hotel.price),
@@ -38,23 +39,27 @@ export function hotelRow(hotel: Built<SeedHotel>, distance: number) {
   };
 }
 
-/** How many hotels the search lists instead of the seed's (0: the seed's); set by a control route. */
-export function hotelScenario(store: EmulatorStore): { count: number } {
-  return store.slice("hotelScenario", () => ({ count: 0 }));
+/** How many hotels the search lists instead of the seed's (0: the seed's), and in which city; set by a control route. */
+export function hotelScenario(store: EmulatorStore): { count: number; cityId: number } {
+  return store.slice("hotelScenario", () => ({ count: 0, cityId: DEFAULT_CITY_ID }));
 }
 
-/** The seed's hotels, or as many made from them as the scenario asks for (for the list's bench). */
+/**
+ * The seed's hotels, or as many made from the scenario city's own as the
+ * scenario asks for, all in that city (for the list's bench).
+ */
 function listedHotels(store: EmulatorStore, seed: Built<SeedHotel>[]): Built<SeedHotel>[] {
-  const { count } = hotelScenario(store);
+  const { count, cityId } = hotelScenario(store);
   if (count === 0) return seed;
+  const local = seed.filter((h) => h.city.id === cityId && !h.homestay);
+  if (local.length === 0) return [];
   return Array.from({ length: count }, (_, i) => {
-    const h = seed[i % seed.length];
+    const h = local[i % local.length];
     return {
       ...h,
       id: String(900000 + i),
       name: `${h.name}${i + 1}号店`,
       pinned: undefined,
-      homestay: undefined,
       popularity: count - i,
     };
   });

@@ -49,14 +49,16 @@ export interface Placed<T> {
 
 /**
  * A result list as the platform orders it: pinned rows first, then the
- * nearest when the caller's position is known, else the most visited.
+ * nearest when the caller's position is known, else the most visited. A list
+ * of what lies near a place (`nearby`) is nearest first, pinned rows among the rest.
  */
 export function ranked<T extends Ranked>(
   rows: T[],
   from: Point | null,
   where: (row: T) => Point | null,
+  nearby = false,
 ): Placed<T>[] {
-  const pin = (r: T) => r.pinned ?? Number.POSITIVE_INFINITY;
+  const pin = (r: T) => (nearby ? 0 : (r.pinned ?? Number.POSITIVE_INFINITY));
   return rows
     .map((row) => {
       const at = where(row);
@@ -115,7 +117,7 @@ export function searchRoute<T extends Ranked>(
     const found = search
       .rows(catalogue, b)
       .filter((row) => matches(b[search.keyword], ...search.texts(row)) && extra(row));
-    const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null);
+    const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null, spot !== undefined);
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
 }

@@ -13,7 +13,7 @@ export function scenicInfo(spot: Built<SeedScenic>, distance: number) {
     tm_ts_CityID: String(spot.city.id),
     tm_ts_ShowImage: spot.images.join(","),
     tm_ts_Introduce: spot.intro,
-    tm_ts_Address: spot.county + spot.street,
+    tm_ts_Address: spot.street,
     tm_ts_Opentime: spot.openTime,
     tm_ts_Phone: spot.phone,
     tm_ts_Longitude: String(spot.lng),

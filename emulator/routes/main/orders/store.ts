@@ -1,37 +1,11 @@
 import type { EmulatorContext } from "../../../app";
+import { chinaDay, chinaStamp } from "../../../clock";
 import { STAY_ORDERS } from "../../../data/hotelStay";
+import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";
 import type { Account } from "../accounts";
 
-/** An order as the service writes it: the order record's keys, codes as texts, ids and amounts as numbers. */
-export type Order = Record<string, unknown> & {
-  oi_ID: number;
-  oi_OrderID: string;
-  oi_UserInfoID: string;
-  oi_OrderTypeID: string;
-  oi_OrderStatus: string;
-  oi_OutStatus: string;
-  oi_IsDelete: string;
-  oi_OrderName: string;
-  sum_price: number;
-  OrderDetailList: OrderLine[] | null;
-};
-
-export type OrderLine = Record<string, unknown> & { Id: string; GetState: string };
-
-/** What a booking gives to make an order; the store adds numbers, states and times. */
-export interface NewOrder {
-  /** Merchant type code: "1" catering, "2" hotel, "3" tour, "4" scenic, "8" shopping, "32" bus. */
-  type: string;
-  name: string;
-  agentId: string;
-  /** Fen. */
-  amount: number;
-  number: number;
-  useTime?: string;
-  /** Any further keys of the record (contact, dates, travellers, merchant block, lines). */
-  fields?: Record<string, unknown>;
-}
+export type { NewOrder, Order, OrderLine };
 
 interface OrderBook {
   orders: Order[];
@@ -40,51 +14,6 @@ interface OrderBook {
 
 const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
 const OUT_NAMES: Record<string, string> = { "0": "待确认", "1": "已确认", "2": "出单失败" };
-
-/** The record keys of a new order, each empty until set. */
-export const ORDER_TEXT_KEYS = [
-  "Row",
-  "out_order_id",
-  "StoreFrontId",
-  "discount_id",
-  "oi_UseTime",
-  "oi_IsBalance",
-  "oi_commentState",
-  "oi_useState",
-  "oi_MakeBillState",
-  "oi_GetGoodType",
-  "income_state",
-  "oi_Number",
-  "oper_id",
-  "pay_time",
-  "pay_way",
-  "evidence_code",
-  "oi_CreateTime",
-  "name",
-  "telephone",
-  "buyer_card_type",
-  "buyer_card_no",
-  "pre_reach_date",
-  "pre_leave_date",
-  "roomtype_json",
-  "oi_Cashier",
-  "oi_FailedReason",
-  "CheckCode",
-  "oi_OrderTypeIDName",
-  "pay_wayName",
-  "FromAddress",
-  "reachTime",
-  "PartnerType",
-  "RecieveAddress",
-  "PostCode",
-  "AddressId",
-  "ExpressId",
-  "ExpressNo",
-  "IsCancellation",
-  "UserChose",
-  "PayWayName",
-  "deposit",
-] as const;
 
 /** Sets the display names that go with the codes. */
 export function named(order: Order): Order {
@@ -100,11 +29,6 @@ function book(ctx: EmulatorContext): OrderBook {
   });
 }
 
-function stamp(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
-}
-
 /** Every order of the store, newest first (for scenarios that fill it). */
 export function allOrders(ctx: EmulatorContext): Order[] {
   return book(ctx).orders;
@@ -114,32 +38,29 @@ export function allOrders(ctx: EmulatorContext): Order[] {
 export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder): Order {
   const b = book(ctx);
   const id = b.nextId++;
-  const now = new Date();
-  const empty = Object.fromEntries(ORDER_TEXT_KEYS.map((k) => [k, ""]));
-  const order = named({
-    ...empty,
-    oi_ID: id,
-    oi_OrderID: `KV${stamp(now).replace(/\D/g, "").slice(0, 8)}${String(id).padStart(6, "0")}`,
-    oi_UserInfoID: String(user.info.sm_ui_ID),
-    oi_AgentInfoID: input.agentId,
-    oi_OrderName: input.name,
-    oi_SellMoney: input.amount,
-    isBook: 0,
-    sum_price: input.amount,
-    oi_OrderTypeID: input.type,
-    oi_OrderStatus: "0",
-    oi_OutStatus: "0",
-    oi_IsDelete: "0",
-    oi_commentState: "0",
-    oi_useState: "0",
-    oi_GetGoodType: "0",
-    oi_Number: String(input.number),
-    oi_UseTime: input.useTime ?? "",
-    oi_CreateTime: stamp(now),
-    tradeInfo: null,
-    OrderDetailList: null,
-    ...input.fields,
-  } as Order);
+  const order = named(
+    blankOrder({
+      oi_ID: id,
+      oi_OrderID: `KV${chinaDay().replace(/\D/g, "")}${String(id).padStart(6, "0")}`,
+      oi_UserInfoID: String(user.info.sm_ui_ID),
+      oi_AgentInfoID: input.agentId,
+      oi_OrderName: input.name,
+      oi_SellMoney: input.amount,
+      sum_price: input.amount,
+      oi_OrderTypeID: input.type,
+      oi_OrderStatus: "0",
+      oi_OutStatus: "0",
+      oi_Number: String(input.number),
+      oi_UseTime: input.useTime ?? "",
+      oi_CreateTime: chinaStamp(),
+      evidence_code: `${800000 + id}`,
+      ...input.fields,
+    }),
+  );
+  // Lines are numbered once the order has its id.
+  order.OrderDetailList?.forEach((line, i) => {
+    Object.assign(line, { Id: line.Id || `${id}-${i + 1}`, OrderId: String(id), OrderNo: order.oi_OrderID });
+  });
   b.orders.unshift(order);
   return order;
 }
@@ -183,7 +104,7 @@ export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): b
   if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
   Object.assign(order, {
     oi_OrderStatus: "1",
-    pay_time: stamp(new Date()),
+    pay_time: chinaStamp(),
     pay_way: payWay,
     pay_wayName: "微信支付",
   });

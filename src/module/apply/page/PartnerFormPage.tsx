@@ -21,7 +21,7 @@ type FormKind = "city" | "software";
 export class _PartnerFormPageState extends AccountState<PartnerFormProps & { kind: FormKind }> {
   readonly nameController = new FieldController();
   readonly phoneController = new FieldController();
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   /** Without a record it applies; with one it modifies that application. */
   ProxyInfoInsert = () =>

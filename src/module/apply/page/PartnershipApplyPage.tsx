@@ -23,7 +23,7 @@ export class _PartnershipApplyPageState extends State<object> {
   /** The status came from the server: the cards' guard and the choice of insert or modify rest on it. */
   loaded = false;
 
-  private readonly opening = new InFlight();
+  private readonly opening = new InFlight(this);
 
   override initState(): void {
     void this.getApplyStatus();

@@ -10,7 +10,7 @@ import { DescriptionPicture, PartnerButton } from "../widget/PartnerButton";
 import type { PartnerFormProps } from "./PartnerFormPage";
 
 export class _StartUpBusinessPartnerPageState extends AccountState<PartnerFormProps> {
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   /** A free application in the user's own name and number; always a new one. */
   ProxyInfoInsert = () =>

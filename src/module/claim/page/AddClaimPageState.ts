@@ -26,8 +26,8 @@ export class _AddClaimPageState extends AccountState<AddClaimPageProps> {
   urls: [string, string, string] = ["", "", ""];
   isAgree = true;
 
-  private readonly picking = new InFlight();
-  private readonly submitting = new InFlight();
+  private readonly picking = new InFlight(this);
+  private readonly submitting = new InFlight(this);
 
   getProperty(): string {
     return claimTypeName(this.widget.type);

@@ -1,6 +1,7 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
+import { sentName, typedName } from "../../../common/utils/personName";
 import { Verification } from "../../../common/utils/Verification";
 import { FieldController } from "../../my/model/FieldController";
 import { AccountState } from "../../my/page/AccountState";
@@ -19,7 +20,7 @@ export class _AddTheVisitorsPageState extends AccountState<AddTheVisitorsPagePro
   readonly certNo = new FieldController();
   readonly phone = new FieldController();
   readonly remark = new FieldController();
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   get isAdd(): boolean {
     return this.widget.isAdd === true;
@@ -35,13 +36,17 @@ export class _AddTheVisitorsPageState extends AccountState<AddTheVisitorsPagePro
     this.remark.text = info.ui_uc_Remark ?? "";
   }
 
+  override onFieldChange(field: FieldController, text: string): void {
+    super.onFieldChange(field, field === this.name ? typedName(text) : text);
+  }
+
   get busy(): boolean {
     return this.submitting.busy;
   }
 
   AddTheV = () =>
     this.submitting.run(async () => {
-      const [name, certNo, phone] = [this.name.text, this.certNo.text, this.phone.text];
+      const [name, certNo, phone] = [sentName(this.name.text), this.certNo.text, this.phone.text];
       const valid = this.passes([
         [name !== "", "姓名不能为空"],
         [certNo !== "", "身份证不能为空"],
@@ -50,12 +55,10 @@ export class _AddTheVisitorsPageState extends AccountState<AddTheVisitorsPagePro
         [isChinaPhoneLegal(phone), "手机号格式不正确"],
       ]);
       if (!valid) return;
-      this.setState(() => {});
       const t = { name, phone, certNo, remark: this.remark.text };
       const outcome = this.isAdd
         ? await GoHttp.AddTheVisitors(this.context, t)
         : await GoHttp.UpdateTheVisitors(this.context, t, this.widget.info ?? null);
       if (outcome.kind === "ok" && outcome.value && this.mounted) Navigator.pop(this.context, true);
-      else if (this.mounted) this.setState(() => {});
     });
 }

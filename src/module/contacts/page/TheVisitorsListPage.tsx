@@ -16,7 +16,7 @@ const DELETE_ID = 1;
 /** The user's book of frequent travellers: add, correct, delete after a confirmation. */
 export class _TheVisitorsListPageState extends State<object> implements BackFuture {
   list: TheVisitorsInfo[] = [];
-  private readonly deleting = new InFlight();
+  private readonly deleting = new InFlight(this);
 
   override initState(): void {
     void this.getData();

@@ -33,7 +33,7 @@ export class _ApplyEnter2PageState extends State<object> {
   typeName = "";
   isAgree = true;
 
-  private readonly opening = new InFlight();
+  private readonly opening = new InFlight(this);
 
   choose(item: NameValue): void {
     this.setState(() => {

@@ -29,8 +29,8 @@ export class _ApplyEnterNextPageState extends AccountState<ApplyEnterNextPagePro
   certImage = "";
   propertyId = -1;
 
-  private readonly picking = new InFlight();
-  private readonly submitting = new InFlight();
+  private readonly picking = new InFlight(this);
+  private readonly submitting = new InFlight(this);
 
   override initState(): void {
     this.propertyId = this.widget.typeId;

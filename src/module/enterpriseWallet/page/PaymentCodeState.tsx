@@ -96,6 +96,17 @@ export class _PaymentCodePageState extends WalletState<PaymentCodePageProps> {
     void TtsHelper.instance.Speak(`付款${fenToYuan(fen)}元`);
     // Not awaited: the poll goes on under the hint page.
     void Navigator.push(this.context, <WalletHintPage PayAmount={String(fen)} />);
+    await this.readBalances();
+  }
+
+  /** The balances again once a payment has left a wallet; the chosen wallet stays chosen. */
+  async readBalances(): Promise<void> {
+    const list = await GoHttp.QueryStaffWallet(this.context, this.merchantInfoSjgl?.Token ?? "");
+    if (!this.mounted || list.length === 0) return;
+    this.setState(() => {
+      this.walletList = list;
+      this.selected = list.find((w) => w.Id === this.selected?.Id) ?? list[0];
+    });
   }
 
   chooseKind(fixed: boolean): void {

@@ -79,6 +79,35 @@ export default function WalletScanPayPage(props: WalletScanPayPageProps) {
       }}
     >
       <TitleLayout title={title} color={Styles.text} color_bg={Styles.page} color_icon={Styles.text} />
+      {state.code && state.type === 3 && (
+        // The payment stays on screen under the way to pay and the keypad, and after either closes.
+        <>
+          <div style={{ ...Styles.row, background: Styles.page, color: Styles.grey }}>
+            付款给{state.code.OrganIdName}
+          </div>
+          <div style={{ background: Styles.white, padding: dp(15) }}>
+            <div style={{ fontSize: sp(14), color: Styles.text }}>金额</div>
+            <div style={{ marginTop: dp(10), fontSize: sp(30) }}>
+              ￥<span data-testid="amount">{state.amount}</span>
+            </div>
+          </div>
+          <button
+            type="button"
+            onClick={() => void state.onPay()}
+            style={{
+              ...Styles.plainButton,
+              margin: dp(15),
+              height: dp(44),
+              borderRadius: dp(4),
+              background: Styles.green,
+              color: Styles.white,
+              fontSize: sp(16),
+            }}
+          >
+            付款
+          </button>
+        </>
+      )}
       {state.code && state.type !== 3 && (
         <>
           <div style={{ ...Styles.row, background: Styles.page, color: Styles.grey }}>付款给商户</div>

@@ -1,6 +1,6 @@
 import { InFlight } from "../../../common/base/InFlight";
 import { Constant } from "../../../common/constant/Constant";
-import { NO_ANSWER } from "../../../common/http/outcome";
+import { NO_ANSWER, REQUEST_FAILED } from "../../../common/http/outcome";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
@@ -92,9 +92,7 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
     const info = this.merchantInfoSjgl;
     if (!info) return;
     this.DesOrganId = info.OrganId ?? "";
-    const list = payer
-      ? await GoHttp.QueryStaffWallet2(this.context, this.code?.ManagerId ?? "", info.Token ?? "")
-      : await GoHttp.QueryStaffWallet(this.context, info.Token ?? "");
+    const list = await this.wallets(info.Token ?? "");
     if (!this.mounted) return;
     this.setState(() => {
       this.walletList = list;
@@ -131,7 +129,8 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
         }
         if (this.type === 0) this.showPayPasswordDialog();
         else if (this.type === 1) await this.sendPayment("");
-        else if (this.type === 2) this.showPayWayDialog(false);
+        // A dynamic collection code's way to pay opens by itself; "付款" opens it again.
+        else this.showPayWayDialog(false);
       })
       .then(() => undefined);
 
@@ -145,7 +144,9 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
       return false;
     }
     if (paid === null) {
+      // Nothing tells whether it went through: no second payment; the balances shown are read again.
       this.toast(NO_ANSWER);
+      await this.readBalances();
       return false;
     }
     this.unsettled = null;
@@ -154,7 +155,8 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
 
   showPayPasswordDialog(): void {
     const handle: DialogHandle = PayPasswordDialog.show(this.context, {
-      onAffirm2: (password) => void this.payHttp(password, handle),
+      amount: this.amount,
+      onAffirm2: (password) => this.payHttp(password, handle),
     });
   }
 
@@ -181,19 +183,26 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
     });
   }
 
-  /** The wallet payment; the password dialog closes once the payment is sent. */
-  payHttp(password: string, dialog?: DialogHandle): Promise<void> {
-    return this.submitting.run(() => this.sendPayment(password, dialog)).then(() => undefined);
+  /**
+   * The wallet payment with the typed password. The keypad stays open until the
+   * answer: paid, the page closes; refused or failed, the keypad shows why and
+   * takes the password again (the answer here); sent without an answer, it closes.
+   */
+  payHttp(password: string, dialog?: DialogHandle): Promise<string | null> {
+    return this.submitting
+      .run(async () => ((await this.settled()) ? this.sendPayment(password, dialog) : null))
+      .then((said) => said ?? null);
   }
 
-  private async sendPayment(password: string, dialog?: DialogHandle): Promise<void> {
+  /** Sends the payment; answers what the keypad should say, or null when there is nothing to say. */
+  private async sendPayment(password: string, dialog?: DialogHandle): Promise<string | null> {
     const fen = this.priceFen();
     const wallet = this.payingWallet;
     const info = this.merchantInfoSjgl;
-    if (fen === null || !wallet || !info) return;
+    if (fen === null || !wallet || !info) return null;
     if (!covers(wallet.Balance, fen)) {
       this.toast(NO_BALANCE);
-      return;
+      return NO_BALANCE;
     }
     const body: OnlinePayBody = {
       Token: info.Token ?? "",
@@ -205,28 +214,61 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
       TempOrderId: this.code?.TempOrderId ?? "",
       ManagerId: this.code?.ManagerId ?? "",
     };
-    if (password !== "") dialog?.close();
     const outcome = await GoHttp.OnlinePayMoney(this.context, body);
-    if (!this.mounted) return;
-    if (outcome.kind === "ok" && outcome.value) this.close(true);
-    else if (outcome.kind === "unanswered") this.unsettled = () => this.wasPaid(body, wallet);
+    if (!this.mounted) return null;
+    switch (outcome.kind) {
+      case "ok":
+        dialog?.close();
+        this.close(true);
+        return null;
+      case "unanswered":
+        // It may have gone through: the next "付款" asks the server first.
+        this.unsettled = () => this.wasPaid(body, wallet);
+        dialog?.close();
+        return null;
+      case "refused":
+        return outcome.resultcontent;
+      case "failed":
+        return REQUEST_FAILED;
+      default:
+        return null;
+    }
   }
 
-  /** Whether the payment sent without an answer went through: by its code's order, else by the balance. */
+  /**
+   * Whether the payment sent without an answer went through: by its code's
+   * order, else by the balance; null when nothing tells. Only the order's plain
+   * answer counts: "订单不存在", another refusal or no answer tells nothing.
+   */
   private async wasPaid(body: OnlinePayBody, wallet: WalletItem): Promise<boolean | null> {
-    const token = body.Token;
     if (body.TempOrderId) {
-      const paid = await GoHttp.CheckOrderPay(this.context, token, body.TempOrderId).catch(() => undefined);
-      return paid === undefined ? null : paid !== null;
+      const outcome = await GoHttp.CheckOrderPayOutcome(this.context, body.Token, body.TempOrderId);
+      return outcome.kind === "ok" ? outcome.value !== null : null;
     }
     const before = fenOf(wallet.Balance);
-    const list =
-      this.type <= 1
-        ? await GoHttp.QueryStaffWallet2(this.context, body.ManagerId, token)
-        : await GoHttp.QueryStaffWallet(this.context, token);
-    const now = fenOf(list.find((w) => w.Id === wallet.Id)?.Balance);
+    const now = fenOf((await this.wallets(body.Token)).find((w) => w.Id === wallet.Id)?.Balance);
     if (before === null || now === null) return null;
     return before - now >= body.PayAmount;
+  }
+
+  /** The wallets that pay: the payer's for a payment code, the user's own for a collection code. */
+  private wallets(token: string): Promise<WalletItem[]> {
+    return this.type <= 1
+      ? GoHttp.QueryStaffWallet2(this.context, this.code?.ManagerId ?? "", token)
+      : GoHttp.QueryStaffWallet(this.context, token);
+  }
+
+  /** The balances again, the paying wallet kept by its id; a read that gave nothing keeps what is shown. */
+  private async readBalances(): Promise<void> {
+    const info = this.merchantInfoSjgl;
+    if (!info) return;
+    const list = await this.wallets(info.Token ?? "");
+    if (!this.mounted || list.length === 0) return;
+    this.setState(() => {
+      this.walletList = list;
+      const id = this.payingWallet?.Id;
+      if (id) this.payingWallet = list.find((w) => w.Id === id) ?? this.payingWallet;
+    });
   }
 
   /** WeChat Pay of a collection code, with the user's open id (asked of WeChat when the account has none). */

@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../../../emulator/faults";
 import { mountPage, withEmulator, withFakeWeChat } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
+import { overrideSettings } from "../../../common/constant/settings";
+import { NO_ANSWER } from "../../../common/http/outcome";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
 import { dynamicPayCode, fixedPayCode } from "../utils/payCode";
@@ -130,13 +133,101 @@ describe("scan to pay", () => {
     const pay = vi
       .spyOn(GoHttp, "OnlinePayMoney")
       .mockResolvedValue({ kind: "unanswered", error: new Error("late") } as never);
-    const check = vi.spyOn(GoHttp, "CheckOrderPay").mockResolvedValue(100);
+    const check = vi.spyOn(GoHttp, "CheckOrderPayOutcome").mockResolvedValue({ kind: "ok", value: 100 });
     await state.onPay();
     await state.onPay();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith(expect.anything(), expect.any(String), "T404");
     expect(navigator.routes.includes(route)).toBe(false);
     expect(Constant.userInfo).not.toBeNull();
+  });
+});
+
+describe("a wallet payment that had no answer", () => {
+  let restore = () => {};
+  beforeEach(() => {
+    restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+  });
+  afterEach(() => restore());
+
+  /** 王建国 pays the merchant's dynamic collection code from his first wallet; its answer never comes in time. */
+  async function unansweredPayment(fault: "late" | "timeout") {
+    await logInAs(WANG);
+    const res = await server.emulator.app.request("/__emulator/wallet/collection-codes");
+    const { dynamic } = (await res.json()) as { dynamic: string };
+    const page = scanPage(dynamic);
+    await settled();
+    page.state.payingWallet = page.state.walletList[0];
+    server.emulator.faults.failNext("/wallet/PayApi/OnlinePayMoney", { kind: fault, holdMs: 400 });
+    const sent = watchWallet();
+    expect(await page.state.payHttp("135790")).toBeNull();
+    return { ...page, sent, toast: vi.spyOn(page.state, "toast") };
+  }
+
+  const payments = (sent: ReturnType<typeof watchWallet>) =>
+    sent.paths().filter((p) => p === "PayApi/OnlinePayMoney").length;
+
+  it("closes as paid when the order says paid, and as not paid sends the payment again", async () => {
+    const paid = await unansweredPayment("late");
+    await paid.state.payHttp("135790");
+    expect(payments(paid.sent)).toBe(1);
+    expect(paid.navigator.routes.includes(paid.route)).toBe(false);
+
+    const unpaid = await unansweredPayment("timeout");
+    await unpaid.state.payHttp("135790");
+    expect(payments(unpaid.sent)).toBe(2);
+    expect(unpaid.toast).not.toHaveBeenCalledWith(NO_ANSWER);
+  });
+
+  it.each<[string, Fault]>([
+    ["no such order", { kind: "resultcode", resultcode: "404", resultcontent: "订单不存在" }],
+    ["another refusal", { kind: "resultcode", resultcode: "500", resultcontent: "服务器繁忙" }],
+    ["a server error", { kind: "500" }],
+    ["a reply that is not JSON", { kind: "nonjson" }],
+    ["no answer in time", { kind: "timeout", holdMs: 400 }],
+  ])(
+    "after %s from the order check sends nothing, says so and reads the balances again",
+    async (_, fault) => {
+      const { state, sent, toast, navigator, route } = await unansweredPayment("late");
+      server.emulator.faults.failNext("/wallet/PayApi/CheckOrderPay", fault);
+      const before = sent.paths().length;
+      expect(await state.payHttp("135790")).toBeNull();
+      expect(payments(sent)).toBe(1);
+      expect(toast).toHaveBeenCalledWith(NO_ANSWER);
+      expect(sent.paths().slice(before)).toEqual(["PayApi/CheckOrderPay", "Api/QueryStaffWallet"]);
+      expect(state.payingWallet?.Balance).toBe("44428");
+      expect(navigator.routes.includes(route)).toBe(true);
+    },
+  );
+
+  it("takes a collector's check of the payer's code, answered 订单不存在, as undecided", async () => {
+    const { state } = await collecting(await wangsDynamicCode());
+    state.amount = "12.5";
+    server.emulator.faults.failNext("/wallet/PayApi/OnlinePayMoney", { kind: "late", holdMs: 400 });
+    const sent = watchWallet();
+    const toast = vi.spyOn(state, "toast");
+    await state.onPay();
+    await state.onPay();
+    expect(payments(sent)).toBe(1);
+    expect(toast).toHaveBeenCalledWith(NO_ANSWER);
+  });
+
+  it("keeps the keypad after a wrong password, with the amount, and pays with the right one", async () => {
+    await logInAs(WANG);
+    const res = await server.emulator.app.request("/__emulator/wallet/collection-codes");
+    const { dynamic } = (await res.json()) as { dynamic: string };
+    const { state, navigator, route } = scanPage(dynamic);
+    await settled();
+    state.payingWallet = state.walletList[0];
+    state.showPayPasswordDialog();
+    const keypad = navigator.top;
+    const handle = { route: keypad!, close: () => navigator.removeRoute(keypad!), closed: Promise.resolve() };
+    expect(await state.payHttp("111111", handle)).toBe("支付密码错误");
+    expect(navigator.top).toBe(keypad);
+    expect(state.amount).toBe("12.5");
+    expect(await state.payHttp("135790", handle)).toBeNull();
+    expect(navigator.routes.includes(keypad!)).toBe(false);
+    expect(navigator.routes.includes(route)).toBe(false);
   });
 });
 

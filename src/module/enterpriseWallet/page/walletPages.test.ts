@@ -145,6 +145,8 @@ describe("payment code poll", () => {
     await settled();
     expect(speak.mock.calls).toEqual([["付款12.5元"]]);
     expect(navigator.routes).toHaveLength(3);
+    // The wallet shown was read again after the payment left it.
+    expect(state.selected?.Balance).toBe("44428");
     await time.advance(9000);
     await settled();
     expect(sent.paths().filter((p) => p === "PayApi/CheckOrderPay")).toHaveLength(1);

@@ -176,10 +176,24 @@ export class GoHttp {
     });
   }
 
-  /** The amount paid in fen once the temporary order is paid; null while unpaid. Silent. */
-  static CheckOrderPay(context: BuildContext, Token: string, OrderId: string): Promise<number | null> {
+  /** The amount paid in fen once the temporary order is paid; null while unpaid, refused or unanswered. Silent. */
+  static async CheckOrderPay(context: BuildContext, Token: string, OrderId: string): Promise<number | null> {
+    const outcome = await GoHttp.CheckOrderPayOutcome(context, Token, OrderId);
+    return outcome.kind === "ok" ? outcome.value : null;
+  }
+
+  /**
+   * The poll's outcome: only `ok` says something, paid (the amount) or not
+   * paid (null); a refusal ("订单不存在") or no answer tells nothing. Silent.
+   */
+  static CheckOrderPayOutcome(
+    context: BuildContext,
+    Token: string,
+    OrderId: string,
+  ): Promise<Outcome<number | null>> {
     const body = { Token, OrderId, isCommunity: true };
-    return value(context, wallet(), "PayApi/CheckOrderPay", body, paidAmount, {
+    return replyOutcome(context, "PayApi/CheckOrderPay", body, paidAmount, {
+      baseUrl: wallet(),
       say: "never",
       failures: "quiet",
     });

@@ -5,6 +5,7 @@ import type { Params } from "../../../common/http/HttpUtil";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { sentName, typedName } from "../../../common/utils/personName";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import {
   getDis,
@@ -225,7 +226,7 @@ export class _FillOrderPageState extends State<FillOrderPageProps> implements Ba
   }
 
   setName(text: string): void {
-    this.setState(() => (this.name = text));
+    this.setState(() => (this.name = typedName(text)));
   }
 
   setPhone(text: string): void {
@@ -273,7 +274,7 @@ export class _FillOrderPageState extends State<FillOrderPageProps> implements Ba
 
   /** The first failed check's message, or null. */
   check(): string | null {
-    if (this.name === "") return NO_NAME;
+    if (sentName(this.name) === "") return NO_NAME;
     if (this.phone === "") return NO_PHONE;
     if (!isChinaPhoneLegal(this.phone)) return BAD_PHONE;
     if (!this.chosenDate || (!this.widget.isOnSite && !this.chosenTime)) return NO_TIME;
@@ -289,7 +290,7 @@ export class _FillOrderPageState extends State<FillOrderPageProps> implements Ba
       user_discount_id: this.chosenDiscount?.Id ?? "",
       SysType: "1",
       storeId: merchantInfo.fd_sf_ID,
-      connectName: this.name,
+      connectName: sentName(this.name),
       connectTelephone: this.phone,
       use_date: this.chosenDate?.u ?? "",
       ...(isOnSite ? {} : { useTimeLevel: this.chosenTime?.Id ?? "", usePersonCount: this.usePersonCount }),

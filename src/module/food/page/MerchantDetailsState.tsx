@@ -61,10 +61,10 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
   isShowDetail = false;
   discountInfoList: DiscountInfo[] = [];
   userDiscountList: DiscountUserInfo[] = [];
-  readonly claiming = new InFlight();
+  readonly claiming = new InFlight(this);
   /** Set by the view: the menu's row window follows the page's scroll. */
   onMenuScroll: () => void = () => {};
-  private readonly specifying = new InFlight();
+  private readonly specifying = new InFlight(this);
 
   get storeId(): string {
     return this.widget.id;

@@ -6,12 +6,12 @@ import type { Params } from "../../../common/http/HttpUtil";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { OrderSend } from "../../makemoney/page/orderSend";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import { GoHttp } from "../utils/GoHttp";
 
 const SUCCESS = 4;
-const MAYBE_MADE = 5;
 
 /**
  * The road of a catering order after its form: one order per tap, settled
@@ -20,13 +20,17 @@ const MAYBE_MADE = 5;
  * submit stays off until all of that has ended or been given up.
  */
 export class OrderRoad implements BackFuture {
-  private readonly submitting = new InFlight();
+  private readonly submitting: InFlight;
+  private readonly orders: OrderSend;
 
   constructor(
     private readonly page: State<unknown>,
     /** The success dialog's title. */
     private readonly success: string,
-  ) {}
+  ) {
+    this.submitting = new InFlight(page);
+    this.orders = new OrderSend(page);
+  }
 
   get busy(): boolean {
     return this.submitting.busy;
@@ -43,19 +47,10 @@ export class OrderRoad implements BackFuture {
         void Toast.toast(this.context, failed, ToastPostion.bottom);
         return;
       }
-      this.page.setState(() => {});
-      try {
-        const outcome = await GoHttp.UnifiedOrder2(this.context, body());
-        if (!this.page.mounted) return;
-        if (outcome.kind === "unanswered") {
-          // The order may have been made: the user looks in the orders before trying again.
-          MyDialog.showMyDialog(this.context, "提示", "订单可能已提交，是否查看订单!", this, MAYBE_MADE, "");
-          return;
-        }
-        if (outcome.kind === "ok" && outcome.value) await this.settle(outcome.value);
-      } finally {
-        if (this.page.mounted) this.page.setState(() => {});
-      }
+      const sent = body();
+      const kind = { type: String(sent.SysType ?? ""), agentId: String(sent.storeId ?? "") };
+      const outcome = await this.orders.make(kind, () => GoHttp.UnifiedOrder2(this.context, sent));
+      if (outcome?.kind === "ok" && outcome.value && this.page.mounted) await this.settle(outcome.value);
     });
   }
 
@@ -69,6 +64,6 @@ export class OrderRoad implements BackFuture {
   }
 
   dialogConfirm(id: number): void {
-    if (id === SUCCESS || id === MAYBE_MADE) void Navigator.push(this.context, Pages.OrderPage({}));
+    if (id === SUCCESS) void Navigator.push(this.context, Pages.OrderPage({}));
   }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { chinaDay, chinaInstant } from "../../../../emulator/clock";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
 import { fenToYuan } from "../../../common/utils/money";
@@ -12,6 +13,13 @@ import { _FillOrderPageState, type FillOrderPageProps, NO_TIME } from "./FillOrd
 import { _MerchantDetailsPageState, chosenDishes, setfoodLists } from "./MerchantDetailsState";
 
 withEmulator();
+// The servers no longer offer a meal that is over: both of today's are still ahead at 08:00 in 泸州.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(chinaDay(), "08:00") });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const restaurant = MerchantInfo.fromJson({ fd_sf_ID: 30006, fd_sf_ProductName: "酒城老火锅", FoodType: "0" });
 const market = MerchantInfo.fromJson({ fd_sf_ID: 30009, FoodType: "1" });

@@ -47,7 +47,7 @@ export class _HomeContentPageState extends ListState<GuessYouLike, object> {
   shortcutItems: ModelItem[] = [];
   /** The title bar's background alpha, 0 to 255. */
   titleAlpha = 0;
-  private readonly scanning = new InFlight();
+  private readonly scanning = new InFlight(this);
 
   constructor() {
     super();

@@ -4,6 +4,7 @@ import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { firstImage } from "../../../common/utils/firstImage";
 import { fenToYuan } from "../../../common/utils/money";
+import { NAME_MAX } from "../../../common/utils/personName";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
@@ -107,6 +108,7 @@ function CheckInCard({ state }: { state: _FillOrderPageState }) {
                 aria-label={`第${i + 1}间入住人姓名`}
                 placeholder="请输入姓名"
                 defaultValue={slot.ui_uc_Name ?? ""}
+                maxLength={NAME_MAX}
                 onChange={(e) => state.editName(i, e.currentTarget.value)}
                 style={{ ...field, width: "100%" }}
               />

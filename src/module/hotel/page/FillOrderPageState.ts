@@ -6,8 +6,10 @@ import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { fenToYuan } from "../../../common/utils/money";
+import { sentName } from "../../../common/utils/personName";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { Verification } from "../../../common/utils/Verification";
+import { OrderSend } from "../../makemoney/page/orderSend";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import { couponType } from "../../ticket/model/couponMath";
@@ -52,7 +54,8 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
   couponTab = 0;
   /** Set by the view while the fee sheet is open: closes it. */
   closeFeeSheet: (() => void) | null = null;
-  readonly submitting = new InFlight();
+  readonly submitting = new InFlight(this);
+  private readonly orders = new OrderSend(this);
 
   override initState(): void {
     this.bookByRoom = this.widget.roomType.IsBookByRoom === "1";
@@ -144,8 +147,9 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
     if (this.freeRoomCount === 0) return NO_FREE_ROOM;
     if (this.bookByRoom && this.chosenRooms.length === 0) return NO_ROOM_CHOSEN;
     for (const slot of this.visitorSlots.slice(0, this.count)) {
-      if (!slot.ui_uc_Name) return NO_GUEST;
-      if (!Verification.isCardId(slot.ui_uc_CertNo ?? "")) return `${slot.ui_uc_Name}${BAD_CERT}`;
+      const name = sentName(slot.ui_uc_Name);
+      if (!name) return NO_GUEST;
+      if (!Verification.isCardId(slot.ui_uc_CertNo ?? "")) return `${name}${BAD_CERT}`;
     }
     if (!this.noticeAccepted) return NOTICE_UNREAD;
     return null;
@@ -181,7 +185,7 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
         ts_ot_CertType: 1,
         ts_ot_Sex: "",
         ts_ot_CertNo: s.ui_uc_CertNo ?? "",
-        ts_ot_Name: s.ui_uc_Name ?? "",
+        ts_ot_Name: sentName(s.ui_uc_Name),
         ts_to_od_Phone: s.ui_uc_Phone ?? "",
       })),
       isHotel: true,
@@ -197,22 +201,14 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
       const failed = this.check();
       if (failed) return void Toast.toast(this.context, failed, ToastPostion.bottom);
       this.closeFeeSheet?.();
-      this.setState(() => {});
-      try {
-        await this.UnifiedOrder();
-      } finally {
-        if (this.mounted) this.setState(() => {});
-      }
+      await this.UnifiedOrder();
     });
 
   async UnifiedOrder(): Promise<void> {
-    const outcome = await GoHttp.UnifiedOrder2(this.context, this.orderBody());
-    if (!this.mounted) return;
-    if (outcome.kind === "unanswered") {
-      // The order may have been made: the user looks in the orders before trying again.
-      MyDialog.showMyDialog(this.context, "提示", "订单可能已提交，是否查看订单!", this, SUCCESS_ID, null);
-      return;
-    }
+    const body = this.orderBody();
+    const kind = { type: "2", agentId: body.storeId };
+    const outcome = await this.orders.make(kind, () => GoHttp.UnifiedOrder2(this.context, body));
+    if (!outcome || !this.mounted) return;
     if (outcome.kind === "refused" && outcome.resultcode === "504") {
       await this.GetRoomTypeDateFreeRoom();
       return;

@@ -55,8 +55,8 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
     }),
     (apply) => this.setState(apply),
   );
-  readonly claiming = new InFlight();
-  readonly booking = new InFlight();
+  readonly claiming = new InFlight(this);
+  readonly booking = new InFlight(this);
 
   override initState(): void {
     this.hotelId = this.widget.id;

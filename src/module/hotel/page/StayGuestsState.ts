@@ -3,6 +3,7 @@ import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
+import { typedName } from "../../../common/utils/personName";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import { GoHttp as Contacts } from "../../contacts/utils/GoHttp";
@@ -143,7 +144,7 @@ export abstract class StayGuestsState extends State<FillOrderPageProps> {
   editName(index: number, text: string): void {
     const slot = this.visitorSlots[index];
     if (!slot) return;
-    slot.ui_uc_Name = text;
+    slot.ui_uc_Name = typedName(text);
     if (text === "") slot.ui_uc_ID = null;
   }
 

@@ -27,12 +27,16 @@ export interface InformationDateilsProps {
 export class InformationDateilsPageState extends State<InformationDateilsProps> {
   /** The record read afresh; the one the page was opened with until then. */
   private fresh: InformationMessageInfo | null = null;
-  readonly thread = new CommentThread<CommentInfo>(this, {
-    read: (page) => GoHttp.getCommentTo(this.context, page, 10, this.id),
-    insert: (content) => GoHttp.InsertCommentTo(this.context, content, this.id),
-    praise: (praiseId, type, articleId) => GoHttp.ToPraise(this.context, praiseId, type, articleId),
-    praised: () => this.SelectContentTos(),
-  });
+  readonly thread = new CommentThread<CommentInfo>(
+    this,
+    {
+      read: (page) => GoHttp.getCommentTo(this.context, page, 10, this.id),
+      insert: (content) => GoHttp.InsertCommentTo(this.context, content, this.id),
+      praise: (praiseId, type, articleId) => GoHttp.ToPraise(this.context, praiseId, type, articleId),
+      praised: () => this.SelectContentTos(),
+    },
+    (callback, ms) => this.setTimeout(callback, ms),
+  );
 
   get article(): InformationMessageInfo {
     return this.fresh ?? this.widget.article;

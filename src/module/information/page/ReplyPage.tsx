@@ -7,6 +7,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { Styles } from "../../../common/utils/TextStyles";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { bounded, COMMENT_MAX } from "../../../common/utils/textBounds";
 import { CommentLine } from "../../../common/widget/CommentLine";
 import { LoadingMoreRow, useListEnd } from "../../../common/widget/PagedListView";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
@@ -31,7 +32,7 @@ export class ReplyPageState extends State<ReplyPageProps> {
   );
   isLoaded = false;
   content = "";
-  readonly sending = new InFlight();
+  readonly sending = new InFlight(this);
 
   override initState(): void {
     void this.replies.load();
@@ -43,12 +44,13 @@ export class ReplyPageState extends State<ReplyPageProps> {
     this.sending
       .run(async () => {
         this.setState(() => {});
-        if (this.content === "") {
+        const content = this.content.trim();
+        if (content === "") {
           void Toast.toast(this.context, "回复内容不能为空！", ToastPostion.bottom);
           return;
         }
         const { ps_c_Id, ps_pc_Id } = this.widget.comment;
-        if (!(await GoHttp.InsertReply(this.context, this.content, ps_c_Id ?? "", ps_pc_Id ?? ""))) return;
+        if (!(await GoHttp.InsertReply(this.context, content, ps_c_Id ?? "", ps_pc_Id ?? ""))) return;
         this.setState(() => (this.content = ""));
         void this._onRefresh();
       })
@@ -115,8 +117,9 @@ function ReplyView({ state }: { state: ReplyPageState }) {
         <input
           aria-label="回复内容"
           placeholder="请输入回复"
+          maxLength={COMMENT_MAX}
           value={state.content}
-          onChange={(e) => state.setState(() => (state.content = e.target.value))}
+          onChange={(e) => state.setState(() => (state.content = bounded(e.target.value, COMMENT_MAX)))}
           style={{ flex: 1, height: dp(34), fontSize: sp(14), border: "none", outline: "none" }}
         />
         <button

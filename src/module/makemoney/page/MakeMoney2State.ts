@@ -115,5 +115,10 @@ export class _MakeMoney2PageState extends State<Record<string, never>> {
       if (answer === true && this.mounted) void this._onRefresh();
     });
 
-  goWithdrawal = (): void => this.withWallet(() => this.open(EarningsPages.WithdrawalPage()));
+  /** After a withdrawal the header's "可提现奖励" is read again. */
+  goWithdrawal = (): void =>
+    this.withWallet(async () => {
+      const withdrew = await Navigator.push<boolean>(this.context, EarningsPages.WithdrawalPage());
+      if (withdrew === true && this.mounted) void this.getMaKeMoney();
+    });
 }

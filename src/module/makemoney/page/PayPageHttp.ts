@@ -1,10 +1,11 @@
 import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
-import { type Outcome, recordOf } from "../../../common/http/outcome";
-import { replyOutcome } from "../../../common/http/readReply";
+import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
+import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
 import { reader, record, text } from "../../../common/http/record";
 import { NO_USER } from "../../../common/http/userWrite";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { OrderInfo } from "../../order/model/OrderInfo";
 
 /** WeChat Pay's request for an app payment, as the order service hands it out. */
 export class PayReq extends record({
@@ -25,13 +26,15 @@ export type PayType = "8" | "65536" | 64;
 /**
  * "UserOrder/OrderPay" for the order: a payment request (WeChat Pay), a
  * settlement (nothing to pay) or whether the order is paid. Without a user
- * it says "获取用户信息失败" and sends nothing.
+ * it says "获取用户信息失败" and sends nothing; `quiet` shows none of the
+ * server's words and no failure, for a caller that tells the user itself.
  */
 export async function orderPay(
   context: BuildContext,
   order_id: string,
   orderNo: string,
   pay_type: PayType,
+  quiet = false,
 ): Promise<Outcome<PayReq | null>> {
   const user = Constant.userInfo;
   if (!user) {
@@ -50,5 +53,42 @@ export async function orderPay(
   return replyOutcome(context, "UserOrder/OrderPay", body, recordOf(PayReq.fromJson), {
     kind: pay_type === 64 ? "read" : "write",
     loading: { delayMs: null },
+    ...quietly(quiet),
   });
+}
+
+/** Which of the user's orders to read: one by its record id, or the unpaid ones of a kind. */
+export type OrderQuery = { oi_ID: string } | { oi_OrderTypeID: string; oi_OrderStatus: "0" };
+
+/**
+ * The user's orders that `query` asks for ("UserOrder/Select", a read): what
+ * decides whether an order was made or paid after its write went unanswered.
+ * A refusal and a missing answer are told as for any read, unless `quiet`.
+ */
+export function userOrders(
+  context: BuildContext,
+  query: OrderQuery,
+  quiet = false,
+): Promise<Outcome<OrderInfo[]>> {
+  const user = Constant.userInfo;
+  if (!user) {
+    void Toast.toast(context, NO_USER, ToastPostion.bottom);
+    return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
+  }
+  const body = {
+    ...query,
+    oi_IsDelete: "0",
+    page: 1,
+    rows: 20,
+    oi_UserInfoID: user.smUiID ?? "",
+    token: user.token ?? "",
+  };
+  return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), {
+    loading: {},
+    ...quietly(quiet),
+  });
+}
+
+function quietly(quiet: boolean): ReplyOptions {
+  return quiet ? { say: "never", failures: "quiet" } : {};
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../../../emulator/faults";
 import { CHEN, mountPage, settled, watch, withEmulator, withFakeWeChat } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
+import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
-import { _PayPageState, BAD_AMOUNT, PAID } from "./PayPageState";
+import { _PayPageState, BAD_AMOUNT, CONFIRMING, PAID, PAY_CANCELLED, PAY_FAILED } from "./PayPageState";
 
 const server = withEmulator();
 const wechat = withFakeWeChat();
@@ -102,5 +104,86 @@ describe("the payment page", () => {
     await state.OrderPay();
     expect(seen.paths()).toEqual([]);
     expect(seen.lastToast()).toBe(BAD_AMOUNT);
+  });
+});
+
+describe("the payment page after an end that is not a payment", () => {
+  async function paying() {
+    const page = payPage(await order(101));
+    const seen = watch();
+    const run = page.state.OrderPay();
+    await settled();
+    return { ...page, seen, run, prepayId: () => wechat.wx().payRequests.at(-1)?.prepayId ?? "" };
+  }
+
+  it.each([
+    [-2, PAY_CANCELLED],
+    [-1, PAY_FAILED],
+  ])("says so when WeChat answers %i, and pays on the next tap", async (errCode, message) => {
+    const { state, route, seen, run, prepayId } = await paying();
+    wechat.wx().emit({ type: "pay", errCode });
+    await run;
+    expect([seen.toasts(), state.busy, state.mounted]).toEqual([[message], false, true]);
+    const again = state.OrderPay();
+    await settled();
+    await server.emulator.app.request("/wechat-pay/pay/notify", {
+      method: "POST",
+      body: JSON.stringify({ prepay_id: prepayId() }),
+    });
+    wechat.wx().emit({ type: "pay", errCode: 0 });
+    await again;
+    expect(await route.result).toBe(true);
+    expect(seen.posts().map((p) => p.params.pay_type)).toEqual(["8", "8", 64]);
+  });
+
+  it.each([
+    ["times out", { kind: "timeout", holdMs: 5_000 }],
+    ["comes late", { kind: "late", holdMs: 5_000 }],
+    ["fails", { kind: "500" }],
+  ] as [string, Fault][])(
+    "reads the order when the server's confirmation %s, and closes paid",
+    async (_, fault) => {
+      const { route, seen, run, prepayId } = await paying();
+      await server.emulator.app.request("/wechat-pay/pay/notify", {
+        method: "POST",
+        body: JSON.stringify({ prepay_id: prepayId() }),
+      });
+      server.fail("UserOrder/OrderPay", fault);
+      const restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+      wechat.wx().emit({ type: "pay", errCode: 0 });
+      await run.finally(restore);
+      expect(seen.paths()).toEqual(["UserOrder/OrderPay", "UserOrder/OrderPay", "UserOrder/Select"]);
+      expect(seen.toasts()).toEqual([PAID]);
+      expect(await route.result).toBe(true);
+    },
+  );
+
+  it("says the result is being confirmed when neither can be read, and reads the order before paying again", async () => {
+    const { state, route, seen, run, prepayId } = await paying();
+    await server.emulator.app.request("/wechat-pay/pay/notify", {
+      method: "POST",
+      body: JSON.stringify({ prepay_id: prepayId() }),
+    });
+    server.fail("UserOrder/OrderPay", { kind: "500" });
+    server.fail("UserOrder/Select", { kind: "nonjson" });
+    wechat.wx().emit({ type: "pay", errCode: 0 });
+    await run;
+    expect([seen.toasts(), state.busy]).toEqual([[CONFIRMING], false]);
+    await state.OrderPay();
+    expect(seen.paths().slice(3)).toEqual(["UserOrder/Select"]);
+    expect(await route.result).toBe(true);
+  });
+
+  it("after a payment request without an answer, reads the order and asks again only while it is unpaid", async () => {
+    const page = payPage(await order(101));
+    server.fail("UserOrder/OrderPay", { kind: "timeout", holdMs: 5_000 });
+    const restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+    const seen = watch();
+    await page.state.OrderPay().finally(restore);
+    expect([seen.toasts(), page.state.busy]).toEqual([["网络超时，请稍后查看结果"], false]);
+    void page.state.OrderPay();
+    await settled();
+    expect(seen.paths()).toEqual(["UserOrder/OrderPay", "UserOrder/Select", "UserOrder/OrderPay"]);
+    expect(wechat.wx().payRequests).toHaveLength(1);
   });
 });

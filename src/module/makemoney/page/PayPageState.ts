@@ -5,8 +5,9 @@ import { LogUtils } from "../../../common/utils/LogUtils";
 import { dueFen, fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
+import { WX_ERR } from "../../../platform/wechat";
 import type { OrderInfo } from "../../order/model/OrderInfo";
-import { orderPay } from "./PayPageHttp";
+import { orderPay, userOrders } from "./PayPageHttp";
 
 export interface PayPageProps {
   orderInfo: OrderInfo | null;
@@ -15,12 +16,17 @@ export interface PayPageProps {
 export const PAID = "支付成功";
 
 export const BAD_AMOUNT = "订单金额有误，请稍后重试";
+export const PAY_CANCELLED = "支付已取消";
+export const PAY_FAILED = "支付失败";
+export const CONFIRMING = "支付结果确认中，请在我的订单中查看";
 
 /** Pays one order by WeChat; pops true once the order service says it is paid. */
 export class _PayPageState extends State<PayPageProps> {
   /** The chosen way: 0 WeChat Pay, the only one. */
   groupValue = 0;
-  private readonly paying = new InFlight();
+  private readonly paying = new InFlight(this);
+  /** A payment step ended without a known result: the order is read before paying again. */
+  private undecided = false;
 
   get order(): OrderInfo | null {
     return this.widget.orderInfo;
@@ -46,7 +52,12 @@ export class _PayPageState extends State<PayPageProps> {
     void Toast.toast(this.context, text, ToastPostion.bottom);
   }
 
-  /** The pay action: the button stays off from the tap until WeChat and the server have answered. */
+  /**
+   * The pay action: the button is off from the tap until WeChat and the
+   * server have answered, then on again unless the page has closed. After a
+   * step whose end is not known (no answer, or a payment the server could not
+   * yet confirm), the order's state is read before anything is asked again.
+   */
   OrderPay = () =>
     this.paying.run(async () => {
       const order = this.order;
@@ -56,25 +67,44 @@ export class _PayPageState extends State<PayPageProps> {
         this.toast(BAD_AMOUNT);
         return;
       }
-      this.setState(() => {});
-      try {
-        const free = due === 0;
-        const outcome = await orderPay(this.context, order.oi_ID, order.oi_OrderID, free ? "65536" : "8");
-        if (outcome.kind !== "ok" || !this.mounted) return;
-        if (free) return this.paid();
-        const req = outcome.value;
-        if (!req) return;
-        const wechatPaid = await this.goPayWeChat(req);
-        // The sheet's word is not proof: the order service is asked whether the order is paid.
-        if (wechatPaid && this.mounted) await this.confirmPaid(order);
-      } finally {
-        if (this.mounted) this.setState(() => {});
+      if (this.undecided) {
+        const paid = await this.readPaid(order);
+        if (paid === null || !this.mounted) return;
+        if (paid) return this.paid();
+        this.undecided = false;
       }
+      const free = due === 0;
+      const outcome = await orderPay(this.context, order.oi_ID, order.oi_OrderID, free ? "65536" : "8");
+      if (outcome.kind === "unanswered") this.undecided = true;
+      if (outcome.kind !== "ok" || !this.mounted) return;
+      if (free) return this.paid();
+      const req = outcome.value;
+      if (!req) return;
+      const errCode = await this.goPayWeChat(req);
+      if (errCode === null || !this.mounted) return;
+      // The sheet's word is not proof: the order service is asked whether the order is paid.
+      if (errCode === WX_ERR.OK) await this.confirmPaid(order);
+      else this.toast(errCode === WX_ERR.USER_CANCEL ? PAY_CANCELLED : PAY_FAILED);
     });
 
+  /** WeChat says paid: the server's word decides; without one, the order's state. */
   private async confirmPaid(order: OrderInfo): Promise<void> {
-    const outcome = await orderPay(this.context, order.oi_ID, order.oi_OrderID, 64);
-    if (outcome.kind === "ok" && this.mounted) this.paid();
+    const outcome = await orderPay(this.context, order.oi_ID, order.oi_OrderID, 64, true);
+    if (!this.mounted || outcome.kind === "gone") return;
+    if (outcome.kind === "ok") return this.paid();
+    const paid = await this.readPaid(order, true);
+    if (!this.mounted) return;
+    if (paid) return this.paid();
+    // Paid by WeChat's word, but not yet by the server's: no second payment is offered blindly.
+    this.undecided = true;
+    this.toast(CONFIRMING);
+  }
+
+  /** Whether the server holds the order paid; null when that could not be read (said unless `quiet`). */
+  private async readPaid(order: OrderInfo, quiet = false): Promise<boolean | null> {
+    const outcome = await userOrders(this.context, { oi_ID: String(order.oi_ID ?? "") }, quiet);
+    if (outcome.kind !== "ok") return null;
+    return outcome.value[0]?.oi_OrderStatus === "1";
   }
 
   private paid(): void {
@@ -82,12 +112,14 @@ export class _PayPageState extends State<PayPageProps> {
     Navigator.pop(this.context, true);
   }
 
-  /** Hands the request to WeChat and waits for its word; a reply after the page has gone reaches nothing. */
-  goPayWeChat(req: Parameters<typeof WeChatUtils.pay>[0]): Promise<boolean> {
+  /** Hands the request to WeChat and waits for its error code; null once the page has gone, which no reply reaches. */
+  goPayWeChat(req: Parameters<typeof WeChatUtils.pay>[0]): Promise<number | null> {
     return new Promise((resolve) => {
-      WeChatUtils.pay(req, resolve, this.context).catch(() => resolve(false));
+      WeChatUtils.pay(req, (_paid, errCode) => resolve(errCode), this.context).catch(() =>
+        resolve(WX_ERR.SENT_FAILED),
+      );
       // The page going away ends the wait, so the action ends with it.
-      void this.context.route?.result.then(() => resolve(false));
+      void this.context.route?.result.then(() => resolve(null));
     });
   }
 }

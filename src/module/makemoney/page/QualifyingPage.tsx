@@ -31,7 +31,7 @@ export class _qualifyingPageState extends ListState<ParticipateInfo, QualifyingP
   readonly thisTerm: string;
   readonly lastTerm: string;
   termId: string;
-  private readonly joining = new InFlight();
+  private readonly joining = new InFlight(this);
 
   constructor(now: Date = new Date()) {
     super();

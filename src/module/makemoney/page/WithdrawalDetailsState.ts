@@ -8,6 +8,7 @@ import { cardLabel, withdrawableText, withdrawalRefusal } from "../utils/amounts
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { confirmDialog } from "../widget/confirmDialog";
+import { backThrough } from "./systemBack";
 
 export interface WithdrawalDetailsProps {
   /** The withdrawable amount in yuan, as the entry shows it ("123.45", "1.0"). */
@@ -30,8 +31,11 @@ export class _WithdrawalDetailsPageState extends State<WithdrawalDetailsProps> {
   sending = false;
   private readonly submitting = new InFlight();
   private picks = 0;
+  /** An application went out without an answer: it may have been taken, so leaving answers true. */
+  private maybeTaken = false;
 
   override initState(): void {
+    this.addDisposer(backThrough(this.context, this.back));
     this.maxMoney = this.widget.maxMoney;
     void this.getMaKeMoney();
   }
@@ -100,7 +104,10 @@ export class _WithdrawalDetailsPageState extends State<WithdrawalDetailsProps> {
           const outcome = await GoHttp.ApplayCash(this.context, card.Id ?? "", amount);
           if (!this.mounted) return;
           if (outcome.kind === "ok") this.close(true);
-          else if (outcome.kind === "unanswered") await this.readBack();
+          else if (outcome.kind === "unanswered") {
+            this.maybeTaken = true;
+            await this.readBack();
+          }
         } finally {
           this.setSending(false);
         }
@@ -129,6 +136,6 @@ export class _WithdrawalDetailsPageState extends State<WithdrawalDetailsProps> {
     if (route) this.context.navigator.removeRoute(route, value);
   }
 
-  /** Closes the form without an application. */
-  back = (): void => this.close(false);
+  /** Leaves the form: true when an application may have been taken, so the balances are read again. */
+  back = (): void => this.close(this.maybeTaken);
 }

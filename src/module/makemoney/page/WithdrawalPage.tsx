@@ -8,16 +8,26 @@ import type { MoneyInfo } from "../model/MoneyInfo";
 import { canWithdraw, withdrawableText } from "../utils/amounts";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
+import { backThrough } from "./systemBack";
 import WithdrawalDetailsPage from "./WithdrawalDetailsPage";
 
 /** The withdrawal's first step: how much may be withdrawn, and the way to the form. */
 export class _WithdrawalPageState extends State<Record<string, never>> {
   moneyInfo: MoneyInfo | null = null;
+  /** Whether an application was taken here: leaving answers it, so the earnings tab reads its figures again. */
+  withdrew = false;
   private loads = 0;
 
   override initState(): void {
+    this.addDisposer(backThrough(this.context, this.back));
     void this.getMaKeMoney(500);
   }
+
+  /** The back arrow and the system back: the page closes answering whether money was withdrawn. */
+  back = (): void => {
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route, this.withdrew);
+  };
 
   get maxMoney(): string {
     return withdrawableText(this.moneyInfo?.freeMoney);
@@ -47,7 +57,9 @@ export class _WithdrawalPageState extends State<Record<string, never>> {
       this.context,
       <WithdrawalDetailsPage maxMoney={this.maxMoney} />,
     );
-    if (answer === true && this.mounted) await this.getMaKeMoney(null);
+    if (answer !== true || !this.mounted) return;
+    this.withdrew = true;
+    await this.getMaKeMoney(null);
   }
 }
 
@@ -55,7 +67,13 @@ export default function WithdrawalPage() {
   const state = useWidgetState(() => new _WithdrawalPageState(), {});
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", background: "#ffffff" }}>
-      <TitleLayout title={Strings.withdrawal_type} color="#333333" color_bg="#ffffff" color_icon="#333333" />
+      <TitleLayout
+        title={Strings.withdrawal_type}
+        color="#333333"
+        color_bg="#ffffff"
+        color_icon="#333333"
+        onClickBack={state.back}
+      />
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <button
           type="button"

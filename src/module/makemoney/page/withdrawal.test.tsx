@@ -8,6 +8,7 @@ import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import type { OrdinaryDialogProps } from "../../../common/widget/OrdinaryDialog";
+import { _MakeMoney2PageState } from "./MakeMoney2State";
 import { _WithdrawalDetailsPageState } from "./WithdrawalDetailsState";
 import { _WithdrawalPageState } from "./WithdrawalPage";
 import { _WithdrawalRecordPageState } from "./WithdrawalRecordPage";
@@ -129,6 +130,9 @@ describe("withdrawal form", () => {
     );
     expect(navigator.top).toBe(route);
     expect(state.sending).toBe(false);
+    // It may have been taken: leaving tells the entry to read the balance again.
+    state.back();
+    await expect(route.result).resolves.toBe(true);
   });
 
   it("restores the previous card when the server refuses the new default", async () => {
@@ -179,6 +183,50 @@ describe("withdrawal entry", () => {
     navigator.removeRoute(formRoute, true);
     await settled();
     expect(state.maxMoney).toBe("23.45");
+  });
+
+  it.each([
+    ["taken", true],
+    ["given up", false],
+  ])("answers on leaving whether an application was %s", async (_, taken) => {
+    await logIn();
+    const { state, navigator, route } = mountPage(new _WithdrawalPageState(), {});
+    await settled();
+    state.onCardTap();
+    await settled();
+    const formRoute = navigator.top;
+    if (!formRoute) throw new Error("the form did not open");
+    navigator.removeRoute(formRoute, taken);
+    await settled();
+    await navigator.handleBack();
+    await expect(route.result).resolves.toBe(taken);
+  });
+});
+
+describe("the earnings tab after a withdrawal", () => {
+  it("reads 可提现奖励 again when the withdrawal entry answers true, and only then", async () => {
+    await logIn();
+    expect(Constant.userInfo?.openEwallet).toBe("1");
+    const { state, navigator } = mountPage(new _MakeMoney2PageState(), {});
+    await settled();
+    expect(state.moneyInfo?.freeMoney).toBe("12345");
+    state.goWithdrawal();
+    await settled();
+    await HttpUtil.post("UserPot/ApplayCash", {
+      token: Constant.userInfo?.token,
+      bankId: "B1",
+      cashMoney: "50",
+      userId: "10002",
+    });
+    const seen = watch();
+    navigator.removeRoute(navigator.top!, false);
+    await settled();
+    expect(seen.paths()).toEqual([]);
+    state.goWithdrawal();
+    await settled();
+    navigator.removeRoute(navigator.top!, true);
+    await settled();
+    expect(state.moneyInfo?.freeMoney).toBe("7345");
   });
 });
 

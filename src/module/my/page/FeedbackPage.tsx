@@ -10,7 +10,7 @@ export const EMPTY_FEEDBACK = "反馈内容不能为空";
 
 export class _FeedbackPageState extends AccountState<Record<string, never>> {
   text = "";
-  private readonly sending = new InFlight();
+  private readonly sending = new InFlight(this);
 
   onChange(text: string): void {
     this.setState(() => {

@@ -17,7 +17,7 @@ export class _ForgetPasswordPageState extends SmsCodeState<Record<string, never>
   protected readonly smsKind = SmsKind.forgotPassword;
 
   /** The request on its way: further taps send nothing until it ends. */
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   submit = (): Promise<void> =>
     this.submitting.run(async () => {

@@ -59,9 +59,9 @@ export class _IdCardPageState extends AccountState<Record<string, never>> {
   front: FrontFields = NO_FRONT;
   back: BackFields = NO_BACK;
 
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
   /** Opening the camera: a second tap while it opens does nothing. */
-  private readonly opening = new InFlight();
+  private readonly opening = new InFlight(this);
 
   get name(): string {
     return this.front.name;

@@ -35,9 +35,9 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   protected readonly smsKind = SmsKind.login;
 
   /** A login on its way: further taps and keys on "登陆" send nothing until it ends. */
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
   /** A WeChat authorisation being handed over. */
-  private readonly authorising = new InFlight();
+  private readonly authorising = new InFlight(this);
 
   submit = (): Promise<void> =>
     this.submitting.run(() => {

@@ -19,7 +19,7 @@ export class _ModifyPasswordPageState extends AccountState<Record<string, never>
   readonly confirmController = new FieldController();
 
   /** The request on its way: further taps send nothing until it ends. */
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   submit = (): Promise<void> =>
     this.submitting.run(async () => {

@@ -26,8 +26,8 @@ export class _ModifyUserPageState extends AccountState<Record<string, never>> {
   /** The avatar's address, shown and sent. */
   path = "";
 
-  private readonly submitting = new InFlight();
-  private readonly uploading = new InFlight();
+  private readonly submitting = new InFlight(this);
+  private readonly uploading = new InFlight(this);
 
   override initState(): void {
     this._onRefresh();

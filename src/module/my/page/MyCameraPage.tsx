@@ -25,7 +25,7 @@ export class _MyCameraPageState extends State<MyCameraPageProps> {
   /** Short messages show at the page's foot. */
   readonly frameKey = new HeaderFrameKey();
 
-  private readonly shooting = new InFlight();
+  private readonly shooting = new InFlight(this);
   private stopListening: (() => void) | null = null;
 
   override initState(): void {

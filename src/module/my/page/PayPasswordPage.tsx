@@ -40,7 +40,7 @@ export class _PayPasswordPageState extends AccountState<Record<string, never>> {
   }
 
   /** The request on its way: the keypad takes no key until it ends. */
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   onKey = (label: string): void => {
     if (this.submitting.busy) return;

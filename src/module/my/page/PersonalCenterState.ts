@@ -25,8 +25,8 @@ export class _PersonalCenterPageState extends AccountState<Record<string, never>
   /** The installed version; "" until read. */
   packageInfo = "";
 
-  private readonly authorising = new InFlight();
-  private readonly binding = new InFlight();
+  private readonly authorising = new InFlight(this);
+  private readonly binding = new InFlight(this);
 
   override initState(): void {
     if (Constant.userInfo) this.setModels();

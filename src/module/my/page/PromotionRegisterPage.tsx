@@ -27,7 +27,7 @@ export class _PromotionRegisterPageState extends AccountState<Record<string, nev
   /** The last composed picture (PNG). */
   imgUint8List: Uint8Array | null = null;
 
-  private readonly composing = new InFlight();
+  private readonly composing = new InFlight(this);
 
   override initState(): void {
     void this.getQueryStoreComment();

@@ -22,7 +22,7 @@ export class _RegisterPageState extends SmsCodeState<Record<string, never>> {
   protected override readonly emptyPhoneMessage = Strings.enterPhoneNumber;
 
   /** A step's request on its way: further taps send nothing until it ends. */
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
 
   submit = (): Promise<void> =>
     this.submitting.run(async () => {

@@ -27,7 +27,7 @@ export abstract class SmsCodeState<W> extends AccountState<W> {
   protected readonly emptyPhoneMessage: string = Strings.enterPhone;
 
   /** The request for a code on its way: taps meanwhile send nothing. */
-  private readonly sending = new InFlight();
+  private readonly sending = new InFlight(this);
 
   /** The phone as it is sent: without spaces around it. */
   get phoneText(): string {

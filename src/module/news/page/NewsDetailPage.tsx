@@ -25,12 +25,16 @@ export interface NewsDetailProps {
  */
 export class DetailState extends BaseStateful<NewsDetailProps> {
   article: ArticleDetailEntity | null = null;
-  readonly thread = new CommentThread<CommentInfo>(this, {
-    read: (page) => GoHttp.CommentSelect(this.context, page, 10, this.id),
-    insert: (content) => GoHttp.CommentInsert(this.context, this.id, content),
-    praise: (praiseId, type, articleId) => GoHttp.ToPraise(this.context, praiseId, type, articleId),
-    praised: () => this.getNewsDetail().catch(() => false),
-  });
+  readonly thread = new CommentThread<CommentInfo>(
+    this,
+    {
+      read: (page) => GoHttp.CommentSelect(this.context, page, 10, this.id),
+      insert: (content) => GoHttp.CommentInsert(this.context, this.id, content),
+      praise: (praiseId, type, articleId) => GoHttp.ToPraise(this.context, praiseId, type, articleId),
+      praised: () => this.getNewsDetail().catch(() => false),
+    },
+    (callback, ms) => this.setTimeout(callback, ms),
+  );
 
   get id(): string {
     return this.widget.entity.ps_pc_Id ?? "";

@@ -49,10 +49,30 @@ describe("the comment page", () => {
     const { state, route } = await commentOn("112");
     expect(state.types.map((t) => t.ts_ct_Name)).toEqual(["质量", "服务", "性价比"]);
     state.score(state.types[0], 4);
+    state.onText("很好吃");
     const seen = watch();
     await Promise.all([state.addComment(), state.addComment(), state.addComment()]);
     expect(seen.paths()).toEqual(["Comment/Insert"]);
     expect(await route.result).toBe(true);
+  });
+
+  it.each([
+    ["", null],
+    ["    ", null],
+    ["\n\n", null],
+    ["  山货新鲜  ", "山货新鲜"],
+    ["好".repeat(10_000), "好".repeat(500)],
+  ])("sends the text %j as %j, refusing a blank one with the comment's message", async (typed, sent) => {
+    const { state, route, navigator } = await commentOn("112");
+    state.onText(typed);
+    const seen = watch();
+    await state.addComment();
+    const insert = seen.posts().find((p) => p.path === "Comment/Insert");
+    if (sent === null) {
+      expect([insert, seen.lastToast(), navigator.top]).toEqual([undefined, "评论内容不能为空！", route]);
+    } else {
+      expect((insert?.params.data as { ts_ct_Content?: string } | undefined)?.ts_ct_Content).toBe(sent);
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { EMPTY_COMMENT } from "../../../common/base/CommentThread";
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
@@ -6,6 +7,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { bounded, COMMENT_MAX } from "../../../common/utils/textBounds";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { PhotpGalleryPage } from "../../../common/widget/PhotpGalleryPage";
@@ -43,7 +45,7 @@ export class _CommentPageState extends State<{ orderInfo: OrderInfo }> {
   }
 
   onText(text: string): void {
-    this.setState(() => (this.text = text));
+    this.setState(() => (this.text = bounded(text, COMMENT_MAX)));
   }
 
   score(type: CommentTypeInfo, stars: number): void {
@@ -77,11 +79,16 @@ export class _CommentPageState extends State<{ orderInfo: OrderInfo }> {
     this.submitting
       .run(async () => {
         const o = this.widget.orderInfo;
+        const content = this.text.trim();
+        if (content === "") {
+          void Toast.toast(this.context, EMPTY_COMMENT, ToastPostion.bottom);
+          return;
+        }
         const res = await GoHttp.addComment(
           this.context,
           this.types,
           this.pictures.join(","),
-          this.text,
+          content,
           o.oi_ID,
         );
         LogUtils.log(`res==${res}`);
@@ -163,6 +170,7 @@ export class _CommentPageState extends State<{ orderInfo: OrderInfo }> {
             <textarea
               id="comment-text"
               placeholder="对评价进行补充,更客观,更全面~"
+              maxLength={COMMENT_MAX}
               value={this.text}
               onChange={(e) => this.onText(e.target.value)}
               style={{

@@ -64,8 +64,8 @@ export class _HotelIdCardPageState extends State<HotelIdCardPageProps> {
   phoneFocused = false;
 
   private tokenAsked: Promise<string> | null = null;
-  private readonly opening = new InFlight();
-  private readonly submitting = new InFlight();
+  private readonly opening = new InFlight(this);
+  private readonly submitting = new InFlight(this);
   /** Opens the face page; tests replace it. */
   openFacePage: (card: CheckInCard) => Promise<boolean | undefined> = () => Promise.resolve(undefined);
 

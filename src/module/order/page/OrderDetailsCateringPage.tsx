@@ -38,7 +38,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   /** The order as a reload last read it; the one handed over until then. */
   reloaded: OrderInfo | null = null;
   detail: OrderFoodInfo | null = null;
-  readonly sending = new InFlight();
+  readonly sending = new InFlight(this);
   /** Dishes were added or sent from here: leaving answers true, so the list reads the order again. */
   changed = false;
   /** Replies of an earlier refresh are dropped. */

@@ -22,7 +22,7 @@ export interface OrderDetailsProps {
  * list reads the order again. The page itself never reloads the order.
  */
 export abstract class OrderDetailsState extends State<OrderDetailsProps> {
-  readonly acting = new InFlight();
+  readonly acting = new InFlight(this);
 
   get orderInfo(): OrderInfo {
     return this.widget.orderInfo;

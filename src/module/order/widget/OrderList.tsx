@@ -44,7 +44,7 @@ const DIALOG = { pay: 1, cancel: 2, refund: 3 } as const;
  */
 export class OrderListState extends ListState<OrderInfo, OrderListProps> implements BackFuture {
   /** One order action at a time: taps while one runs are ignored. */
-  readonly acting = new InFlight();
+  readonly acting = new InFlight(this);
 
   get isLoaded(): boolean {
     return this.dataSate !== DataSate.DataLoading;

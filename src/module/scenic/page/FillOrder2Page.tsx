@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { fenToYuan } from "../../../common/utils/money";
+import { NAME_MAX } from "../../../common/utils/personName";
 import { dp, sp } from "../../../common/utils/screen";
 import { _FillOrder2PageState, type FillOrder2PageProps } from "./FillOrder2PageState";
 import { showCouponSheet, showTravellerSheet } from "./FillOrder2Sheets";
@@ -33,6 +34,7 @@ function Field(props: {
   name: string;
   value: string;
   phone?: boolean;
+  maxLength?: number;
   onChange: (t: string) => void;
 }) {
   return (
@@ -44,6 +46,7 @@ function Field(props: {
         placeholder="请输入"
         type={props.phone ? "tel" : "text"}
         defaultValue={props.value}
+        maxLength={props.maxLength}
         onChange={(e) => props.onChange(e.target.value)}
       />
     </label>
@@ -118,6 +121,7 @@ export default function FillOrder2Page(props: FillOrder2PageProps) {
                 label="出游人："
                 name={`游客${i + 1}出游人`}
                 value={slot.ui_uc_Name ?? ""}
+                maxLength={NAME_MAX}
                 onChange={(t) => state.editSlot(i, "ui_uc_Name", t)}
               />
               <Field

@@ -3,6 +3,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { fenToYuan } from "../../../common/utils/money";
+import { sentName, typedName } from "../../../common/utils/personName";
 import { Verification } from "../../../common/utils/Verification";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import {
@@ -133,7 +134,7 @@ export class _FillOrder2PageState extends TicketFormState<FillOrder2PageProps> {
 
   editSlot(index: number, field: "ui_uc_Name" | "ui_uc_Phone" | "ui_uc_CertNo", text: string): void {
     const slot = this.visitorSlots[index];
-    if (slot) slot[field] = text;
+    if (slot) slot[field] = field === "ui_uc_Name" ? typedName(text) : text;
   }
 
   /** Loads the travellers; `showSheet` also opens their sheet for slot `from`. */
@@ -192,7 +193,7 @@ export class _FillOrder2PageState extends TicketFormState<FillOrder2PageProps> {
   /** The first failed check's message, or null. */
   override check(): string | null {
     for (const slot of this.shownSlots) {
-      if (!slot.ui_uc_Name || !slot.ui_uc_Phone) return INCOMPLETE;
+      if (!sentName(slot.ui_uc_Name) || !slot.ui_uc_Phone) return INCOMPLETE;
       if (!isChinaPhoneLegal(slot.ui_uc_Phone)) return BAD_PHONE;
       if (this.writesCertNo && !Verification.isCardId(slot.ui_uc_CertNo ?? "")) return BAD_CERT;
     }
@@ -207,14 +208,14 @@ export class _FillOrder2PageState extends TicketFormState<FillOrder2PageProps> {
       ts_ot_CertType: 1,
       ts_ot_CertNo: s.ui_uc_CertNo ?? "",
       ts_ot_Sex: "",
-      ts_ot_Name: s.ui_uc_Name ?? "",
+      ts_ot_Name: sentName(s.ui_uc_Name),
       ts_to_od_Phone: s.ui_uc_Phone ?? "",
     });
     const persons = Array.from({ length: this.ticketCount }, (_, i) =>
       person(this.perTicket ? this.visitorSlots[i] : first),
     );
     return this.ticketOrder(
-      { name: first.ui_uc_Name ?? "", phone: first.ui_uc_Phone ?? "", certNo: first.ui_uc_CertNo },
+      { name: sentName(first.ui_uc_Name), phone: first.ui_uc_Phone ?? "", certNo: first.ui_uc_CertNo },
       [{ ...this.widget.ticketType.toJson(), Count: this.ticketCount, personInfo: persons }],
       this.ticketCount,
     );

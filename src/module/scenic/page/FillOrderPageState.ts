@@ -1,5 +1,6 @@
 import { Constant } from "../../../common/constant/Constant";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
+import { sentName, typedName } from "../../../common/utils/personName";
 import { Verification } from "../../../common/utils/Verification";
 import { amountOffFen, orderTotalFen, payFen, splitHeld } from "../../ticket/model/couponMath";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -110,6 +111,7 @@ export class _FillOrderPageState extends TicketFormState<FillOrderPageProps> {
 
   /** Stores a booker field; redraws only when it turns empty or non-empty. */
   editBooker(field: BookerField, text: string): void {
+    if (field === "bookerName") text = typedName(text);
     const flips = (this[field] === "") !== (text === "");
     this[field] = text;
     if (flips) this.setState(() => {});
@@ -118,7 +120,7 @@ export class _FillOrderPageState extends TicketFormState<FillOrderPageProps> {
   // ---- submission -----------------------------------------------------------
 
   override check(): string | null {
-    if (this.bookerName === "") return NO_NAME;
+    if (sentName(this.bookerName) === "") return NO_NAME;
     if (this.bookerPhone === "") return NO_PHONE;
     if (!isChinaPhoneLegal(this.bookerPhone)) return BAD_BOOKER_PHONE;
     if (this.bookerCertNo === "") return NO_CERT;
@@ -132,7 +134,7 @@ export class _FillOrderPageState extends TicketFormState<FillOrderPageProps> {
 
   orderBody() {
     return this.ticketOrder(
-      { name: this.bookerName, phone: this.bookerPhone, certNo: this.bookerCertNo },
+      { name: sentName(this.bookerName), phone: this.bookerPhone, certNo: this.bookerCertNo },
       this.kinds.map((kind) => ({ ...kind.toJson(), Count: kind.chosenCount, personInfo: [] })),
     );
   }

@@ -58,8 +58,8 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
     () => GoHttp.nearbyRequests(this.context, this.scenicId),
     (apply) => this.setState(apply),
   );
-  readonly claiming = new InFlight();
-  readonly booking = new InFlight();
+  readonly claiming = new InFlight(this);
+  readonly booking = new InFlight(this);
 
   override initState(): void {
     this.scenicId = this.widget.id;

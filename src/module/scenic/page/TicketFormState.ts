@@ -8,6 +8,7 @@ import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { localDate, startOfDay } from "../../../common/widget/CalendarMonth";
+import { OrderSend } from "../../makemoney/page/orderSend";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -64,7 +65,8 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
   chosenTimeSlot: ObjResult | null = null;
   /** The coupon sheet's tab: 0 usable, 1 unusable. */
   couponTab = 0;
-  protected readonly submitting = new InFlight();
+  protected readonly submitting = new InFlight(this);
+  private readonly orders = new OrderSend(this);
 
   get scenic(): ScenicInfo | null {
     return this.widget.scenicInfo;
@@ -203,29 +205,12 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
     return this.submitting.run(async () => {
       const failed = this.check();
       if (failed) return this.toast(failed);
-      this.setState(() => {});
-      try {
-        const outcome = await GoHttp.UnifiedOrder2(this.context, body());
-        if (!this.mounted) return;
-        if (outcome.kind === "unanswered") {
-          // The order may have been made: the user looks in the orders before trying again.
-          MyDialog.showMyDialog(
-            this.context,
-            "提示",
-            "订单可能已提交，是否查看订单!",
-            this,
-            SUCCESS_ID,
-            null,
-          );
-          return;
-        }
-        const order = outcome.kind === "ok" ? outcome.value : null;
-        if (!order) return;
-        made?.();
-        await this.settle(order);
-      } finally {
-        if (this.mounted) this.setState(() => {});
-      }
+      const kind = { type: "4", agentId: this.spotId };
+      const outcome = await this.orders.make(kind, () => GoHttp.UnifiedOrder2(this.context, body()));
+      const order = outcome?.kind === "ok" ? outcome.value : null;
+      if (!order || !this.mounted) return;
+      made?.();
+      await this.settle(order);
     });
   }
 

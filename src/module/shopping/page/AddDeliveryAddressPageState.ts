@@ -37,8 +37,8 @@ export class _AddDeliveryAddressPageState extends AccountState<AddDeliveryAddres
   province: AreaChoice | null = null;
   city: AreaChoice | null = null;
   county: AreaChoice | null = null;
-  private readonly submitting = new InFlight();
-  private readonly loadingTree = new InFlight();
+  private readonly submitting = new InFlight(this);
+  private readonly loadingTree = new InFlight(this);
 
   override initState(): void {
     super.initState();

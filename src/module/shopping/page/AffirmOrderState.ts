@@ -6,6 +6,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { OrderSend } from "../../makemoney/page/orderSend";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { CartInfo } from "../model/CartInfo";
@@ -41,6 +42,8 @@ export interface OrderLineView {
 
 export const NO_ADDRESS = "请选择收货地址";
 const SUCCESS_ID = 1;
+/** A mall order may hold several stores' goods: any unpaid one of the kind counts. */
+const MALL_ORDER = { type: "8", agentId: "" };
 
 const whole = (t: string | null | undefined) => (/^\d+$/.test(t ?? "") ? BigInt(t as string) : null);
 
@@ -61,7 +64,8 @@ export class _AffirmOrderState extends State<AffirmProps> implements BackFuture 
   /** An order may exist: made, or sent without an answer. */
   ordered = false;
   private chosenByUser = false;
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
+  private readonly orders = new OrderSend(this);
 
   get isCart(): boolean {
     return fromCart(this.widget);
@@ -149,32 +153,16 @@ export class _AffirmOrderState extends State<AffirmProps> implements BackFuture 
       if (this.settled) return;
       const address = this.deliveryAddress;
       if (!address) return this.toast(NO_ADDRESS);
-      this.setState(() => {});
-      try {
-        if (!this.order) {
-          const outcome = await GoHttp.UnifiedShopOrder(this.context, this.body(address));
-          if (outcome.kind === "unanswered") {
-            // The order may have been made: the user looks in the orders instead of ordering again.
-            this.ordered = true;
-            this.settled = true;
-            MyDialog.showMyDialog(
-              this.context,
-              "提示",
-              "订单可能已提交，是否查看订单!",
-              this,
-              SUCCESS_ID,
-              "",
-            );
-            return;
-          }
-          if (outcome.kind !== "ok" || !outcome.value || !this.mounted) return;
-          this.order = outcome.value;
-          this.ordered = true;
-        }
-        await this.settle(this.order);
-      } finally {
-        if (this.mounted) this.setState(() => {});
+      if (!this.order) {
+        const body = this.body(address);
+        const outcome = await this.orders.make(MALL_ORDER, () => GoHttp.UnifiedShopOrder(this.context, body));
+        // The order may have been made: the cart reads its lines again when the page is left.
+        if (outcome?.kind === "unanswered") this.ordered = true;
+        if (outcome?.kind !== "ok" || !outcome.value || !this.mounted) return;
+        this.order = outcome.value;
+        this.ordered = true;
       }
+      await this.settle(this.order);
     });
 
   private settle(order: OrderInfo): Promise<void> {

@@ -35,7 +35,7 @@ export class _CommodityListPgaeState extends ListState<CommodityInfo, CommodityL
   /** The server's count of the shop's goods. */
   number = 0;
   isLoaded = false;
-  private readonly quickAdding = new InFlight();
+  private readonly quickAdding = new InFlight(this);
 
   override initState(): void {
     super.initState();

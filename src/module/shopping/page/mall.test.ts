@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { withAddress } from "../../../../test/address";
 import { CHEN, mountPage, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
@@ -33,18 +34,6 @@ const confirmation = (props: AffirmProps) => mountPage(new _AffirmOrderState(), 
 
 const line = (Id: string, SellPrice: string, count: string, isSelect: boolean) =>
   Object.assign(CartInfo.fromJson({ Id, SellPrice, Number: count }), { isSelect });
-
-/** An address of the user, made default. */
-async function withAddress() {
-  await GoHttp.AddDeliveryAddress(pageContext(), {
-    name: "陈晓梅",
-    mobilephone: "13881234567",
-    address: "酒城大道二段8号",
-    postalcode: "",
-    AddressInfo: "23_272_2721",
-    defaults: 1,
-  });
-}
 
 describe("the cart count", () => {
   it("reaches every details page and the shell; a page that leaves takes only its own observer", async () => {
@@ -214,7 +203,7 @@ describe("the order confirmation", () => {
     expect(await page.route.result).toBe(true);
   });
 
-  it("after an order without an answer, points to the orders and orders nothing more", async () => {
+  it("after an order without an answer, asks for the orders and orders nothing more while one is there", async () => {
     await login();
     await withAddress();
     const page = confirmation({
@@ -230,7 +219,8 @@ describe("the order confirmation", () => {
     expect(page.navigator.top?.kind).toBe("dialog");
     page.navigator.pop();
     await page.state.UnifiedOrder();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder"]);
+    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder", "UserOrder/Select"]);
+    expect(page.state.busy).toBe(false);
     page.state.back();
     expect(await page.route.result).toBe(true);
   });

@@ -27,8 +27,8 @@ export class _ShoppingCartPageState extends State<{ openOrder: OpenCartOrder }> 
   recommendationsLoaded = false;
   isAllSelect = false;
   isEdit = false;
-  private readonly deleting = new InFlight();
-  private readonly settling = new InFlight();
+  private readonly deleting = new InFlight(this);
+  private readonly settling = new InFlight(this);
 
   override initState(): void {
     void this.getData();

@@ -31,7 +31,7 @@ export class _AddPassengerPageState extends AccountState<AddPassengerPageProps> 
   readonly tel = new FieldController();
   readonly cardNo = new FieldController();
   kind = -1;
-  private readonly saving = new InFlight();
+  private readonly saving = new InFlight(this);
 
   get edited(): PassengerInfo | null {
     return this.widget.isEdit ? (this.widget.passengers[this.widget.index] ?? null) : null;

@@ -108,8 +108,8 @@ describe("the bus booking form", () => {
   it.each<[string, number[], string, string, string]>([
     ["no passenger, even without a booker", [], "", "", "请选择乘客！"],
     ["no booker", [0], "", "13881234567", "预定人不能为空！"],
-    ["no phone", [0], " ", "", "预定人手机号不能为空！"],
-    ["a phone of blanks", [0], " ", "           ", "预定人手机号格式不正确！"],
+    ["no phone", [0], "陈晓梅", "", "预定人手机号不能为空！"],
+    ["a phone of blanks", [0], "陈晓梅", "           ", "预定人手机号格式不正确！"],
     ["more passengers than seats", [0, 1, 2], "陈晓梅", "13881234567", "余票不足，限购2张"],
   ])("sends nothing for %s", async (_, picked, name, phone, said) => {
     const { state } = await open();

@@ -6,6 +6,8 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { sentName, typedName } from "../../../common/utils/personName";
+import { OrderSend } from "../../makemoney/page/orderSend";
 import { BAD_ORDER_AMOUNT, settleOrder } from "../../makemoney/page/settleOrder";
 import { FieldController } from "../../my/model/FieldController";
 import { AccountState } from "../../my/page/AccountState";
@@ -19,7 +21,6 @@ import { Strings, tooFewSeats } from "../utils/Strings";
 import type { AddPassengerPageProps } from "./AddPassengerPageState";
 import type { FillOrderPageArgs } from "./FlightListPageState";
 
-export const MAYBE_ORDERED = "订单可能已提交，是否查看订单!";
 const ORDERS_ID = 1;
 
 /** The bus booking form: passengers kept on the phone, the booker, the total, then the order and its payment. */
@@ -33,7 +34,8 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
   showDetails = false;
   /** The order is paid or settled: leaving the form answers true. */
   settled = false;
-  private readonly submitting = new InFlight();
+  private readonly submitting = new InFlight(this);
+  private readonly orders = new OrderSend(this);
 
   constructor(private readonly passengerPage: (props: AddPassengerPageProps) => Route<boolean>) {
     super();
@@ -57,6 +59,10 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
         }),
       );
     }
+  }
+
+  override onFieldChange(field: FieldController, text: string): void {
+    super.onFieldChange(field, field === this.bookerName ? typedName(text) : text);
   }
 
   get flight() {
@@ -144,7 +150,7 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
   // ---- order -----------------------------------------------------------------
 
   private check(): boolean {
-    const [name, phone] = [this.bookerName.text, this.bookerPhone.text];
+    const [name, phone] = [sentName(this.bookerName.text), this.bookerPhone.text];
     const seats = this.flight.seatsLeft;
     return this.passes([
       [this.chosen.length > 0, Strings.noPassenger],
@@ -166,7 +172,7 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
       SysType: "32",
       storeId: this.widget.station.Id ?? "",
       user_discount_id: "",
-      connectName: this.bookerName.text,
+      connectName: sentName(this.bookerName.text),
       connectTelephone: this.bookerPhone.text,
       use_date: (f.PostDate ?? "").slice(0, 10),
       fromName: f.BeginName ?? "",
@@ -192,19 +198,10 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
   UnifiedOrder = () =>
     this.submitting.run(async () => {
       if (this.settled || !this.check()) return;
-      this.setState(() => {});
-      try {
-        const outcome = await GoHttp.UnifiedOrder2(this.context, this.orderBody());
-        if (!this.mounted) return;
-        if (outcome.kind === "unanswered") {
-          // The order may have been made: the user looks in the orders before trying again.
-          MyDialog.showMyDialog(this.context, "提示", MAYBE_ORDERED, this, ORDERS_ID, null);
-          return;
-        }
-        if (outcome.kind === "ok" && outcome.value) await this.settleOrder(outcome.value);
-      } finally {
-        if (this.mounted) this.setState(() => {});
-      }
+      const body = this.orderBody();
+      const kind = { type: "32", agentId: body.storeId };
+      const outcome = await this.orders.make(kind, () => GoHttp.UnifiedOrder2(this.context, body));
+      if (outcome?.kind === "ok" && outcome.value && this.mounted) await this.settleOrder(outcome.value);
     });
 
   private settleOrder(order: OrderInfo): Promise<void> {

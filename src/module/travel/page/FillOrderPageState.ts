@@ -6,8 +6,10 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { sentName, typedName } from "../../../common/utils/personName";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
+import { OrderSend } from "../../makemoney/page/orderSend";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { GroupCityList } from "../model/OutCityInfo";
@@ -54,7 +56,8 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
   isShowDetail = false;
   /** An order of this form has been paid or settled. */
   settled = false;
-  readonly submitting = new InFlight();
+  readonly submitting = new InFlight(this);
+  private readonly orders = new OrderSend(this);
 
   override initState(): void {
     const user = Constant.userInfo;
@@ -73,7 +76,7 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
     return totalFen(priceInfo, fullPerson, childPerson);
   }
 
-  setContact = (v: string) => this.setState(() => (this.contact = v));
+  setContact = (v: string) => this.setState(() => (this.contact = typedName(v)));
   setPhone = (v: string) => this.setState(() => (this.phone = v));
   setRemark = (v: string) => this.setState(() => (this.remark = v));
   toggleDetail = () => this.setState(() => (this.isShowDetail = !this.isShowDetail));
@@ -98,7 +101,7 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
   /** The first failed check's message, or null. */
   check(): string | null {
     const { fullPerson, childPerson } = this.widget;
-    if (this.contact === "") return "联系人不能为空";
+    if (sentName(this.contact) === "") return "联系人不能为空";
     if (this.phone === "") return "手机号不能为空";
     if (!isChinaPhoneLegal(this.phone)) return "手机号格式不正确";
     if (this.visitorsList.length !== fullPerson + childPerson) return "请选择对应数量出游人信息";
@@ -112,7 +115,7 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
       token: user?.token ?? "",
       SysType: "3",
       storeId,
-      connectName: this.contact,
+      connectName: sentName(this.contact),
       bookUserID: user?.smUiID ?? "",
       connectTelephone: this.phone,
       use_date: (priceInfo.ts_pp_Date ?? "").slice(0, 10),
@@ -137,20 +140,11 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
     this.submitting.run(async () => {
       const failed = this.check();
       if (failed) return this.toast(failed);
-      this.setState();
-      try {
-        const outcome = await GoHttp.UnifiedOrder2(this.context, this.orderBody());
-        if (!this.mounted) return;
-        if (outcome.kind === "unanswered") {
-          // The order may have been made: the user looks in the orders before trying again.
-          MyDialog.showMyDialog(this.context, "提示", "订单可能已提交，是否查看订单!", this, SUCCESS_ID, "");
-          return;
-        }
-        const order = outcome.kind === "ok" ? outcome.value : null;
-        if (order) await this.settle(order);
-      } finally {
-        this.setState();
-      }
+      const body = this.orderBody();
+      const kind = { type: "3", agentId: body.storeId };
+      const outcome = await this.orders.make(kind, () => GoHttp.UnifiedOrder2(this.context, body));
+      const order = outcome?.kind === "ok" ? outcome.value : null;
+      if (order && this.mounted) await this.settle(order);
     });
 
   settle(order: OrderInfo): Promise<void> {

@@ -49,8 +49,8 @@ export class _UploadAttractionsPageState extends State<object> implements BackFu
   region: Region = { ...NO_REGION };
   regionComplete = true;
 
-  private readonly submitting = new InFlight();
-  private readonly busy = new InFlight();
+  private readonly submitting = new InFlight(this);
+  private readonly busy = new InFlight(this);
 
   override initState(): void {
     this.refreshLocation();

@@ -43,8 +43,8 @@ export class _AddFoodPageState extends State<AddFoodPageProps> implements BackFu
   overlay = false;
   /** Set once an add, a deletion or a send succeeded here; the page's answer. */
   changed = false;
-  readonly adding = new InFlight();
-  readonly sending = new InFlight();
+  readonly adding = new InFlight(this);
+  readonly sending = new InFlight(this);
   /** Units whose deletion is under way (until the box is read again). */
   readonly deleting = new Set<string>();
 

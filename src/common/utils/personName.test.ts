@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { CHEN, settled, watch, withEmulator } from "../../../test/kit";
+import { logIn } from "../../../test/logIn";
+import { NAMED_FORMS } from "../../../test/orderForms";
+import { NAME_MAX } from "./personName";
+
+withEmulator();
+
+describe.each(NAMED_FORMS)("%s", (_, open) => {
+  async function ready() {
+    await logIn(CHEN.phone, CHEN.password);
+    const f = await open();
+    await settled();
+    const name = f.name;
+    if (!name) throw new Error("the form takes no typed name");
+    return { f, name };
+  }
+
+  it.each([[""], ["   "], ["\u3000\t "]])(
+    "refuses the name %j with the form's word and orders nothing",
+    async (text) => {
+      const { f, name } = await ready();
+      name.type(text);
+      const seen = watch();
+      await f.submit();
+      expect([seen.toasts(), seen.paths()]).toEqual([[name.blank], []]);
+      expect(f.busy()).toBe(false);
+    },
+  );
+
+  it.each([
+    ["  陈晓梅 ", "陈晓梅"],
+    ["王".repeat(10_000), "王".repeat(NAME_MAX)],
+  ])("sends the name typed as %j as %j", async (text, sent) => {
+    const { f, name } = await ready();
+    name.type(text);
+    const seen = watch();
+    void f.submit();
+    await settled();
+    const order = seen.posts().find((p) => p.path === f.path);
+    expect(order && name.sent(order.params)).toBe(sent);
+  });
+});
