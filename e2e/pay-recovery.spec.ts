@@ -25,6 +25,12 @@ test("a refused order and a cancelled payment leave the buttons on beside their 
   await page.getByRole("button", { name: "立即预定 成人票" }).click();
   const form = shown(page);
   await expect(form.getByText("填写订单")).toBeVisible();
+  // Tomorrow: today's morning slot is over from noon on.
+  await form
+    .getByRole("region", { name: "使用日期" })
+    .getByRole("button", { pressed: false })
+    .first()
+    .click();
   await form.getByRole("button", { name: "上午场" }).click();
   await form.getByLabel("游客1身份证号").fill("510502198506120031");
 

@@ -13,12 +13,15 @@ const ORDERS_ID = 91;
 /** How far before its sending an order's stamp may read, for a phone clock a little ahead of the server's. */
 const CLOCK_MARGIN_MS = 5 * 60_000;
 
-/** A "yyyy-MM-dd HH:mm:ss" stamp as local time; null when it is none. */
-function stampMs(stamp: string | null): number | null {
+/** The servers' clock: China time, UTC+8 all year. */
+const SERVER_UTC_OFFSET_H = 8;
+
+/** A server's "yyyy-MM-dd HH:mm:ss" stamp as an instant, whatever the phone's zone; null when it is none. */
+export function stampMs(stamp: string | null): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(stamp ?? "");
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Date.UTC(y, mo - 1, d, h - SERVER_UTC_OFFSET_H, mi, s);
 }
 
 /** What tells a form's orders among the user's: the kind ("SysType") and the merchant ("" for any). */
@@ -37,8 +40,8 @@ interface Unsettled extends OrderKind {
  * sends again. An order sent without an answer may have been made: until the
  * user's unpaid orders show none of its kind and merchant, nothing more is
  * sent and the user is pointed to the orders instead. Orders are told apart by
- * their stamps on the phone's clock: this assumes the phone keeps the
- * server's time zone, as the platform's users do.
+ * their stamps, read on the servers' clock (China time) whatever the phone's
+ * zone; a phone clock a few minutes off is allowed for.
  */
 export class OrderSend implements BackFuture {
   private unsettled: Unsettled | null = null;
