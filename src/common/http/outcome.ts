@@ -4,7 +4,7 @@ import type { JsonMap } from "./json";
 
 /**
  * How one request ended:
- * - "ok": the server answered "200" (its value read);
+ * - "ok": the server answered "200" (its value read, and its word when it came in an envelope);
  * - "refused": the server answered another "resultcode";
  * - "failed": no usable answer (not sent, a server error, an unreadable reply,
  *   or a read that timed out): nothing was done, or a read may be asked again;
@@ -13,7 +13,7 @@ import type { JsonMap } from "./json";
  * - "gone": the page left before the answer, which is dropped unseen.
  */
 export type Outcome<T> =
-  | { kind: "ok"; value: T }
+  | { kind: "ok"; value: T; resultcontent?: string | null }
   | { kind: "refused"; resultcode: string | null; resultcontent: string | null }
   | { kind: "failed"; error: HttpError }
   | { kind: "unanswered"; error: HttpError }
@@ -77,7 +77,7 @@ export interface ReplyShape<T> {
 /** One reply's envelope as an outcome: "ok" with its value on "200", otherwise "refused". Throws when unreadable. */
 export function envelope<T>(json: JsonMap, shape: Pick<ReplyShape<T>, "form" | "ok">): Outcome<T> {
   const rep = shape.form === "list" ? BaseHttpRep.fromJsonList(json) : BaseHttpRep.fromJson(json);
-  if (rep.resultcode === "200") return { kind: "ok", value: shape.ok(rep) };
+  if (rep.resultcode === "200") return { kind: "ok", value: shape.ok(rep), resultcontent: rep.resultcontent };
   return { kind: "refused", resultcode: rep.resultcode, resultcontent: rep.resultcontent };
 }
 

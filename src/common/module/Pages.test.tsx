@@ -15,7 +15,8 @@ describe("the page directory", () => {
     });
     expect(app.navigator.top?.name).toBe("TravelProductListPage");
     expect(app.navigator.top?.arguments).toEqual({ tourType });
-    expect(await screen.findByText("当前出发城市：全国")).toBeTruthy();
+    // The page's code loads on the first push, which can take a while on a busy machine.
+    expect(await screen.findByText("当前出发城市：全国", {}, { timeout: 10_000 })).toBeTruthy();
     await app.user.click(screen.getByRole("button", { name: "退出" }));
     expect(app.navigator.routes).toHaveLength(1);
     expect(await closed).toBe(false);

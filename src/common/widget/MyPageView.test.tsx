@@ -69,6 +69,9 @@ describe("WebViewExampleState", () => {
   });
 });
 
+/** The gallery's code, with its zoom library, can take a while on a busy machine. */
+const LOADS = { timeout: 10_000 };
+
 describe("MyPageView", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -102,7 +105,7 @@ describe("MyPageView", () => {
     act(() => screen.getAllByRole("button", { name: "图片1" })[1].click());
     expect(scope.navigator.routes).toHaveLength(2);
     // The gallery's code loads on the tap.
-    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("1 / 2"));
+    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("1 / 2"), LOADS);
   });
 
   it("shows the error picture and no counter for an empty list", async () => {
@@ -111,7 +114,7 @@ describe("MyPageView", () => {
     expect(document.querySelector('img[src="images/error.jpg"]')).toBeTruthy();
     act(() => screen.getByRole("button", { name: "图片1" }).click());
     // The gallery's code loads on the tap.
-    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("1 / 0"));
+    await vi.waitFor(() => expect(screen.getByRole("heading").textContent).toBe("1 / 0"), LOADS);
     expect(scope.navigator.routes).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { Navigator } from "../base/context";
+import { lazyComponent } from "../base/pageLoad";
 import { State } from "../base/state";
 import { useWidgetState } from "../base/useWidgetState";
 import { dp } from "../utils/screen";
@@ -8,9 +8,9 @@ import { NetworkImage } from "./NetworkImage";
 import { type PagerMotion, PagerTrack, SWIPE_MOTION } from "./PagerTrack";
 
 // The gallery brings its zoom library, which the pages with a pager should not carry.
-const PhotpGalleryPage = lazy(() =>
-  import("./PhotpGalleryPage").then((m) => ({ default: m.PhotpGalleryPage })),
-);
+const PhotpGalleryPage = lazyComponent(async () => ({
+  default: (await import("./PhotpGalleryPage")).PhotpGalleryPage,
+}));
 
 export const TURN_PERIOD_MS = 5000;
 export const TURN_MOTION: PagerMotion = { ms: 500, easing: "linear" };

@@ -38,7 +38,7 @@ export class MerchantInfo extends record({
   VideoUrl: text,
   /** "0" restaurant, "1" supermarket. */
   FoodType: anyText,
-  imageList: list(ImageList),
+  imageList: list(ImageList).omitNull(),
   /** 1: the merchant may be claimed. */
   IsRenling: int,
 }) {

@@ -9,8 +9,8 @@ export class TopTurnLlist extends record({ fd_st_ProductID: text, fd_st_ImageURL
 /** The "data" of "StoreFront/FoodIndexPage". */
 export class MerchantListInfo extends record({
   /** Absent when the reply has none: the end of the list. */
-  shopList: list(ShopList),
-  topTurnLlist: list(TopTurnLlist),
+  shopList: list(ShopList).omitNull(),
+  topTurnLlist: list(TopTurnLlist).omitNull(),
 }) {
   static fromJson = reader(MerchantListInfo);
 }

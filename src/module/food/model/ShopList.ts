@@ -44,7 +44,7 @@ export class ShopList extends record({
   foodTypeList: text,
   /** Present and not empty: the merchant is pinned. */
   SortNo: text,
-  imageList: list(ImageList),
+  imageList: list(ImageList).omitNull(),
   fd_sf_ProviceName: text,
   fd_sf_CityName: text,
   fd_sf_CountyIdName: text,

@@ -75,4 +75,19 @@ describe("merchant records", () => {
     expect(info.toJson().topTurnLlist).toEqual([]);
     expect(read(MerchantListInfo.fromJson, '{"shopList":[]}').toJson().shopList).toEqual([]);
   });
+
+  it("write back only the lists that came, and every scalar, null when it did not", () => {
+    const list = read(MerchantListInfo.fromJson, '{"shopList":[{"fd_sf_ID":"1"}]}').toJson();
+    expect(Object.keys(list)).toEqual(["shopList"]);
+    const [row] = list.shopList as Record<string, unknown>[];
+    expect(row).not.toHaveProperty("imageList");
+    expect([row.fd_sf_ID, row.SortNo, row.sdistance]).toEqual(["1", null, "null"]);
+    const merchant = read(MerchantInfo.fromJson, '{"fd_sf_ID":30009}').toJson();
+    expect(merchant).not.toHaveProperty("imageList");
+    expect([merchant.fd_sf_ID, merchant.VideoUrl]).toEqual([30009, null]);
+    // What toJson writes reads back as the same record.
+    const full = '{"shopList":[{"fd_sf_ID":"1","imageList":[{"fd_pi_ImageUrl":"a.svg"}]}]}';
+    const once = read(MerchantListInfo.fromJson, full).toJson();
+    expect(read(MerchantListInfo.fromJson, JSON.stringify(once)).toJson()).toEqual(once);
+  });
 });

@@ -57,7 +57,7 @@ export class OrderRoad implements BackFuture {
   private settle(order: OrderInfo): Promise<void> {
     return settleOrder(order, {
       page: this.page,
-      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      confirm: (o, paid) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID, paid),
       settled: () =>
         MyDialog.showMyDialog(this.context, this.success, "是否立即查看订单!", this, SUCCESS, ""),
     });

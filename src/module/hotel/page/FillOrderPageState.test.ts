@@ -8,11 +8,11 @@ import { UserInfo } from "../../../common/model/UserInfo";
 import { localDate } from "../../../common/widget/CalendarMonth";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
-import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { HotelInfo } from "../model/HotelInfo";
 import { DataArray2 } from "../model/RoomAll";
 import { RoomList } from "../model/RoomInfos";
+import { GoHttp } from "../utils/GoHttp";
 import {
   _FillOrderPageState,
   BAD_COUNT,
@@ -236,7 +236,7 @@ describe("the hotel booking form", () => {
     ["100", false],
   ])("settles an order whose oi_SellMoney is %s at once: %s", async (money, atOnce) => {
     const { state } = await open();
-    const pay = vi.spyOn(Scenic, "OrderPay").mockResolvedValue({ kind: "ok", value: true });
+    const pay = vi.spyOn(GoHttp, "OrderPay").mockResolvedValue({ kind: "ok", value: true });
     const push = vi.spyOn(Navigator, "push").mockResolvedValue(false);
     await state.settle(OrderInfo.fromJson(json(`{"oi_ID":7,"oi_OrderID":"KV7","oi_SellMoney":"${money}"}`)));
     expect([pay.mock.calls.length > 0, push.mock.calls.length > 0]).toEqual([atOnce, !atOnce]);

@@ -12,7 +12,6 @@ import { Verification } from "../../../common/utils/Verification";
 import { OrderSend } from "../../makemoney/page/orderSend";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
-import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { couponType } from "../../ticket/model/couponMath";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { foldFigure, takenText } from "../utils/couponTexts";
@@ -221,7 +220,7 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
   settle(order: OrderInfo): Promise<void> {
     return settleOrder(order, {
       page: this,
-      confirm: (o) => Scenic.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
       settled: () =>
         MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null),
       paidIsSettled: true,

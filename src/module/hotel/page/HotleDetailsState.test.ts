@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Navigator } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
+import { settings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
+import { MyLocation } from "../../../common/model/MyLocation";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { nightsBetween } from "../utils/stayMath";
 import { _HotleDetailsPageState, type HotleDetailsProps } from "./HotleDetailsState";
@@ -29,6 +31,22 @@ describe("the hotel details page", () => {
     expect(nightsBetween(state.checkInDate, state.checkOutDate)).toBe(1);
     expect(0 in state.nearby).toBe(true);
     expect(state.canBook).toBe(true);
+  });
+
+  it("asks for its sights with the service login and the hotel as the tour, without the position", async () => {
+    Constant.myLocation = Object.assign(new MyLocation(), { longitude: "105.44", latitude: "28.88" });
+    const seen = watch();
+    await open();
+    const sights = seen.posts().find((p) => p.path === "Site/Select");
+    expect(Object.entries(sights?.params ?? {})).toEqual([
+      ["loginUserID", settings.loginUserID],
+      ["loginUserPass", settings.loginUserPass],
+      ["operateUserID", ""],
+      ["operateUserName", ""],
+      ["pcName", ""],
+      ["token", ""],
+      ["tm_se_TourID", "20001"],
+    ]);
   });
 
   it("keeps its pictures when a reload gets no record", async () => {

@@ -49,7 +49,10 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   showTitleBar = false;
   tabIndex: NearbyTab = 0;
   private readonly nearbyTabs = new NearbyLoader(
-    () => Scenic.nearbyRequests(this.context, this.hotelId),
+    () => ({
+      ...Scenic.nearbyRequests(this.context, this.hotelId),
+      0: () => GoHttp.getScenicList(this.context, this.hotelId),
+    }),
     (apply) => this.setState(apply),
   );
   readonly claiming = new InFlight(this);

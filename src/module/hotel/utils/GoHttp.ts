@@ -2,13 +2,14 @@ import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
-import { type Outcome, recordOf } from "../../../common/http/outcome";
+import { flag, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { NO_USER } from "../../../common/http/userWrite";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { OrderInfo } from "../../order/model/OrderInfo";
+import { GoHttp as Tours } from "../../travel/utils/GoHttp";
 import { HotelFiltrate } from "../model/HotelFiltrate";
 import { HotelInfo } from "../model/HotelInfo";
 import { HotelListInfo } from "../model/HotelListInfo";
@@ -33,10 +34,14 @@ export interface HotelSearch {
 
 /**
  * The hotel module's own requests: search, filters, details, room types, the
- * free-room tree and the hotel order. Coupons, comments and the nearby lists
- * are the scenic catalogue's requests, travellers the contacts module's.
+ * free-room tree, the hotel's sights, the hotel order and its settlement.
+ * Coupons, comments and the other nearby lists are the scenic catalogue's
+ * requests, travellers the contacts module's.
  */
 export class GoHttp {
+  /** The "景点" tab: the service login, the token and the hotel as "tm_se_TourID", as a tour asks. */
+  static getScenicList = Tours.getScenicList;
+
   /** One page of hotels; a keyword searches every city, none the chosen one. */
   static getHotelList(context: BuildContext, page: number, rows: number, s: HotelSearch) {
     const city = Constant.cityBean?.smAfAreaID;
@@ -125,9 +130,31 @@ export class GoHttp {
     if (outcome.kind === "refused" && outcome.resultcode === "504") {
       MyDialog.showCommonDialog(context, ROOM_TAKEN);
     } else if (outcome.kind === "refused" || outcome.kind === "ok") {
-      const word = outcome.kind === "ok" ? "下单成功" : outcome.resultcontent;
-      if (word) void Toast.toast(context, word, ToastPostion.bottom);
+      if (outcome.resultcontent) void Toast.toast(context, outcome.resultcontent, ToastPostion.bottom);
     }
     return outcome;
+  }
+
+  /** Settles a hotel order with nothing to pay: the server's word on every answer, true on "200". */
+  static OrderPay(context: BuildContext, order_id: string, orderNo: string): Promise<Outcome<boolean>> {
+    if (!Constant.userInfo) {
+      void Toast.toast(context, NO_USER, ToastPostion.bottom);
+      return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
+    }
+    const body = {
+      token: userToken(),
+      pay_type: 64,
+      order_id,
+      orderNo,
+      ReturnUrl: "",
+      operType: "",
+      openId: "",
+      pay_code: "",
+    };
+    return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
+      kind: "write",
+      loading: { delayMs: null, text: "" },
+      say: "always",
+    });
   }
 }

@@ -11,8 +11,12 @@ export const BAD_ORDER_AMOUNT = "订单金额有误，请在我的订单中查�
 export interface Settling {
   /** The form: its context, and whether it is still shown. */
   readonly page: { readonly context: BuildContext; readonly mounted: boolean };
-  /** The form's "UserOrder/OrderPay": settles an order with nothing to pay, confirms a paid one. */
-  confirm(order: OrderInfo): Promise<Outcome<boolean>>;
+  /**
+   * The form's "UserOrder/OrderPay": settles an order with nothing to pay,
+   * confirms a paid one (`paid`: the payment page has seen it paid, so a
+   * confirmation without an answer says nothing).
+   */
+  confirm(order: OrderInfo, paid: boolean): Promise<Outcome<boolean>>;
   /** The server holds the order settled (the form is still shown). */
   settled(): void;
   /** The payment; by default the payment page, true when it paid. */
@@ -37,12 +41,15 @@ export async function settleOrder(order: OrderInfo, steps: Settling): Promise<vo
     void Toast.toast(page.context, BAD_ORDER_AMOUNT, ToastPostion.bottom);
     return;
   }
-  if (due > 0) {
-    const paid = await (steps.pay ? steps.pay(order) : payPage(page.context, order));
-    if (!paid || !page.mounted) return;
+  const paid = due > 0;
+  if (paid) {
+    if (!(await (steps.pay ? steps.pay(order) : payPage(page.context, order))) || !page.mounted) return;
     if (steps.paidIsSettled) return steps.settled();
   }
   if (!page.mounted) return;
-  const outcome = await steps.confirm(order);
-  if (outcome.kind === "ok" && outcome.value && page.mounted) steps.settled();
+  const outcome = await steps.confirm(order, paid);
+  if (!page.mounted) return;
+  // A paid order whose confirmation got no answer is still paid: only the server's refusal stops the form.
+  const done = outcome.kind === "ok" ? outcome.value : paid && outcome.kind !== "refused";
+  if (done) steps.settled();
 }

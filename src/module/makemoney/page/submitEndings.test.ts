@@ -66,6 +66,24 @@ describe.each(ORDER_FORMS)("%s", (_, open) => {
     expect([f.busy(), lastDrawn()]).toEqual([false, false]);
   });
 
+  it.each([
+    ["500", { kind: "500" }],
+    ["not JSON", { kind: "nonjson" }],
+  ] as [string, Fault][])(
+    "ends booked, saying no failure, when the payment page paid and the confirmation is %s",
+    async (_, fault) => {
+      const f = await ready();
+      void f.submit();
+      await settled();
+      server.fail("UserOrder/OrderPay", fault);
+      const dialog = vi.spyOn(MyDialog, "showMyDialog");
+      const seen = watch();
+      f.navigator.pop(true);
+      await settled();
+      expect([dialog.mock.calls.map((c) => c[2]), seen.toasts()]).toEqual([["是否立即查看订单!"], []]);
+    },
+  );
+
   it("after an unanswered order that was not made, checks the orders and then orders again", async () => {
     const f = await ready();
     const lastDrawn = drawn(f);

@@ -65,18 +65,35 @@ export function cardLabel(card: BankInfo): string {
 }
 
 /**
- * "余1950.0元": the allowance less what the used coupons took, in fen; null
- * when a coupon's `UseMoney` is no whole number of fen.
+ * "余1950.0元": the allowance less what the used coupons took, in fen, counted
+ * exactly also for fractions of a fen ("12.5" takes 0.125 yuan); null when a
+ * coupon's `UseMoney` is no number.
  */
 export function allowanceText(useMoney: readonly (string | null | undefined)[]): string | null {
-  let left = ALLOWANCE_FEN;
+  const taken: [bigint, number][] = [];
   for (const money of useMoney) {
     const text = (money ?? "").trim();
     if (text === "") continue;
-    if (!/^-?\d+$/.test(text)) return null;
-    left -= Number(text);
+    const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
+    if (!m || `${m[2]}${m[3] ?? ""}` === "") return null;
+    const digits = BigInt(`${m[1]}${m[2]}${m[3] ?? ""}` || "0");
+    taken.push([digits, (m[3] ?? "").length]);
   }
-  return `余${fenToYuan(left)}${Strings.yuan}`;
+  const scale = Math.max(0, ...taken.map(([, places]) => places));
+  const unit = (places: number) => 10n ** BigInt(scale - places);
+  const left = taken.reduce(
+    (sum, [digits, places]) => sum - digits * unit(places),
+    BigInt(ALLOWANCE_FEN) * unit(0),
+  );
+  return `余${decimalYuan(left, scale + 2)}${Strings.yuan}`;
+}
+
+/** An integer of 10^-places yuan as its shortest decimal, whole yuan with ".0". */
+function decimalYuan(value: bigint, places: number): string {
+  const digits = (value < 0n ? -value : value).toString().padStart(places + 1, "0");
+  const whole = digits.slice(0, -places);
+  const fraction = digits.slice(-places).replace(/0+$/, "") || "0";
+  return `${value < 0n ? "-" : ""}${whole}.${fraction}`;
 }
 
 /**

@@ -48,7 +48,7 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
         [second.text !== "", this.isPassWordLogin ? Strings.enterPassword : Strings.enterCode],
         ...boundChecks([
           ["phone", phone],
-          [this.isPassWordLogin ? "password" : "code", second.text],
+          [this.isPassWordLogin ? "currentPassword" : "code", second.text],
         ]),
       ]);
       if (!valid) return;
@@ -160,7 +160,7 @@ function setPassWordLoginWidget(state: _LoginPageState) {
     <>
       <AccountField
         variant="box"
-        kind="password"
+        kind="currentPassword"
         hint={Strings.passwordHint}
         field={state.passWordController}
         eye="login"

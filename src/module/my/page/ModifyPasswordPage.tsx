@@ -29,7 +29,7 @@ export class _ModifyPasswordPageState extends AccountState<Record<string, never>
         [next.hasText, Strings.enterNewPassword],
         [next.text === this.confirmController.text, Strings.confirmMismatch],
         ...boundChecks([
-          ["password", old.text],
+          ["currentPassword", old.text],
           ["password", next.text],
         ]),
       ]);
@@ -55,7 +55,12 @@ export default function ModifyPasswordPage() {
       color_bg={Styles.blue}
       color_icon={Styles.white}
     >
-      <PasswordRow state={state} field={state.oldPassWordController} hint={Strings.oldPasswordHint} />
+      <PasswordRow
+        state={state}
+        field={state.oldPassWordController}
+        hint={Strings.oldPasswordHint}
+        kind="currentPassword"
+      />
       <PasswordRow state={state} field={state.newPassWordController} hint={Strings.newPasswordHint} />
       <PasswordRow state={state} field={state.confirmController} hint={Strings.confirmNewHint} />
       <AccountButton label={Strings.submit} background={Styles.blue} onTap={state.submit} />

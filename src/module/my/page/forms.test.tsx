@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { mountPage, resetShared, watch } from "../../../../test/kit";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { mountPage, resetShared, startReplyServer, watch } from "../../../../test/kit";
+import { Constant } from "../../../common/constant/Constant";
+import { UserInfo } from "../../../common/model/UserInfo";
 import type { FieldController } from "../model/FieldController";
 import { boundInput } from "../utils/inputBounds";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
@@ -37,7 +39,12 @@ cases.push(
   ["login by code", login(false), { code: "123456" }, "请输入手机号"],
   ["login by code", login(false), { phone: "13881234567", password: "x" }, "请输入验证码"],
   ["login by password", login(true), { phone: "1".repeat(10_000), password: "x" }, "手机号格式不正确"],
-  ["login by password", login(true), { phone: "13881234567", password: "x".repeat(33) }, "密码不能超过32位"],
+  [
+    "login by password",
+    login(true),
+    { phone: "13881234567", password: "x".repeat(129) },
+    "密码不能超过128位",
+  ],
   ["login by code", login(false), { phone: "13881234567", code: "1234567" }, "验证码格式不正确"],
 );
 
@@ -112,6 +119,29 @@ describe("the checks of each form", () => {
   });
 });
 
+describe("a password the account already has", () => {
+  let server: Awaited<ReturnType<typeof startReplyServer>>;
+  beforeAll(async () => {
+    server = await startReplyServer();
+    server.reply("UserInfo/Login", { resultcode: "500", resultcontent: "密码错误", data: null });
+    server.reply("UserInfo/UpdatePassword", { resultcode: "500", resultcontent: "原密码错误", data: null });
+  });
+  afterAll(() => server.close());
+
+  const long = "长".repeat(40);
+  it.each([
+    ["a login", login(true), { phone: "13881234567", password: long }],
+    ["a password change", modify, { old: long, next: "b", confirm: "b" }],
+  ])("goes out as typed in %s, beyond the 32 the app sets", async (_, open, texts) => {
+    Constant.userInfo = UserInfo.fromJson({ token: "tk-1" });
+    const seen = watch();
+    const form = open();
+    fill(form.fields, texts);
+    await form.submit();
+    expect(seen.posts().flatMap((p) => Object.values(p.params))).toContain(long);
+  });
+});
+
 describe("the get-code control", () => {
   const pages = {
     login: () => mountPage(new _LoginPageState(), { isPop: true }).state,
@@ -146,6 +176,7 @@ describe("what a field keeps of the text typed or pasted", () => {
     ["phone", "1".repeat(10_000), "11111111111"],
     ["code", " 12a34567", "123456"],
     ["password", "p".repeat(40), "p".repeat(32)],
+    ["currentPassword", "p".repeat(200), "p".repeat(128)],
     ["password", " with spaces ", " with spaces "],
   ] as const)("%s %j → %j", (kind, typed, kept) => {
     expect(boundInput(kind, typed)).toBe(kept);

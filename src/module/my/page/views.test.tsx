@@ -52,7 +52,7 @@ describe("the login form on the screen", () => {
     await user.click(phone);
     await user.paste(" 138 8123 4567 ");
     expect(phone).toHaveProperty("value", "13881234567");
-    expect(screen.getByLabelText("输入密码")).toHaveProperty("maxLength", 32);
+    expect(screen.getByLabelText("输入密码")).toHaveProperty("maxLength", 128);
     await user.type(screen.getByLabelText("输入密码"), CHEN.password);
 
     const seen = watch();

@@ -19,6 +19,7 @@ export const Strings = {
   badPhone: "手机号格式不正确",
   badCode: "验证码格式不正确",
   passwordTooLong: "密码不能超过32位",
+  currentPasswordTooLong: "密码不能超过128位",
   wechatFailed: "微信授权失败",
 
   register: "注册",

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { dp, sp } from "../../../common/utils/screen";
 import type { FieldController } from "../model/FieldController";
-import { boundInput, PASSWORD_MAX } from "../utils/inputBounds";
+import { boundInput, passwordMax } from "../utils/inputBounds";
 import { Styles } from "../utils/Styles";
 import { AccountIcon, type AccountIconName } from "./AccountIcon";
 
-export type FieldKind = "phone" | "password" | "code";
+/** "password" one the app sets (32 at most); "currentPassword" one the account has, typed to log in. */
+export type FieldKind = "phone" | "password" | "currentPassword" | "code";
 
 export interface AccountFieldProps {
   field: FieldController;
@@ -42,7 +43,7 @@ function inputProps(kind: FieldKind, hidden: boolean) {
     type: hidden ? "password" : "text",
     autoComplete: "off",
     spellCheck: false,
-    maxLength: PASSWORD_MAX,
+    maxLength: passwordMax(kind),
   };
 }
 

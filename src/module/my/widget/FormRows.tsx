@@ -81,11 +81,16 @@ export function CodeRow<W>({
 }
 
 /** A password row of a form: lock icon, hidden text, clear and eye controls. */
-export function PasswordRow<W>({ state, field, hint }: RowProps<W>) {
+export function PasswordRow<W>({
+  state,
+  field,
+  hint,
+  kind = "password",
+}: RowProps<W> & { kind?: "password" | "currentPassword" }) {
   return (
     <AccountField
       variant="line"
-      kind="password"
+      kind={kind}
       leading="lock"
       hint={hint}
       field={field}

@@ -217,7 +217,7 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
   protected settle(order: OrderInfo): Promise<void> {
     return settleOrder(order, {
       page: this,
-      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      confirm: (o, paid) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID, paid),
       settled: () =>
         MyDialog.showMyDialog(this.context, "预约成功", "是否立即查看订单!", this, SUCCESS_ID, null),
     });

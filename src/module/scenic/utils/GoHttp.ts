@@ -243,7 +243,12 @@ export class GoHttp {
   }
 
   /** Settles an order with nothing to pay, or asks whether a paid one is paid: true on "200". */
-  static async OrderPay(context: BuildContext, order_id: string, orderNo: string): Promise<Outcome<boolean>> {
+  static async OrderPay(
+    context: BuildContext,
+    order_id: string,
+    orderNo: string,
+    afterPayment = false,
+  ): Promise<Outcome<boolean>> {
     const user = Constant.userInfo;
     if (!user) {
       void Toast.toast(context, NO_USER, ToastPostion.bottom);
@@ -261,6 +266,8 @@ export class GoHttp {
     return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
       loading: { delayMs: null },
       say: "always",
+      // After a payment the payment page has already seen it paid.
+      failures: afterPayment ? "quiet" : "shown",
     });
   }
 }

@@ -168,7 +168,7 @@ export class _AffirmOrderState extends State<AffirmProps> implements BackFuture 
   private settle(order: OrderInfo): Promise<void> {
     return settleOrder(order, {
       page: this,
-      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID ?? "", o.oi_OrderID ?? ""),
+      confirm: (o, paid) => GoHttp.OrderPay(this.context, o.oi_ID ?? "", o.oi_OrderID ?? "", paid),
       settled: () => {
         this.settled = true;
         this.order = null;

@@ -12,16 +12,23 @@ import type { CommodityInfo } from "../model/CommodityInfo";
 import { ICONS, MALL_RED, Notice, plainButton, yuanText } from "../widget/MallBits";
 import { _CommodityListPgaeState, type CommodityListPgaeProps } from "./CommodityListState";
 
+/** A tap anywhere on the cell opens the goods page, but on the cart icon, which lies above it. */
 function GoodsCell({ state, goods }: { state: _CommodityListPgaeState; goods: CommodityInfo }) {
   return (
     <div
-      style={{ background: "#ffffff", border: "1px solid #eeeeee", borderRadius: dp(6), overflow: "hidden" }}
+      style={{
+        position: "relative",
+        background: "#ffffff",
+        border: "1px solid #eeeeee",
+        borderRadius: dp(6),
+        overflow: "hidden",
+      }}
     >
       <button
         type="button"
         aria-label={goods.name ?? ""}
         onClick={() => state.openDetails(goods)}
-        style={{ ...plainButton, display: "block", width: "100%", textAlign: "left" }}
+        style={{ ...plainButton, display: "block", width: "100%", height: "100%", textAlign: "left" }}
       >
         <NetworkImage src={firstImage(goods.product_image)} width="100%" height={dp(170)} />
         <div
@@ -35,18 +42,18 @@ function GoodsCell({ state, goods }: { state: _CommodityListPgaeState; goods: Co
         >
           {goods.name}
         </div>
+        <div style={{ padding: `${dp(4)} ${dp(38)} ${dp(8)} ${dp(8)}`, color: MALL_RED, fontSize: sp(15) }}>
+          {yuanText(goods.price)}
+        </div>
       </button>
-      <div style={{ display: "flex", alignItems: "center", padding: `${dp(4)} ${dp(8)} ${dp(8)}` }}>
-        <span style={{ flex: 1, color: MALL_RED, fontSize: sp(15) }}>{yuanText(goods.price)}</span>
-        <button
-          type="button"
-          aria-label={`加入购物车：${goods.name ?? ""}`}
-          onClick={() => void state.quickAdd(goods)}
-          style={plainButton}
-        >
-          <PathIcon path={ICONS.cart} size={dp(22)} color={MALL_RED} />
-        </button>
-      </div>
+      <button
+        type="button"
+        aria-label={`加入购物车：${goods.name ?? ""}`}
+        onClick={() => void state.quickAdd(goods)}
+        style={{ ...plainButton, position: "absolute", right: dp(8), bottom: dp(6) }}
+      >
+        <PathIcon path={ICONS.cart} size={dp(22)} color={MALL_RED} />
+      </button>
     </div>
   );
 }

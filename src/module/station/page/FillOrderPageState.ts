@@ -208,7 +208,7 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
     return settleOrder(order, {
       page: this,
       pay: (o) => this.openPay(o),
-      confirm: (o) => GoHttp.OrderPay(this.context, o),
+      confirm: (o, paid) => GoHttp.OrderPay(this.context, o, paid),
       settled: () => {
         this.setState(() => (this.settled = true));
         MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, ORDERS_ID, null);

@@ -102,7 +102,7 @@ export class GoHttp {
   }
 
   /** Settles an order with nothing to pay, or confirms a paid one: true on "200". */
-  static OrderPay(context: BuildContext, order: OrderInfo): Promise<Outcome<boolean>> {
-    return Tickets.OrderPay(context, order.oi_ID, order.oi_OrderID);
+  static OrderPay(context: BuildContext, order: OrderInfo, afterPayment = false): Promise<Outcome<boolean>> {
+    return Tickets.OrderPay(context, order.oi_ID, order.oi_OrderID, afterPayment);
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ListState } from "../../../common/base/ListState";
+import { ListState, LoadState } from "../../../common/base/ListState";
 import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { doubleText } from "../../../common/utils/MapUtil";
@@ -53,7 +53,12 @@ export class _CommentListPagePageState extends ListState<DicComment, CommentList
 
   override gotData(rows: readonly DicComment[], page: number): void {
     const reply = this.replies.get(rows);
-    if (page === 1 && reply) {
+    if (!reply) {
+      // No record (a refusal, or none sent): the comments shown stay, and loading stops.
+      this.loadState = LoadState.NoMore;
+      return;
+    }
+    if (page === 1) {
       this.scoreList = reply.info?.dicCommentScore ?? [];
       this.avgScore = averageScore(this.scoreList, this.avgScore);
       this.total = reply.total;

@@ -150,7 +150,7 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
   settle(order: OrderInfo): Promise<void> {
     return settleOrder(order, {
       page: this,
-      confirm: (o) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID),
+      confirm: (o, paid) => GoHttp.OrderPay(this.context, o.oi_ID, o.oi_OrderID, paid),
       settled: () => {
         this.setState(() => (this.settled = true));
         MyDialog.showMyDialog(this.context, "成功", "是否立即查看订单!", this, SUCCESS_ID, "");

@@ -68,6 +68,26 @@ describe("the tour product page", () => {
     expect(ids(schedule.mock.calls.map((c) => c[0]))).toEqual(["2099-01-01"]);
   });
 
+  it("keeps the last city's dates until the next city's prices come", async () => {
+    const { state } = await open();
+    const answers: ((list: ProductPriceInfo[]) => void)[] = [];
+    vi.spyOn(GoHttp, "getProductPrice").mockImplementation(
+      () => new Promise((answer) => answers.push(answer)),
+    );
+    state.dialogConfirm(1, 0);
+    answers[0](prices("2099-01-01", "2099-01-02"));
+    await settled();
+    state.dialogConfirm(1, 1);
+    await settled();
+    const schedule = vi.spyOn(state, "openMoreSchedule").mockResolvedValue();
+    state.book();
+    expect(ids(state.goDates)).toEqual(["2099-01-01", "2099-01-02"]);
+    answers[1](prices("2099-02-01"));
+    await settled();
+    expect(ids(state.goDates)).toEqual(["2099-02-01"]);
+    expect(ids(schedule.mock.calls.map((c) => c[0]))).toEqual(["2099-01-02"]);
+  });
+
   it("loads a nearby tab once, on its first choice", async () => {
     const { state } = await open();
     expect(state.nearby[0]?.map((s) => s.tm_se_Name)).toEqual(["蜀南竹海", "兴文石海"]);

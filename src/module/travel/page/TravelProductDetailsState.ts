@@ -103,9 +103,9 @@ export class _TravelProductDetailsPageState extends State<TravelProductDetailsPr
 
   dialogConfirm(id: number, back?: unknown): void {
     if (id !== CITY_DIALOG || typeof back !== "number" || back === this.outCityIndex) return;
+    // The last city's dates stay until the new city's answer replaces them.
     this.setState(() => {
       this.outCityIndex = back;
-      this.priceList = null;
     });
     void this.getProductPrice();
   }

@@ -172,8 +172,13 @@ export class GoHttp {
     });
   }
 
-  /** Settles an order with nothing to pay: true on "200". */
-  static OrderPay(context: BuildContext, order_id: string, orderNo: string): Promise<Outcome<boolean>> {
+  /** Settles an order with nothing to pay, or confirms a paid one: true on "200". */
+  static OrderPay(
+    context: BuildContext,
+    order_id: string,
+    orderNo: string,
+    afterPayment = false,
+  ): Promise<Outcome<boolean>> {
     const user = Constant.userInfo;
     if (!user) return noUser(context);
     const body = {
@@ -189,6 +194,8 @@ export class GoHttp {
       kind: "write",
       loading: { delayMs: null, text: "" },
       say: "always",
+      // After a payment the payment page has already seen it paid.
+      failures: afterPayment ? "quiet" : "shown",
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Fragment } from "react";
 import { dp, sp } from "../../../common/utils/screen";
 import type { AttractionsInfo } from "../model/AttractionsInfo";
+import { altitudeText } from "../utils/altitudeText";
 import { Strings } from "../utils/Strings";
 import { Styles } from "../utils/Styles";
 import { AttractionsFrame } from "../widget/AttractionsFrame";
@@ -18,7 +19,7 @@ export default function AttractionsDetailsPage({ record }: { record: Attractions
     [Strings.type, record.GdTypeName ?? ""],
     [Strings.adderss, record.Address ?? ""],
     [Strings.coordinates, `${record.Longitude ?? ""}/${record.Latitude ?? ""}`],
-    [Strings.altitude_, `${record.Altitude}${Strings.m}`],
+    [Strings.altitude_, altitudeText(record.Altitude)],
     [Strings.adderss_modify, record.SubmitAddress ?? ""],
   ];
   return (

@@ -9,6 +9,7 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
 import type { AttractionsInfo } from "../model/AttractionsInfo";
+import { altitudeText } from "../utils/altitudeText";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { AttractionsFrame } from "../widget/AttractionsFrame";
@@ -104,7 +105,7 @@ export class _UploadAttractionsListPageState extends State<object> {
         <div style={{ fontSize: sp(15), color: "#000000" }}>{item.Address}</div>
         <div style={{ display: "flex", marginTop: dp(6), fontSize: sp(13), color: "#999999" }}>
           <span style={{ flex: 1 }}>{item.CreateTime}</span>
-          <span>{`${Strings.altitude}${item.Altitude}${Strings.m}`}</span>
+          <span>{`${Strings.altitude}${altitudeText(item.Altitude)}`}</span>
         </div>
       </button>
     );
