@@ -69,7 +69,7 @@ async function appRun(browser: Browser, url: string) {
 
 /** The floor sends the requests the app sent for the menu and draws it. */
 async function floorRun(browser: Browser, url: string, requests: FloorRequest[]) {
-  const { context, page } = await phonePage(browser, { kind: "menu", requests });
+  const { context, page } = await phonePage(browser, { kind: "menu", setup: [], requests });
   try {
     await page.request.post(`${url}/__emulator/food/menu`, { data: { storeId: "30001", count: DISHES } });
     await page.goto(`${url}/index.html`);

@@ -4,7 +4,7 @@ import { build } from "vite";
 import { CONTROL } from "../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../emulator/server";
 import { type Bench, root } from "./lib";
-import type { FloorRequest } from "./list-floor/plan";
+import type { FloorPlan } from "./list-floor/plan";
 import {
   blocking,
   compare,
@@ -34,6 +34,9 @@ export interface ScrolledList {
   title: string;
 }
 
+/** A request for a page of the list. */
+const PAGE = /"page":\d/;
+
 const MEASURES: Measure[] = [
   { key: "ms", name: "time to the last row", unit: "ms", goal: "ratio", aim: 1.2 },
   { key: "longest", name: "longest task", unit: "ms", goal: "ratio", aim: 1.5 },
@@ -48,8 +51,8 @@ async function scrollOnce(
   server: RunningEmulator,
   list: ScrolledList,
   key: string,
-  floor?: FloorRequest[],
-): Promise<{ sample: Sample; requests: FloorRequest[] }> {
+  floor?: Pick<FloorPlan, "setup" | "requests">,
+): Promise<{ sample: Sample; plan: Pick<FloorPlan, "setup" | "requests"> }> {
   await fetch(`${server.url}${CONTROL}/reset`, { method: "POST" });
   await fetch(`${server.url}${CONTROL}/${list.scenario}`, {
     method: "POST",
@@ -58,28 +61,31 @@ async function scrollOnce(
   });
   const { context, page, cdp } = await phonePage(
     browser,
-    floor && list.kind ? { kind: list.kind, requests: floor } : undefined,
+    floor && list.kind ? { kind: list.kind, ...floor } : undefined,
   );
   try {
-    const requests = recordRequests(page, (body) => /"page":\d/.test(body));
+    const sent = recordRequests(page);
     await page.goto(`${server.url}/index.html`);
     await page.waitForFunction((k) => k in window, key);
     const running = scroll(page, key);
+    // Should the wait below fail, the page closes under the scroll: its own failure says nothing more.
+    running.catch(() => {});
     await page.waitForFunction(() => "benchReady" in window, null, { timeout: 60_000 });
-    const first = (await page.evaluate("window.benchReady")) as number;
+    const firstRows = (await page.evaluate("window.benchReady")) as number;
     const before = await heapAfterGc(cdp);
     await page.evaluate("window.benchGo()");
     const result = await running;
     const after = await heapAfterGc(cdp);
     if (result.rows !== list.rows) throw new Error(`the list ended with ${result.rows} rows`);
+    const first = sent.findIndex((r) => PAGE.test(r.body));
     return {
-      requests,
+      plan: { setup: sent.slice(0, first), requests: sent.slice(first).filter((r) => PAGE.test(r.body)) },
       sample: {
         ms: result.ms,
         longest: Math.max(0, ...result.tasks),
         tbt: blocking(result.tasks),
         frames: slowFrames(result.frames),
-        heap: (after - before) / (result.rows - first),
+        heap: (after - before) / (result.rows - firstRows),
       },
     };
   } finally {
@@ -106,10 +112,10 @@ export function scrolledListBench(list: ScrolledList): Bench {
     try {
       const apps: Sample[] = [];
       const floors: Sample[] = [];
-      let plan: FloorRequest[] | null = null;
+      let plan: Pick<FloorPlan, "setup" | "requests"> | null = null;
       for (let run = 0; run < RUNS; run++) {
         const a = await scrollOnce(browser, app, list, list.api);
-        plan ??= a.requests;
+        plan ??= a.plan;
         apps.push(a.sample);
         if (list.kind) floors.push((await scrollOnce(browser, floor, list, "floorBench", plan)).sample);
       }

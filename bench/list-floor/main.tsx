@@ -13,14 +13,26 @@ import type { FloorKind, FloorPlan, FloorRequest } from "./plan";
 type Row = Record<string, unknown>;
 const plan = (window as unknown as { floorPlan: FloorPlan }).floorPlan;
 
+/** The session token a setup request (a login) gave, in place of the one the app had. */
+let token: string | null = null;
+
 const post = async (r: FloorRequest): Promise<unknown> => {
+  const body =
+    token === null ? r.body : r.body.replace(/"token":"[^"]*"/, `"token":${JSON.stringify(token)}`);
   const reply = await fetch(r.path, {
     method: "POST",
     headers: { "Content-Type": "application/json; charset=utf-8" },
-    body: r.body,
+    body,
   });
   return JSON.parse(await reply.text());
 };
+
+const setUp = (async () => {
+  for (const request of plan.setup) {
+    const data = ((await post(request)) as { data?: { token?: unknown } }).data;
+    if (typeof data?.token === "string") token = data.token;
+  }
+})();
 
 const rowsOf = (reply: unknown): Row[] => {
   const data = (reply as { data?: unknown }).data;
@@ -128,16 +140,18 @@ function List({ kind, requests }: { kind: Exclude<FloorKind, "menu">; requests: 
       return;
     }
     status.loading = true;
-    void post(request).then((reply) => {
-      const page = rowsOf(reply);
-      status.loading = false;
-      if (page.length < 10 || next.current >= requests.length) status.done = true;
-      setRows((old) => {
-        const all = old.concat(page);
-        status.rows = all.length;
-        return all;
+    void setUp
+      .then(() => post(request))
+      .then((reply) => {
+        const page = rowsOf(reply);
+        status.loading = false;
+        if (page.length < 10 || next.current >= requests.length) status.done = true;
+        setRows((old) => {
+          const all = old.concat(page);
+          status.rows = all.length;
+          return all;
+        });
       });
-    });
   };
   const virtual = useVirtualizer({
     count: rows.length,
@@ -178,7 +192,7 @@ function Menu({ requests }: { requests: FloorRequest[] }) {
   const [type, setType] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    void Promise.all(requests.map(post)).then((replies) => {
+    void Promise.all(requests.map((r) => setUp.then(() => post(r)))).then((replies) => {
       const lists = replies.map(rowsOf);
       setDishes(lists.reduce((a, b) => (b.length > a.length ? b : a), []));
     });

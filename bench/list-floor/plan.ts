@@ -10,5 +10,7 @@ export interface FloorRequest {
 /** What the driver hands the floor page before it starts (as `window.floorPlan`). */
 export interface FloorPlan {
   kind: FloorKind;
+  /** Sent first, in order, as the app did before its list (a login, the filters). */
+  setup: FloorRequest[];
   requests: FloorRequest[];
 }
