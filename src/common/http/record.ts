@@ -140,10 +140,17 @@ type Entries = readonly (readonly [key: string, field: Field<unknown>])[];
 export type RecordType<R extends RecordBase = RecordBase> = (new () => R) & { readonly [TABLE]: Entries };
 type AbstractRecordType = (abstract new () => RecordBase) & { readonly [TABLE]: Entries };
 
+/** Set by a reader just before its `new`: that record's fields are written once, by the reader, in table order. */
+let readerMakes = false;
+
 class RecordRoot implements RecordBase {
   static readonly [TABLE]: Entries = [];
 
   constructor() {
+    if (readerMakes) {
+      readerMakes = false;
+      return;
+    }
     for (const [key, field] of new.target[TABLE]) Reflect.set(this, field.field ?? key, field.initial);
   }
 
@@ -179,9 +186,18 @@ export function record(first: AbstractRecordType | Table, second: Table = {}): R
 
 /** Reads a record of `type` from its JSON object by the table; a value of the wrong type throws `JsonTypeError`. */
 export function reader<R extends RecordBase>(type: RecordType<R>): (json: JsonMap) => R {
+  const keys = type[TABLE].map(([key]) => key);
+  const fields = type[TABLE].map(([, field]) => field);
+  const names = type[TABLE].map(([key, field]) => field.field ?? key);
   return (json) => {
-    const values: JsonMap = {};
-    for (const [key, field] of type[TABLE]) values[field.field ?? key] = field.read(json, key);
-    return Object.assign(new type(), values);
+    // Every value is read before the record is made: a value of the wrong type leaves no record behind.
+    const values: unknown[] = new Array(keys.length);
+    for (let i = 0; i < keys.length; i++) values[i] = fields[i].read(json, keys[i]);
+    readerMakes = true;
+    const made = new type();
+    const out = made as unknown as Record<string, unknown>;
+    // In the same order for every record of the type, so that they share one shape.
+    for (let i = 0; i < names.length; i++) out[names[i]] = values[i];
+    return made;
   };
 }

@@ -6,7 +6,8 @@ import { argb } from "../../../common/utils/TextStyles";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
-import { useRowWindow } from "../../../common/widget/useRowWindow";
+import { useRowWindow, windowStyle } from "../../../common/widget/useRowWindow";
+import "../widget/dishRow.css";
 import type { FoodInfo } from "../model/FoodInfo";
 import { Strings } from "../utils/Strings";
 import { CouponStrip } from "../widget/CouponStrip";
@@ -108,6 +109,7 @@ function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDiv
   const rowsRef = useRef<HTMLDivElement>(null);
   // A long menu draws only the dishes in view or near it.
   const rows = useRowWindow(dishes.length, scrollerRef, rowsRef);
+  const placed = windowStyle(rows);
   state.onMenuScroll = rows.onScroll;
   return (
     <div style={{ display: "flex", alignItems: "flex-start", background: "#ffffff" }}>
@@ -136,22 +138,27 @@ function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDiv
       </div>
       <div style={{ width: "80%" }}>
         <div style={{ padding: dp(8), fontSize: sp(13), color: "#999999" }}>{state.typeName}</div>
-        <div ref={rowsRef} style={{ paddingTop: rows.padTop, paddingBottom: rows.padBottom }}>
-          {dishes.slice(rows.start, rows.end).map((dish, k) => {
-            const i = rows.start + k;
-            return (
-              <div key={dish.Id ?? ""} style={{ borderTop: i > 0 ? `${dp(0.5)} solid #eeeeee` : "none" }}>
-                <MenuRow
-                  state={state}
-                  dish={dish}
-                  count={dish.count}
-                  price={dish.fd_sfp_Price}
-                  group={dishes}
-                  i={i}
-                />
-              </div>
-            );
-          })}
+        <div style={placed.space}>
+          <div ref={rowsRef} style={placed.rows}>
+            {dishes.slice(rows.start, rows.end).map((dish, k) => {
+              const i = rows.start + k;
+              return (
+                <div
+                  key={dish.Id ?? ""}
+                  className={i > 0 ? "kv-menu-cell kv-menu-cell-ruled" : "kv-menu-cell"}
+                >
+                  <MenuRow
+                    state={state}
+                    dish={dish}
+                    count={dish.count}
+                    price={dish.fd_sfp_Price}
+                    group={dishes}
+                    i={i}
+                  />
+                </div>
+              );
+            })}
+          </div>
         </div>
       </div>
     </div>
