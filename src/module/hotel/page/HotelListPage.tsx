@@ -8,7 +8,7 @@ import { firstImage } from "../../../common/utils/firstImage";
 import { getDistance } from "../../../common/utils/getDistance";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
-import { argb, Styles } from "../../../common/utils/TextStyles";
+import { argb } from "../../../common/utils/TextStyles";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import type { DataArray } from "../model/DataArray";
