@@ -1,3 +1,4 @@
+import { rmSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { build } from "vite";
@@ -12,12 +13,17 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const VIEWPORT = { width: 390, height: 844 };
 
 let floorBuilt: Promise<unknown> | null = null;
+/** A folder of this process's own: benches run side by side do not build over each other's floor. */
+const floorDir = resolve(root, `bench/out/list-floor-${process.pid}`);
 
 /** The floor page of the list benches, built once per run of the benches. */
 export async function serveFloor() {
-  floorBuilt ??= build({ configFile: resolve(root, "bench/list-floor/vite.config.ts") });
+  floorBuilt ??= build({
+    configFile: resolve(root, "bench/list-floor/vite.config.ts"),
+    build: { outDir: floorDir },
+  }).then(() => process.on("exit", () => rmSync(floorDir, { recursive: true, force: true })));
   await floorBuilt;
-  return startEmulator({ port: 0, staticDir: resolve(root, "bench/out/list-floor") });
+  return startEmulator({ port: 0, staticDir: floorDir });
 }
 
 /** A fresh phone-sized page at 4× CPU slowdown; the floor's page is handed its plan. */
