@@ -26,7 +26,7 @@ export interface RowWindow {
  * row at a height are found without walking the list. Rows not yet measured
  * count at the average of those measured.
  */
-class RowHeights {
+export class RowHeights {
   private heights: number[] = [];
   /** tops[i]: the top of row i; valid up to `valid`. */
   private tops: number[] = [0];
