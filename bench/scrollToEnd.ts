@@ -11,6 +11,8 @@ export interface ScrollResult {
   rows: number;
   /** From the first scroll step to the last row in view. */
   ms: number;
+  /** Frames spent at the end of the rows so far, waiting for the next page. */
+  waits: number;
 }
 
 /** Where a list stands: its rows, whether a page is on its way, whether the last one came. */
@@ -55,6 +57,7 @@ export async function scrollToEnd(list: () => ListProgress | null): Promise<Scro
   });
   observer.observe({ type: "longtask" });
   const frames: number[] = [];
+  let waits = 0;
   const start = performance.now();
   let last = start;
   for (;;) {
@@ -63,6 +66,7 @@ export async function scrollToEnd(list: () => ListProgress | null): Promise<Scro
     if (!el || !state) break;
     const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     if (atEnd && state.done) break;
+    if (atEnd) waits++;
     el.scrollTop += 60;
     const now = await frame();
     frames.push(now - last);
@@ -71,5 +75,5 @@ export async function scrollToEnd(list: () => ListProgress | null): Promise<Scro
   const ms = performance.now() - start;
   await frame();
   observer.disconnect();
-  return { tasks, frames, rows: list()?.rows ?? 0, ms };
+  return { tasks, frames, rows: list()?.rows ?? 0, ms, waits };
 }

@@ -43,6 +43,13 @@ const MEASURES: Measure[] = [
   { key: "tbt", name: "total blocking time", unit: "ms", goal: "plus", aim: 20 },
   { key: "frames", name: "slowest 5 % of frames", unit: "ms", goal: "ratio", aim: 1.2 },
   { key: "heap", name: "JS heap per extra row", unit: "B", goal: "ratio", aim: 2 },
+  {
+    key: "waits",
+    name: "frames standing at the end for the next page",
+    unit: "frames",
+    goal: "plus",
+    aim: 20,
+  },
 ];
 
 /** One scroll of the list to its end in a fresh page of `server`, with its figures. */
@@ -86,6 +93,7 @@ async function scrollOnce(
         tbt: blocking(result.tasks),
         frames: slowFrames(result.frames),
         heap: (after - before) / (result.rows - firstRows),
+        waits: result.waits,
       },
     };
   } finally {

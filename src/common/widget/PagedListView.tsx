@@ -11,7 +11,7 @@ import { platform } from "../../platform";
 import { type ListRow, LoadState, type PagedList } from "../base/pagedList";
 import { CircularProgress } from "./CircularProgress";
 import { PullToRefresh } from "./PullToRefresh";
-import { useRowWindow, windowStyle } from "./useRowWindow";
+import { useRowWindow } from "./useRowWindow";
 import "./lists.css";
 
 /** The end sentinel counts as in view a screen early: the next page is on its way before the rows run out. */
@@ -54,14 +54,13 @@ export function PagedListView<T>({ state }: { state: PagedList<T> }) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
   const rows = useRowWindow(state.dataList.length, scrollerRef, rowsRef);
-  const placed = windowStyle(rows);
 
   useListEnd(state, scrollerRef, endRef, END_AHEAD);
 
   const drawn: ReactNode[] = [];
   for (let i = rows.start; i < rows.end; i++) {
     // Rows are only ever appended, or all replaced by a refresh: the index is their identity.
-    drawn.push(<Row key={i} item={state.dataList[i]} first={i === 0} state={state} />);
+    drawn.push(<Row key={i} item={state.dataList[i]} first={i === 0} top={rows.topOf(i)} state={state} />);
   }
   return (
     <div className="kv-list">
@@ -73,10 +72,9 @@ export function PagedListView<T>({ state }: { state: PagedList<T> }) {
           state.onScrolled();
         }}
       >
-        <div style={placed.space}>
-          <div ref={rowsRef} style={placed.rows}>
-            {drawn}
-          </div>
+        {/* Each row stands at its own place: as the window moves, the rows drawn stay where they are. */}
+        <div ref={rowsRef} className="kv-list-space" style={{ height: rows.total }}>
+          {drawn}
         </div>
         <div ref={endRef} data-testid="list-end" className="kv-list-end" />
         {/* At the end of the scroll box rather than below it: a box whose height changed would lay out every row again. */}
@@ -93,17 +91,21 @@ function LoadingMoreFooter({ state }: { state: Pick<PagedList<unknown>, "loadSta
   return loadState === LoadState.LoadingMore ? <LoadingMoreRow /> : null;
 }
 
-const Row = memo(function Row<T>({
-  item,
-  first,
-  state,
-}: {
+interface RowProps<T> {
   item: ListRow<T>;
   first: boolean;
+  /** Pixels from the top of the list. */
+  top: number;
   state: PagedList<T>;
-}): ReactNode {
-  return <div className={first ? "kv-row" : "kv-row kv-row-ruled"}>{state.itemView(item)}</div>;
-}) as <T>(props: { item: ListRow<T>; first: boolean; state: PagedList<T> }) => ReactNode;
+}
+
+const Row = memo(function Row<T>({ item, first, top, state }: RowProps<T>): ReactNode {
+  return (
+    <div className={first ? "kv-row" : "kv-row kv-row-ruled"} style={{ transform: `translateY(${top}px)` }}>
+      {state.itemView(item)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 export function LoadingMoreRow() {
   return (

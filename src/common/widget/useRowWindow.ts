@@ -17,6 +17,8 @@ export interface RowWindow {
   padBottom: number;
   /** The height of all rows, in pixels. */
   total: number;
+  /** The top of row i, in pixels from the top of the list. */
+  topOf(i: number): number;
   /** Call on every scroll of the list. */
   onScroll(): void;
 }
@@ -93,7 +95,7 @@ export class RowHeights {
   }
 }
 
-type Drawn = Omit<RowWindow, "onScroll">;
+type Drawn = Omit<RowWindow, "onScroll" | "topOf">;
 
 /**
  * Draws only the rows of a scroll box that are in view or near it (half a
@@ -103,9 +105,10 @@ type Drawn = Omit<RowWindow, "onScroll">;
  * running sums of the heights.
  *
  * `rowsRef` is the box holding the drawn rows, one child per row, in order.
- * Hold the window with `total` on a box around it and `padTop` as a
- * translation of the rows (`windowStyle`): moving the window then lays out
- * only the rows that come and go.
+ * Hold the window with `total` on a box around it and either each row placed
+ * at its own `topOf` (nothing drawn moves or is painted again as the window
+ * moves) or `padTop` as a translation of the rows (`windowStyle`): moving the
+ * window then lays out only the rows that come and go.
  */
 export function useRowWindow(
   count: number,
@@ -205,6 +208,7 @@ export function useRowWindow(
 
   return {
     ...rowWindow,
+    topOf: (i) => heights.top(i),
     onScroll: () => {
       const scroller = scrollerRef.current;
       if (scroller) metrics.current.scrollTop = scroller.scrollTop;
