@@ -105,10 +105,10 @@ type Drawn = Omit<RowWindow, "onScroll" | "topOf">;
  * running sums of the heights.
  *
  * `rowsRef` is the box holding the drawn rows, one child per row, in order.
- * Hold the window with `total` on a box around it and either each row placed
- * at its own `topOf` (nothing drawn moves or is painted again as the window
- * moves) or `padTop` as a translation of the rows (`windowStyle`): moving the
- * window then lays out only the rows that come and go.
+ * Hold the window with `total` as the height of that box and each row placed
+ * at its own `topOf` (the `kv-list-space` and `kv-row` classes): as the
+ * window moves, nothing drawn moves or is painted again. (`padTop` and
+ * `padBottom` serve a box that holds its rows in flow.)
  */
 export function useRowWindow(
   count: number,
@@ -214,13 +214,5 @@ export function useRowWindow(
       if (scroller) metrics.current.scrollTop = scroller.scrollTop;
       redrawIfMoved();
     },
-  };
-}
-
-/** The box around the window holds the whole list's height; the rows stand translated by the space above them. */
-export function windowStyle(rows: Pick<RowWindow, "padTop" | "total">) {
-  return {
-    space: { height: rows.total },
-    rows: { transform: `translateY(${rows.padTop}px)` },
   };
 }

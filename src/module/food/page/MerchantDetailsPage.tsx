@@ -6,7 +6,8 @@ import { argb } from "../../../common/utils/TextStyles";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
-import { useRowWindow, windowStyle } from "../../../common/widget/useRowWindow";
+import { useRowWindow } from "../../../common/widget/useRowWindow";
+import "../../../common/widget/lists.css";
 import "../widget/dishRow.css";
 import type { FoodInfo } from "../model/FoodInfo";
 import { Strings } from "../utils/Strings";
@@ -109,7 +110,6 @@ function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDiv
   const rowsRef = useRef<HTMLDivElement>(null);
   // A long menu draws only the dishes in view or near it.
   const rows = useRowWindow(dishes.length, scrollerRef, rowsRef);
-  const placed = windowStyle(rows);
   state.onMenuScroll = rows.onScroll;
   return (
     <div style={{ display: "flex", alignItems: "flex-start", background: "#ffffff" }}>
@@ -138,27 +138,26 @@ function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDiv
       </div>
       <div style={{ width: "80%" }}>
         <div style={{ padding: dp(8), fontSize: sp(13), color: "#999999" }}>{state.typeName}</div>
-        <div style={placed.space}>
-          <div ref={rowsRef} style={placed.rows}>
-            {dishes.slice(rows.start, rows.end).map((dish, k) => {
-              const i = rows.start + k;
-              return (
-                <div
-                  key={dish.Id ?? ""}
-                  className={i > 0 ? "kv-menu-cell kv-menu-cell-ruled" : "kv-menu-cell"}
-                >
-                  <MenuRow
-                    state={state}
-                    dish={dish}
-                    count={dish.count}
-                    price={dish.fd_sfp_Price}
-                    group={dishes}
-                    i={i}
-                  />
-                </div>
-              );
-            })}
-          </div>
+        <div ref={rowsRef} className="kv-list-space" style={{ height: rows.total }}>
+          {dishes.slice(rows.start, rows.end).map((dish, k) => {
+            const i = rows.start + k;
+            return (
+              <div
+                key={dish.Id ?? ""}
+                className={i > 0 ? "kv-row kv-menu-cell-ruled" : "kv-row"}
+                style={{ transform: `translateY(${rows.topOf(i)}px)` }}
+              >
+                <MenuRow
+                  state={state}
+                  dish={dish}
+                  count={dish.count}
+                  price={dish.fd_sfp_Price}
+                  group={dishes}
+                  i={i}
+                />
+              </div>
+            );
+          })}
         </div>
       </div>
     </div>
