@@ -47,7 +47,7 @@ module.exports = {
     {
       name: "no-circle",
       comment: "a circle of static imports: move what both sides need to a file of its own",
-      severity: "warn",
+      severity: "error",
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only", "dynamic-import"] } },
     },

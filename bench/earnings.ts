@@ -7,5 +7,5 @@ export const earningsBench = scrolledListBench({
   scenario: "earnings/income",
   rows: 1000,
   api: "earningsBench",
-  name: "longest task, 1,000 merchant income rows scrolled end to end, loaded in pages of 10",
+  title: "merchant income, 1,000",
 });

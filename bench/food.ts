@@ -1,38 +1,55 @@
+import type { Browser, Page } from "@playwright/test";
 import { type Bench, median } from "./lib";
+import type { FloorRequest } from "./list-floor/plan";
+import {
+  blocking,
+  CPU_SLOWDOWN,
+  compare,
+  type Measure,
+  phonePage,
+  RUNS,
+  recordRequests,
+  type Sample,
+  serveFloor,
+  VIEWPORT,
+} from "./pairs";
 
-const RUNS = 3;
 const DISHES = 1000;
 
-/** The longest task and the time to the next frame after `action` runs in the page, in ms. */
-const measured = (action: string) => `new Promise((resolve) => {
-  let longest = 0;
-  let drawing = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-  });
-  observer.observe({ type: "longtask", buffered: false });
-  const start = performance.now();
-  ${action};
-  const settle = (frames) => requestAnimationFrame(() => {
-    if (frames > 0) return settle(frames - 1);
-    observer.disconnect();
-    resolve({ ms: performance.now() - start, longest });
-  });
-  settle(10);
-})`;
+const MEASURES: Measure[] = [
+  { key: "ms", name: "row tap to the menu drawn", unit: "ms", goal: "ratio", aim: 1.3 },
+  { key: "longest", name: "longest task", unit: "ms", goal: "ratio", aim: 1.5 },
+  { key: "tbt", name: "total blocking time", unit: "ms", goal: "plus", aim: 20 },
+];
 
-/**
- * A merchant whose menu has 1,000 dishes: the row tap to the menu drawn,
- * then a switch of dish type, each with the longest task it caused, under
- * 4× CPU throttling.
- */
-export const foodBench: Bench = async ({ url, browser }) => {
-  const opens: number[] = [];
-  const switches: number[] = [];
-  let longest = 0;
-  let drawing = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+/** Every long task from now on, in `window.benchTasks`. */
+const watchTasks = (page: Page) =>
+  page.evaluate(() => {
+    const tasks: number[] = [];
+    Object.assign(window, { benchTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    }).observe({ type: "longtask", buffered: false });
+  });
+
+/** Taps `row` and waits for the menu: the time to its first dish, then the long tasks until it is quiet. */
+async function openMenu(page: Page, tap: () => Promise<void>): Promise<Sample> {
+  await watchTasks(page);
+  const start = Date.now();
+  await tap();
+  await page.getByRole("tab", { name: "分类2" }).waitFor();
+  await page.getByTestId("dish-row").first().waitFor();
+  const ms = Date.now() - start;
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(300);
+  const tasks = (await page.evaluate("window.benchTasks")) as number[];
+  return { ms, longest: Math.max(0, ...tasks), tbt: blocking(tasks) };
+}
+
+/** The app from its home page: the catering tab, the merchant's row tapped. */
+async function appRun(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
     const page = await context.newPage();
     await page.request.post(`${url}/__emulator/food/menu`, { data: { storeId: "30001", count: DISHES } });
     await page.goto(`${url}/`);
@@ -41,49 +58,73 @@ export const foodBench: Bench = async ({ url, browser }) => {
     await row.waitFor();
     await page.waitForLoadState("networkidle");
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(`window.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-      }).observe({ type: "longtask", buffered: false });`);
-    await row.click();
-    const start = Date.now();
-    await page.getByRole("tab", { name: "分类2" }).waitFor();
-    await page.getByTestId("dish-row").first().waitFor();
-    opens.push(Date.now() - start);
-    await page.waitForLoadState("networkidle");
-    drawing = Math.max(drawing, (await page.evaluate("window.__longest")) as number);
-    const tap = (await page.evaluate(
-      measured(
-        `[...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === "分类2").click()`,
-      ),
-    )) as { ms: number; longest: number };
-    switches.push(tap.ms);
-    longest = Math.max(longest, tap.longest);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const requests = recordRequests(page);
+    const sample = await openMenu(page, () => row.click());
+    return { sample, requests };
+  } finally {
     await context.close();
   }
-  return [
-    {
-      name: `row tap to a ${DISHES}-dish menu drawn, 4× CPU throttling, median of ${RUNS}`,
-      value: Math.round(median(opens)),
-      unit: "ms",
-    },
-    {
-      name: `dish type switch to ten frames after, median of ${RUNS}`,
-      value: Math.round(median(switches)),
-      unit: "ms",
-    },
-    {
-      name: "longest task from the row tap until the menu is drawn and its pictures are in, worst of the runs",
-      value: Math.round(drawing),
-      unit: "ms",
-      aim: "under 50",
-    },
-    {
-      name: "longest task of a type switch (0: none of 50 ms or more), worst of the runs",
-      value: Math.round(longest),
-      unit: "ms",
-      aim: "under 50",
-    },
-  ];
+}
+
+/** The floor sends the requests the app sent for the menu and draws it. */
+async function floorRun(browser: Browser, url: string, requests: FloorRequest[]) {
+  const { context, page } = await phonePage(browser, { kind: "menu", setup: [], requests });
+  try {
+    await page.request.post(`${url}/__emulator/food/menu`, { data: { storeId: "30001", count: DISHES } });
+    await page.goto(`${url}/index.html`);
+    const row = page.getByTestId("merchant-row");
+    await row.waitFor();
+    return await openMenu(page, () => row.click());
+  } finally {
+    await context.close();
+  }
+}
+
+/** A type switch in the app's menu: its time to ten frames after. */
+const switchType = `new Promise((resolve) => {
+  const start = performance.now();
+  [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === "分类2").click();
+  const settle = (frames) => requestAnimationFrame(() => (frames > 0 ? settle(frames - 1) : resolve(performance.now() - start)));
+  settle(10);
+})`;
+
+/**
+ * A merchant whose menu has 1,000 dishes: from the row tap to the menu drawn,
+ * at 4× CPU slowdown, against the floor page sending the same requests and
+ * drawing the same dishes; interleaved pairs.
+ */
+export const foodBench: Bench = async ({ url, browser }) => {
+  const floor = await serveFloor();
+  try {
+    const apps: Sample[] = [];
+    const floors: Sample[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const app = await appRun(browser, url);
+      apps.push(app.sample);
+      floors.push(await floorRun(browser, floor.url, app.requests));
+    }
+    const switches: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      const { context, page } = await phonePage(browser);
+      await page.request.post(`${url}/__emulator/food/menu`, { data: { storeId: "30001", count: DISHES } });
+      await page.goto(`${url}/`);
+      await page.getByRole("button", { name: "美食", exact: true }).click();
+      await page.getByTestId("merchant-row").filter({ hasText: "泸州白糕老店" }).click();
+      await page.getByTestId("dish-row").first().waitFor();
+      await page.waitForLoadState("networkidle");
+      switches.push((await page.evaluate(switchType)) as number);
+      await context.close();
+    }
+    return [
+      ...compare(`${DISHES}-dish menu`, MEASURES, apps, floors),
+      {
+        name: "dish type switch to ten frames after, median of 3",
+        value: Math.round(median(switches)),
+        unit: "ms",
+      },
+    ];
+  } finally {
+    await floor.close();
+  }
 };

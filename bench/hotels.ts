@@ -11,7 +11,8 @@ const hotelList = scrolledListBench({
   scenario: "hotels/scenario",
   rows: 1000,
   api: "hotelsBench",
-  name: "longest task, 1,000 hotels scrolled end to end, loaded in pages of 10",
+  kind: "hotels",
+  title: "hotels, 1,000",
 });
 
 /** Chunks of the hotel pages: none of them may come with the first load. */

@@ -43,8 +43,8 @@ export const listBench: Bench = async ({ browser }) => {
         runs.push(result);
       }
       return {
-        longestTask: Math.max(...runs.map((r) => r.longestTask)),
-        longTasks: runs.reduce((n, r) => n + r.longTasks, 0),
+        longestTask: Math.max(0, ...runs.flatMap((r) => r.tasks)),
+        longTasks: runs.reduce((n, r) => n + r.tasks.length, 0),
         ms: median(runs.map((r) => r.ms)),
       };
     };

@@ -7,5 +7,6 @@ export const ordersBench = scrolledListBench({
   scenario: "orders/scenario",
   rows: 1000,
   api: "ordersBench",
-  name: "longest task, 1,000 orders scrolled end to end, loaded in pages of 10",
+  kind: "orders",
+  title: "orders, 1,000",
 });

@@ -11,6 +11,8 @@ export function benchPage(dir: string, out: string): UserConfig {
   return defineConfig({
     root: dir,
     base: "./",
+    // The app's own pictures (its error picture among them), as the app serves them.
+    publicDir: resolve(dir, "../../public"),
     plugins: [react()],
     define: { __APP_VERSION__: JSON.stringify("bench") },
     build: {

@@ -9,7 +9,7 @@ import { newsBench } from "./news";
 import { ordersBench } from "./orders";
 import { scenicBench } from "./scenic";
 import { startupBench } from "./startup";
-import { stationsBench } from "./stations";
+import { manyStationsBench, stationsBench } from "./stations";
 import { storesBench } from "./stores";
 import { tabsBench } from "./tabs";
 import { ticketsBench } from "./tickets";
@@ -35,6 +35,7 @@ const all: [string, Bench][] = [
   ["mall stores", storesBench],
   ["catering menu", foodBench],
   ["bus stations", stationsBench],
+  ["bus stations 5k", manyStationsBench],
 ];
 
 /** `npm run bench -- hotels "mall stores"` runs only the benches named; no name runs them all. */

@@ -1,11 +1,17 @@
-import { scrolledListBench } from "./scrolledList";
+import { type ScrolledList, scrolledListBench } from "./scrolledList";
 
-/** The bus station list: 1,000 stations, loaded ten a page. */
-export const stationsBench = scrolledListBench({
+const stations = (rows: number, title: string): ScrolledList => ({
   page: "stations-page",
   out: "stations",
   scenario: "stations/scenario",
-  rows: 1000,
+  rows,
   api: "stationsBench",
-  name: "longest task, 1,000 stations scrolled end to end, loaded in pages of 10",
+  kind: "stations",
+  title,
 });
+
+/** The bus station list: 1,000 stations, loaded ten a page. */
+export const stationsBench = scrolledListBench(stations(1000, "stations, 1,000"));
+
+/** The same with 5,000 stations: what grows with the rows loaded. */
+export const manyStationsBench = scrolledListBench(stations(5000, "stations, 5,000"));

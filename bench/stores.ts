@@ -7,5 +7,6 @@ export const storesBench = scrolledListBench({
   scenario: "shopping/scenario",
   rows: 1000,
   api: "storesBench",
-  name: "longest task, 1,000 stores scrolled end to end, loaded in pages of 10",
+  kind: "stores",
+  title: "stores, 1,000",
 });

@@ -14,7 +14,8 @@ export const tourSearchBench = scrolledListBench({
   scenario: "tours/scenario",
   rows: 1000,
   api: "toursBench",
-  name: "longest task, 1,000 tours scrolled end to end, loaded in pages of 10",
+  kind: "tours",
+  title: "tours, 1,000",
 });
 
 /**

@@ -109,3 +109,15 @@ test("from 门票 to a spot: search, page on, notice, coupons, booking after log
   await page.getByRole("button", { name: "立即预定 成人票" }).click();
   await expect(shown(page).getByText("填写订单")).toBeVisible();
 });
+
+test("a spot's address too long for its row ends in an ellipsis within the screen", async ({ page }) => {
+  await openScenicList(page);
+  const address = page.getByTestId("scenic-row").filter({ hasText: "洪崖洞" }).locator(".kv-line").nth(1);
+  const fit = await address.evaluate((el) => ({
+    cut: el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis",
+    right: el.getBoundingClientRect().right,
+    screen: document.documentElement.clientWidth,
+  }));
+  expect(fit.cut).toBe(true);
+  expect(fit.right).toBeLessThanOrEqual(fit.screen);
+});

@@ -6,7 +6,7 @@ import { HttpUtil } from "../../src/common/http/HttpUtil";
 import { UserInfo } from "../../src/common/model/UserInfo";
 import { _MerchantsBenefitPageState } from "../../src/module/makemoney/page/MerchantsBenefitPage";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/earnings.ts) calls in the page. */
 export interface EarningsBenchApi {
@@ -22,7 +22,7 @@ function BenchIncomePage() {
   return <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>{state.build()}</div>;
 }
 
-const api: EarningsBenchApi = { scrollToEnd: () => scrollToEnd(() => current) };
+const api: EarningsBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
 
 const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
 Constant.userInfo = UserInfo.fromJson(reply.data as Record<string, unknown>);

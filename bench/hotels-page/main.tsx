@@ -4,7 +4,7 @@ import { useWidgetState } from "../../src/common/base/useWidgetState";
 import { PagedListView } from "../../src/common/widget/PagedListView";
 import { _HotelListPageState } from "../../src/module/hotel/page/HotelListPage";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/hotels.ts) calls in the page. */
 export interface HotelsBenchApi {
@@ -25,7 +25,7 @@ function BenchHotelsPage() {
   );
 }
 
-const api: HotelsBenchApi = { scrollToEnd: () => scrollToEnd(() => current) };
+const api: HotelsBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
 (window as unknown as { hotelsBench: HotelsBenchApi }).hotelsBench = api;
 
 const root = document.getElementById("root");

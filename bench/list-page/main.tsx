@@ -4,7 +4,7 @@ import { type ListRow, ListState, LoadState } from "../../src/common/base/ListSt
 import { useWidgetState } from "../../src/common/base/useWidgetState";
 import { dp, sp } from "../../src/common/utils/screen";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/list.ts) calls in the page. */
 export interface ListBenchApi {
@@ -81,7 +81,7 @@ function BenchListPage() {
 const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 
 const api: ListBenchApi = {
-  scrollToEnd: () => scrollToEnd(() => current),
+  scrollToEnd: () => scrollToEnd(appList(() => current)),
 
   async refreshTimes(times) {
     const out: number[] = [];

@@ -6,7 +6,7 @@ import { HttpUtil } from "../../src/common/http/HttpUtil";
 import { UserInfo } from "../../src/common/model/UserInfo";
 import { OrderListState } from "../../src/module/order/widget/OrderList";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/orders.ts) calls in the page. */
 export interface OrdersBenchApi {
@@ -23,7 +23,7 @@ function BenchOrdersPage() {
   return <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>{state.build()}</div>;
 }
 
-const api: OrdersBenchApi = { scrollToEnd: () => scrollToEnd(() => current) };
+const api: OrdersBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
 
 const reply = await HttpUtil.post("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
 Constant.userInfo = UserInfo.fromJson(reply.data as Record<string, unknown>);

@@ -3,7 +3,7 @@ import { AppHost } from "../../src/common/base/AppHost";
 import { useWidgetState } from "../../src/common/base/useWidgetState";
 import { _StationListPageState } from "../../src/module/station/page/StationListPage";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/stations.ts) calls in the page. */
 export interface StationsBenchApi {
@@ -20,7 +20,7 @@ function BenchStationsPage() {
   return <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>{state.build()}</div>;
 }
 
-const api: StationsBenchApi = { scrollToEnd: () => scrollToEnd(() => current) };
+const api: StationsBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
 (window as unknown as { stationsBench: StationsBenchApi }).stationsBench = api;
 
 const root = document.getElementById("root");

@@ -5,7 +5,7 @@ import { Constant } from "../../src/common/constant/Constant";
 import { MyLocation } from "../../src/common/model/MyLocation";
 import { _TheStorePageState } from "../../src/module/shopping/widget/TheStorePage";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/stores.ts) calls in the page. */
 export interface StoresBenchApi {
@@ -21,7 +21,7 @@ function BenchStoresPage() {
   return <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>{state.build()}</div>;
 }
 
-const api: StoresBenchApi = { scrollToEnd: () => scrollToEnd(() => current) };
+const api: StoresBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
 
 // Stores come with their distance from here.
 Constant.myLocation = Object.assign(new MyLocation(), { longitude: "105.4420", latitude: "28.8710" });

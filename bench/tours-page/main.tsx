@@ -10,7 +10,7 @@ import { moreScheduleRoute } from "../../src/module/travel/page/MoreSchedulePage
 import { _TravelProductListPageState } from "../../src/module/travel/page/TravelProductListState";
 import { dateText } from "../../src/module/travel/utils/tourDates";
 import "../../src/styles.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
+import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/tours.ts) calls in the page. */
 export interface ToursBenchApi {
@@ -51,7 +51,7 @@ function departures(count: number): ProductPriceInfo[] {
 const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 
 const api: ToursBenchApi = {
-  scrollToEnd: () => scrollToEnd(() => current),
+  scrollToEnd: () => scrollToEnd(appList(() => current)),
   async openSchedule(count) {
     const prices = departures(count);
     const start = performance.now();

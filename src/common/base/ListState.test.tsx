@@ -228,8 +228,10 @@ describe("ListState", () => {
 });
 
 const made: FakeListState[] = [];
+let pageDraws = 0;
 
 function FakeListPage() {
+  pageDraws++;
   const state = useWidgetState<FakeListState, unknown>(() => {
     const s = new FakeListState();
     made.push(s);
@@ -283,5 +285,22 @@ describe("ListState on screen", () => {
     expect(screen.queryByText("加载更多...")).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(state().requests).toHaveLength(3);
+  });
+
+  it("draws the page once per page of rows: 加载更多... comes and goes without a draw of its own", async () => {
+    render(<FakeListPage />);
+    await vi.waitFor(() => state().last(1));
+    await act(async () => state().last(1).resolve(["first"]));
+    const end = screen.getByTestId("list-end");
+    await vi.waitFor(() => expect(visibility.observed).toContain(end));
+    const before = pageDraws;
+    act(() => visibility.setVisible(end, true));
+    expect(screen.getByText("加载更多...")).toBeTruthy();
+    expect(pageDraws).toBe(before);
+    act(() => visibility.setVisible(end, false));
+    await act(async () => state().last(2).resolve(["second"]));
+    expect(screen.getByText("second")).toBeTruthy();
+    expect(screen.queryByText("加载更多...")).toBeNull();
+    expect(pageDraws).toBe(before + 1);
   });
 });

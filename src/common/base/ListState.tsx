@@ -2,22 +2,9 @@ import type { ReactNode } from "react";
 import { LogUtils } from "../utils/LogUtils";
 import { PagedListView } from "../widget/PagedListView";
 import { BaseStateful } from "./BaseStateful";
+import { type ListRow, LoadState, type PagedList } from "./pagedList";
 
-/** What a paged list is doing. */
-export const LoadState = {
-  /** No request runs; more pages may follow. */
-  Idle: "Idle",
-  /** Page 1 is on its way, to replace the rows. */
-  Refreshing: "Refreshing",
-  /** The next page is on its way, to extend the rows. */
-  LoadingMore: "LoadingMore",
-  /** The last page had no rows; nothing more is asked for until a refresh. */
-  NoMore: "NoMore",
-} as const;
-export type LoadState = (typeof LoadState)[keyof typeof LoadState];
-
-/** A row that may be missing in a server's list. */
-export type ListRow<T> = T | null | undefined;
+export { type ListRow, LoadState } from "./pagedList";
 
 /**
  * A page state that shows a server list page by page: refresh from page 1,
@@ -28,9 +15,11 @@ export type ListRow<T> = T | null | undefined;
  * reply that arrives for an older one (a load-more overtaken by a refresh, a
  * page of an old filter) is dropped, so rows are never mixed or doubled.
  */
-export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
-  /** The rows loaded since the last refresh, in the order received. */
+export abstract class ListState<T, W = unknown> extends BaseStateful<W> implements PagedList<T> {
+  /** The rows loaded since the last refresh, in the order received; later pages are appended in place. */
   dataList: ListRow<T>[] = [];
+  /** Counts the merges into `dataList`. */
+  rowsVersion = 0;
   loadState: LoadState = LoadState.Idle;
   /** The next page to ask for; pages count from 1. */
   page = 1;
@@ -39,6 +28,7 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
   private generation = 0;
   private handOver: ((to: Promise<true | undefined>) => void) | null = null;
   private endInView = false;
+  private readonly loadStateWatchers = new Set<() => void>();
 
   /** One page of rows; an empty or absent list means there are no more. Fails when the request fails. */
   abstract getDataList(page: number): Promise<readonly ListRow<T>[] | null | undefined>;
@@ -82,9 +72,15 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
   async _onLoadMore(): Promise<true | undefined> {
     if (this.loadState === LoadState.NoMore) return true;
     if (this.loadState !== LoadState.Idle || !this.mounted) return undefined;
-    this.setState(() => {
+    if (this.loadStateWatchers.size > 0) {
+      // The view's "加载更多..." row draws itself: the page draws once per page, when the rows come.
       this.loadState = LoadState.LoadingMore;
-    });
+      for (const watcher of [...this.loadStateWatchers]) watcher();
+    } else {
+      this.setState(() => {
+        this.loadState = LoadState.LoadingMore;
+      });
+    }
     const outcome = await this.load(this.generation, this.page);
     return outcome === "stale" ? undefined : outcome;
   }
@@ -99,7 +95,9 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
 
   /** Merges one page: page 1 replaces the rows, later pages extend them; an empty or short page ends the list. */
   gotData(rows: readonly ListRow<T>[], page: number): void {
-    this.dataList = page === 1 ? [...rows] : [...this.dataList, ...rows];
+    if (page === 1) this.dataList = [...rows];
+    else for (const row of rows) this.dataList.push(row);
+    this.rowsVersion++;
     const more = rows.length > 0 && rows.length >= this.pageRows;
     this.loadState = more ? LoadState.Idle : LoadState.NoMore;
     this.page = page + 1;
@@ -129,6 +127,12 @@ export abstract class ListState<T, W = unknown> extends BaseStateful<W> {
   /** The view: the list was scrolled. Scrolling at the end asks again for a page that failed. */
   onScrolled(): void {
     if (this.endInView) void this._onLoadMore();
+  }
+
+  /** The view: calls `watcher` when `loadState` changes to "loading more" without a redraw of the page. */
+  watchLoadState(watcher: () => void): () => void {
+    this.loadStateWatchers.add(watcher);
+    return () => this.loadStateWatchers.delete(watcher);
   }
 
   /** What the row of `item` shows. */

@@ -2,7 +2,7 @@ import { settings } from "../constant/settings";
 import { LogUtils } from "../utils/LogUtils";
 import { type DownloadProgress, HttpClient, type HttpReply } from "./HttpClient";
 import { HttpError } from "./HttpError";
-import { isJsonMap, type JsonMap, parseJson, stringifyJson } from "./json";
+import { isJsonMap, type JsonMap, parseJson, parseReply, stringifyJson } from "./json";
 
 export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
 export const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded";
@@ -43,9 +43,10 @@ function logReply(text: string, decoded: unknown): void {
   LogUtils.log(`返回数据：【${shown}】`);
 }
 
-function tryParse(text: string): unknown {
+/** The decoded text, or nothing when it is not JSON. `read` is `parseReply` for the app's own servers. */
+function tryParse(text: string, read: (text: string) => unknown = parseJson): unknown {
   try {
-    return parseJson(text);
+    return read(text);
   } catch {
     return undefined;
   }
@@ -175,12 +176,16 @@ export class HttpUtil {
     LogUtils.log(`请求地址：【${method} ${baseUrl}${fullPath}】`);
     LogUtils.log(`请求参数：${stringifyJson(LogUtils.maskSecrets(map))}`);
     const reply = await HttpUtil.getInstance(baseUrl, contentType).send(method, fullPath, body);
-    return HttpUtil._decode(reply, secretData);
+    return HttpUtil._decode(reply, secretData, parseReply);
   }
 
   /** The reply's JSON object, logged with secrets masked; a format error for anything else. */
-  private static _decode(reply: HttpReply, secretData = false): JsonMap {
-    const decoded = tryParse(reply.text);
+  private static _decode(
+    reply: HttpReply,
+    secretData = false,
+    read: (text: string) => unknown = parseJson,
+  ): JsonMap {
+    const decoded = tryParse(reply.text, read);
     logReply(reply.text, secretData && isJsonMap(decoded) ? { ...decoded, data: "******" } : decoded);
     if (!isJsonMap(decoded)) {
       const what = decoded === undefined ? "not JSON" : "not a JSON object";

@@ -43,6 +43,33 @@ export function parseJson(text: string): unknown {
   return nativeNumberText ? JSON.parse(text, keepNumberText as never) : parseInScript(text);
 }
 
+/** A string (skipped whole) or a number's text. */
+const STRING_OR_NUMBER = /"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*/g;
+
+/**
+ * Whether every number in the JSON `text` reads back as its own text from a
+ * plain number ("12", "0.5"; not "1.0", "1e3", "-0" or a 17-digit id). Then a
+ * plain parse loses nothing that the readers of this file could tell.
+ */
+export function numbersKeepText(text: string): boolean {
+  STRING_OR_NUMBER.lastIndex = 0;
+  for (let m = STRING_OR_NUMBER.exec(text); m !== null; m = STRING_OR_NUMBER.exec(text)) {
+    const token = m[0];
+    if (token.charCodeAt(0) !== 34 && String(Number(token)) !== token) return false;
+  }
+  return true;
+}
+
+/**
+ * Parses a server's reply for the readers of this file: the engine's plain
+ * parse (several times faster on a long reply, no object per number) when no
+ * number would lose its text, else `parseJson`. Either way `readInt`,
+ * `readDouble`, `readAnyText` and the rest answer the same.
+ */
+export function parseReply(text: string): unknown {
+  return numbersKeepText(text) ? JSON.parse(text) : parseJson(text);
+}
+
 /** The parser written in script, for engines whose `JSON.parse` cannot give a number's text. */
 export function parseInScript(text: string): unknown {
   return parse(text, null, {

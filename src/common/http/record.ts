@@ -140,11 +140,54 @@ type Entries = readonly (readonly [key: string, field: Field<unknown>])[];
 export type RecordType<R extends RecordBase = RecordBase> = (new () => R) & { readonly [TABLE]: Entries };
 type AbstractRecordType = (abstract new () => RecordBase) & { readonly [TABLE]: Entries };
 
+/** Writes `values` into the fields `names` of `record`, in that order. */
+type Filler = (record: object, values: readonly unknown[]) => void;
+
+/**
+ * A filler that writes each field by its own name, as `record.name = …` in
+ * source would: a record of many fields written by computed names is held as
+ * a slow dictionary of three to six times the memory, one per record. The
+ * names are the tables' own, never a reply's. Where the platform refuses to
+ * compile code at run time, the fields are written by name in a loop.
+ */
+function fillerOf(names: readonly string[]): Filler {
+  try {
+    const body = names.map((name, i) => `r[${JSON.stringify(name)}] = v[${i}];`).join("\n");
+    return new Function("r", "v", body) as Filler;
+  } catch {
+    return (record, values) => {
+      for (let i = 0; i < names.length; i++) Reflect.set(record, names[i], values[i]);
+    };
+  }
+}
+
+const FILL = Symbol("fill");
+
+/** The filler of a record type's table, made once per type. */
+function fill(type: AbstractRecordType & { [FILL]?: Filler }): Filler {
+  if (!Object.hasOwn(type, FILL)) {
+    const filler = fillerOf(type[TABLE].map(([key, field]) => field.field ?? key));
+    Object.defineProperty(type, FILL, { value: filler });
+  }
+  return type[FILL] as Filler;
+}
+
+/** Set by a reader just before its `new`: that record's fields are written once, by the reader, in table order. */
+let readerMakes = false;
+
 class RecordRoot implements RecordBase {
   static readonly [TABLE]: Entries = [];
 
   constructor() {
-    for (const [key, field] of new.target[TABLE]) Reflect.set(this, field.field ?? key, field.initial);
+    if (readerMakes) {
+      readerMakes = false;
+      return;
+    }
+    const table = new.target[TABLE];
+    fill(new.target)(
+      this,
+      table.map(([, field]) => field.initial),
+    );
   }
 
   toJson(): JsonMap {
@@ -179,9 +222,17 @@ export function record(first: AbstractRecordType | Table, second: Table = {}): R
 
 /** Reads a record of `type` from its JSON object by the table; a value of the wrong type throws `JsonTypeError`. */
 export function reader<R extends RecordBase>(type: RecordType<R>): (json: JsonMap) => R {
+  const keys = type[TABLE].map(([key]) => key);
+  const fields = type[TABLE].map(([, field]) => field);
+  const into = fill(type);
   return (json) => {
-    const values: JsonMap = {};
-    for (const [key, field] of type[TABLE]) values[field.field ?? key] = field.read(json, key);
-    return Object.assign(new type(), values);
+    // Every value is read before the record is made: a value of the wrong type leaves no record behind.
+    const values: unknown[] = new Array(keys.length);
+    for (let i = 0; i < keys.length; i++) values[i] = fields[i].read(json, keys[i]);
+    readerMakes = true;
+    const made = new type();
+    // In the same order for every record of the type, so that they share one shape.
+    into(made, values);
+    return made;
   };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ERROR_IMAGE, NetworkImage } from "./NetworkImage";
 
 const picture = (container: HTMLElement) => container.querySelector("img") as HTMLImageElement;
-const spinner = (container: HTMLElement) => container.querySelector<HTMLElement>(".kv-spinner");
+const spinner = (container: HTMLElement) => container.querySelector<HTMLElement>(".kv-picture-spinner");
 const showsSpinner = (container: HTMLElement) => spinner(container)?.hidden === false;
 
 describe("NetworkImage", () => {
@@ -42,11 +42,13 @@ describe("NetworkImage", () => {
     ["loaded", fireEvent.load],
     ["failed", fireEvent.error],
   ])("starts over with the spinner when a %s picture gets a new address", (_, settle) => {
-    const { container, rerender } = render(<NetworkImage src="a.jpg" width="10px" height="10px" />);
+    const { container, rerender } = render(
+      <NetworkImage src="a.jpg" width="10px" height="10px" fit="contain" />,
+    );
     settle(picture(container));
-    rerender(<NetworkImage src="b.jpg" width="10px" height="10px" />);
+    rerender(<NetworkImage src="b.jpg" width="10px" height="10px" fit="contain" />);
     expect(picture(container).getAttribute("src")).toBe("b.jpg");
-    expect(picture(container).style.objectFit).toBe("cover");
+    expect(picture(container).style.objectFit).toBe("contain");
     expect(showsSpinner(container)).toBe(true);
   });
 });

@@ -1,46 +1,53 @@
-import { memo, type ReactNode, type RefObject, useEffect, useRef } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { platform } from "../../platform";
-import { type ListRow, type ListState, LoadState } from "../base/ListState";
-import { dp, sp } from "../utils/screen";
+import { type ListRow, LoadState, type PagedList } from "../base/pagedList";
 import { CircularProgress } from "./CircularProgress";
 import { PullToRefresh } from "./PullToRefresh";
 import { useRowWindow } from "./useRowWindow";
+import "./lists.css";
 
-/** Only the interface of the list state the view draws from. */
-type PagedList<T> = Pick<
-  ListState<T>,
-  "dataList" | "loadState" | "_onRefresh" | "onEndVisibility" | "onScrolled" | "itemView"
->;
+/** The end sentinel counts as in view a screen early: the next page is on its way before the rows run out. */
+const END_AHEAD = "0px 0px 100% 0px";
 
 /**
  * Tells the list whether its end sentinel `endRef` is in view of the scroll
- * box. Watched afresh after every merged page: the first report then says
- * whether the end is still in view, so a short list in a tall window goes on
- * to its next page.
+ * box (or within `ahead` below it, a CSS margin). Watched afresh after every
+ * merged page: the first report then says whether the end is still near, so
+ * a short list in a tall window goes on to its next page.
  */
 export function useListEnd(
-  state: Pick<ListState<unknown>, "dataList" | "onEndVisibility">,
+  state: Pick<PagedList<unknown>, "dataList" | "rowsVersion" | "onEndVisibility">,
   scrollerRef: RefObject<HTMLElement | null>,
   endRef: RefObject<HTMLElement | null>,
+  ahead = "0px",
 ): void {
-  const rowsNow = state.dataList;
+  const version = state.rowsVersion ?? state.dataList;
   useEffect(() => {
     const end = endRef.current;
-    if (!end || !rowsNow) return;
+    if (!end || version === undefined) return;
     const stop = platform.visibility.observe(end, (visible) => state.onEndVisibility(visible), {
       root: scrollerRef.current,
+      margin: ahead,
     });
     return () => {
       stop();
       state.onEndVisibility(false);
     };
-  }, [state, rowsNow, scrollerRef, endRef]);
+  }, [state, version, scrollerRef, endRef, ahead]);
 }
 
 /**
  * The rows of a paged list under a pull-down refresh, with an end sentinel
- * that asks for the next page whenever it comes into view, and the
- * "加载更多..." row after the rows while that page loads.
+ * that asks for the next page whenever it comes near, and the "加载更多..."
+ * row after the rows while that page loads.
  */
 export function PagedListView<T>({ state }: { state: PagedList<T> }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -48,10 +55,15 @@ export function PagedListView<T>({ state }: { state: PagedList<T> }) {
   const endRef = useRef<HTMLDivElement>(null);
   const rows = useRowWindow(state.dataList.length, scrollerRef, rowsRef);
 
-  useListEnd(state, scrollerRef, endRef);
+  useListEnd(state, scrollerRef, endRef, END_AHEAD);
 
+  const drawn: ReactNode[] = [];
+  for (let i = rows.start; i < rows.end; i++) {
+    // Rows are only ever appended, or all replaced by a refresh: the index is their identity.
+    drawn.push(<Row key={i} item={state.dataList[i]} first={i === 0} top={rows.topOf(i)} state={state} />);
+  }
   return (
-    <div style={{ flex: 1, minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className="kv-list">
       <PullToRefresh
         scrollerRef={scrollerRef}
         onRefresh={() => state._onRefresh()}
@@ -60,48 +72,48 @@ export function PagedListView<T>({ state }: { state: PagedList<T> }) {
           state.onScrolled();
         }}
       >
-        <div ref={rowsRef} style={{ paddingTop: rows.padTop, paddingBottom: rows.padBottom }}>
-          {state.dataList.slice(rows.start, rows.end).map((item, k) => {
-            const i = rows.start + k;
-            // Rows are only ever appended, or all replaced by a refresh: the index is their identity.
-            return <Row key={i} item={item} first={i === 0} state={state} />;
-          })}
+        {/* Each row stands at its own place: as the window moves, the rows drawn stay where they are. */}
+        <div ref={rowsRef} className="kv-list-space" style={{ height: rows.total }}>
+          {drawn}
         </div>
-        <div ref={endRef} data-testid="list-end" style={{ height: 1 }} />
+        <div ref={endRef} data-testid="list-end" className="kv-list-end" />
         {/* At the end of the scroll box rather than below it: a box whose height changed would lay out every row again. */}
-        {state.loadState === LoadState.LoadingMore && <LoadingMoreRow />}
+        <LoadingMoreFooter state={state} />
       </PullToRefresh>
     </div>
   );
 }
 
-const Row = memo(function Row<T>({
-  item,
-  first,
-  state,
-}: {
+/** The "加载更多..." row while the next page loads; it draws itself, not the page. */
+function LoadingMoreFooter({ state }: { state: Pick<PagedList<unknown>, "loadState" | "watchLoadState"> }) {
+  const watch = useCallback((changed: () => void) => state.watchLoadState?.(changed) ?? (() => {}), [state]);
+  const loadState = useSyncExternalStore(watch, () => state.loadState);
+  return loadState === LoadState.LoadingMore ? <LoadingMoreRow /> : null;
+}
+
+interface RowProps<T> {
   item: ListRow<T>;
   first: boolean;
+  /** Pixels from the top of the list. */
+  top: number;
   state: PagedList<T>;
-}): ReactNode {
+}
+
+const Row = memo(function Row<T>({ item, first, top, state }: RowProps<T>): ReactNode {
   return (
-    <div
-      style={{
-        borderTop: first ? undefined : `${dp(1)} solid #e5e5e5`,
-      }}
-    >
+    <div className={first ? "kv-row" : "kv-row kv-row-ruled"} style={{ transform: `translateY(${top}px)` }}>
       {state.itemView(item)}
     </div>
   );
-}) as <T>(props: { item: ListRow<T>; first: boolean; state: PagedList<T> }) => ReactNode;
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 export function LoadingMoreRow() {
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: dp(15) }}>
-      <div style={{ flex: 1, display: "flex", justifyContent: "flex-end", paddingRight: dp(10) }}>
+    <div className="kv-loading-more">
+      <div className="kv-loading-more-spinner">
         <CircularProgress size={14} strokeWidth={2} />
       </div>
-      <div style={{ flex: 1, fontSize: sp(14) }}>加载更多...</div>
+      <div className="kv-loading-more-text">加载更多...</div>
     </div>
   );
 }

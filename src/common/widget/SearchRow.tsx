@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { dp } from "../utils/screen";
 import { NetworkImage } from "./NetworkImage";
+import "./lists.css";
 
 /** One result: its picture on the left (a quarter of the width, a fifth of it high), its lines to the right. */
 export function SearchRow({
@@ -15,43 +15,32 @@ export function SearchRow({
   testId?: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        gap: dp(10),
-        padding: dp(10),
-        border: "none",
-        background: "#ffffff",
-        textAlign: "left",
-        cursor: "pointer",
-      }}
-    >
-      <NetworkImage src={image} width={dp(90)} height={dp(72)} borderRadius={dp(6)} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(5) }}>
-        {children}
-      </div>
+    <button type="button" onClick={onTap} data-testid={testId} className="kv-search-row">
+      <NetworkImage src={image} className="kv-search-row-picture" />
+      <div className="kv-search-row-lines">{children}</div>
     </button>
   );
 }
 
-/** A line of a result, cut with an ellipsis after `lines` lines. */
+/**
+ * A line of a result, cut with an ellipsis after `lines` lines (one or two).
+ * `className` gives its text style as a class of lists.css; `style` is for rows not drawn by the hundred.
+ */
 export function RowLine({
   lines = 1,
+  className,
   style,
   children,
 }: {
-  lines?: number;
+  lines?: 1 | 2;
+  className?: string;
   style?: React.CSSProperties;
   children: ReactNode;
 }) {
-  const clamp =
-    lines === 1
-      ? { whiteSpace: "nowrap" as const, textOverflow: "ellipsis" }
-      : { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical" as const };
-  return <span style={{ overflow: "hidden", ...clamp, ...style }}>{children}</span>;
+  const cut = lines === 1 ? "kv-line" : "kv-line-2";
+  return (
+    <span className={className ? `${cut} ${className}` : cut} style={style}>
+      {children}
+    </span>
+  );
 }

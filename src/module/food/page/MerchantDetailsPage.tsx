@@ -7,6 +7,8 @@ import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { useRowWindow } from "../../../common/widget/useRowWindow";
+import "../../../common/widget/lists.css";
+import "../widget/dishRow.css";
 import type { FoodInfo } from "../model/FoodInfo";
 import { Strings } from "../utils/Strings";
 import { CouponStrip } from "../widget/CouponStrip";
@@ -136,11 +138,15 @@ function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDiv
       </div>
       <div style={{ width: "80%" }}>
         <div style={{ padding: dp(8), fontSize: sp(13), color: "#999999" }}>{state.typeName}</div>
-        <div ref={rowsRef} style={{ paddingTop: rows.padTop, paddingBottom: rows.padBottom }}>
+        <div ref={rowsRef} className="kv-list-space" style={{ height: rows.total }}>
           {dishes.slice(rows.start, rows.end).map((dish, k) => {
             const i = rows.start + k;
             return (
-              <div key={dish.Id ?? ""} style={{ borderTop: i > 0 ? `${dp(0.5)} solid #eeeeee` : "none" }}>
+              <div
+                key={dish.Id ?? ""}
+                className={i > 0 ? "kv-row kv-menu-cell-ruled" : "kv-row"}
+                style={{ transform: `translateY(${rows.topOf(i)}px)` }}
+              >
                 <MenuRow
                   state={state}
                   dish={dish}

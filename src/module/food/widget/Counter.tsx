@@ -1,20 +1,7 @@
-import { dp, sp } from "../../../common/utils/screen";
-import { argb } from "../../../common/utils/TextStyles";
+import { dp } from "../../../common/utils/screen";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { Strings } from "../utils/Strings";
-
-const key = (dimmed: boolean) => ({
-  width: dp(22),
-  height: dp(22),
-  borderRadius: "50%",
-  border: "none",
-  padding: 0,
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  background: dimmed ? argb(0xfff2f2f2) : argb(0xfff5a623),
-  cursor: "pointer",
-});
+import "./dishRow.css";
 
 /** Minus, the count, plus; minus looks dimmed below 1. */
 export function Counter({
@@ -31,14 +18,19 @@ export function Counter({
 }) {
   const dimmed = count < 1;
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: dp(8), flex: "none" }}>
-      <button type="button" aria-label={`${Strings.minus}${name}`} onClick={onMinus} style={key(dimmed)}>
-        <span style={{ width: dp(10), height: dp(2), background: dimmed ? "#bbbbbb" : "#ffffff" }} />
+    <span className="kv-counter">
+      <button
+        type="button"
+        aria-label={`${Strings.minus}${name}`}
+        onClick={onMinus}
+        className={dimmed ? "kv-counter-key kv-counter-dimmed" : "kv-counter-key"}
+      >
+        <span className="kv-counter-minus" />
       </button>
-      <span data-testid="count" style={{ minWidth: dp(16), textAlign: "center", fontSize: sp(14) }}>
+      <span data-testid="count" className="kv-counter-count">
         {dimmed ? 0 : count}
       </span>
-      <button type="button" aria-label={`${Strings.plus}${name}`} onClick={onPlus} style={key(false)}>
+      <button type="button" aria-label={`${Strings.plus}${name}`} onClick={onPlus} className="kv-counter-key">
         <MaterialIcon name="add" size={dp(16)} color="#ffffff" />
       </button>
     </span>

@@ -8,7 +8,7 @@ import { firstImage } from "../../../common/utils/firstImage";
 import { getDistance } from "../../../common/utils/getDistance";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
-import { argb, Styles } from "../../../common/utils/TextStyles";
+import { argb } from "../../../common/utils/TextStyles";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import type { DataArray } from "../model/DataArray";
@@ -91,14 +91,14 @@ export class _HotelListPageState extends ListState<DataArray, HotelListPageProps
     const pinned = row.SortNo !== null && row.SortNo !== "";
     return (
       <SearchRow image={hotelCover(row)} onTap={() => this.open(row)} testId="hotel-row">
-        <RowLine style={Styles.ash15_333333}>{row.ht_ht_HotelName ?? ""}</RowLine>
-        <RowLine style={Styles.ash13_666666}>
+        <RowLine className="kv-ash15-333">{row.ht_ht_HotelName ?? ""}</RowLine>
+        <RowLine className="kv-ash13-666">
           {`${row.ht_ht_ProviceName ?? ""}${row.ht_ht_CityName ?? ""}${row.ht_ht_HotelAddress ?? ""}`}
         </RowLine>
-        <RowLine style={Styles.ash13_666666}>
-          距<span style={{ color: argb(0xff2196f3) }}>{Strings.me}</span>
+        <RowLine className="kv-ash13-666">
+          距<span className="kv-blue">{Strings.me}</span>
           {getDistance(row.distance)}
-          {pinned && <span style={{ color: argb(0xfff44336), marginLeft: dp(6) }}>{Strings.pinned}</span>}
+          {pinned && <span className="kv-red kv-pinned">{Strings.pinned}</span>}
         </RowLine>
       </SearchRow>
     );

@@ -122,55 +122,35 @@ export class OrderListState extends ListState<OrderInfo, OrderListProps> impleme
     const state = rowState(o);
     const reach = o.reachTime ?? "";
     return (
-      <article style={{ background: "#ffffff", marginBottom: dp(10) }} data-testid="order-row">
+      <article className="kv-order-row" data-testid="order-row">
         <button
           type="button"
           aria-label={`${o.oi_OrderName ?? ""} ${state.text}`}
           onClick={() => void this.openOrderDetails(o)}
-          style={{
-            display: "block",
-            width: "100%",
-            border: "none",
-            background: "transparent",
-            padding: `${dp(10)} ${dp(15)} 0`,
-            textAlign: "left",
-            cursor: "pointer",
-            fontSize: sp(14),
-            color: "#333333",
-          }}
+          className="kv-order-row-main"
         >
-          <span
-            style={{ display: "flex", justifyContent: "space-between", gap: dp(10), paddingBottom: dp(8) }}
-          >
-            <span style={{ flex: 1, fontSize: sp(15), fontWeight: "bold" }}>{o.oi_OrderName ?? ""}</span>
-            <span style={{ color: state.red ? RED : GREY_TEXT }}>{state.text}</span>
+          <span className="kv-order-row-head">
+            <span className="kv-order-row-name">{o.oi_OrderName ?? ""}</span>
+            <span className={state.red ? "kv-order-row-red" : "kv-order-row-grey"}>{state.text}</span>
           </span>
-          <span style={{ display: "block", borderTop: `1px solid ${GREY_BG}` }} />
-          <span style={{ display: "flex", justifyContent: "space-between", padding: `${dp(8)} 0 0` }}>
+          <span className="kv-order-row-rule" />
+          <span className="kv-order-row-line">
             <span>
               预约日期：{dateOfUse(o.oi_UseTime)} {reach}
             </span>
             <span>x{o.oi_Number ?? ""}</span>
           </span>
           {o.oi_OrderTypeID === "2" && (
-            <span style={{ display: "flex", justifyContent: "space-between", padding: `${dp(6)} 0 0` }}>
+            <span className="kv-order-row-line kv-order-row-arrival">
               <span>{Strings.to_store_state}</span>
               <span>{arrivalText(o.oi_useState)}</span>
             </span>
           )}
-          <span style={{ display: "block", textAlign: "right", padding: `${dp(6)} 0 ${dp(8)}` }}>
+          <span className="kv-order-row-sum">
             {Strings.combined}￥{yuan(o.sum_price)}
           </span>
         </button>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "flex-end",
-            padding: `${dp(8)} ${dp(15)}`,
-            borderTop: `1px solid ${GREY_BG}`,
-            minHeight: dp(12),
-          }}
-        >
+        <div className="kv-order-row-actions">
           {canComment(o) && <ActionButton label={Strings.review} onTap={() => void this.openComment(o)} />}
           {canPay(o) && (
             <>

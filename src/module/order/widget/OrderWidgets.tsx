@@ -1,16 +1,18 @@
 import type { CSSProperties, ReactNode } from "react";
 import { dp, sp } from "../../../common/utils/screen";
+import "./orderRow.css";
 
 export const RED = "#e64340";
 export const BLUE = "#2f7df6";
 export const GREY_TEXT = "#999999";
 export const GREY_BG = "#f2f2f2";
+const DARK_TEXT = "#333333";
 
 /** An outlined button of an order's action bar; `filled` for the main action. */
 export function ActionButton({
   label,
   onTap,
-  color = "#333333",
+  color = DARK_TEXT,
   filled = false,
 }: {
   label: string;
@@ -18,22 +20,13 @@ export function ActionButton({
   color?: string;
   filled?: boolean;
 }) {
+  const coloured = filled || color === DARK_TEXT ? undefined : { color, borderColor: color };
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        marginLeft: dp(10),
-        padding: `${dp(4)} ${dp(10)}`,
-        border: `1px solid ${filled ? BLUE : color}`,
-        borderRadius: dp(14),
-        background: filled ? BLUE : "#ffffff",
-        color: filled ? "#ffffff" : color,
-        fontSize: sp(13),
-        whiteSpace: "nowrap",
-        flex: "none",
-        cursor: "pointer",
-      }}
+      className={filled ? "kv-order-action kv-order-action-filled" : "kv-order-action"}
+      style={coloured}
     >
       {label}
     </button>

@@ -1,6 +1,5 @@
 import { firstImage } from "../../../common/utils/firstImage";
 import { getDistance } from "../../../common/utils/getDistance";
-import { argb, Styles as TextStyles } from "../../../common/utils/TextStyles";
 import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import type { ScenicInfo } from "../model/ScenicInfo";
 import { Strings } from "../utils/Strings";
@@ -11,13 +10,13 @@ export function ScenicRow({ spot, onTap }: { spot: ScenicInfo; onTap: () => void
   const pinned = spot.SortNo !== null && spot.SortNo !== "";
   return (
     <SearchRow image={firstImage(spot.tm_ts_ShowImage)} onTap={onTap} testId="scenic-row">
-      <RowLine style={TextStyles.ash15_333333_b}>{spot.tm_ts_Name ?? ""}</RowLine>
-      <RowLine style={TextStyles.ash13_666666}>
-        {pinned && <span style={{ color: argb(0xfff44336) }}>{Strings.pinned}</span>}
+      <RowLine className="kv-ash15-333-b">{spot.tm_ts_Name ?? ""}</RowLine>
+      <RowLine className="kv-ash13-666">
+        {pinned && <span className="kv-red">{Strings.pinned}</span>}
         {[spot.tm_ts_ProviceName, spot.tm_ts_CityName, spot.tm_ts_Address].map((p) => p ?? "").join("")}
       </RowLine>
       {distance !== "" && (
-        <span style={TextStyles.ash13_666666}>
+        <span className="kv-ash13-666">
           {Strings.fromMe}
           {distance}
         </span>

@@ -9,6 +9,7 @@ import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
+import "./storeRow.css";
 import { PagedListView } from "../../../common/widget/PagedListView";
 import type { TheStoreInfo } from "../model/TheStoreInfo";
 import { GoHttp } from "../utils/GoHttp";
@@ -68,30 +69,13 @@ export class _TheStorePageState extends ListState<TheStoreInfo, object> {
   getItem(store: TheStoreInfo): ReactNode {
     const distance = getDistance(store.distance);
     return (
-      <button
-        type="button"
-        onClick={() => this.open(store)}
-        style={{
-          ...plainButton,
-          width: "100%",
-          display: "flex",
-          alignItems: "center",
-          gap: dp(10),
-          padding: dp(12),
-          textAlign: "left",
-          background: "#ffffff",
-        }}
-      >
-        <NetworkImage src={firstImage(store.shop_icon)} width={dp(60)} height={dp(60)} borderRadius={dp(4)} />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: "block", fontSize: sp(15), color: "#333333" }}>{store.name}</span>
-          {distance && (
-            <span style={{ display: "block", marginTop: dp(6), fontSize: sp(12), color: "#999999" }}>
-              距您 {distance}
-            </span>
-          )}
+      <button type="button" onClick={() => this.open(store)} className="kv-store-row">
+        <NetworkImage src={firstImage(store.shop_icon)} className="kv-store-row-picture" />
+        <span className="kv-store-row-lines">
+          <span className="kv-store-row-name">{store.name}</span>
+          {distance && <span className="kv-store-row-distance">距您 {distance}</span>}
         </span>
-        <span style={{ color: "#4CAF50", fontSize: sp(12) }}>营业中</span>
+        <span className="kv-store-row-open">营业中</span>
       </button>
     );
   }

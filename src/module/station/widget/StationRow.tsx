@@ -1,5 +1,4 @@
 import { getDistance } from "../../../common/utils/getDistance";
-import { Styles } from "../../../common/utils/TextStyles";
 import { RowLine, SearchRow } from "../../../common/widget/SearchRow";
 import type { StationInfo } from "../model/StationInfo";
 import { Strings } from "../utils/Strings";
@@ -9,10 +8,10 @@ export function StationRow({ station, onTap }: { station: StationInfo; onTap: ()
   const distance = getDistance(station.Distance);
   return (
     <SearchRow image={station.firstImage} onTap={onTap} testId="station-row">
-      <RowLine style={Styles.ash14_666666_b}>{station.Name ?? ""}</RowLine>
-      <RowLine style={Styles.ash13_666666}>{station.place}</RowLine>
+      <RowLine className="kv-ash14-666-b">{station.Name ?? ""}</RowLine>
+      <RowLine className="kv-ash13-666">{station.place}</RowLine>
       {distance !== "" && (
-        <span style={Styles.ash13_666666}>
+        <span className="kv-ash13-666">
           {Strings.fromMe}
           {distance}
         </span>

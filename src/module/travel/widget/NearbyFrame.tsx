@@ -4,6 +4,8 @@ import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb, Styles } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
+import "../../../common/widget/lists.css";
+import "./rows.css";
 
 export const plainButton: CSSProperties = {
   border: "none",
@@ -19,16 +21,24 @@ export const yuan = (fen: string | null | undefined): string => fenToYuan(fen) ?
 
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
-/** A text line of a row, cut to one line unless `lines` says otherwise. */
+/**
+ * A text line of a row, cut to one line unless `lines` says otherwise; its
+ * text style by `style`, or for rows drawn by the hundred by `className` (one or two lines).
+ */
 export function Line({
   style,
+  className,
   lines = 1,
   children,
 }: {
-  style: CSSProperties;
+  style?: CSSProperties;
+  className?: string;
   lines?: number;
   children: ReactNode;
 }) {
+  if (className && lines <= 2) {
+    return <span className={`${lines === 1 ? "kv-line" : "kv-line-2"} ${className}`}>{children}</span>;
+  }
   const cut: CSSProperties =
     lines === 1
       ? oneLine
@@ -59,22 +69,10 @@ export function NearbyRow({
 }) {
   const src = pictureWhole ? (pictures ?? "") : firstImage(pictures);
   return (
-    <div style={{ display: "flex", alignItems: "stretch", padding: dp(15), gap: dp(5) }}>
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onTap}
-        style={{ ...plainButton, flex: 1, minWidth: 0, display: "flex", gap: dp(5) }}
-      >
-        <NetworkImage
-          src={src}
-          width="calc(var(--dp) * 90)"
-          height="calc(var(--dp) * 72)"
-          borderRadius={dp(4)}
-        />
-        <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: dp(5) }}>
-          {children}
-        </span>
+    <div className="kv-nearby-row">
+      <button type="button" aria-label={label} onClick={onTap} className="kv-nearby-row-main">
+        <NetworkImage src={src} className="kv-nearby-row-picture" />
+        <span className="kv-nearby-row-lines">{children}</span>
       </button>
       {end}
     </div>

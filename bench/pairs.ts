@@ -1,0 +1,117 @@
+import { rmSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, CDPSession, Page } from "@playwright/test";
+import { build } from "vite";
+import { startEmulator } from "../emulator/server";
+import { type Figure, median, root } from "./lib";
+import type { FloorKind, FloorPlan, FloorRequest } from "./list-floor/plan";
+
+/** As on a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+/** Interleaved pairs (app, floor, app, floor…) per bench; `BENCH_RUNS=1` for a quick look. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+export const VIEWPORT = { width: 390, height: 844 };
+
+let floorBuilt: Promise<unknown> | null = null;
+/** A folder of this process's own: benches run side by side do not build over each other's floor. */
+const floorDir = resolve(root, `bench/out/list-floor-${process.pid}`);
+
+/** The floor page of the list benches, built once per run of the benches. */
+export async function serveFloor() {
+  floorBuilt ??= build({
+    configFile: resolve(root, "bench/list-floor/vite.config.ts"),
+    build: { outDir: floorDir },
+  }).then(() => process.on("exit", () => rmSync(floorDir, { recursive: true, force: true })));
+  await floorBuilt;
+  return startEmulator({ port: 0, staticDir: floorDir });
+}
+
+/** A fresh phone-sized page at 4× CPU slowdown; the floor's page is handed its plan. */
+export async function phonePage(browser: Browser, plan?: FloorPlan) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (plan) await page.addInitScript((p) => Object.assign(window, { floorPlan: p }), plan);
+  return { context, page, cdp };
+}
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+/** Records the POST bodies the page sends to the emulator's API from now on. */
+export function recordRequests(page: Page, keep: (body: string) => boolean = () => true): FloorRequest[] {
+  const seen: FloorRequest[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const body = r.postData() ?? "";
+    if (r.method() === "POST" && url.pathname.startsWith("/api/") && keep(body)) {
+      seen.push({ path: url.pathname, body });
+    }
+  });
+  return seen;
+}
+
+export type { FloorKind };
+
+/** One side's figures of one run. */
+export type Sample = Record<string, number>;
+
+/** How a figure of the app compares with the floor's. */
+export interface Measure {
+  key: string;
+  name: string;
+  unit: string;
+  /** "ratio": app / floor within `aim`; "plus": app at most the floor's plus `aim`. */
+  goal: "ratio" | "plus";
+  aim: number;
+}
+
+const round = (n: number, places = 2) => Math.round(n * 10 ** places) / 10 ** places;
+
+/** The time between frames that only 5 % of them exceed. */
+export function slowFrames(frames: number[]): number {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+/** The part of each long task over 50 ms, summed. */
+export const blocking = (tasks: number[]) => tasks.reduce((n, d) => n + Math.max(0, d - 50), 0);
+
+/**
+ * The figures of interleaved pairs: per measure the app's and the floor's
+ * medians, their ratio, and the spread of the ratios of single pairs. With
+ * no floor runs, the app's medians alone.
+ */
+export function compare(title: string, measures: Measure[], app: Sample[], floor: Sample[]): Figure[] {
+  return measures.map((m) => {
+    const a = app.map((s) => s[m.key]);
+    const f = floor.map((s) => s[m.key]);
+    const [am, fm] = [median(a), median(f)];
+    const pairs = a.map((v, i) => (f[i] > 0 ? v / f[i] : Number.NaN)).filter(Number.isFinite);
+    const spread = pairs.length
+      ? `pairs ${round(Math.min(...pairs))}–${round(Math.max(...pairs))}`
+      : "floor 0 in every pair";
+    if (f.length === 0) {
+      return { name: `${title}: ${m.name}, median of ${a.length}`, value: round(am, 1), unit: m.unit };
+    }
+    const figures = `app ${round(am, 1)} ${m.unit}, floor ${round(fm, 1)} ${m.unit}`;
+    if (m.goal === "plus") {
+      return {
+        name: `${title}: ${m.name}, app − floor`,
+        value: round(am - fm, 1),
+        unit: `${m.unit} (${figures})`,
+        aim: `≤ ${m.aim} ${m.unit}`,
+      };
+    }
+    return {
+      name: `${title}: ${m.name}, app / floor`,
+      value: fm > 0 ? round(am / fm) : Number.POSITIVE_INFINITY,
+      unit: `× (${figures}; ${spread}, ${app.length} pairs)`,
+      aim: `≤ ${m.aim}`,
+    };
+  });
+}
