@@ -113,11 +113,15 @@ test("from 门票 to a spot: search, page on, notice, coupons, booking after log
 test("a spot's address too long for its row ends in an ellipsis within the screen", async ({ page }) => {
   await openScenicList(page);
   const address = page.getByTestId("scenic-row").filter({ hasText: "洪崖洞" }).locator(".kv-line").nth(1);
-  const fit = await address.evaluate((el) => ({
-    cut: el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis",
-    right: el.getBoundingClientRect().right,
-    screen: document.documentElement.clientWidth,
-  }));
+  const fit = await address.evaluate((el) => {
+    // The seed's addresses fit; lengthen one as a far-off spot's would be.
+    el.textContent = `${el.textContent}${"滨江路".repeat(20)}`;
+    return {
+      cut: el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === "ellipsis",
+      right: el.getBoundingClientRect().right,
+      screen: document.documentElement.clientWidth,
+    };
+  });
   expect(fit.cut).toBe(true);
   expect(fit.right).toBeLessThanOrEqual(fit.screen);
 });
