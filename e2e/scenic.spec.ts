@@ -27,7 +27,8 @@ test("from 门票 to a spot: search, page on, notice, coupons, booking after log
   await expect(page.getByTestId("scenic-row")).toHaveCount(5);
   for (const row of await page.getByTestId("scenic-row").allTextContents()) expect(row).toContain("古镇");
   await search.fill("");
-  await expect(page.getByTestId("scenic-row")).toHaveCount(10);
+  // The whole list again: its first page, and the next one too when its end is within a screen.
+  await expect.poll(() => page.getByTestId("scenic-row").count()).toBeGreaterThanOrEqual(10);
   await expect(page.getByTestId("scenic-row").first()).toContainText("置顶 ");
   await shown(page)
     .getByTestId("list-scroller")

@@ -94,7 +94,7 @@ export function PayPasswordDialog(props: PayPasswordDialogProps) {
         style={{
           display: "flex",
           flexDirection: "column",
-          background: "rgba(0, 0, 0, 0.85)",
+          background: "#111111",
           paddingBottom: dp(20),
         }}
       >
