@@ -14,7 +14,8 @@ async function openScenicList(page: Page) {
     timeout: 8000,
   });
   await page.getByRole("button", { name: "门票", exact: true }).click();
-  await expect(page.getByTestId("scenic-row")).toHaveCount(10);
+  // The first page, and the next one too when its end is within a screen.
+  await expect.poll(() => page.getByTestId("scenic-row").count()).toBeGreaterThanOrEqual(10);
 }
 
 test("from 门票 to a spot: search, page on, notice, coupons, booking after login, groups, nearby and articles", async ({
