@@ -27,11 +27,11 @@ export function sayingWrite(
   });
 }
 
-/** Sends `send` as the logged-in user; without one says "获取用户信息失败" and sends nothing. */
-export function asUser(
+/** Sends `send` (any request) as the logged-in user; without one says "获取用户信息失败" and sends nothing. */
+export function asUser<T = boolean>(
   context: BuildContext,
-  send: (user: UserInfo) => Promise<Outcome<boolean>>,
-): Promise<Outcome<boolean>> {
+  send: (user: UserInfo) => Promise<Outcome<T>>,
+): Promise<Outcome<T>> {
   const user = Constant.userInfo;
   if (user) return send(user);
   void Toast.toast(context, NO_USER, ToastPostion.bottom);

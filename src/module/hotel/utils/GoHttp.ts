@@ -5,7 +5,7 @@ import type { Params } from "../../../common/http/HttpUtil";
 import { flag, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
-import { NO_USER } from "../../../common/http/userWrite";
+import { asUser, NO_USER } from "../../../common/http/userWrite";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { OrderInfo } from "../../order/model/OrderInfo";
@@ -137,24 +137,22 @@ export class GoHttp {
 
   /** Settles a hotel order with nothing to pay: the server's word on every answer, true on "200". */
   static OrderPay(context: BuildContext, order_id: string, orderNo: string): Promise<Outcome<boolean>> {
-    if (!Constant.userInfo) {
-      void Toast.toast(context, NO_USER, ToastPostion.bottom);
-      return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
-    }
-    const body = {
-      token: userToken(),
-      pay_type: 64,
-      order_id,
-      orderNo,
-      ReturnUrl: "",
-      operType: "",
-      openId: "",
-      pay_code: "",
-    };
-    return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
-      kind: "write",
-      loading: { delayMs: null, text: "" },
-      say: "always",
+    return asUser(context, (user) => {
+      const body = {
+        token: user.token ?? "",
+        pay_type: 64,
+        order_id,
+        orderNo,
+        ReturnUrl: "",
+        operType: "",
+        openId: "",
+        pay_code: "",
+      };
+      return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
+        kind: "write",
+        loading: { delayMs: null, text: "" },
+        say: "always",
+      });
     });
   }
 }

@@ -1,10 +1,8 @@
 import type { BuildContext } from "../../../common/base/context";
-import { Constant } from "../../../common/constant/Constant";
 import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
 import { reader, record, text } from "../../../common/http/record";
-import { NO_USER } from "../../../common/http/userWrite";
-import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { asUser } from "../../../common/http/userWrite";
 import { OrderInfo } from "../../order/model/OrderInfo";
 
 /** WeChat Pay's request for an app payment, as the order service hands it out. */
@@ -29,31 +27,28 @@ export type PayType = "8" | "65536" | 64;
  * it says "获取用户信息失败" and sends nothing; `quiet` shows none of the
  * server's words and no failure, for a caller that tells the user itself.
  */
-export async function orderPay(
+export function orderPay(
   context: BuildContext,
   order_id: string,
   orderNo: string,
   pay_type: PayType,
   quiet = false,
 ): Promise<Outcome<PayReq | null>> {
-  const user = Constant.userInfo;
-  if (!user) {
-    void Toast.toast(context, NO_USER, ToastPostion.bottom);
-    return { kind: "refused", resultcode: null, resultcontent: NO_USER };
-  }
-  const body = {
-    token: user.token ?? "",
-    pay_type,
-    order_id,
-    orderNo,
-    ReturnUrl: "",
-    openId: "",
-    pay_code: "",
-  };
-  return replyOutcome(context, "UserOrder/OrderPay", body, recordOf(PayReq.fromJson), {
-    kind: pay_type === 64 ? "read" : "write",
-    loading: { delayMs: null },
-    ...quietly(quiet),
+  return asUser(context, (user) => {
+    const body = {
+      token: user.token ?? "",
+      pay_type,
+      order_id,
+      orderNo,
+      ReturnUrl: "",
+      openId: "",
+      pay_code: "",
+    };
+    return replyOutcome(context, "UserOrder/OrderPay", body, recordOf(PayReq.fromJson), {
+      kind: pay_type === 64 ? "read" : "write",
+      loading: { delayMs: null },
+      ...quietly(quiet),
+    });
   });
 }
 
@@ -70,22 +65,19 @@ export function userOrders(
   query: OrderQuery,
   quiet = false,
 ): Promise<Outcome<OrderInfo[]>> {
-  const user = Constant.userInfo;
-  if (!user) {
-    void Toast.toast(context, NO_USER, ToastPostion.bottom);
-    return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
-  }
-  const body = {
-    ...query,
-    oi_IsDelete: "0",
-    page: 1,
-    rows: 20,
-    oi_UserInfoID: user.smUiID ?? "",
-    token: user.token ?? "",
-  };
-  return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), {
-    loading: {},
-    ...quietly(quiet),
+  return asUser(context, (user) => {
+    const body = {
+      ...query,
+      oi_IsDelete: "0",
+      page: 1,
+      rows: 20,
+      oi_UserInfoID: user.smUiID ?? "",
+      token: user.token ?? "",
+    };
+    return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), {
+      loading: {},
+      ...quietly(quiet),
+    });
   });
 }
 

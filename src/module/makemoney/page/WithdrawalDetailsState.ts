@@ -1,5 +1,6 @@
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
+import { backThrough } from "../../../common/base/systemBack";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { EMPTY_EDITING_VALUE, PrecisionLimitFormatter } from "../../../common/utils/Verification";
 import { BankInfo } from "../model/BankInfo";
@@ -8,7 +9,6 @@ import { cardLabel, withdrawableText, withdrawalRefusal } from "../utils/amounts
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
 import { confirmDialog } from "../widget/confirmDialog";
-import { backThrough } from "./systemBack";
 
 export interface WithdrawalDetailsProps {
   /** The withdrawable amount in yuan, as the entry shows it ("123.45", "1.0"). */

@@ -1,5 +1,6 @@
 import { Navigator } from "../../../common/base/context";
 import { State } from "../../../common/base/state";
+import { backThrough } from "../../../common/base/systemBack";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -8,7 +9,6 @@ import type { MoneyInfo } from "../model/MoneyInfo";
 import { canWithdraw, withdrawableText } from "../utils/amounts";
 import { GoHttp } from "../utils/GoHttp";
 import { Strings } from "../utils/Strings";
-import { backThrough } from "./systemBack";
 import WithdrawalDetailsPage from "./WithdrawalDetailsPage";
 
 /** The withdrawal's first step: how much may be withdrawn, and the way to the form. */

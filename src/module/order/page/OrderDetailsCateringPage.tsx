@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
+import { backThrough } from "../../../common/base/systemBack";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
@@ -49,14 +50,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   }
 
   override initState(): void {
-    const route = this.context.route;
-    if (route)
-      this.addDisposer(
-        route.addWillPop(() => {
-          this.close(this.changed);
-          return false;
-        }),
-      );
+    this.addDisposer(backThrough(this.context, () => this.close(this.changed)));
     void this.loadDetail(this.generation);
   }
 

@@ -1,6 +1,7 @@
 import type { BackFuture } from "../../../../common/base/backFuture";
 import { InFlight } from "../../../../common/base/InFlight";
 import { State } from "../../../../common/base/state";
+import { backThrough } from "../../../../common/base/systemBack";
 import { MyDialog } from "../../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../../common/utils/Toast";
 import type { FoodInfo } from "../../../food/model/FoodInfo";
@@ -54,14 +55,7 @@ export class _AddFoodPageState extends State<AddFoodPageProps> implements BackFu
   private settled = { menu: false, types: false };
 
   override initState(): void {
-    const route = this.context.route;
-    if (route)
-      this.addDisposer(
-        route.addWillPop(() => {
-          this.close();
-          return false;
-        }),
-      );
+    this.addDisposer(backThrough(this.context, () => this.close()));
     this.Refresh(true);
   }
 
