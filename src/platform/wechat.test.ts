@@ -114,6 +114,29 @@ describe("SimulatedWeChat", () => {
     vi.restoreAllMocks();
   });
 
+  it("leaves a shown screen as its cancel, by kind, and never pays from it after", async () => {
+    const notify = vi.spyOn(globalThis, "fetch");
+    const { wx, replies } = await registered("https://pay.test/");
+    expect(wx.closeScreen()).toBe(false);
+    await wx.pay(PAY);
+    const confirm = screen.getByRole("button", { name: "确认支付" });
+    expect(wx.closeScreen("auth")).toBe(false);
+    expect(wx.closeScreen()).toBe(true);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    confirm.click();
+    await waitFor(() => expect(replies).toEqual([{ type: "pay", errCode: -2, errStr: "用户取消" }]));
+    expect(notify).not.toHaveBeenCalled();
+    expect(wx.closeScreen()).toBe(false);
+
+    await wx.sendAuth("snsapi_userinfo", "s");
+    expect(wx.closeScreen("auth")).toBe(true);
+    await waitFor(() => expect(replies.at(-1)).toMatchObject({ type: "auth", errCode: -2 }));
+    // One screen closed, the next can be shown.
+    expect(await wx.pay(PAY)).toBe(true);
+    wx.closeScreen();
+    vi.restoreAllMocks();
+  });
+
   it("refuses requests before registration and payments with a broken time stamp", async () => {
     const wx = new SimulatedWeChat();
     expect(await wx.register("", "https://kovira.test/")).toBe(false);

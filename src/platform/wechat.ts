@@ -45,6 +45,11 @@ export interface WeChatSdk {
   pay(request: WeChatPayRequest): Promise<boolean>;
   /** Subscribes to every reply, of both kinds; answers the unsubscriber. */
   onReply(listener: (reply: WeChatReply) => void): () => void;
+  /**
+   * Leaves WeChat's screen of a request (of `kind`, or any) as the user's
+   * cancel would, its reply saying so; answers whether one was shown.
+   */
+  closeScreen(kind?: WeChatReply["type"]): boolean;
 }
 
 class ReplyStream {
@@ -119,6 +124,8 @@ export interface SimulatedWeChatOptions {
 export class SimulatedWeChat implements WeChatSdk {
   private appId: string | null = null;
   private sheetOpen = false;
+  /** The screen shown, once drawn: its kind and how to leave it. */
+  private shown: { kind: WeChatReply["type"]; dismiss: () => void } | null = null;
   private readonly replies = new ReplyStream();
   private readonly account: WeChatAccount;
   private readonly appName: string;
@@ -163,7 +170,7 @@ export class SimulatedWeChat implements WeChatSdk {
         { label: "取消", value: "cancel" },
       ],
     };
-    return this.openSheet(sheet, (choice) =>
+    return this.openSheet("auth", sheet, (choice) =>
       choice === "ok"
         ? {
             type: "auth",
@@ -188,7 +195,7 @@ export class SimulatedWeChat implements WeChatSdk {
         { label: "支付失败", value: "fail" },
       ],
     };
-    return this.openSheet(sheet, async (choice) => {
+    return this.openSheet("pay", sheet, async (choice) => {
       // As WeChat's server would, the merchant hears of the payment first; only then is it paid.
       if (choice === "ok" && (await this.notifyPaid(request.prepayId))) {
         return { type: "pay", errCode: WX_ERR.OK, errStr: "" };
@@ -214,8 +221,16 @@ export class SimulatedWeChat implements WeChatSdk {
     }
   }
 
+  closeScreen(kind?: WeChatReply["type"]): boolean {
+    const shown = this.shown;
+    if (!shown || (kind && shown.kind !== kind)) return false;
+    shown.dismiss();
+    return true;
+  }
+
   /** Shows one sheet at a time; answers whether it was shown. */
   private async openSheet(
+    kind: WeChatReply["type"],
     sheet: SheetContent,
     reply: (choice: SheetChoice) => WeChatReply | Promise<WeChatReply>,
   ): Promise<boolean> {
@@ -225,8 +240,14 @@ export class SimulatedWeChat implements WeChatSdk {
     try {
       // Loaded on first use: the sheet is not part of the app's first load.
       const { showWeChatSheet } = await import("./wechatSheet");
-      void showWeChatSheet(doc, sheet)
-        .then(reply)
+      const shown = showWeChatSheet(doc, sheet);
+      const entry = { kind, dismiss: shown.dismiss };
+      this.shown = entry;
+      void shown.choice
+        .then((choice) => {
+          if (this.shown === entry) this.shown = null;
+          return reply(choice);
+        })
         .then((answer) => {
           this.sheetOpen = false;
           this.replies.emit(answer);
@@ -287,5 +308,13 @@ export class FakeWeChat implements WeChatSdk {
 
   emit(reply: WeChatReply): void {
     this.replies.emit(reply);
+  }
+
+  /** The screens the app asked to leave, by kind ("any" for none given). */
+  readonly closed: string[] = [];
+
+  closeScreen(kind?: WeChatReply["type"]): boolean {
+    this.closed.push(kind ?? "any");
+    return false;
   }
 }

@@ -17,12 +17,19 @@ function el<K extends keyof HTMLElementTagNameMap>(
 
 let sheets = 0;
 
+/** A shown sheet: the chosen action, and leaving it as its cancel would. */
+export interface ShownSheet {
+  readonly choice: Promise<SheetChoice>;
+  /** Removes the sheet, answering "cancel"; nothing once an action was chosen. */
+  dismiss(): void;
+}
+
 /**
  * The simulated WeChat app's screen: drawn straight into the document, above
  * the app and outside its route stack, as another app would be. Answers the
  * chosen action and removes itself.
  */
-export function showWeChatSheet(doc: Document, content: SheetContent): Promise<SheetChoice> {
+export function showWeChatSheet(doc: Document, content: SheetContent): ShownSheet {
   const titleId = `kovira-wechat-sheet-${++sheets}`;
   const backdrop = el(doc, "div", {
     position: "fixed",
@@ -73,7 +80,20 @@ export function showWeChatSheet(doc: Document, content: SheetContent): Promise<S
     panel.append(el(doc, "p", { margin: `${dp(6)} 0`, color: "#555555" }, line));
   }
 
-  return new Promise((resolve) => {
+  let dismiss = () => {};
+  const choice = new Promise<SheetChoice>((resolve) => {
+    // Another app is in front: the app beneath takes no key and no tap.
+    const beneath = [...doc.body.children].filter(
+      (node): node is HTMLElement => node instanceof HTMLElement && !node.inert,
+    );
+    for (const node of beneath) node.inert = true;
+    const choose = (value: SheetChoice) => {
+      dismiss = () => {};
+      backdrop.remove();
+      for (const node of beneath) node.inert = false;
+      resolve(value);
+    };
+    dismiss = () => choose("cancel");
     const buttons = content.actions.map((action) => {
       const button = el(
         doc,
@@ -93,10 +113,7 @@ export function showWeChatSheet(doc: Document, content: SheetContent): Promise<S
         action.label,
       );
       button.type = "button";
-      button.addEventListener("click", () => {
-        backdrop.remove();
-        resolve(action.value);
-      });
+      button.addEventListener("click", () => choose(action.value));
       return button;
     });
     panel.append(...buttons);
@@ -104,4 +121,5 @@ export function showWeChatSheet(doc: Document, content: SheetContent): Promise<S
     doc.body.append(backdrop);
     buttons.find((_, i) => content.actions[i].primary)?.focus();
   });
+  return { choice, dismiss: () => dismiss() };
 }

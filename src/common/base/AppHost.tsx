@@ -27,6 +27,8 @@ export function AppHost({ routes, initialRoute, scope: given }: AppHostProps) {
   useEffect(
     () =>
       platform.backButton.listen(async () => {
+        // The simulated WeChat's screen lies above the app: back leaves it first, as its cancel.
+        if (platform.wechat.closeScreen()) return true;
         const outcome = await scope.navigator.handleBack();
         if (outcome === "exit") {
           platform.app.exit();

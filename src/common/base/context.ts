@@ -49,7 +49,7 @@ export function contextFor(
 export const Navigator = {
   of: (context: BuildContext): NavigatorState => context.navigator,
   push: <T = unknown>(context: BuildContext, page: ReactNode | Route<T>, options?: RouteOptions) =>
-    context.navigator.push<T>(page, options),
+    context.navigator.push<T>(page, { openedBy: context.route, ...options }),
   pushNamed: <T = unknown>(context: BuildContext, name: string, args?: unknown) =>
     context.navigator.pushNamed<T>(name, args),
   pushReplacement: <T = unknown>(
@@ -82,7 +82,12 @@ export function showDialog<T = unknown>(
   content: ReactNode,
   options: Omit<RouteOptions, "kind"> = {},
 ): Promise<T | undefined> {
-  return context.navigator.push<T>(content, { barrierDismissible: true, ...options, kind: "dialog" });
+  return context.navigator.push<T>(content, {
+    barrierDismissible: true,
+    openedBy: context.route,
+    ...options,
+    kind: "dialog",
+  });
 }
 
 /** A sheet from the bottom edge over the current page. */
@@ -91,7 +96,12 @@ export function showModalBottomSheet<T = unknown>(
   content: ReactNode,
   options: Omit<RouteOptions, "kind"> = {},
 ): Promise<T | undefined> {
-  return context.navigator.push<T>(content, { barrierDismissible: true, ...options, kind: "sheet" });
+  return context.navigator.push<T>(content, {
+    barrierDismissible: true,
+    openedBy: context.route,
+    ...options,
+    kind: "sheet",
+  });
 }
 
 export function useRoute(): Route | null {

@@ -92,4 +92,60 @@ describe("NavigatorState", () => {
     await expect(loading).resolves.toBeUndefined();
     expect(nav.removeRoute(dialogRoute)).toBe(false);
   });
+
+  describe("a dialog or sheet belongs to the page it was opened over", () => {
+    function withModals() {
+      const nav = new NavigatorState(table);
+      nav.openInitialRoute("/");
+      nav.push("form");
+      const form = nav.top!;
+      const pay = nav.push("pay");
+      const payRoute = nav.top!;
+      const sheet = nav.push("sheet", { kind: "sheet" });
+      const keypad = nav.push("keypad", { kind: "dialog", openedBy: nav.top });
+      return { nav, form, pay, payRoute, sheet, keypad };
+    }
+
+    it("back closes the top-most one first", async () => {
+      const { nav, keypad, sheet } = withModals();
+      await nav.handleBack();
+      await expect(keypad).resolves.toBeUndefined();
+      expect(names(nav)).toEqual(["/", "form", "pay", "sheet"]);
+      await nav.handleBack();
+      await expect(sheet).resolves.toBeUndefined();
+      expect(names(nav)).toEqual(["/", "form", "pay"]);
+    });
+
+    it.each([
+      [
+        "removed",
+        (nav: NavigatorState, page: NavigatorState["routes"][number]) => nav.removeRoute(page, true),
+      ],
+      ["popped to below it", (nav: NavigatorState) => nav.popUntil((r) => r.name === "/")],
+      ["replaced by a new stack", (nav: NavigatorState) => nav.pushAndRemoveUntil("home", () => false)],
+    ])("a page %s takes its modals with it", async (_, close) => {
+      const { nav, payRoute, sheet, keypad } = withModals();
+      close(nav, payRoute);
+      await expect(Promise.all([sheet, keypad])).resolves.toEqual([undefined, undefined]);
+      expect(nav.routes.some((r) => r.kind !== "page")).toBe(false);
+    });
+
+    it("a modal opened for a page that has gone is not shown", async () => {
+      const { nav, payRoute } = withModals();
+      nav.popUntil((r) => r.name === "/");
+      const late = nav.push("late", { kind: "dialog", openedBy: payRoute });
+      await expect(late).resolves.toBeUndefined();
+      expect(names(nav)).toEqual(["/"]);
+    });
+
+    it("a modal over a page outlives the pages pushed above it and closed again", async () => {
+      const { nav, form } = withModals();
+      const confirm = nav.push("confirm", { kind: "dialog", openedBy: form });
+      nav.push("orders");
+      nav.pop();
+      expect(names(nav)).toContain("confirm");
+      nav.pop();
+      await expect(confirm).resolves.toBeUndefined();
+    });
+  });
 });

@@ -31,9 +31,35 @@ export class NavigatorState {
 
   getSnapshot = (): readonly Route[] => this.stack;
 
+  /**
+   * Sets the stack. A dialog or sheet whose page is no longer on it goes with
+   * that page, answering undefined, so nothing is left to act for a page that
+   * has gone.
+   */
   private commit(next: Route[]): void {
-    this.stack = next;
+    const kept = new Set<Route>();
+    const orphans: Route[] = [];
+    for (const route of next) {
+      if (route.owner && !kept.has(route.owner)) orphans.push(route);
+      else kept.add(route);
+    }
+    this.stack = orphans.length ? next.filter((r) => kept.has(r)) : next;
     for (const l of [...this.listeners]) l();
+    for (const r of orphans.reverse()) r.complete(undefined);
+  }
+
+  /** The page a modal opened from `from` (a page, a modal, or none: the top) lies over. */
+  private pageOf(from: Route | null | undefined): Route | null {
+    if (from) return from.kind === "page" ? from : from.owner;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === "page") return this.stack[i];
+    }
+    return null;
+  }
+
+  private adopt(route: Route, openedBy?: Route | null): Route {
+    if (route.kind !== "page") route.owner = this.pageOf(route.owner ?? openedBy);
+    return route;
   }
 
   /** Builds a named route of the table. */
@@ -60,7 +86,7 @@ export class NavigatorState {
 
   push<T = unknown>(page: ReactNode | Route<T>, options?: RouteOptions): Promise<T | undefined> {
     const route = page instanceof Route ? page : new Route<T>(page, options);
-    this.commit([...this.stack, route as Route]);
+    this.commit([...this.stack, this.adopt(route as Route, options?.openedBy)]);
     return route.result;
   }
 

@@ -11,6 +11,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Dialogs and sheets: the barrier's CSS colour. */
   barrierColor?: string;
+  /** Dialogs and sheets: the route of the page that opens it (by default the page below it). */
+  openedBy?: Route | null;
 }
 
 /** Answers whether the route may be popped by a back press. */
@@ -28,6 +30,8 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
+  /** A dialog's or sheet's page: the modal leaves the stack with it. */
+  owner: Route | null;
   private willPop = new Set<WillPopCallback>();
   private _active = true;
 
@@ -40,6 +44,7 @@ export class Route<T = unknown> {
     this.arguments = options.arguments;
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== "page";
     this.barrierColor = options.barrierColor ?? "rgba(0, 0, 0, 0.54)";
+    this.owner = this.kind === "page" ? null : (options.openedBy ?? null);
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });

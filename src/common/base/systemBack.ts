@@ -9,3 +9,14 @@ export function backThrough(context: BuildContext, back: () => void): () => void
     return false;
   });
 }
+
+/** A panel the page draws over itself: while it is open the system back closes it instead of the page. */
+export function backClosesPanel(context: BuildContext, isOpen: () => boolean, close: () => void): () => void {
+  const route = context.route;
+  if (!route) return () => {};
+  return route.addWillPop(() => {
+    if (!isOpen()) return true;
+    close();
+    return false;
+  });
+}

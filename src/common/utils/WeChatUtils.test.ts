@@ -259,7 +259,28 @@ describe("payment", () => {
     const { context, leave } = page();
     await WeChatUtils.pay(PAY, onPaid, context);
     leave();
+    await flush();
     wx.emit({ type: "pay", errCode: 0 });
     expect(onPaid).not.toHaveBeenCalled();
+  });
+});
+
+describe("a page that goes", () => {
+  it.each([
+    ["payment", "pay", (onto: BuildContext) => WeChatUtils.pay(PAY, vi.fn(), onto)],
+    ["login", "auth", (onto: BuildContext) => WeChatUtils.sendWeChatAuth(vi.fn(), onto)],
+  ])("takes WeChat's screen of its %s with it, and only while it waits", async (_, kind, start) => {
+    const waiting = page();
+    await start(waiting.context);
+    waiting.leave();
+    await flush();
+    expect(wx.closed).toEqual([kind]);
+
+    const answered = page();
+    await start(answered.context);
+    wx.emit(kind === "pay" ? { type: "pay", errCode: -2 } : authReply(sentState(), undefined));
+    answered.leave();
+    await flush();
+    expect(wx.closed).toEqual([kind]);
   });
 });

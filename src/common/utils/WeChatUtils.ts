@@ -47,16 +47,21 @@ interface Waiting<C> {
 /**
  * The one caller waiting for a kind of reply. A newer caller takes the slot;
  * the slot empties when its reply has come or when its page has gone, so a
- * reply can never reach a page that has left.
+ * reply can never reach a page that has left. A page that goes takes WeChat's
+ * screen of its request with it, so that screen can no longer act for it.
  */
 class ReplySlot<C> {
   private waiting: Waiting<C> | null = null;
+
+  constructor(private readonly kind: WeChatReply["type"]) {}
 
   hold(callback: C, owner: BuildContext | null, state = ""): void {
     const entry: Waiting<C> = { callback, owner, state };
     this.waiting = entry;
     void owner?.route?.result.then(() => {
-      if (this.waiting === entry) this.waiting = null;
+      if (this.waiting !== entry) return;
+      this.waiting = null;
+      platform.wechat.closeScreen(this.kind);
     });
   }
 
@@ -135,8 +140,8 @@ export function payRequestOf2(req: PayReq2Fields): WeChatPayRequest {
  * separate slots, so a payment's answer can never be taken for a login's.
  */
 export class WeChatUtils {
-  private static readonly auth = new ReplySlot<AuthCallback>();
-  private static readonly payment = new ReplySlot<PayCallback>();
+  private static readonly auth = new ReplySlot<AuthCallback>("auth");
+  private static readonly payment = new ReplySlot<PayCallback>("pay");
   private static started: Promise<void> | null = null;
   private static listeners: (() => void)[] = [];
 

@@ -17,7 +17,7 @@ export function openDialog(
   content: ReactNode,
   barrierDismissible = true,
 ): DialogHandle {
-  const route = new Route(content, { kind: "dialog", barrierDismissible });
+  const route = new Route(content, { kind: "dialog", barrierDismissible, openedBy: context.route });
   const closed = context.navigator.push(route).then(() => undefined);
   return {
     route,

@@ -3,6 +3,7 @@ import { Navigator, showDialog } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { lazyComponent } from "../../../common/base/pageLoad";
 import { State } from "../../../common/base/state";
+import { backClosesPanel } from "../../../common/base/systemBack";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { BottomSheets, screenHeight } from "../../../common/utils/BottomSheets";
@@ -71,6 +72,13 @@ export class _MerchantDetailsPageState extends State<MerchantDetailsProps> imple
   }
 
   override initState(): void {
+    this.addDisposer(
+      backClosesPanel(
+        this.context,
+        () => this.isShowDetail,
+        () => this.hideDetail(),
+      ),
+    );
     void this.getMerchantDetails();
     void this.SearchUserDiscount(false);
     void this.getDiscountList();

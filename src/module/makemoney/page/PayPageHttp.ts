@@ -52,33 +52,52 @@ export function orderPay(
   });
 }
 
-/** Which of the user's orders to read: one by its record id, or the unpaid ones of a kind. */
-export type OrderQuery = { oi_ID: string } | { oi_OrderTypeID: string; oi_OrderStatus: "0" };
+/** Rows asked for per page of the user's unpaid orders. */
+export const ORDER_ROWS = 20;
 
 /**
- * The user's orders that `query` asks for ("UserOrder/Select", a read): what
- * decides whether an order was made or paid after its write went unanswered.
- * A refusal and a missing answer are told as for any read, unless `quiet`.
+ * One page of the user's unpaid orders of a kind ("UserOrder/Select", a read,
+ * newest first): what decides whether an order was made after its write went
+ * unanswered.
  */
-export function userOrders(
+export function unpaidOrders(
   context: BuildContext,
-  query: OrderQuery,
-  quiet = false,
+  type: string,
+  page: number,
 ): Promise<Outcome<OrderInfo[]>> {
   return asUser(context, (user) => {
     const body = {
-      ...query,
+      oi_OrderTypeID: type,
+      oi_OrderStatus: "0",
       oi_IsDelete: "0",
-      page: 1,
-      rows: 20,
+      page,
+      rows: ORDER_ROWS,
       oi_UserInfoID: user.smUiID ?? "",
       token: user.token ?? "",
     };
+    return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), { loading: {} });
+  });
+}
+
+/**
+ * The user's order with the record id `oiId` again ("UserOrder/Select", one
+ * row), or null when the server has none of that id: whether it is paid after
+ * a payment step without a known end. Said as for any read, unless `quiet`.
+ */
+export async function orderById(
+  context: BuildContext,
+  oiId: string,
+  quiet = false,
+): Promise<Outcome<OrderInfo | null>> {
+  const outcome = await asUser(context, (user) => {
+    const body = { oi_ID: oiId, page: 1, rows: 1, oi_UserInfoID: user.smUiID ?? "", token: user.token ?? "" };
     return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), {
       loading: {},
       ...quietly(quiet),
     });
   });
+  if (outcome.kind !== "ok") return outcome;
+  return { ...outcome, value: outcome.value.find((o) => String(o.oi_ID ?? "") === oiId) ?? null };
 }
 
 function quietly(quiet: boolean): ReplyOptions {

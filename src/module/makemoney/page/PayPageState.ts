@@ -7,7 +7,7 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { WX_ERR } from "../../../platform/wechat";
 import type { OrderInfo } from "../../order/model/OrderInfo";
-import { orderPay, userOrders } from "./PayPageHttp";
+import { orderById, orderPay } from "./PayPageHttp";
 
 export interface PayPageProps {
   orderInfo: OrderInfo | null;
@@ -102,9 +102,9 @@ export class _PayPageState extends State<PayPageProps> {
 
   /** Whether the server holds the order paid; null when that could not be read (said unless `quiet`). */
   private async readPaid(order: OrderInfo, quiet = false): Promise<boolean | null> {
-    const outcome = await userOrders(this.context, { oi_ID: String(order.oi_ID ?? "") }, quiet);
+    const outcome = await orderById(this.context, String(order.oi_ID ?? ""), quiet);
     if (outcome.kind !== "ok") return null;
-    return outcome.value[0]?.oi_OrderStatus === "1";
+    return outcome.value?.oi_OrderStatus === "1";
   }
 
   private paid(): void {

@@ -1,10 +1,14 @@
 import type { BackFuture } from "../../../common/base/backFuture";
 import { type BuildContext, Navigator } from "../../../common/base/context";
+import { Constant } from "../../../common/constant/Constant";
 import type { Outcome } from "../../../common/http/outcome";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import type { OrderInfo } from "../../order/model/OrderInfo";
-import { userOrders } from "./PayPageHttp";
+import { ORDER_ROWS, unpaidOrders } from "./PayPageHttp";
+import { type OrderKind, type Unsettled, unsettledOrders } from "./unsettledOrders";
+
+export type { OrderKind } from "./unsettledOrders";
 
 export const MAYBE_ORDERED = "订单可能已提交，是否查看订单!";
 export const ORDERED = "订单已提交，是否查看订单!";
@@ -24,34 +28,29 @@ export function stampMs(stamp: string | null): number | null {
   return Date.UTC(y, mo - 1, d, h - SERVER_UTC_OFFSET_H, mi, s);
 }
 
-/** What tells a form's orders among the user's: the kind ("SysType") and the merchant ("" for any). */
-export interface OrderKind {
-  type: string;
-  agentId: string;
-}
+/** Pages of unpaid orders read at most while looking for one sent without an answer. */
+const MAX_PAGES = 10;
 
-interface Unsettled extends OrderKind {
-  /** The earliest stamp the order may carry. */
-  since: number;
+/** Whether an order row is one of `kind` made since `since` (an unreadable stamp counts as made since). */
+function madeSince(o: OrderInfo, kind: OrderKind, since: number): boolean {
+  return (
+    o.oi_OutStatus !== "2" &&
+    (kind.agentId === "" || String(o.oi_AgentInfoID ?? "") === kind.agentId) &&
+    (stampMs(o.oi_CreateTime) ?? since) >= since
+  );
 }
 
 /**
  * A form's order writes. A refusal or a failure made nothing, so the next tap
- * sends again. An order sent without an answer may have been made: until the
- * user's unpaid orders show none of its kind and merchant, nothing more is
- * sent and the user is pointed to the orders instead. Orders are told apart by
- * their stamps, read on the servers' clock (China time) whatever the phone's
- * zone; a phone clock a few minutes off is allowed for.
+ * sends again. An order sent without an answer may have been made: it is
+ * remembered in the app's storage (whatever becomes of the form), and until
+ * the user's unpaid orders show none of its kind and merchant, nothing more
+ * is sent and the user is pointed to the orders instead. Orders are told
+ * apart by their stamps, read on the servers' clock (China time) whatever the
+ * phone's zone; a phone clock a few minutes off is allowed for.
  */
 export class OrderSend implements BackFuture {
-  private unsettled: Unsettled | null = null;
-
   constructor(private readonly page: { readonly context: BuildContext; readonly mounted: boolean }) {}
-
-  /** Whether an order went unanswered and the server has not yet shown it was not made. */
-  get held(): boolean {
-    return this.unsettled !== null;
-  }
 
   /**
    * Sends the order unless one may already exist; the outcome, or null when
@@ -61,11 +60,13 @@ export class OrderSend implements BackFuture {
     kind: OrderKind,
     send: () => Promise<Outcome<OrderInfo | null>>,
   ): Promise<Outcome<OrderInfo | null> | null> {
-    if (this.unsettled && !(await this.notMade(this.unsettled))) return null;
-    const since = Date.now() - CLOCK_MARGIN_MS;
+    const user = String(Constant.userInfo?.smUiID ?? "");
+    const held = await unsettledOrders.find(user, kind);
+    if (held && !(await this.notMade(held))) return null;
+    const sentAt = Date.now();
     const outcome = await send();
     if (outcome.kind === "unanswered") {
-      this.unsettled = { ...kind, since };
+      await unsettledOrders.remember({ user, type: kind.type, agentId: kind.agentId, sentAt });
       if (this.page.mounted) this.tell(MAYBE_ORDERED);
     }
     return outcome;
@@ -73,22 +74,23 @@ export class OrderSend implements BackFuture {
 
   /**
    * True once the server's unpaid orders hold none of the kind and merchant
-   * made since the order was sent (an unreadable stamp counts as made): the hold ends.
+   * made since the order was sent: it is forgotten. The newest come first, so
+   * pages are read on while a full page's rows are all as new as the sending.
    */
-  private async notMade(kind: Unsettled): Promise<boolean> {
-    const outcome = await userOrders(this.page.context, { oi_OrderTypeID: kind.type, oi_OrderStatus: "0" });
-    if (outcome.kind !== "ok" || !this.page.mounted) return false;
-    const made = outcome.value.some(
-      (o) =>
-        o.oi_OutStatus !== "2" &&
-        (kind.agentId === "" || String(o.oi_AgentInfoID ?? "") === kind.agentId) &&
-        (stampMs(o.oi_CreateTime) ?? kind.since) >= kind.since,
-    );
-    if (made) {
-      this.tell(ORDERED);
-      return false;
+  private async notMade(held: Unsettled): Promise<boolean> {
+    const since = held.sentAt - CLOCK_MARGIN_MS;
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const outcome = await unpaidOrders(this.page.context, held.type, page);
+      if (outcome.kind !== "ok" || !this.page.mounted) return false;
+      const rows = outcome.value;
+      if (rows.some((o) => madeSince(o, held, since))) {
+        this.tell(ORDERED);
+        return false;
+      }
+      const newer = rows.every((o) => (stampMs(o.oi_CreateTime) ?? since) >= since);
+      if (rows.length < ORDER_ROWS || !newer) break;
     }
-    this.unsettled = null;
+    await unsettledOrders.forget(held.user, held);
     return true;
   }
 

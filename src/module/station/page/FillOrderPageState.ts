@@ -2,6 +2,7 @@ import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import type { Route } from "../../../common/base/route";
+import { backClosesPanel } from "../../../common/base/systemBack";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
@@ -48,6 +49,7 @@ export class _FillOrderPageState extends AccountState<FillOrderPageArgs> impleme
       this.bookerPhone.text = user?.smUiPhone ?? "";
     });
     void this.getPassengerList();
+    this.addDisposer(backClosesPanel(this.context, () => this.showDetails, this.toggleDetails));
     const route = this.context.route;
     if (route) {
       // Once the order is settled, every way back tells the pages below.

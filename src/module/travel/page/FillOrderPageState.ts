@@ -2,6 +2,7 @@ import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
+import { backClosesPanel } from "../../../common/base/systemBack";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
@@ -60,6 +61,7 @@ export class _FillOrderPageState extends State<FillOrderProps> implements BackFu
   private readonly orders = new OrderSend(this);
 
   override initState(): void {
+    this.addDisposer(backClosesPanel(this.context, () => this.isShowDetail, this.closeDetail));
     const user = Constant.userInfo;
     this.setState(() => {
       this.contact = user?.smUiName ?? "";
