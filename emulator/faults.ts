@@ -33,6 +33,11 @@ export class FaultSwitch {
   private armed = new Map<string, Fault[]>();
   private held = new Set<() => void>();
 
+  /** How many requests are held now (time-outs and late answers). */
+  get holding(): number {
+    return this.held.size;
+  }
+
   failNext(path: string, fault: Fault): void {
     const list = this.armed.get(path) ?? [];
     list.push({ ...fault, times: fault.times ?? 1 });

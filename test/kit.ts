@@ -15,7 +15,7 @@ import { OverlayState } from "../src/common/base/overlay";
 import type { Route } from "../src/common/base/route";
 import { State } from "../src/common/base/state";
 import { Constant } from "../src/common/constant/Constant";
-import { overrideSettings, type Settings } from "../src/common/constant/settings";
+import { overrideSettings, type Settings, settings } from "../src/common/constant/settings";
 import { HttpUtil } from "../src/common/http/HttpUtil";
 import { MyDialog } from "../src/common/utils/MyDialog";
 import { Toast } from "../src/common/utils/Toast";
@@ -202,6 +202,21 @@ export function withEmulator() {
       return server.emu.emulator;
     },
     fail: (path: string, fault: Fault) => server.fail(path, fault),
+    /**
+     * Runs `send` into a fault that holds its request ("timeout", "late") and,
+     * once the emulator holds it, lets the client give up on the fake clock.
+     */
+    async unanswered<T>(clock: ReturnType<typeof fakeTime>, send: () => Promise<T>): Promise<T> {
+      const faults = server.emu.emulator.faults;
+      const held = faults.holding;
+      const sent = send();
+      for (let i = 0; faults.holding === held; i++) {
+        if (i > 1000) throw new Error("the emulator never held the request");
+        await turn();
+      }
+      await clock.advance(settings.connectTimeoutMs + settings.receiveTimeoutMs);
+      return sent;
+    },
     smsCode: (phone: string) => server.smsCode(phone),
     device: () => device,
   };

@@ -1,8 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../emulator/faults";
-import { CHEN, mountPage, settled, watch, withEmulator, withFakeWeChat } from "../../../../test/kit";
+import {
+  CHEN,
+  fakeTime,
+  mountPage,
+  settled,
+  watch,
+  withEmulator,
+  withFakeWeChat,
+} from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
-import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
@@ -137,8 +144,8 @@ describe("the payment page after an end that is not a payment", () => {
   });
 
   it.each([
-    ["times out", { kind: "timeout", holdMs: 5_000 }],
-    ["comes late", { kind: "late", holdMs: 5_000 }],
+    ["times out", { kind: "timeout" }],
+    ["comes late", { kind: "late" }],
     ["fails", { kind: "500" }],
   ] as [string, Fault][])(
     "reads the order when the server's confirmation %s, and closes paid",
@@ -149,9 +156,12 @@ describe("the payment page after an end that is not a payment", () => {
         body: JSON.stringify({ prepay_id: prepayId() }),
       });
       server.fail("UserOrder/OrderPay", fault);
-      const restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
-      wechat.wx().emit({ type: "pay", errCode: 0 });
-      await run.finally(restore);
+      const confirm = () => {
+        wechat.wx().emit({ type: "pay", errCode: 0 });
+        return run;
+      };
+      if (fault.kind === "500") await confirm();
+      else await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), confirm);
       expect(seen.paths()).toEqual(["UserOrder/OrderPay", "UserOrder/OrderPay", "UserOrder/Select"]);
       expect(seen.toasts()).toEqual([PAID]);
       expect(await route.result).toBe(true);
@@ -176,14 +186,54 @@ describe("the payment page after an end that is not a payment", () => {
 
   it("after a payment request without an answer, reads the order and asks again only while it is unpaid", async () => {
     const page = payPage(await order(101));
-    server.fail("UserOrder/OrderPay", { kind: "timeout", holdMs: 5_000 });
-    const restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+    server.fail("UserOrder/OrderPay", { kind: "timeout" });
     const seen = watch();
-    await page.state.OrderPay().finally(restore);
+    await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), page.state.OrderPay);
     expect([seen.toasts(), page.state.busy]).toEqual([["网络超时，请稍后查看结果"], false]);
     void page.state.OrderPay();
     await settled();
     expect(seen.paths()).toEqual(["UserOrder/OrderPay", "UserOrder/Select", "UserOrder/OrderPay"]);
     expect(wechat.wx().payRequests).toHaveLength(1);
+  });
+
+  it("reads the one order by its id, and goes by the row of that id, not the first", async () => {
+    const paidOther = await order(101, "D1005");
+    await HttpUtil.post("UserOrder/OrderPay", {
+      token: Constant.userInfo?.token,
+      pay_type: "65536",
+      order_id: paidOther.oi_ID,
+      orderNo: paidOther.oi_OrderID,
+    });
+    const due = await order(101);
+    const other = await HttpUtil.post("UserOrder/Select", {
+      token: Constant.userInfo?.token,
+      oi_ID: paidOther.oi_ID,
+    });
+    expect((other.data as JsonMap[])[0].oi_OrderStatus).toBe("1");
+    const page = payPage(due);
+    server.fail("UserOrder/OrderPay", { kind: "timeout" });
+    await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), page.state.OrderPay);
+    // A server that answers more than the one row asked for, another (paid) order first.
+    const real = HttpUtil.post.bind(HttpUtil);
+    const seen = watch();
+    vi.mocked(HttpUtil.post).mockImplementation(async (path, params) => {
+      const reply = await real(path, params);
+      if (path !== "UserOrder/Select") return reply;
+      const other = await real(path, { ...params, oi_ID: String(paidOther.oi_ID) });
+      return { ...reply, data: [...(other.data as JsonMap[]), ...(reply.data as JsonMap[])] };
+    });
+    void page.state.OrderPay();
+    await settled();
+    const read = seen.posts().find((p) => p.path === "UserOrder/Select");
+    expect(read?.params).toEqual({
+      oi_ID: String(due.oi_ID),
+      page: 1,
+      rows: 1,
+      oi_UserInfoID: Constant.userInfo?.smUiID,
+      token: Constant.userInfo?.token,
+    });
+    // Unpaid by its own row: paid again, not closed.
+    expect(seen.paths().filter((p) => p === "UserOrder/OrderPay")).toHaveLength(1);
+    expect(page.state.mounted).toBe(true);
   });
 });

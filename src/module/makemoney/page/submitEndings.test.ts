@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../emulator/faults";
-import { CHEN, settled, watch, withEmulator } from "../../../../test/kit";
+import { CHEN, fakeTime, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
 import { type Form, ORDER_FORMS } from "../../../../test/orderForms";
-import { overrideSettings } from "../../../common/constant/settings";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { MAYBE_ORDERED, ORDERED } from "./orderSend";
 
@@ -20,9 +19,8 @@ const NO_ANSWER = "网络超时，请稍后查看结果";
 
 /** A write sent that the client gives up on: "timeout" never does it, "late" does it and answers late. */
 async function unanswered(f: Form, kind: "timeout" | "late") {
-  server.fail(f.path, { kind, holdMs: 5_000 });
-  const restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
-  await f.submit().finally(restore);
+  server.fail(f.path, { kind });
+  await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), f.submit);
 }
 
 describe.each(ORDER_FORMS)("%s", (_, open) => {
@@ -117,4 +115,27 @@ describe.each(ORDER_FORMS)("%s", (_, open) => {
     expect(dialog.mock.calls.map((c) => c[2])).toEqual([MAYBE_ORDERED, ORDERED, ORDERED]);
     expect([f.busy(), lastDrawn()]).toEqual([false, false]);
   });
+
+  it.each([
+    ["was made", "late", [ORDERED], 0],
+    ["was not made", "timeout", [], 1],
+  ] as const)(
+    "after an unanswered order that %s, the form opened again checks the orders first",
+    async (_, kind, told, sent) => {
+      const f = await ready();
+      await unanswered(f, kind);
+      f.navigator.pop();
+      const dialog = vi.spyOn(MyDialog, "showMyDialog");
+      const again = await open();
+      await settled();
+      const seen = watch();
+      void again.submit();
+      await settled();
+      expect(seen.paths().filter((p) => p === f.path || p === "UserOrder/Select")).toEqual([
+        "UserOrder/Select",
+        ...Array(sent).fill(f.path),
+      ]);
+      expect(dialog.mock.calls.map((c) => c[2])).toEqual(told);
+    },
+  );
 });
