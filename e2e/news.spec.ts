@@ -73,14 +73,22 @@ test("news: a category page by page, an article as a guest, then comment, praise
   await expect(page.getByText("评论成功")).toBeVisible();
   await expect(page.getByText("新来的评论")).toBeVisible();
 
-  // Two praises count once.
+  // A double tap praises once; a later tap is sent, and two praises count once.
+  const praises: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/ToPraise/Insert")) praises.push(r.url());
+  });
   const count = page.getByTestId("praise-count");
   const before = Number(await count.textContent());
-  await page.getByRole("button", { name: "点赞文章" }).click();
+  const praise = page.getByRole("button", { name: "点赞文章" });
+  await praise.dblclick();
   await expect(count).toHaveText(String(before + 1));
-  await page.getByRole("button", { name: "点赞文章" }).click();
+  await expect(praise).toBeEnabled();
+  expect(praises).toHaveLength(1);
+  await praise.click();
   await expect(page.getByText("您已点过赞了")).toBeVisible();
   await expect(count).toHaveText(String(before + 1));
+  expect(praises).toHaveLength(2);
   await page.screenshot({ path: info.outputPath("news-article.png") });
 
   // A reply to the new comment.

@@ -141,3 +141,79 @@ test("a refused order and a cancelled payment leave the buttons on beside their 
   await sheet.getByRole("button", { name: "确认支付" }).click();
   await expect(page.getByRole("dialog").filter({ hasText: "预约成功" })).toBeVisible();
 });
+
+test("back over the WeChat sheet cancels the payment; the page then pays once", async ({ page }) => {
+  const notices: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/pay/notify")) notices.push(r.url());
+  });
+  await showcaseSpot(page);
+  const form = await openForm(page, "tomorrow");
+  await form.getByRole("button", { name: "立即付款" }).click();
+  const pay = shown(page);
+  await expect(pay.getByText("订单编号：")).toBeVisible();
+  const payButton = pay.getByRole("button", { name: "立即支付" });
+  await payButton.click();
+  const sheet = page.getByTestId("wechat-sheet");
+  await expect(sheet).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText("支付已取消")).toBeVisible();
+  await expect(pay.getByText("订单编号：")).toBeVisible();
+  await expect(payButton).toBeEnabled();
+
+  // Back over the sheet again, then back from the page: the sheet goes with its page and cannot pay.
+  await payButton.click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await payButton.click();
+  await sheet.getByRole("button", { name: "确认支付" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "预约成功" })).toBeVisible();
+  expect(notices).toHaveLength(1);
+});
+
+test("an order sent without an answer is checked before the next, after leaving the form and after a reload", async ({
+  page,
+  request,
+}) => {
+  const orders: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/UserOrder/UnifiedOrder")) orders.push(r.url());
+  });
+  await page.clock.install();
+  await showcaseSpot(page);
+  let form = await openForm(page, "tomorrow");
+  await request.post(`${CONTROL}/fail`, {
+    data: { path: `${HOSTS.main}/UserOrder/UnifiedOrder`, kind: "late", holdMs: 600_000 },
+  });
+  const sent = page.waitForRequest((r) => r.url().endsWith("/UserOrder/UnifiedOrder"));
+  await form.getByRole("button", { name: "立即付款" }).click();
+  await sent;
+  await page.clock.fastForward(61_000);
+  const maybe = page.getByRole("dialog").filter({ hasText: "订单可能已提交" });
+  await expect(maybe).toBeVisible();
+  await maybe.getByRole("button", { name: "取消" }).click();
+
+  const ordered = page.getByRole("dialog").filter({ hasText: "订单已提交，是否查看订单!" });
+  // Leave the form and open it again.
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "泸州老窖旅游区" })).toBeVisible();
+  form = await openForm(page, "tomorrow");
+  await form.getByRole("button", { name: "立即付款" }).click();
+  await expect(ordered).toBeVisible();
+  await ordered.getByRole("button", { name: "取消" }).click();
+
+  // A reload forgets the form, not the order.
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true", {
+    timeout: 8000,
+  });
+  await page.getByRole("button", { name: "门票", exact: true }).click();
+  await page.getByTestId("scenic-row").filter({ hasText: "泸州老窖旅游区" }).click();
+  form = await openForm(page, "tomorrow");
+  await form.getByRole("button", { name: "立即付款" }).click();
+  await expect(ordered).toBeVisible();
+  expect(orders).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fakeTime, mountPage, settled, watch } from "../../../test/kit";
-import { BAR_SETTLE_MS, CommentThread, EMPTY_COMMENT } from "./CommentThread";
+import { BAR_SETTLE_MS, CommentThread, DOUBLE_TAP_MS, EMPTY_COMMENT } from "./CommentThread";
 import { State } from "./state";
 
 interface Row {
@@ -75,5 +75,22 @@ describe("CommentThread", () => {
     await page.thread.praiseArticle("A1");
     expect(page.sent).toEqual(["第一条"]);
     expect(page.praised).toEqual(["A1"]);
+  });
+
+  it("sends one praise for a double tap on the article's, and another for a later tap", async () => {
+    const time = fakeTime(["setTimeout", "clearTimeout"]);
+    const page = article();
+    page.thread.showInput(false);
+    await time.advance(BAR_SETTLE_MS);
+    // Both taps while the praise is on its way, and one just after its answer.
+    const first = page.thread.praiseArticle("A1");
+    await page.thread.praiseArticle("A1");
+    await first;
+    await time.advance(DOUBLE_TAP_MS - 1);
+    await page.thread.praiseArticle("A1");
+    expect(page.praised).toEqual(["A1"]);
+    await time.advance(1);
+    await page.thread.praiseArticle("A1");
+    expect(page.praised).toEqual(["A1", "A1"]);
   });
 });

@@ -12,6 +12,9 @@ export const EMPTY_COMMENT = "评论内容不能为空！";
  */
 export const BAR_SETTLE_MS = 600;
 
+/** How long after the article's praise has ended a tap is the second of a double tap, and is ignored. */
+export const DOUBLE_TAP_MS = 300;
+
 /** What the thread needs of a comment. */
 interface Comment {
   ps_c_Id: string | null;
@@ -42,8 +45,12 @@ export class CommentThread<C extends Comment> {
   readonly praising = new InFlight();
   /** Comments whose praise is on the way. */
   readonly praisingComments = new Set<string>();
-  /** The praise bar has just come back in the input row's place: its praise is off for a moment. */
+  /**
+   * The praise bar has just come back in the input row's place, or the
+   * article's praise has just ended: its praise is off for a moment.
+   */
   barSettling = false;
+  private settles = 0;
 
   constructor(
     private readonly host: { setState(fn?: () => void): void; readonly context: BuildContext },
@@ -68,11 +75,16 @@ export class CommentThread<C extends Comment> {
     });
 
   private hideInput(): void {
-    if (this.inputShown) {
-      this.barSettling = true;
-      this.later(() => this.host.setState(() => (this.barSettling = false)), BAR_SETTLE_MS);
-    }
+    if (this.inputShown) this.settleBar(BAR_SETTLE_MS);
     this.inputShown = false;
+  }
+
+  private settleBar(ms: number): void {
+    const settle = ++this.settles;
+    this.barSettling = true;
+    this.later(() => {
+      if (settle === this.settles) this.host.setState(() => (this.barSettling = false));
+    }, ms);
   }
 
   /** Sends the typed comment without its outer blanks, then shows page 1 again; a blank one is refused here. */
@@ -101,7 +113,7 @@ export class CommentThread<C extends Comment> {
         this.host.setState();
         if (await this.requests.praise(articleId, 0, articleId)) await this.requests.praised();
       })
-      .then(() => this.host.setState());
+      .then(() => this.host.setState(() => this.settleBar(DOUBLE_TAP_MS)));
   };
 
   async praiseComment(comment: C): Promise<void> {

@@ -14,6 +14,7 @@ import { GoHttp, type OnlinePayBody, type WeChatPayBody } from "../utils/GoHttp"
 import { type PayCode, readPayCode } from "../utils/payCode";
 import { WalletState } from "./WalletState";
 
+export const PAID = "支付成功";
 export interface WalletScanPayPageProps {
   url: string;
   /** Kept for the home scanner's call; the page does not read it. */
@@ -140,6 +141,8 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
     const paid = await this.unsettled();
     if (!this.mounted) return false;
     if (paid === true) {
+      // It went through: said as a payment answered at once would be.
+      this.toast(PAID);
       this.close(true);
       return false;
     }
@@ -310,7 +313,7 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
       req,
       (paid) => {
         if (!paid || !this.mounted) return;
-        this.toast("支付成功");
+        this.toast(PAID);
         dialog.close();
         this.close(true);
       },

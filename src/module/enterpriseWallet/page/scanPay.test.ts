@@ -8,7 +8,7 @@ import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
 import { dynamicPayCode, fixedPayCode } from "../utils/payCode";
 import { _PaymentCodePageState, type PaymentCodePageProps } from "./PaymentCodeState";
-import { _WalletScanPayPageState, type WalletScanPayPageProps } from "./WalletScanPayState";
+import { _WalletScanPayPageState, PAID, type WalletScanPayPageProps } from "./WalletScanPayState";
 import { LI, logInAs, settled, WANG, watchWallet } from "./walletTestKit";
 
 const server = withEmulator();
@@ -135,8 +135,10 @@ describe("scan to pay", () => {
       .mockResolvedValue({ kind: "unanswered", error: new Error("late") } as never);
     const check = vi.spyOn(GoHttp, "CheckOrderPayOutcome").mockResolvedValue({ kind: "ok", value: 100 });
     await state.onPay();
+    const toast = vi.spyOn(state, "toast");
     await state.onPay();
     expect(pay).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([[PAID]]);
     expect(check).toHaveBeenCalledWith(expect.anything(), expect.any(String), "T404");
     expect(navigator.routes.includes(route)).toBe(false);
     expect(Constant.userInfo).not.toBeNull();
@@ -171,6 +173,7 @@ describe("a wallet payment that had no answer", () => {
     const paid = await unansweredPayment("late");
     await paid.state.payHttp("135790");
     expect(payments(paid.sent)).toBe(1);
+    expect(paid.toast.mock.calls).toEqual([[PAID]]);
     expect(paid.navigator.routes.includes(paid.route)).toBe(false);
 
     const unpaid = await unansweredPayment("timeout");
