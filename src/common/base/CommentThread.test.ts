@@ -41,6 +41,8 @@ describe("CommentThread", () => {
     ["", null],
     ["   ", null],
     ["\n\t　", null],
+    ["\u200b\u200b\u200b", null],
+    [" \u202e\u2066\u200f ", null],
     ["  写得好  ", "写得好"],
   ])("sends %j as %j, a blank one refused with the form's message", async (typed, sent) => {
     const page = article();

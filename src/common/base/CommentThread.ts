@@ -1,5 +1,5 @@
 import { Toast, ToastPostion } from "../utils/Toast";
-import { bounded, COMMENT_MAX } from "../utils/textBounds";
+import { bounded, COMMENT_MAX, isBlank } from "../utils/textBounds";
 import type { BuildContext } from "./context";
 import { InFlight } from "./InFlight";
 import { PagedFeed } from "./PagedRows";
@@ -87,13 +87,16 @@ export class CommentThread<C extends Comment> {
     }, ms);
   }
 
-  /** Sends the typed comment without its outer blanks, then shows page 1 again; a blank one is refused here. */
+  /**
+   * Sends the typed comment without its outer blanks, then shows page 1 again;
+   * a blank one (also one of characters that draw nothing) is refused here.
+   */
   readonly send = (): Promise<void> =>
     this.sending
       .run(async () => {
         this.host.setState();
         const content = this.content.trim();
-        if (content === "") {
+        if (isBlank(content)) {
           void Toast.toast(this.host.context, EMPTY_COMMENT, ToastPostion.bottom);
           return;
         }

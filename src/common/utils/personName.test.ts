@@ -16,7 +16,7 @@ describe.each(NAMED_FORMS)("%s", (_, open) => {
     return { f, name };
   }
 
-  it.each([[""], ["   "], ["\u3000\t "]])(
+  it.each([[""], ["   "], ["\u3000\t "], ["\u200b\u200b\u200b"], ["\u202a\u202e \u2066\u2069\u200f\ufeff"]])(
     "refuses the name %j with the form's word and orders nothing",
     async (text) => {
       const { f, name } = await ready();
@@ -30,6 +30,7 @@ describe.each(NAMED_FORMS)("%s", (_, open) => {
 
   it.each([
     ["  陈晓梅 ", "陈晓梅"],
+    ["\u202e陈\u200b晓\u2067梅\u200d ", "陈晓梅"],
     ["王".repeat(10_000), "王".repeat(NAME_MAX)],
   ])("sends the name typed as %j as %j", async (text, sent) => {
     const { f, name } = await ready();

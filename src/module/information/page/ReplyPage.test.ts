@@ -9,6 +9,7 @@ withEmulator();
 describe("a reply to a comment", () => {
   it.each([
     ["   ", null],
+    ["\u200b\u2066\u202e", null],
     ["\n", null],
     ["  同感  ", "同感"],
   ])("goes out trimmed: %j as %j, a blank one refused", async (typed, sent) => {

@@ -7,7 +7,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { Styles } from "../../../common/utils/TextStyles";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
-import { bounded, COMMENT_MAX } from "../../../common/utils/textBounds";
+import { bounded, COMMENT_MAX, isBlank } from "../../../common/utils/textBounds";
 import { CommentLine } from "../../../common/widget/CommentLine";
 import { LoadingMoreRow, useListEnd } from "../../../common/widget/PagedListView";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
@@ -45,7 +45,7 @@ export class ReplyPageState extends State<ReplyPageProps> {
       .run(async () => {
         this.setState(() => {});
         const content = this.content.trim();
-        if (content === "") {
+        if (isBlank(content)) {
           void Toast.toast(this.context, "回复内容不能为空！", ToastPostion.bottom);
           return;
         }

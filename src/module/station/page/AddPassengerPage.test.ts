@@ -32,6 +32,8 @@ function fill(s: _AddPassengerPageState, name: string, kind: number, cardNo: str
 describe("a passenger kept on the phone", () => {
   it.each([
     ["", -1, "", "", "乘客姓名不能为空"],
+    ["\u200b\u200b\u200b", -1, "", "", "乘客姓名不能为空"],
+    ["\u202e\u2066\u200d\ufeff", -1, "", "", "乘客姓名不能为空"],
     ["李明", -1, "", "", "请选择证件类型"],
     ["李明", 0, "", "", "证件号码不能为空"],
     ["李明", 0, "510502198506120032", "13982345678", "证件号码格式不正确"],
@@ -65,6 +67,17 @@ describe("a passenger kept on the phone", () => {
     const { kv, credentials } = env.device();
     expect([...kv.values.values()].join()).not.toContain("E12345678");
     expect(credentials.values.get("passengerList")).toContain("E12345678");
+  });
+
+  it.each([
+    ["李\u202e明\u200b", "李明"],
+    ["王".repeat(10_000), "王".repeat(20)],
+  ])("is stored with the name typed as %j as %j", async (typed, stored) => {
+    const { state } = open([]);
+    state.onFieldChange(state.name, typed);
+    fill(state, state.name.text, 9, "E12345678", "13881234567");
+    await state.save();
+    expect((await readPassengers()).map((p) => p.name)).toEqual([stored]);
   });
 
   it("is corrected in its place, keeping its id", async () => {

@@ -2,6 +2,7 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { typedName } from "../../../common/utils/personName";
 import { Verification } from "../../../common/utils/Verification";
 import { FieldController } from "../../my/model/FieldController";
 import { AccountState } from "../../my/page/AccountState";
@@ -48,6 +49,10 @@ export class _AddPassengerPageState extends AccountState<AddPassengerPageProps> 
     });
   }
 
+  override onFieldChange(field: FieldController, text: string): void {
+    super.onFieldChange(field, field === this.name ? typedName(text) : text);
+  }
+
   get kindLabel(): string | null {
     return CARD_KINDS[this.kind] ?? null;
   }
@@ -58,7 +63,7 @@ export class _AddPassengerPageState extends AccountState<AddPassengerPageProps> 
 
   /** The checks in order; the first that fails is shown. */
   private valid(): boolean {
-    const [name, cardNo, tel] = [this.name.text, this.cardNo.text, this.tel.text];
+    const [name, cardNo, tel] = [typedName(this.name.text), this.cardNo.text, this.tel.text];
     return this.passes([
       [name !== "", Strings.noName],
       [this.kind >= 0, Strings.noKind],
@@ -76,7 +81,8 @@ export class _AddPassengerPageState extends AccountState<AddPassengerPageProps> 
       const edited = this.edited;
       const passenger = PassengerInfo.fromJsonMap({
         id: edited?.id ?? freshId(passengers),
-        name: this.name.text,
+        // Spaces are kept as typed; what draws nothing is not.
+        name: typedName(this.name.text),
         cardName: CARD_KINDS[this.kind],
         cardID: String(this.kind),
         cardNo: this.cardNo.text,
