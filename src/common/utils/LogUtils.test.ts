@@ -100,6 +100,30 @@ describe("LogUtils.maskSecrets", () => {
     expect(text).toContain("10002");
   });
 
+  it.each([
+    [
+      "a hotel order's guests",
+      '[{"ts_ot_Name":"陈晓梅","ts_ot_CertNo":"510502198506120031","ts_ot_Sex":"女","ts_to_od_Phone":"13881234567"}]',
+      /陈晓梅|510502198506120031|13881234567/,
+      ["女"],
+    ],
+    [
+      "an object within a list within",
+      '{"rooms":[{"guest":"{\\"cardNo\\":\\"6222020200112233449\\"}","no":101}]}',
+      /6222020200112233449/,
+      ["101"],
+    ],
+  ])("masks inside a text that holds JSON: %s", (_, inner, hidden, kept) => {
+    const reply = parseJson(JSON.stringify({ data: { roomtype_json: inner, oi_OrderID: "202403150001" } }));
+    const text = JSON.stringify(LogUtils.maskSecrets(reply));
+    expect(text).not.toMatch(hidden);
+    for (const k of [...kept, "202403150001"]) expect(text).toContain(k);
+  });
+
+  it.each(["[1, 2", "{not json}", "[]", '{"a":"b"}', "[自由行]"])("keeps the text %j as it is", (value) => {
+    expect(LogUtils.maskSecrets({ remark: value })).toEqual({ remark: value });
+  });
+
   it("leaves empty values visible", () => {
     expect(LogUtils.maskSecrets({ password: "", token: null })).toEqual({ password: "", token: null });
   });

@@ -1,4 +1,5 @@
 import { settings } from "../constant/settings";
+import { parseJson, stringifyJson } from "../http/json";
 
 /**
  * Families of keys whose values are secret or personal, matched on the key in
@@ -37,6 +38,21 @@ function isSecret(key: string, value: unknown): boolean {
 
 const MASK = "******";
 
+/** A text that holds a JSON object or list, written again with its secrets masked; any other text as it is. */
+function maskJsonText(text: string): string {
+  const t = text.trim();
+  if (!((t.startsWith("{") && t.endsWith("}")) || (t.startsWith("[") && t.endsWith("]")))) return text;
+  let inner: unknown;
+  try {
+    inner = parseJson(t);
+  } catch {
+    return text;
+  }
+  const written = stringifyJson(inner);
+  const masked = stringifyJson(LogUtils.maskSecrets(inner));
+  return masked === written ? text : masked;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== "object") return false;
   const proto = Object.getPrototypeOf(value);
@@ -56,10 +72,12 @@ export class LogUtils {
 
   /**
    * A copy of a JSON value in which every secret or personal value (by the
-   * families of keys above, in any spelling) is masked, at any depth. Empty
-   * values stay visible: they reveal nothing.
+   * families of keys above, in any spelling) is masked, at any depth, also
+   * inside a text that holds a JSON object or list. Empty values stay
+   * visible: they reveal nothing.
    */
   static maskSecrets(value: unknown): unknown {
+    if (typeof value === "string") return maskJsonText(value);
     if (Array.isArray(value)) return value.map((v) => LogUtils.maskSecrets(v));
     if (!isPlainObject(value)) return value;
     const out: Record<string, unknown> = {};
