@@ -5,11 +5,16 @@ import { AppHost, createAppScope } from "../base/AppHost";
 import { contextFor } from "../base/context";
 import { _PayPasswordDialogState, type Key, PayPasswordDialog } from "./PayPasswordDialog";
 
-function keypad() {
+function keypad(answer: unknown = undefined) {
   const handed: string[] = [];
   const state = new _PayPasswordDialogState().mount(
     { navigator: null!, overlay: null!, route: null, mounted: true },
-    { onAffirm2: (p) => void handed.push(p) },
+    {
+      onAffirm2: (p) => {
+        handed.push(p);
+        return answer;
+      },
+    },
   );
   const press = (...keys: Key[]) => {
     for (const k of keys) state.onKey(k);
@@ -46,6 +51,17 @@ describe("_PayPasswordDialogState", () => {
     expect(state.password).toBe(digits);
     expect(handed).toEqual(handedOn);
   });
+
+  it.each([[undefined], [Promise.resolve(null)], [Promise.resolve("")]])(
+    "keeps the six digits when its caller answers %o",
+    async (answer) => {
+      const { state, press, handed } = keypad(answer);
+      press("1", "3", "5", "7", "9", "0");
+      await answer;
+      await Promise.resolve();
+      expect([handed, state.password, state.message]).toEqual([["135790"], "135790", ""]);
+    },
+  );
 
   it("hides the keypad and shows it again with the digits kept", () => {
     const { state, press } = keypad();

@@ -204,8 +204,9 @@ export class _WalletScanPayPageState extends WalletState<WalletScanPayPageProps>
     const info = this.merchantInfoSjgl;
     if (fen === null || !wallet || !info) return null;
     if (!covers(wallet.Balance, fen)) {
+      // Said here; the keypad stays open with its six digits.
       this.toast(NO_BALANCE);
-      return NO_BALANCE;
+      return null;
     }
     const body: OnlinePayBody = {
       Token: info.Token ?? "",

@@ -215,6 +215,20 @@ describe("a wallet payment that had no answer", () => {
     expect(toast).toHaveBeenCalledWith(NO_ANSWER);
   });
 
+  it("keeps the keypad with its six digits when the wallet does not cover the amount", async () => {
+    const { state, navigator } = await collecting(fixedPayCode("20002"));
+    state.amount = "2000";
+    void state.onPay();
+    await settled();
+    const keypad = navigator.top!;
+    const toast = vi.spyOn(state, "toast");
+    const handle = { route: keypad, close: () => navigator.removeRoute(keypad), closed: Promise.resolve() };
+    // No text for the keypad: it empties its boxes only beside a refusal's reason.
+    expect(await state.payHttp("135790", handle)).toBeNull();
+    expect(toast.mock.calls).toEqual([["用户余额不足!"]]);
+    expect(navigator.top).toBe(keypad);
+  });
+
   it("keeps the keypad after a wrong password, with the amount, and pays with the right one", async () => {
     await logInAs(WANG);
     const res = await server.emulator.app.request("/__emulator/wallet/collection-codes");

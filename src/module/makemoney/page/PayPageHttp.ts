@@ -1,4 +1,5 @@
 import type { BuildContext } from "../../../common/base/context";
+import { orderPayRequest } from "../../../common/http/orderPay";
 import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
 import { reader, record, text } from "../../../common/http/record";
@@ -34,21 +35,10 @@ export function orderPay(
   pay_type: PayType,
   quiet = false,
 ): Promise<Outcome<PayReq | null>> {
-  return asUser(context, (user) => {
-    const body = {
-      token: user.token ?? "",
-      pay_type,
-      order_id,
-      orderNo,
-      ReturnUrl: "",
-      openId: "",
-      pay_code: "",
-    };
-    return replyOutcome(context, "UserOrder/OrderPay", body, recordOf(PayReq.fromJson), {
-      kind: pay_type === 64 ? "read" : "write",
-      loading: { delayMs: null },
-      ...quietly(quiet),
-    });
+  return orderPayRequest(context, { pay_type, order_id, orderNo }, recordOf(PayReq.fromJson), {
+    kind: pay_type === 64 ? "read" : "write",
+    loading: { delayMs: null },
+    ...quietly(quiet),
   });
 }
 

@@ -2,6 +2,7 @@ import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
+import { orderPayRequest } from "../../../common/http/orderPay";
 import { flag, listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
@@ -243,27 +244,13 @@ export class GoHttp {
   }
 
   /** Settles an order with nothing to pay, or asks whether a paid one is paid: true on "200". */
-  static async OrderPay(
+  static OrderPay(
     context: BuildContext,
     order_id: string,
     orderNo: string,
     afterPayment = false,
   ): Promise<Outcome<boolean>> {
-    const user = Constant.userInfo;
-    if (!user) {
-      void Toast.toast(context, NO_USER, ToastPostion.bottom);
-      return { kind: "refused", resultcode: null, resultcontent: NO_USER };
-    }
-    const body = {
-      token: user.token ?? "",
-      pay_type: 64,
-      order_id,
-      orderNo,
-      ReturnUrl: "",
-      openId: "",
-      pay_code: "",
-    };
-    return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
+    return orderPayRequest(context, { pay_type: 64, order_id, orderNo }, flag, {
       loading: { delayMs: null },
       say: "always",
       // After a payment the payment page has already seen it paid.

@@ -3,6 +3,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
 import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
+import { orderPayRequest } from "../../../common/http/orderPay";
 import { flag, listOf, type Outcome, type ReplyShape, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
@@ -179,18 +180,7 @@ export class GoHttp {
     orderNo: string,
     afterPayment = false,
   ): Promise<Outcome<boolean>> {
-    const user = Constant.userInfo;
-    if (!user) return noUser(context);
-    const body = {
-      token: user.token ?? "",
-      pay_type: 64,
-      order_id,
-      orderNo,
-      ReturnUrl: "",
-      openId: "",
-      pay_code: "",
-    };
-    return replyOutcome(context, "UserOrder/OrderPay", body, flag, {
+    return orderPayRequest(context, { pay_type: 64, order_id, orderNo }, flag, {
       kind: "write",
       loading: { delayMs: null, text: "" },
       say: "always",
