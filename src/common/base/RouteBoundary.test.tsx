@@ -60,6 +60,22 @@ describe("a route whose page fails", () => {
     expect(screen.getByText("home page")).toBeTruthy();
   });
 
+  it("forgets a failed load: left by its title bar's arrow, the page loads again on its next opening", async () => {
+    const app = renderApp();
+    installPlatform({ session: new MemoryKeyValueStore() });
+    const { state, Page } = flakyModule();
+    app.run(() => void app.navigator.push(<Page title="搜索" />));
+    await settle();
+    expect(screen.getByRole("heading", { name: "页面加载失败" })).toBeTruthy();
+    await app.user.click(screen.getByRole("button", { name: "返回" }));
+    expect(app.kinds()).toEqual(["page"]);
+
+    state.online = true;
+    app.run(() => void app.navigator.push(<Page title="搜索" />));
+    expect(await screen.findByRole("heading", { name: "搜索" })).toBeTruthy();
+    expect(state.imports).toBe(2);
+  });
+
   it("keeps the pages below when a page throws while it draws, and back leaves it", async () => {
     const app = renderApp();
     app.run(() => void app.navigator.push(<Broken />));
