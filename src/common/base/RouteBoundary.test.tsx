@@ -32,14 +32,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The app with a page opened while its code cannot be fetched: the retry page shows. */
+async function openOffline() {
+  const app = renderApp();
+  installPlatform({ session: new MemoryKeyValueStore() });
+  const { state, Page } = flakyModule();
+  app.run(() => void app.navigator.push(<Page title="搜索" />));
+  await settle();
+  expect(screen.getByRole("heading", { name: "页面加载失败" })).toBeTruthy();
+  return { app, state, Page };
+}
+
 describe("a route whose page fails", () => {
   it("shows the retry page, loads the page for real on 重新加载, and back pops it", async () => {
-    const app = renderApp();
-    installPlatform({ session: new MemoryKeyValueStore() });
-    const { state, Page } = flakyModule();
-    app.run(() => void app.navigator.push(<Page title="搜索" />));
-    await settle();
-    expect(screen.getByRole("heading", { name: "页面加载失败" })).toBeTruthy();
+    const { app, state, Page } = await openOffline();
     expect(screen.getByText("页面未能下载，请检查网络后重试")).toBeTruthy();
     expect(app.kinds()).toEqual(["page", "page"]);
 
@@ -61,12 +67,7 @@ describe("a route whose page fails", () => {
   });
 
   it("forgets a failed load: left by its title bar's arrow, the page loads again on its next opening", async () => {
-    const app = renderApp();
-    installPlatform({ session: new MemoryKeyValueStore() });
-    const { state, Page } = flakyModule();
-    app.run(() => void app.navigator.push(<Page title="搜索" />));
-    await settle();
-    expect(screen.getByRole("heading", { name: "页面加载失败" })).toBeTruthy();
+    const { app, state, Page } = await openOffline();
     await app.user.click(screen.getByRole("button", { name: "返回" }));
     expect(app.kinds()).toEqual(["page"]);
 

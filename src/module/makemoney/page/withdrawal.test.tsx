@@ -29,6 +29,15 @@ function answerDialog(navigator: NavigatorState, confirm: boolean) {
   return props.content;
 }
 
+/** An application the server takes without the page hearing of it, as one whose answer was lost. */
+const applyBehindThePage = (cashMoney: string) =>
+  HttpUtil.post("UserPot/ApplayCash", {
+    token: Constant.userInfo?.token,
+    bankId: "B1",
+    cashMoney,
+    userId: "10002",
+  });
+
 async function form(maxMoney: string) {
   await logIn();
   const page = mountPage(new _WithdrawalDetailsPageState(), { maxMoney });
@@ -184,12 +193,7 @@ describe("withdrawal entry", () => {
     const formRoute = navigator.top;
     if (!formRoute) throw new Error("the form did not open");
     expect((formRoute.content as ReactElement<{ maxMoney: string }>).props.maxMoney).toBe("123.45");
-    await HttpUtil.post("UserPot/ApplayCash", {
-      token: Constant.userInfo?.token,
-      bankId: "B1",
-      cashMoney: "100",
-      userId: "10002",
-    });
+    await applyBehindThePage("100");
     navigator.removeRoute(formRoute, true);
     await settled();
     expect(state.maxMoney).toBe("23.45");
@@ -206,12 +210,7 @@ describe("withdrawal entry", () => {
       const formRoute = navigator.top;
       if (!formRoute) throw new Error("the form did not open");
       // An application that went out without an answer, then the form was left.
-      await HttpUtil.post("UserPot/ApplayCash", {
-        token: Constant.userInfo?.token,
-        bankId: "B1",
-        cashMoney: "100",
-        userId: "10002",
-      });
+      await applyBehindThePage("100");
       navigator.removeRoute(formRoute, answer);
       await settled();
       expect(state.maxMoney).toBe("23.45");
@@ -230,12 +229,7 @@ describe("the earnings tab after a withdrawal", () => {
     expect(state.moneyInfo?.freeMoney).toBe("12345");
     state.goWithdrawal();
     await settled();
-    await HttpUtil.post("UserPot/ApplayCash", {
-      token: Constant.userInfo?.token,
-      bankId: "B1",
-      cashMoney: "50",
-      userId: "10002",
-    });
+    await applyBehindThePage("50");
     navigator.removeRoute(navigator.top!, undefined);
     await settled();
     expect(state.moneyInfo?.freeMoney).toBe("7345");
