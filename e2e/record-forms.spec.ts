@@ -27,4 +27,3 @@ test("修改出游人 opens with the traveller's values, and 提 交 untouched k
   await expect(page.getByText("修改成功")).toBeVisible();
   await expect(page.getByRole("button", { name: "修改陈建华" })).toBeVisible();
 });
-

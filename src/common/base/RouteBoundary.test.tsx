@@ -45,7 +45,7 @@ async function openOffline() {
 
 describe("a route whose page fails", () => {
   it("shows the retry page, loads the page for real on 重新加载, and back pops it", async () => {
-    const { app, state, Page } = await openOffline();
+    const { app, state } = await openOffline();
     expect(screen.getByText("页面未能下载，请检查网络后重试")).toBeTruthy();
     expect(app.kinds()).toEqual(["page", "page"]);
 
