@@ -6,8 +6,8 @@
  *   its request class `utils/GoHttp`: a module's requests are its service to others;
  * - no circle of static imports, in the app or the emulator.
  * Type-only imports count for the layers (they still tie the code together)
- * but not for circles, which they cannot make at run time. The circle rule
- * warns while circles are left to break; once none is left it is an error.
+ * but not for circles, which they cannot make at run time. Every rule,
+ * the circle rule too, is an error.
  */
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

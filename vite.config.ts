@@ -5,7 +5,7 @@ import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
 import { getRequestListener } from "@hono/node-server";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import type * as EmulatorApp from "./emulator/app";
 import type * as EmulatorHosts from "./emulator/hosts";
 
@@ -15,8 +15,14 @@ if (!process.env.VITE_AMAP_IOS_KEY && !process.env.VITE_AMAP_ANDROID_KEY) {
   process.env.VITE_AMAP_ANDROID_KEY = "fedcba9876543210fedcba9876543210";
 }
 
-// The emulated bus back office knows one service login: a build without a pair of its own takes that one.
-if (!process.env.VITE_BUS_USER_NAME && !process.env.VITE_BUS_PASS_WORD) {
+/**
+ * The emulated bus back office knows one service login: a build against the
+ * emulator (no main API address of its own) without a pair of its own takes
+ * that one. A build pointed at real hosts keeps the pair empty unless it is set.
+ */
+function fillBusDemoPair(mode: string): void {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  if (env.VITE_MAIN_API_URL || env.VITE_BUS_USER_NAME || env.VITE_BUS_PASS_WORD) return;
   const bus = JSON.parse(readFileSync(new URL("./emulator/data/busLogin.json", import.meta.url), "utf8")) as {
     userName: string;
     passWord: string;
@@ -86,10 +92,13 @@ export function precompress(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: "./",
-  plugins: [react(), emulatorPlugin(), precompress()],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  // What `npm start` serves carries no source maps.
-  build: { target: "es2022", sourcemap: false },
+export default defineConfig(({ mode }) => {
+  fillBusDemoPair(mode);
+  return {
+    base: "./",
+    plugins: [react(), emulatorPlugin(), precompress()],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    // What `npm start` serves carries no source maps.
+    build: { target: "es2022", sourcemap: false },
+  };
 });

@@ -48,9 +48,13 @@ test("register, set a password, log in with it; later a page that needs a user g
   await expect(page.getByRole("button", { name: "119秒后重新获取" })).toBeVisible();
   await field(page, "请输入验证码").fill(await smsCode(page));
   await page.getByRole("button", { name: "注册", exact: true }).click();
-  await expect(page.getByText("注册成功")).toBeVisible();
+  await expect(page.getByText("注册成功", { exact: true })).toBeVisible();
   const loginHeading = page.getByRole("heading", { name: "登陆" });
   await expect(loginHeading).toBeVisible();
+  // The login opens on the SMS code with the phone filled in, and says where a password is set.
+  await expect(field(page, "输入手机号")).toHaveValue(PHONE);
+  await expect(field(page, "输入验证码")).toBeVisible();
+  await expect(page.getByRole("note")).toContainText("请用验证码登陆");
   await page.screenshot({ path: info.outputPath("login-page.png") });
 
   // The account's password is nobody's yet: the user sets one by SMS code.
@@ -66,6 +70,7 @@ test("register, set a password, log in with it; later a page that needs a user g
   await expect(loginHeading).toBeVisible();
 
   // The login page stands alone after registration: a login leads to the home shell.
+  await page.getByRole("button", { name: "账号密码登陆" }).click();
   await logIn(page);
   await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
   await expect(loginHeading).toHaveCount(0);

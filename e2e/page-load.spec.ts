@@ -71,3 +71,36 @@ test("a missing code file after a new build reloads the app once, never again fo
   await page.waitForTimeout(500);
   expect(loads()).toBe(2);
 });
+
+test("a failed load is forgotten: left by the title bar's arrow, the page opens on its next opening", async ({
+  page,
+}) => {
+  await page.route(SEARCH_CHUNK, gone);
+  await page.goto("/");
+  await openSearch(page);
+  await expect(page.getByRole("heading", { name: "页面加载失败" })).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(page.getByTestId("home-search")).toBeVisible();
+
+  await page.unroute(SEARCH_CHUNK);
+  await openSearch(page);
+  await expect(page.getByRole("searchbox", { name: "请输入搜索关键词" })).toBeVisible();
+});
+
+test("while a page's code loads, the page below stays on screen instead of a white one", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(SEARCH_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await openSearch(page);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole("tab", { name: "首页" })).toBeVisible();
+  release();
+  await expect(page.getByRole("searchbox", { name: "请输入搜索关键词" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "首页" })).toBeHidden();
+});

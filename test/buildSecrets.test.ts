@@ -19,25 +19,36 @@ const SECRETS = {
 // A setting the app reads: it must be there, or the check above proves nothing.
 const APP_ID = "wxplanted0000000001";
 
-let outDir = "";
-let shipped: { name: string; text: string }[] = [];
-/** The built files that hold `text`. */
-const holding = (text: string) => shipped.filter((f) => f.text.includes(text)).map((f) => f.name);
+type Shipped = { name: string; text: string }[];
+const outDirs: string[] = [];
+let shipped: Shipped = [];
+/** A build against real hosts. */
+let realHosts: Shipped = [];
+/** The built files of `files` that hold `text`. */
+const holding = (text: string, files = shipped) =>
+  files.filter((f) => f.text.includes(text)).map((f) => f.name);
 
-beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "kovira-build-"));
+async function build(env: Record<string, string>): Promise<Shipped> {
+  const outDir = await mkdtemp(join(tmpdir(), "kovira-build-"));
+  outDirs.push(outDir);
   await promisify(execFile)(process.execPath, [VITE, "build", "--outDir", outDir, "--logLevel", "error"], {
     cwd: ROOT,
-    env: { ...process.env, ...SECRETS, VITE_WECHAT_APP_ID: APP_ID, NODE_ENV: "production" },
+    env: { ...process.env, ...env, NODE_ENV: "production" },
   });
   const files = await readdir(outDir, { recursive: true, withFileTypes: true });
   const texts = files
     .filter((f) => f.isFile() && /\.(js|html|map|css|json)$/.test(f.name))
     .map(async (f) => ({ name: f.name, text: await readFile(join(f.parentPath, f.name), "utf8") }));
-  shipped = await Promise.all(texts);
-}, 120_000);
+  return Promise.all(texts);
+}
 
-afterAll(() => rm(outDir, { recursive: true, force: true }));
+beforeAll(async () => {
+  // One at a time: Vite refuses a second build of the project while one runs.
+  shipped = await build({ ...SECRETS, VITE_WECHAT_APP_ID: APP_ID });
+  realHosts = await build({ VITE_MAIN_API_URL: "https://api.example.com/" });
+}, 180_000);
+
+afterAll(() => Promise.all(outDirs.map((d) => rm(d, { recursive: true, force: true }))));
 
 describe("a production build", () => {
   it("carries the settings the app reads", () => {
@@ -54,5 +65,15 @@ describe("a production build", () => {
       apps: { secret: string }[];
     };
     for (const { secret } of wechat.apps) expect(holding(secret)).toEqual([]);
+  });
+});
+
+describe("the bus back office's demo pair", () => {
+  it("goes only into a build against the emulator", async () => {
+    const demo = JSON.parse(await readFile(join(ROOT, "emulator/data/busLogin.json"), "utf8")) as {
+      passWord: string;
+    };
+    expect(holding(demo.passWord)).not.toEqual([]);
+    expect(holding(demo.passWord, realHosts)).toEqual([]);
   });
 });

@@ -250,6 +250,8 @@ export default function WelconePage() {
           boxSizing: "border-box",
           borderRadius: "50%",
           border: `${dp(1)} solid ${BLUE}`,
+          // A light disc under the blue digits: the picture behind them is blue too.
+          background: "rgba(255, 255, 255, 0.9)",
           color: BLUE,
           fontSize: sp(15),
           display: "flex",

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { HEADER_HEIGHT, type HeaderArgument } from "../argument/HeaderArgument";
 import { LogUtils } from "../utils/LogUtils";
 import { HeaderFrameKey, HeaderStateless, type ShowToastArgs } from "../widget/HeaderStateless";
-import { DataErrorView, LoadingView } from "./DataStateViews";
+import { DataErrorView, LOAD_ERROR_TEXT, LoadingView } from "./DataStateViews";
 import { State } from "./state";
 
 /** Which of its three views a loading page shows. */
@@ -32,7 +32,7 @@ export abstract class BaseStateful<W = unknown> extends State<W> {
   showToast: ((args: ShowToastArgs) => void) | null = null;
   /** The page's title bar; none unless the route argument or `customArgs` gives one. */
   headerArgument: HeaderArgument | null = null;
-  errorText = "请检查网络或者联系管理员";
+  errorText = LOAD_ERROR_TEXT;
   dataSate: DataSate = DataSate.DataLoading;
   /** Tab views keep such a page mounted when another tab is shown. */
   readonly wantKeepAlive = true;

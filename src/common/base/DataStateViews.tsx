@@ -36,6 +36,9 @@ export function LoadingView() {
   );
 }
 
+/** What the error view says when a page's data could not be read. */
+export const LOAD_ERROR_TEXT = "请检查网络或者联系管理员";
+
 /** A failed load (or an empty list), with the button that loads again. */
 export function DataErrorView({ message, onRefresh }: { message: string; onRefresh: () => void }) {
   return (

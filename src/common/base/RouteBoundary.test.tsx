@@ -32,14 +32,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The app with a page opened while its code cannot be fetched: the retry page shows. */
+async function openOffline() {
+  const app = renderApp();
+  installPlatform({ session: new MemoryKeyValueStore() });
+  const { state, Page } = flakyModule();
+  app.run(() => void app.navigator.push(<Page title="搜索" />));
+  await settle();
+  expect(screen.getByRole("heading", { name: "页面加载失败" })).toBeTruthy();
+  return { app, state, Page };
+}
+
 describe("a route whose page fails", () => {
   it("shows the retry page, loads the page for real on 重新加载, and back pops it", async () => {
-    const app = renderApp();
-    installPlatform({ session: new MemoryKeyValueStore() });
-    const { state, Page } = flakyModule();
-    app.run(() => void app.navigator.push(<Page title="搜索" />));
-    await settle();
-    expect(screen.getByRole("heading", { name: "页面加载失败" })).toBeTruthy();
+    const { app, state } = await openOffline();
     expect(screen.getByText("页面未能下载，请检查网络后重试")).toBeTruthy();
     expect(app.kinds()).toEqual(["page", "page"]);
 
@@ -58,6 +64,17 @@ describe("a route whose page fails", () => {
     await app.pressBack();
     expect(app.kinds()).toEqual(["page"]);
     expect(screen.getByText("home page")).toBeTruthy();
+  });
+
+  it("forgets a failed load: left by its title bar's arrow, the page loads again on its next opening", async () => {
+    const { app, state, Page } = await openOffline();
+    await app.user.click(screen.getByRole("button", { name: "返回" }));
+    expect(app.kinds()).toEqual(["page"]);
+
+    state.online = true;
+    app.run(() => void app.navigator.push(<Page title="搜索" />));
+    expect(await screen.findByRole("heading", { name: "搜索" })).toBeTruthy();
+    expect(state.imports).toBe(2);
   });
 
   it("keeps the pages below when a page throws while it draws, and back leaves it", async () => {

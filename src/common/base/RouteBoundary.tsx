@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import { TitleLayout } from "../widget/TitleLayout";
 import { PageLoadError, retryFailedPageLoads } from "./pageLoad";
 
 export const LOAD_FAILED = "页面加载失败";
@@ -13,7 +14,9 @@ interface RouteBoundaryState {
 /**
  * Catches what a route's page throws while it loads or draws, so one failed
  * page never blanks the app: the route stays on the stack with a plain page
- * in its place that tries again on "重新加载"; back leaves it as any page.
+ * in its place that tries again on "重新加载"; back, or its title bar's arrow,
+ * leaves it as any page. A failed load is forgotten once its page is shown,
+ * so opening the page again loads it again.
  */
 export class RouteBoundary extends Component<{ children: ReactNode }, RouteBoundaryState> {
   override state: RouteBoundaryState = { failure: null };
@@ -22,8 +25,12 @@ export class RouteBoundary extends Component<{ children: ReactNode }, RouteBound
     return { failure: { error } };
   }
 
+  override componentDidCatch(error: unknown): void {
+    // React has drawn the failed page for the last time: the next draw may import afresh.
+    if (error instanceof PageLoadError) retryFailedPageLoads();
+  }
+
   private retry = () => {
-    retryFailedPageLoads();
     this.setState({ failure: null });
   };
 
@@ -41,12 +48,15 @@ export class RouteBoundary extends Component<{ children: ReactNode }, RouteBound
 
 function PageLoadFailed({ reason, onRetry }: { reason: string; onRetry: () => void }) {
   return (
-    <div className="route-failed" role="alert">
-      <h1 className="route-failed-title">{LOAD_FAILED}</h1>
-      <p className="route-failed-reason">{reason}</p>
-      <button type="button" className="route-failed-retry" onClick={onRetry}>
-        {RELOAD}
-      </button>
+    <div className="route-failed">
+      <TitleLayout title="" color="#333333" color_bg="#ffffff" color_icon="#333333" />
+      <div className="route-failed-body" role="alert">
+        <h1 className="route-failed-title">{LOAD_FAILED}</h1>
+        <p className="route-failed-reason">{reason}</p>
+        <button type="button" className="route-failed-retry" onClick={onRetry}>
+          {RELOAD}
+        </button>
+      </div>
     </div>
   );
 }

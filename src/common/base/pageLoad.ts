@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, Suspense } from "react";
 import { platform } from "../../platform";
 
 /** A page's code could not be loaded (offline, or its file is gone since a new build). */
@@ -35,6 +35,10 @@ export function reloadIfStale(): Promise<boolean> {
   return checking;
 }
 
+/** The class of what a page draws while its code loads (see styles.css). */
+export const PAGE_LOADING = "page-loading";
+const LOADING = createElement("div", { className: PAGE_LOADING, "aria-busy": true });
+
 /** Counts the retries asked for: a failed import is kept until the next one. */
 let retries = 0;
 
@@ -57,6 +61,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * failure rejects with a `PageLoadError` and looks for a newer build
  * (`reloadIfStale`). Once the code is in, the page draws in the same render,
  * so a page fetched ahead opens without passing through its Suspense fallback.
+ * While the code loads the page draws `PAGE_LOADING`: a route holding only
+ * that lets the page below show through, instead of a blank white page.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -97,7 +103,7 @@ export function lazyComponent<P extends object>(
   function LazyPage(props: P) {
     if (loaded) return createElement(loaded, props);
     if (failedBefore !== null && failedBefore !== retries) fresh();
-    return createElement(current, props);
+    return createElement(Suspense, { fallback: LOADING }, createElement(current, props));
   }
   return Object.assign(LazyPage, { preload: () => fetchPage().then(() => {}) });
 }

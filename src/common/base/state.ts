@@ -18,7 +18,7 @@ export abstract class State<W = unknown> {
     return this._mounted;
   }
 
-  /** Runs once, after the view is first on screen. */
+  /** Runs once, after the view is first on screen; what it sets is drawn without a `setState`. */
   initState(): void {}
 
   /** Runs once, when the view leaves the screen. */
@@ -77,6 +77,8 @@ export abstract class State<W = unknown> {
     this.widget = widget;
     this._mounted = true;
     this.initState();
+    // Pages fill their fields from the record they were given here: draw them.
+    this.setState();
     return this;
   }
 

@@ -57,7 +57,6 @@ export function DetailsFrame(props: DetailsFrameProps) {
               width={360}
               height={360}
               isShowNum={props.showNum}
-              numAt={props.claim && !props.titleBar ? "bottom" : "top"}
             />
           ) : (
             <NetworkImage src={ERROR_IMAGE} width={dp(360)} height={dp(360)} />

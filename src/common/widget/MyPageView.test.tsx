@@ -99,6 +99,15 @@ describe("MyPageView", () => {
     expect(lit()).toEqual([true, false, false]);
   });
 
+  it.each([
+    ["without the caption strip: bottom right", false, { bottom: "0px", top: "" }],
+    ["with the caption strip: top right", true, { bottom: "", top: "0px" }],
+  ])("puts the counter %s", (_, isShowDianDian, at) => {
+    show(["a.jpg", "b.jpg"], { isShowDianDian, text: "产品编码：T1001" });
+    const { bottom, top, right } = screen.getByText("1/2张").style;
+    expect({ bottom, top, right }).toEqual({ ...at, right: "0px" });
+  });
+
   it("opens the gallery at the first picture from the wrap page", async () => {
     const scope = show(["a.jpg", "b.jpg"]);
     act(() => vi.advanceTimersByTime(2 * TURN_PERIOD_MS));

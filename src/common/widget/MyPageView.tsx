@@ -25,11 +25,6 @@ export interface MyPageViewProps {
   height: number;
   /** Show the "index/count张" counter. */
   isShowNum: boolean;
-  /**
-   * Where the counter stands: at the top right by default, off a caption along the picture's
-   * bottom; at the bottom right where a button takes the top right corner.
-   */
-  numAt?: "top" | "bottom";
   /** Show the bottom strip with the caption and one dot per picture. */
   isShowDianDian?: boolean;
   text?: string;
@@ -117,7 +112,7 @@ export class WebViewExampleState extends State<MyPageViewProps> {
 /** Network pictures as horizontal pages that turn every 5 s; a tap opens the gallery. */
 export function MyPageView(props: MyPageViewProps) {
   const state = useWidgetState(() => new WebViewExampleState(props.topImgList), props);
-  const { width, height, isShowNum, isShowDianDian = false, text = "", numAt = "top" } = props;
+  const { width, height, isShowNum, isShowDianDian = false, text = "" } = props;
   const n = state.count;
   const pages = Array.from({ length: state.pageCount }, (_, i) => setPageImage(state, props, i));
   return (
@@ -131,7 +126,8 @@ export function MyPageView(props: MyPageViewProps) {
             ...Styles.white13,
             position: "absolute",
             right: 0,
-            ...(numAt === "top" ? { top: 0 } : { bottom: isShowDianDian ? dp(30) : 0 }),
+            // Bottom right, unless the caption strip holds that corner.
+            ...(isShowDianDian ? { top: 0 } : { bottom: 0 }),
             margin: dp(15),
             padding: `${dp(2)} ${dp(10)}`,
             background: argb(0xff000000),

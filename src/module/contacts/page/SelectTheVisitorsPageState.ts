@@ -31,7 +31,7 @@ export class _SelectTheVisitorsPageState extends State<SelectTheVisitorsPageProp
   }
 
   async getData(): Promise<void> {
-    const list = await GoHttp.getTheVisitorsList(this.context);
+    const list = (await GoHttp.getTheVisitorsList(this.context)) ?? [];
     if (this.mounted) this.setState(() => (this.list = list));
   }
 

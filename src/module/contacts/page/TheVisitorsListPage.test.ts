@@ -40,4 +40,23 @@ describe("the traveller book", () => {
     await settled();
     expect([state.loaded, state.list.length]).toEqual([true, 0]);
   });
+
+  it("offers 刷新 after a failed first load, not an empty book; a later failure keeps the rows", async () => {
+    const reply = await HttpUtil.post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
+    Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
+    server.fail("UsualConnect/Select", { kind: "500" });
+    const seen = watch();
+    const { state } = mountPage(new _TheVisitorsListPageState(), {});
+    await settled();
+    expect([state.failed, state.loaded, seen.lastToast()]).toEqual([true, false, "请求失败"]);
+
+    state.refresh();
+    expect(state.failed).toBe(false);
+    await settled();
+    expect([state.failed, state.list.map((t) => t.ui_uc_Name)]).toEqual([false, ["陈建华", "李芳"]]);
+
+    server.fail("UsualConnect/Select", { kind: "500" });
+    await state.getData();
+    expect([state.failed, state.list.length]).toEqual([false, 2]);
+  });
 });

@@ -1,6 +1,6 @@
 import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator } from "../../../common/base/context";
-import { LoadingView } from "../../../common/base/DataStateViews";
+import { DataErrorView, LOAD_ERROR_TEXT, LoadingView } from "../../../common/base/DataStateViews";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
 import { useWidgetState } from "../../../common/base/useWidgetState";
@@ -21,6 +21,8 @@ export class _TheVisitorsListPageState extends State<object> implements BackFutu
   list: TheVisitorsInfo[] = [];
   /** Whether the first load has answered: until then the page shows it is loading, not an empty book. */
   loaded = false;
+  /** The first load found no usable answer: the page offers "刷新" instead of an empty book. */
+  failed = false;
   private readonly deleting = new InFlight(this);
 
   override initState(): void {
@@ -31,10 +33,16 @@ export class _TheVisitorsListPageState extends State<object> implements BackFutu
     const list = await GoHttp.getTheVisitorsList(this.context);
     if (!this.mounted) return;
     this.setState(() => {
-      this.list = list;
-      this.loaded = true;
+      // A later failure keeps the rows shown.
+      if (list === null) this.failed = !this.loaded;
+      else [this.list, this.loaded] = [list, true];
     });
   }
+
+  refresh = (): void => {
+    this.setState(() => (this.failed = false));
+    void this.getData();
+  };
 
   async openAddTheVisitors(isAdd: boolean, info: TheVisitorsInfo | null): Promise<void> {
     const saved = await Navigator.push(this.context, Pages.AddTheVisitorsPage({ isAdd, info }));
@@ -72,7 +80,8 @@ export default function TheVisitorsListPage() {
         onClickRight={() => void state.openAddTheVisitors(true, null)}
       />
       <div style={{ height: 1, background: "#eeeeee" }} />
-      {!state.loaded && <LoadingView />}
+      {!state.loaded && !state.failed && <LoadingView />}
+      {state.failed && <DataErrorView message={LOAD_ERROR_TEXT} onRefresh={state.refresh} />}
       {state.loaded && state.list.length === 0 && (
         <p
           role="status"

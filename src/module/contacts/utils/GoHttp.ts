@@ -18,8 +18,11 @@ export interface TravellerFields {
 
 /** The user's book of frequent travellers. Writes say the server's word whatever it answers. */
 export class GoHttp {
-  /** The user's travellers in the server's order; none on any failure. */
-  static async getTheVisitorsList(context: BuildContext): Promise<TheVisitorsInfo[]> {
+  /**
+   * The user's travellers in the server's order; none when logged out or refused,
+   * null when no usable answer came ("请求失败" was said).
+   */
+  static async getTheVisitorsList(context: BuildContext): Promise<TheVisitorsInfo[] | null> {
     const user = Constant.userInfo;
     if (!user) {
       void Toast.toast(context, NO_USER, ToastPostion.bottom);
@@ -28,7 +31,7 @@ export class GoHttp {
     const body = travellerListBody(serviceLogin(), user.token ?? "", user.smUiID ?? "");
     return readReply(context, "UsualConnect/Select", body, listOf(TheVisitorsInfo.fromJson), {
       loading: { text: "正在获取数据..." },
-    }).catch(() => []);
+    }).catch(() => null);
   }
 
   static AddTheVisitors(context: BuildContext, t: TravellerFields): Promise<Outcome<boolean>> {

@@ -116,7 +116,17 @@ export default function ApplyEnter2Page() {
                   cursor: "pointer",
                 }}
               >
-                <span style={{ position: "absolute", left: dp(5), top: dp(5) }}>
+                {/* On a white disc: the blue tick would not show on the blue tile. */}
+                <span
+                  style={{
+                    position: "absolute",
+                    left: dp(5),
+                    top: dp(5),
+                    display: "flex",
+                    borderRadius: "50%",
+                    background: "#ffffff",
+                  }}
+                >
                   <TickIcon on={item.index === state.typeId} size={20} />
                 </span>
                 {item.name}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageContext, watch, withEmulator } from "../../../../test/kit";
+import { pageContext, startReplyServer, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { CityBean } from "../../../common/model/CityBean";
 import { MyLocation } from "../../../common/model/MyLocation";
@@ -33,6 +33,22 @@ describe("the menu requests", () => {
     expect(combos.some((k) => k.Properties === "13:21")).toBe(false);
     // A dish sold plainly has none.
     expect(await GoHttp.SelectSellStyle(c, "30001", dishes[0].Id ?? "")).toEqual([]);
+  });
+
+  it.each([
+    ["numbers the plain parse keeps", '[3,"招牌",12]', ["3", "招牌", "12"]],
+    ["numbers only the lossless parse keeps", '[3,"招牌",1.0]', ["3", "招牌", "1.0"]],
+  ])("write the type names that are not texts as the reply's own text: %s", async (_, items, names) => {
+    const server = await startReplyServer();
+    try {
+      server.reply(
+        "StoreFront/StoreSellFoodFilter",
+        `{"resultcode":"200","resultcontent":"","data":${items}}`,
+      );
+      expect(await GoHttp.StoreSellFoodFilter(pageContext(), "30001")).toEqual(names);
+    } finally {
+      await server.close();
+    }
   });
 
   it("send the merchant list's keys in order: the city only for the discounted list, the fix in its first places", async () => {

@@ -2,6 +2,7 @@ import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
+import { stringifyJson } from "../../../common/http/json";
 import { listOf, type ReplyShape, recordOf } from "../../../common/http/outcome";
 import { readReply } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
@@ -20,7 +21,7 @@ const token = userToken;
 /** The dish type names as sent, each in its text form; null when a "200" reply has no list. */
 const typeNames: ReplyShape<string[] | null> = {
   form: "list",
-  ok: (rep) => rep.dataArray?.map((name) => (typeof name === "string" ? name : JSON.stringify(name))) ?? null,
+  ok: (rep) => rep.dataArray?.map((name) => (typeof name === "string" ? name : stringifyJson(name))) ?? null,
   otherwise: [],
 };
 

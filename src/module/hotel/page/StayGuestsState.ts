@@ -176,7 +176,7 @@ export abstract class StayGuestsState extends State<FillOrderPageProps> {
 
   /** The user's travellers; the first one fills slot 0 only while nothing has been typed there. */
   async getTheVisitorsList(): Promise<void> {
-    const list = await Contacts.getTheVisitorsList(this.context);
+    const list = (await Contacts.getTheVisitorsList(this.context)) ?? [];
     if (!this.mounted) return;
     this.setState(() => {
       this.savedVisitors = list;

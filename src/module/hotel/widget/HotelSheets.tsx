@@ -139,14 +139,27 @@ export function StayDateSheet({
           取消
         </button>
       </div>
-      <div style={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", flex: "none" }}>
-        {WEEK.map((w) => (
-          <span key={w} style={{ textAlign: "center", fontSize: sp(13), color: "#666666" }}>
-            {w}
-          </span>
-        ))}
-      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${dp(10)}` }}>
+        {/* In the scroller, on the days' own grid: its columns are theirs, and the days pass under it. */}
+        <div
+          data-testid="week-header"
+          style={{
+            position: "sticky",
+            top: 0,
+            zIndex: 1,
+            display: "grid",
+            gridTemplateColumns: "repeat(7, 1fr)",
+            gap: dp(1),
+            padding: `${dp(4)} 0`,
+            background: "#ffffff",
+          }}
+        >
+          {WEEK.map((w) => (
+            <span key={w} style={{ textAlign: "center", fontSize: sp(13), color: "#666666" }}>
+              {w}
+            </span>
+          ))}
+        </div>
         <VerticalCalendar
           number={4}
           date_start={sel.start}

@@ -115,10 +115,13 @@ export class _MakeMoney2PageState extends State<Record<string, never>> {
       if (answer === true && this.mounted) void this._onRefresh();
     });
 
-  /** After a withdrawal the header's "可提现奖励" is read again. */
+  /**
+   * The header's "可提现奖励" is read again whenever the withdrawal returns: its
+   * answer does not tell whether an application without an answer was taken.
+   */
   goWithdrawal = (): void =>
     this.withWallet(async () => {
-      const withdrew = await Navigator.push<boolean>(this.context, EarningsPages.WithdrawalPage());
-      if (withdrew === true && this.mounted) void this.getMaKeMoney();
+      await Navigator.push(this.context, EarningsPages.WithdrawalPage());
+      if (this.mounted) void this.getMaKeMoney();
     });
 }

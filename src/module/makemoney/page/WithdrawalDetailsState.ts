@@ -1,6 +1,5 @@
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
-import { backThrough } from "../../../common/base/systemBack";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { EMPTY_EDITING_VALUE, PrecisionLimitFormatter } from "../../../common/utils/Verification";
 import { BankInfo } from "../model/BankInfo";
@@ -31,11 +30,8 @@ export class _WithdrawalDetailsPageState extends State<WithdrawalDetailsProps> {
   sending = false;
   private readonly submitting = new InFlight();
   private picks = 0;
-  /** An application went out without an answer: it may have been taken, so leaving answers true. */
-  private maybeTaken = false;
 
   override initState(): void {
-    this.addDisposer(backThrough(this.context, this.back));
     this.maxMoney = this.widget.maxMoney;
     void this.getMaKeMoney();
   }
@@ -104,10 +100,7 @@ export class _WithdrawalDetailsPageState extends State<WithdrawalDetailsProps> {
           const outcome = await GoHttp.ApplayCash(this.context, card.Id ?? "", amount);
           if (!this.mounted) return;
           if (outcome.kind === "ok") this.close(true);
-          else if (outcome.kind === "unanswered") {
-            this.maybeTaken = true;
-            await this.readBack();
-          }
+          else if (outcome.kind === "unanswered") await this.readBack();
         } finally {
           this.setSending(false);
         }
@@ -136,6 +129,6 @@ export class _WithdrawalDetailsPageState extends State<WithdrawalDetailsProps> {
     if (route) this.context.navigator.removeRoute(route, value);
   }
 
-  /** Leaves the form: true when an application may have been taken, so the balances are read again. */
-  back = (): void => this.close(this.maybeTaken);
+  /** "返回": leaves the form answering false (the entry reads the balances again whatever the answer). */
+  back = (): void => this.close(false);
 }

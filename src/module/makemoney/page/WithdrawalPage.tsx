@@ -1,6 +1,5 @@
 import { Navigator } from "../../../common/base/context";
 import { State } from "../../../common/base/state";
-import { backThrough } from "../../../common/base/systemBack";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -14,20 +13,11 @@ import WithdrawalDetailsPage from "./WithdrawalDetailsPage";
 /** The withdrawal's first step: how much may be withdrawn, and the way to the form. */
 export class _WithdrawalPageState extends State<Record<string, never>> {
   moneyInfo: MoneyInfo | null = null;
-  /** Whether an application was taken here: leaving answers it, so the earnings tab reads its figures again. */
-  withdrew = false;
   private loads = 0;
 
   override initState(): void {
-    this.addDisposer(backThrough(this.context, this.back));
     void this.getMaKeMoney(500);
   }
-
-  /** The back arrow and the system back: the page closes answering whether money was withdrawn. */
-  back = (): void => {
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route, this.withdrew);
-  };
 
   get maxMoney(): string {
     return withdrawableText(this.moneyInfo?.freeMoney);
@@ -52,14 +42,16 @@ export class _WithdrawalPageState extends State<Record<string, never>> {
     else void Toast.toast(this.context, Strings.withdrawal_not, ToastPostion.bottom);
   };
 
+  /**
+   * The form, then the balances again however it was left: an application
+   * without an answer may have been taken. After an accepted one the dialog shows at once.
+   */
   async openWithdrawalDetails(): Promise<void> {
     const answer = await Navigator.push<boolean>(
       this.context,
       <WithdrawalDetailsPage maxMoney={this.maxMoney} />,
     );
-    if (answer !== true || !this.mounted) return;
-    this.withdrew = true;
-    await this.getMaKeMoney(null);
+    if (this.mounted) await this.getMaKeMoney(answer === true ? null : 500);
   }
 }
 
@@ -67,13 +59,7 @@ export default function WithdrawalPage() {
   const state = useWidgetState(() => new _WithdrawalPageState(), {});
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", background: "#ffffff" }}>
-      <TitleLayout
-        title={Strings.withdrawal_type}
-        color="#333333"
-        color_bg="#ffffff"
-        color_icon="#333333"
-        onClickBack={state.back}
-      />
+      <TitleLayout title={Strings.withdrawal_type} color="#333333" color_bg="#ffffff" color_icon="#333333" />
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <button
           type="button"

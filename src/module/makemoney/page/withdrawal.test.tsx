@@ -29,6 +29,15 @@ function answerDialog(navigator: NavigatorState, confirm: boolean) {
   return props.content;
 }
 
+/** An application the server takes without the page hearing of it, as one whose answer was lost. */
+const applyBehindThePage = (cashMoney: string) =>
+  HttpUtil.post("UserPot/ApplayCash", {
+    token: Constant.userInfo?.token,
+    bankId: "B1",
+    cashMoney,
+    userId: "10002",
+  });
+
 async function form(maxMoney: string) {
   await logIn();
   const page = mountPage(new _WithdrawalDetailsPageState(), { maxMoney });
@@ -130,9 +139,19 @@ describe("withdrawal form", () => {
     );
     expect(navigator.top).toBe(route);
     expect(state.sending).toBe(false);
-    // It may have been taken: leaving tells the entry to read the balance again.
-    state.back();
-    await expect(route.result).resolves.toBe(true);
+  });
+
+  it.each([
+    ["返回 answers false", (s: _WithdrawalDetailsPageState) => s.back(), false],
+    [
+      "the system back answers nothing",
+      (s: _WithdrawalDetailsPageState) => void s.context.navigator.handleBack(),
+      undefined,
+    ],
+  ])("%s", async (_, leave, answer) => {
+    const { state, route } = await form("123.45");
+    leave(state);
+    await expect(route.result).resolves.toBe(answer);
   });
 
   it("restores the previous card when the server refuses the new default", async () => {
@@ -174,37 +193,35 @@ describe("withdrawal entry", () => {
     const formRoute = navigator.top;
     if (!formRoute) throw new Error("the form did not open");
     expect((formRoute.content as ReactElement<{ maxMoney: string }>).props.maxMoney).toBe("123.45");
-    await HttpUtil.post("UserPot/ApplayCash", {
-      token: Constant.userInfo?.token,
-      bankId: "B1",
-      cashMoney: "100",
-      userId: "10002",
-    });
+    await applyBehindThePage("100");
     navigator.removeRoute(formRoute, true);
     await settled();
     expect(state.maxMoney).toBe("23.45");
   });
 
-  it.each([
-    ["taken", true],
-    ["given up", false],
-  ])("answers on leaving whether an application was %s", async (_, taken) => {
-    await logIn();
-    const { state, navigator, route } = mountPage(new _WithdrawalPageState(), {});
-    await settled();
-    state.onCardTap();
-    await settled();
-    const formRoute = navigator.top;
-    if (!formRoute) throw new Error("the form did not open");
-    navigator.removeRoute(formRoute, taken);
-    await settled();
-    await navigator.handleBack();
-    await expect(route.result).resolves.toBe(taken);
-  });
+  it.each([false, undefined])(
+    "reads the balances again when the form answers %s, and answers nothing to the system back",
+    async (answer) => {
+      await logIn();
+      const { state, navigator, route } = mountPage(new _WithdrawalPageState(), {});
+      await settled();
+      state.onCardTap();
+      await settled();
+      const formRoute = navigator.top;
+      if (!formRoute) throw new Error("the form did not open");
+      // An application that went out without an answer, then the form was left.
+      await applyBehindThePage("100");
+      navigator.removeRoute(formRoute, answer);
+      await settled();
+      expect(state.maxMoney).toBe("23.45");
+      await navigator.handleBack();
+      await expect(route.result).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe("the earnings tab after a withdrawal", () => {
-  it("reads 可提现奖励 again when the withdrawal entry answers true, and only then", async () => {
+  it("reads 可提现奖励 again whenever the withdrawal entry returns, whatever it answers", async () => {
     await logIn();
     expect(Constant.userInfo?.openEwallet).toBe("1");
     const { state, navigator } = mountPage(new _MakeMoney2PageState(), {});
@@ -212,21 +229,16 @@ describe("the earnings tab after a withdrawal", () => {
     expect(state.moneyInfo?.freeMoney).toBe("12345");
     state.goWithdrawal();
     await settled();
-    await HttpUtil.post("UserPot/ApplayCash", {
-      token: Constant.userInfo?.token,
-      bankId: "B1",
-      cashMoney: "50",
-      userId: "10002",
-    });
+    await applyBehindThePage("50");
+    navigator.removeRoute(navigator.top!, undefined);
+    await settled();
+    expect(state.moneyInfo?.freeMoney).toBe("7345");
+    state.goWithdrawal();
+    await settled();
     const seen = watch();
     navigator.removeRoute(navigator.top!, false);
     await settled();
-    expect(seen.paths()).toEqual([]);
-    state.goWithdrawal();
-    await settled();
-    navigator.removeRoute(navigator.top!, true);
-    await settled();
-    expect(state.moneyInfo?.freeMoney).toBe("7345");
+    expect(seen.paths()).toEqual(["UserPot/SelectUserFeeAndOld"]);
   });
 });
 

@@ -25,6 +25,11 @@ import { SmsCodeState } from "./SmsCodeState";
 export interface LoginPageProps {
   /** true: the opener waits, and a login closes the page answering true; false: the home shell then becomes the only route. */
   isPop: boolean;
+  /**
+   * The phone an account was just registered for: the page opens on the SMS-code
+   * login with it filled in, and says where a password is set (the account has none anyone knows).
+   */
+  registeredPhone?: string;
 }
 
 export class _LoginPageState extends SmsCodeState<LoginPageProps> {
@@ -38,6 +43,14 @@ export class _LoginPageState extends SmsCodeState<LoginPageProps> {
   private readonly submitting = new InFlight(this);
   /** A WeChat authorisation being handed over. */
   private readonly authorising = new InFlight(this);
+
+  override initState(): void {
+    super.initState();
+    const phone = this.widget.registeredPhone;
+    if (!phone) return;
+    this.phoneController.text = phone;
+    this.isPassWordLogin = false;
+  }
 
   submit = (): Promise<void> =>
     this.submitting.run(() => {
@@ -181,7 +194,23 @@ function setPassWordLoginWidget(state: _LoginPageState) {
 }
 
 function setNoteLoginWidget(state: _LoginPageState) {
-  return <CodeRow state={state} field={state.codeController} hint={Strings.codeHint} variant="box" />;
+  return (
+    <>
+      <CodeRow state={state} field={state.codeController} hint={Strings.codeHint} variant="box" />
+      {state.widget.registeredPhone && (
+        <p role="note" style={{ margin: `${dp(10)} ${dp(20)} 0`, fontSize: sp(13), color: Styles.greyText }}>
+          {Strings.registeredHint}
+          <button
+            type="button"
+            onClick={state.openForgetPassword}
+            style={{ ...link, display: "inline", padding: 0, fontSize: sp(13), color: Styles.blue }}
+          >
+            “{Strings.forgotPassword}”
+          </button>
+        </p>
+      )}
+    </>
+  );
 }
 
 function showWeChatAuthWidget(state: _LoginPageState) {

@@ -48,7 +48,11 @@ export class _RegisterPageState extends SmsCodeState<Record<string, never>> {
       // "网络超时，请稍后查看结果" shown, and logging in tells whether it was.
       const outcome = await GoHttp.RegByCodeOutcome(this.context, this.phoneText, code);
       if (this.mounted && outcome.kind === "ok" && outcome.value) {
-        Navigator.pushAndRemoveUntil(this.context, <LoginPage isPop={false} />, RoutePredicates.none);
+        Navigator.pushAndRemoveUntil(
+          this.context,
+          <LoginPage isPop={false} registeredPhone={this.phoneText} />,
+          RoutePredicates.none,
+        );
       }
     });
 

@@ -6,7 +6,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { SpStorage } from "../../../common/constant/SpStorage";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
-import LoginPage, { type LoginPageProps } from "./LoginPage";
+import LoginPage, { _LoginPageState, type LoginPageProps } from "./LoginPage";
 import { _ModifyPasswordPageState } from "./ModifyPasswordPage";
 import { _RegisterPageState } from "./RegisterPage";
 
@@ -33,6 +33,16 @@ describe("registration", () => {
     await state.submit();
     expectOnlyLoginPage(navigator);
     expect(await GoHttp.SendMessage(state.context, NEW_PHONE, ...SmsKind.register)).toBe(false);
+
+    // The login opens on the code way with the phone in: the account's password is unknown.
+    const props = (navigator.routes[0].content as ReactElement<LoginPageProps>).props;
+    expect(props.registeredPhone).toBe(NEW_PHONE);
+    const login = mountPage(new _LoginPageState(), props).state;
+    expect([login.phoneController.text, login.isPassWordLogin]).toEqual([NEW_PHONE, false]);
+    await login.SendMessage();
+    login.onFieldChange(login.codeController, await server.smsCode(NEW_PHONE));
+    await login.submit();
+    expect(Constant.userInfo?.smUiPhone).toBe(NEW_PHONE);
   });
 
   it("moves on with a malformed number, whose refusal leaves the control ready", async () => {

@@ -28,6 +28,7 @@ export const Strings = {
   previousStep: "上一步",
   nextStep: "下一步",
   haveAccount: "已拥有账号?前往登陆!!",
+  registeredHint: "注册成功，请用验证码登陆。设置登陆密码请点",
   enterPhoneNumber: "请输入手机号码",
   enterPhoneBang: "请输入手机号！",
   enterCodeBang: "请输入验证码！",

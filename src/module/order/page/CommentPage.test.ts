@@ -57,22 +57,22 @@ describe("the comment page", () => {
   });
 
   it.each([
-    ["", null],
-    ["    ", null],
-    ["\n\n", null],
+    ["", ""],
+    ["    ", ""],
+    ["\n\n", ""],
     ["  山货新鲜  ", "山货新鲜"],
     ["好".repeat(10_000), "好".repeat(500)],
-  ])("sends the text %j as %j, refusing a blank one with the comment's message", async (typed, sent) => {
-    const { state, route, navigator } = await commentOn("112");
+  ])("sends the text %j as %j with the stars, and closes with true", async (typed, sent) => {
+    const { state, route } = await commentOn("112");
+    state.score(state.types[1], 5);
     state.onText(typed);
     const seen = watch();
     await state.addComment();
     const insert = seen.posts().find((p) => p.path === "Comment/Insert");
-    if (sent === null) {
-      expect([insert, seen.lastToast(), navigator.top]).toEqual([undefined, "评论内容不能为空！", route]);
-    } else {
-      expect((insert?.params.data as { ts_ct_Content?: string } | undefined)?.ts_ct_Content).toBe(sent);
-    }
+    const params = insert?.params as { data?: { ts_ct_Content?: string }; commentScoreJson?: unknown };
+    expect(params.data?.ts_ct_Content).toBe(sent);
+    expect(JSON.stringify(params.commentScoreJson)).toContain('"ts_cs_Score":"5.0"');
+    expect(await route.result).toBe(true);
   });
 
   it.each([

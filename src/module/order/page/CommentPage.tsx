@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { EMPTY_COMMENT } from "../../../common/base/CommentThread";
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
@@ -79,11 +78,8 @@ export class _CommentPageState extends State<{ orderInfo: OrderInfo }> {
     this.submitting
       .run(async () => {
         const o = this.widget.orderInfo;
+        // The stars alone make a review: a blank text goes as "".
         const content = this.text.trim();
-        if (content === "") {
-          void Toast.toast(this.context, EMPTY_COMMENT, ToastPostion.bottom);
-          return;
-        }
         const res = await GoHttp.addComment(
           this.context,
           this.types,

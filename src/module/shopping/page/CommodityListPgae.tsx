@@ -58,6 +58,10 @@ function GoodsCell({ state, goods }: { state: _CommodityListPgaeState; goods: Co
   );
 }
 
+/** Where the side bar stands and about how high its three buttons are, design units. */
+const SIDE_BAR_BOTTOM = 30;
+const SIDE_BAR_HEIGHT = 150;
+
 function SideButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <button
@@ -164,12 +168,14 @@ export default function CommodityListPgae(props: CommodityListPgaeProps) {
         </div>
         <div ref={endRef} style={{ height: 1 }} />
         {state.loadState === LoadState.LoadingMore && <LoadingMoreRow />}
+        {/* Room to scroll the last row clear of the side bar, which stands over the grid. */}
+        <div data-testid="side-bar-room" style={{ height: dp(SIDE_BAR_BOTTOM + SIDE_BAR_HEIGHT) }} />
       </PullToRefresh>
       <div
         style={{
           position: "absolute",
           left: dp(10),
-          bottom: dp(30),
+          bottom: dp(SIDE_BAR_BOTTOM),
           display: "flex",
           flexDirection: "column",
           background: "#ffffff",

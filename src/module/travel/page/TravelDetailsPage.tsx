@@ -10,9 +10,10 @@ import { MyPageView } from "../../../common/widget/MyPageView";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { LoadingMoreRow, useListEnd } from "../../../common/widget/PagedListView";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
+import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { plainButton } from "../widget/NearbyFrame";
 import { countText } from "./CommentListPagePage";
-import { _TravelDetailsPageState, type TravelDetailsProps } from "./TravelDetailsState";
+import { _TravelDetailsPageState, PICTURE_HEIGHT, type TravelDetailsProps } from "./TravelDetailsState";
 
 /** One travel agency with its comments and products. */
 export default function TravelDetailsPage(props: TravelDetailsProps) {
@@ -34,35 +35,53 @@ export default function TravelDetailsPage(props: TravelDetailsProps) {
         position: "relative",
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => Navigator.pop(state.context, false)}
-        style={{
-          ...plainButton,
-          position: "absolute",
-          zIndex: 1,
-          top: dp(10),
-          left: dp(10),
-          width: dp(32),
-          height: dp(32),
-          borderRadius: "50%",
-          background: "rgba(0,0,0,0.3)",
-          color: "#ffffff",
-          textAlign: "center",
-        }}
-      >
-        ‹
-      </button>
+      {state.showTitleBar ? (
+        <div
+          style={{
+            position: "absolute",
+            zIndex: 1,
+            top: 0,
+            left: 0,
+            right: 0,
+            borderBottom: "1px solid #eeeeee",
+          }}
+        >
+          <TitleLayout title="" color="#333333" color_bg="#ffffff" color_icon="#333333" />
+        </div>
+      ) : (
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => Navigator.pop(state.context, false)}
+          style={{
+            ...plainButton,
+            position: "absolute",
+            zIndex: 1,
+            top: dp(10),
+            left: dp(10),
+            width: dp(32),
+            height: dp(32),
+            borderRadius: "50%",
+            background: "rgba(0,0,0,0.3)",
+            color: "#ffffff",
+            textAlign: "center",
+          }}
+        >
+          ‹
+        </button>
+      )}
       <PullToRefresh
         scrollerRef={scrollerRef}
         onRefresh={() => state._onRefresh()}
-        onScroll={() => state.onScrolled()}
+        onScroll={() => {
+          state.onScrolled();
+          state.onScroll(scrollerRef.current?.scrollTop ?? 0);
+        }}
       >
         {state.isLoaded ? (
-          <MyPageView topImgList={state.imageList} width={360} height={360} isShowNum />
+          <MyPageView topImgList={state.imageList} width={360} height={PICTURE_HEIGHT} isShowNum />
         ) : (
-          <NetworkImage src="" width={dp(360)} height={dp(360)} />
+          <NetworkImage src="" width={dp(360)} height={dp(PICTURE_HEIGHT)} />
         )}
         <div
           style={{

@@ -3,6 +3,7 @@ import { Navigator } from "../../../common/base/context";
 import { ListState } from "../../../common/base/ListState";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
+import { dpPx } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { averageScore, type ScenicCommentInfo } from "../../scenic/model/ScenicCommentInfo";
 import type { TravelInfo } from "../model/TravelInfo";
@@ -12,6 +13,9 @@ import { ProductRow } from "../widget/ProductRow";
 import { commentListRoute } from "./CommentListPagePage";
 
 export const ROWS = 10;
+/** The pictures' height and the title bar's, design units. */
+export const PICTURE_HEIGHT = 360;
+const TITLE_BAR_HEIGHT = 44;
 
 export interface TravelDetailsProps {
   /** The travel agency's id. */
@@ -32,11 +36,19 @@ export class _TravelDetailsPageState extends ListState<TravelProductListInfo, Tr
   /** All the agency's comments, as the reply counts them; null until known. */
   commentCount: number | null = null;
   avgScore = 5;
+  /** Scrolled so far that the round back button would stand over the name card: a white bar takes its place. */
+  showTitleBar = false;
 
   override initState(): void {
     void this.getTravelList();
     void this.getQueryStoreComment();
     super.initState();
+  }
+
+  /** The list's scroll position, in pixels: the bar swaps only when the line is crossed. */
+  onScroll(offset: number): void {
+    const show = offset > dpPx(PICTURE_HEIGHT - TITLE_BAR_HEIGHT);
+    if (show !== this.showTitleBar) this.setState(() => (this.showTitleBar = show));
   }
 
   async getTravelList(): Promise<void> {
