@@ -60,6 +60,7 @@ describe("the comment page", () => {
     ["", ""],
     ["    ", ""],
     ["\n\n", ""],
+    ["\u200b\u202e\u2066 ", ""],
     ["  山货新鲜  ", "山货新鲜"],
     ["好".repeat(10_000), "好".repeat(500)],
   ])("sends the text %j as %j with the stars, and closes with true", async (typed, sent) => {

@@ -6,7 +6,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
-import { bounded, COMMENT_MAX } from "../../../common/utils/textBounds";
+import { bounded, COMMENT_MAX, isBlank } from "../../../common/utils/textBounds";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { PhotpGalleryPage } from "../../../common/widget/PhotpGalleryPage";
@@ -78,8 +78,8 @@ export class _CommentPageState extends State<{ orderInfo: OrderInfo }> {
     this.submitting
       .run(async () => {
         const o = this.widget.orderInfo;
-        // The stars alone make a review: a blank text goes as "".
-        const content = this.text.trim();
+        // The stars alone make a review: a blank text, or one that draws nothing, goes as "".
+        const content = isBlank(this.text) ? "" : this.text.trim();
         const res = await GoHttp.addComment(
           this.context,
           this.types,
