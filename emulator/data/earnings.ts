@@ -1,3 +1,5 @@
+import { daysAgo } from "../clock";
+
 /** The reward wallets of the seed users: balances in fen, payout cards, withdrawals in yuan. */
 
 export interface SeedCard {
@@ -120,7 +122,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1001",
     used: false,
-    CreateTime: "2026-11-02 10:00:00",
+    CreateTime: daysAgo(55, "10:00:00"),
     UseMoney: "",
   },
   {
@@ -128,7 +130,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1002",
     used: false,
-    CreateTime: "2026-11-05 12:00:00",
+    CreateTime: daysAgo(52, "12:00:00"),
     UseMoney: "",
   },
   {
@@ -136,7 +138,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1003",
     used: false,
-    CreateTime: "2026-11-20 09:30:00",
+    CreateTime: daysAgo(37, "09:30:00"),
     UseMoney: "",
   },
   {
@@ -144,7 +146,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1001",
     used: true,
-    CreateTime: "2026-08-01 10:00:00",
+    CreateTime: daysAgo(148, "10:00:00"),
     UseMoney: "1000",
   },
   {
@@ -152,7 +154,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1002",
     used: true,
-    CreateTime: "2026-09-12 15:00:00",
+    CreateTime: daysAgo(106, "15:00:00"),
     UseMoney: "3000",
   },
   {
@@ -160,7 +162,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1004",
     used: true,
-    CreateTime: "2026-10-08 18:00:00",
+    CreateTime: daysAgo(80, "18:00:00"),
     UseMoney: "1000",
   },
   {
@@ -168,7 +170,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10001",
     DiscountId: "D3001",
     used: false,
-    CreateTime: "2026-12-02 10:30:00",
+    CreateTime: daysAgo(25, "10:30:00"),
     UseMoney: "",
   },
   {
@@ -176,8 +178,17 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10001",
     DiscountId: "F1001",
     used: true,
-    CreateTime: "2026-11-28 07:40:00",
+    CreateTime: daysAgo(29, "07:40:00"),
     UseMoney: "500",
+  },
+  // Claimed before its term ended and never used: listed as expired.
+  {
+    Id: "H9",
+    UserId: "10001",
+    DiscountId: "H2004",
+    used: false,
+    CreateTime: daysAgo(320, "15:20:00"),
+    UseMoney: "",
   },
 ];
 

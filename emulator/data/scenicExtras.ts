@@ -32,8 +32,8 @@ export interface SeedCoupon {
   card: Record<string, number>;
   /** How many may still be claimed. */
   stock: number;
-  /** Past its validity: held ones can no longer be used. */
-  expired?: boolean;
+  /** The last day it is valid on (China time), when its term is limited. */
+  ends?: string;
 }
 
 export interface SeedArticle {
