@@ -87,6 +87,8 @@ export function tourSights(catalogue: Catalogue, tourId: string, b: Record<strin
   const from = pointOf(b, "longitude", "latitude");
   return tour.sites.split("、").map((name, i) => {
     const id = Number(tour.id) * 10 + i + 1;
+    // A stop stands where its scenic spot does; one the catalogue lacks, at the agency.
+    const at = catalogue.scenic.find((s) => s.name === name || name.startsWith(s.name)) ?? tour.agency;
     return {
       Row: String(i + 1),
       tm_se_ID: String(id),
@@ -95,10 +97,10 @@ export function tourSights(catalogue: Catalogue, tourId: string, b: Record<strin
       tm_se_Intro: `<p>${name}：${tour.title}的第${i + 1}站。</p><p><b>开放时间</b> 08:30-17:30</p>`,
       tm_se_Image: pictureUrl("tour", tour.id, (i % 2) + 1),
       tm_se_Sound: soundUrl(id),
-      longitude: String(tour.agency.lng),
-      latitude: String(tour.agency.lat),
+      longitude: String(at.lng),
+      latitude: String(at.lat),
       SortNo: "",
-      distance: String(metres(from, tour.agency)),
+      distance: String(metres(from ?? tour.agency, at)),
     };
   });
 }
