@@ -1,3 +1,5 @@
+import { daysAgo } from "../clock";
+import { avatarUrl, webPageUrl } from "./catalogue";
 /** Seed of the news pages: categories, articles per category, comments and replies. */
 
 export const NEWS_CATEGORIES = [
@@ -165,7 +167,7 @@ export const NEWS_ARTICLES: NewsArticle[] = NEWS_CATEGORIES.flatMap((cat, c) =>
       picture: i % 3 === 0 ? "bare" : i % 3 === 1 ? "full" : "none",
       pinned: i < 2,
       praise: (n * 7) % 50,
-      time: `2026-12-${String(26 - i).padStart(2, "0")} 09:30:00`,
+      time: daysAgo(i + 1, "09:30:00"),
     } satisfies NewsArticle;
   }),
 );
@@ -192,7 +194,7 @@ export function articleBody(a: NewsArticle, picture: string): string {
     `<p>${lead}${a.title.replace(/ /g, "，")}。</p>`,
     `<p><img src="${picture}" alt="${a.title}"></p>`,
     `<p>${close}</p>`,
-    `<p><a href="https://example.com/news/${a.id}">查看原文</a></p>`,
+    `<p><a href="${webPageUrl(`news/${a.id}`)}">查看原文</a></p>`,
   ];
   if (a.id !== HOSTILE_ARTICLE) return story.join("");
   return [
@@ -204,7 +206,8 @@ export function articleBody(a: NewsArticle, picture: string): string {
 }
 
 // Phone numbers as user names, of every length, for the pages' masking.
-const NAMES = ["13881234567", "泸州小李", "旅行的猫", "1398765432", "老泸州人", "139876543210"];
+/** Commenters by nickname; some kept their phone number as their name, which the pages mask. */
+const NAMES = ["13881234567", "泸州小李", "旅行的猫", "15982736410", "老泸州人", "江边散步的阿姨"];
 
 export interface NewsComment {
   ps_c_Id: string;
@@ -247,12 +250,16 @@ const WORDS = [
 export function seedComments(): NewsComment[] {
   return Array.from({ length: 25 }, (_, i) => ({
     ps_c_Id: String(80000 + i + 1),
-    ps_c_UserId: String(20000 + i),
+    ps_c_UserId: String(20000 + (i % NAMES.length)),
     ps_c_UserName: NAMES[i % NAMES.length],
-    ps_c_UserHeadPortrait: "",
+    // One commenter in three never set a picture.
+    ps_c_UserHeadPortrait: i % 3 === 2 ? "" : avatarUrl(20000 + (i % NAMES.length)),
     ps_pc_Id: COMMENTED_ARTICLE,
     ps_c_Content: WORDS[i],
-    ps_c_Time: `2026-12-26 ${String(22 - Math.floor(i / 2)).padStart(2, "0")}:${String(50 - i * 2).padStart(2, "0")}:00`,
+    ps_c_Time: daysAgo(
+      1,
+      `${String(22 - Math.floor(i / 2)).padStart(2, "0")}:${String(50 - i * 2).padStart(2, "0")}:00`,
+    ),
   }));
 }
 

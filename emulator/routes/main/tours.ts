@@ -40,7 +40,7 @@ interface Departure {
 function departureOn(tour: Tour, city: DepartCity, offset: number): Departure | null {
   if (offset >= PRICE_DAYS || isGap(offset)) return null;
   const date = chinaDay(offset);
-  const { adult, child } = dayPrices(tour.id, tour.price, city, weekday(date));
+  const { adult, child } = dayPrices(tour.price, city, weekday(date));
   const id = `${tour.id}-${city.code}-${date.replace(/-/g, "")}`;
   return { id, tour, city, date, offset, adult, child };
 }
