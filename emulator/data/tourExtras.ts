@@ -28,8 +28,9 @@ export const isGap = (offset: number): boolean => offset % 5 === 2;
 /** A day whose child seats are sold out. */
 export const noChildSeats = (offset: number): boolean => offset % 10 === 3;
 
-/** A departure's prices in fen: weekends cost a little more; children half. */
+/** A departure's prices in fen: weekends cost a little more; children half; a tour that costs nothing, nothing. */
 export function dayPrices(base: number, city: DepartCity, weekday: number) {
+  if (base === 0) return { adult: 0, child: 0 };
   const adult = base + city.extra + (weekday === 0 || weekday === 6 ? 2000 : 0);
   return { adult, child: Math.round(adult / 200) * 100 };
 }

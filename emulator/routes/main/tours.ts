@@ -331,9 +331,21 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
 
-/** Control route: `POST /tours/scenario {count, cityId?}` replaces the catalogue's tours with that many generated ones. */
+/**
+ * Control routes: `POST /tours/scenario {count, cityId?}` replaces the catalogue's tours with that many
+ * generated ones; `POST /tours/price {tourId, price}` sets a tour's price in fen (0: a tour that costs nothing).
+ */
 export const tourControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
+  app.post("/tours/price", async (c) => {
+    const b = await body(c);
+    const tour = catalogueOf(ctx.store).tours.find((t) => t.id === text(b.tourId));
+    const price = Number(b.price);
+    if (!tour || !Number.isInteger(price) || price < 0)
+      return c.json({ ok: false, error: "no such tour or price" }, 400);
+    tour.price = price;
+    return c.json({ ok: true });
+  });
   app.post("/tours/scenario", async (c) => {
     const b = await body(c);
     const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
