@@ -141,6 +141,17 @@ describe("paged lists", () => {
     },
   );
 
+  it("lists what lies around the place but says how far each is from the caller", async () => {
+    const s = SEARCHES.hotel;
+    const around = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001" })).data);
+    const caller = { longitude: "105.4000", latitude: "28.9000" };
+    const seen = s.rows(
+      (await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001", ...caller })).data,
+    );
+    expect(seen.map((r) => r.ht_ht_hotelID)).toEqual(around.map((r) => r.ht_ht_hotelID));
+    expect(seen.map((r) => r.distance)).not.toEqual(around.map((r) => r.distance));
+  });
+
   it("leads a list with pinned rows of the caller's own surroundings only", async () => {
     const s = SEARCHES.food;
     const near = { ...s.body("", 1, 100), longitude: "105.4428", latitude: "28.8718" };

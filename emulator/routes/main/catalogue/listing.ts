@@ -131,13 +131,23 @@ export function searchRoute<T extends Ranked>(
     // A place's nearby tab lists what lies around that place, nearest first, without the place itself.
     const agent = text(b.connectAgentId);
     const around = agent === "" ? undefined : placeById(catalogue, agent);
-    const from = around ?? (near ? pointOf(b, ...near.keys) : null);
+    const caller = near ? pointOf(b, ...near.keys) : null;
+    const from = around ?? caller;
     const extra = search.filter?.(b, catalogue) ?? (() => true);
     const found = search
       .rows(catalogue, b)
       .filter((row) => matches(b[search.keyword], ...search.texts(row)) && extra(row));
     const all = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null, around !== undefined);
-    const list = around ? all.filter((p) => p.row.id !== agent && p.distance <= NEARBY_M) : all;
+    const nearby = around ? all.filter((p) => p.row.id !== agent && p.distance <= NEARBY_M) : all;
+    // Rows say how far they are from the caller ("距您"), when the caller's position is known.
+    const at = (row: T) => place?.(row) ?? near?.at(row);
+    const list =
+      around && caller
+        ? nearby.map((p) => {
+            const where = at(p.row);
+            return where ? { ...p, distance: metres(caller, where) } : p;
+          })
+        : nearby;
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
 }
