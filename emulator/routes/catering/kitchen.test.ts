@@ -78,6 +78,8 @@ describe("the catering host's orders", () => {
     // Still payable long after the order was made: it was paid once, only the added dishes are due.
     const pay = await post("/api/UserOrder/OrderPay", { token, orderNo: due.oi_OrderID, pay_type: "8" });
     expect(pay.resultcode).toBe("200");
+    const cancel = await post("/api/UserOrder/DeleteStatus", { token, orderID: due.oi_OrderID });
+    expect(cancel.resultcontent).toBe("订单已支付，不能取消");
     await lab.emulator.app.request("/wechat-pay/pay/notify", {
       method: "POST",
       body: JSON.stringify({ prepay_id: pay.data.prepayid }),

@@ -140,9 +140,10 @@ export type Change = string | null;
 
 export const NO_ORDER = "订单不存在";
 
-/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one. */
+/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one; one paid before (dishes added since) stays. */
 export function cancelOrder(order: Order): Change {
-  if (order.oi_OrderStatus === "1") return "订单已支付，不能取消";
+  if (order.oi_OrderStatus === "1" || (order.oi_OrderStatus === "0" && order.pay_time))
+    return "订单已支付，不能取消";
   order.oi_IsDelete = "1";
   return null;
 }
