@@ -187,11 +187,17 @@ const LEADS: Record<string, [string, string]> = {
   15: ["便民提示：", "有关部门提醒市民关注官方发布的信息，遇到问题可通过政务服务平台或热线咨询。"],
 };
 
+/** An article's story as the reporter wrote it: its opening and its close. */
+export function articleStory(a: NewsArticle): [string, string] {
+  const [lead, close] = LEADS[a.categoryId] ?? LEADS[11];
+  return [`${lead}${a.title.replace(/ /g, "，")}。`, close];
+}
+
 /** The body of an article: the story, its picture and a link to the original. */
 export function articleBody(a: NewsArticle, picture: string): string {
-  const [lead, close] = LEADS[a.categoryId] ?? LEADS[11];
+  const [lead, close] = articleStory(a);
   const story = [
-    `<p>${lead}${a.title.replace(/ /g, "，")}。</p>`,
+    `<p>${lead}</p>`,
     `<p><img src="${picture}" alt="${a.title}"></p>`,
     `<p>${close}</p>`,
     `<p><a href="${webPageUrl(`news/${a.id}`)}">查看原文</a></p>`,

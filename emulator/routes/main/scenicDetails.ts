@@ -127,6 +127,8 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
     const spot = spotOf((await body(c)).tm_ts_ID);
     if (!spot) return fail(c, "景点不存在");
     const detail = scenicDetail(spot);
+    // The panorama opens in a web view, which takes whole addresses only.
+    if (detail.VRUrl) detail.VRUrl = new URL(detail.VRUrl, c.req.url).href;
     // A spot that has been claimed offers no claim any more.
     if (detail.IsRenling === "1") detail.IsRenling = renlingFlag(ctx, 4, spot.id);
     return ok(c, detail);

@@ -1,9 +1,10 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { catalogueOf, pictureUrl } from "../../data/catalogue";
-import { NEWS_ARTICLES } from "../../data/news";
+import { articleStory, NEWS_ARTICLES } from "../../data/news";
 import { drawAvatar, drawPicture } from "../../data/pictures";
 import { svgReply } from "../../envelope";
+import { HOSTS } from "../../hosts";
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -77,7 +78,13 @@ export const webPageRoutes: HostRoutes = ({ store }) => {
   app.get("/pages/news/:id", (c) => {
     const a = NEWS_ARTICLES.find((x) => x.id === c.req.param("id"));
     if (!a) return c.text("Not Found", 404);
-    return c.html(article(a.title, [`${a.time} · 泸州日报`, "本文首发于泸州日报客户端，转载请注明出处。"]));
+    return c.html(
+      article(
+        a.title,
+        [`${a.time} · 泸州日报`, ...articleStory(a), "本文首发于泸州日报客户端，转载请注明出处。"],
+        a.picture === "none" ? "" : `${HOSTS.main}/files/news/${a.id}.svg`,
+      ),
+    );
   });
 
   app.get("/pages/help/refund", (c) =>
