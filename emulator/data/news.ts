@@ -258,8 +258,7 @@ export function seedComments(): NewsComment[] {
     ps_c_Id: String(80000 + i + 1),
     ps_c_UserId: String(20000 + (i % NAMES.length)),
     ps_c_UserName: NAMES[i % NAMES.length],
-    // One commenter in three never set a picture.
-    ps_c_UserHeadPortrait: i % 3 === 2 ? "" : avatarUrl(20000 + (i % NAMES.length)),
+    ps_c_UserHeadPortrait: avatarUrl(20000 + (i % NAMES.length)),
     ps_pc_Id: COMMENTED_ARTICLE,
     ps_c_Content: WORDS[i],
     ps_c_Time: daysAgo(
