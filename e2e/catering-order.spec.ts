@@ -1,3 +1,4 @@
+import { chinaDay } from "../emulator/clock";
 import { CONTROL } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
 import { openOrdersOfKind } from "./ordersOfKind";
@@ -25,7 +26,7 @@ test("a catering order: dishes counted, added, one deleted, the box sent to the 
   await expect(page.getByRole("heading", { name: "美食订单详情" })).toBeVisible();
   await expect(page.getByText("金额：￥158.0")).toBeVisible();
   await expect(card(page, "订单信息")).toContainText("普通订单");
-  await expect(card(page, "订单信息")).toContainText("2026-12-15");
+  await expect(card(page, "订单信息")).toContainText(chinaDay(-12));
   await expect(card(page, "订单信息")).toContainText("大厅8号桌");
   await expect(card(page, "已提交到后厨").getByRole("listitem")).toHaveText([/鲜毛肚/, /鸭肠/]);
   await expect(card(page, "已出菜")).toContainText("鸳鸯锅底");
@@ -66,6 +67,10 @@ test("a catering order: dishes counted, added, one deleted, the box sent to the 
     /牛油锅底/,
   ]);
   await expect(page.getByText("金额：￥294.0")).toBeVisible();
+  // The added dishes are still to pay: the paid order is unpaid again for them.
+  await expect(card(page, "订单信息")).toContainText("支付状态:未支付");
+  await expect(page.getByRole("button", { name: "立即支付" })).toBeVisible();
+  await page.screenshot({ path: info.outputPath("catering-due.png") });
   await page.getByRole("button", { name: "返回" }).click();
   await expect(row(page, "￥294.0")).toHaveCount(1);
 

@@ -74,7 +74,7 @@ test("a withdrawal from the earnings tab, then its record", async ({ page }, inf
 
   // Merchant income: a row's dialog with its rate.
   await page.getByRole("button", { name: "商户收益" }).click();
-  await page.getByRole("button", { name: /订单编号：DD20260002/ }).click();
+  await page.getByRole("button", { name: /订单编号：KV\d{8}300102/ }).click();
   await expect(page.getByRole("dialog", { name: "收益详情" })).toContainText("0.6%");
 });
 

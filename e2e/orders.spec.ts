@@ -53,9 +53,10 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
 
   await chooseType(page, "景区");
   await expect(page.getByRole("button", { name: "订单类型 景区" })).toBeVisible();
-  const confirmed = rows(page).first();
+  // The newest is unpaid, booked minutes ago; the confirmed one below it.
+  await expect(rows(page).first()).toContainText("未支付");
+  const confirmed = rows(page).filter({ hasText: "合计：￥180.0" });
   await expect(confirmed).toContainText("泸州老窖旅游区");
-  await expect(confirmed).toContainText("合计：￥180.0");
   await confirmed.getByRole("button").first().click();
 
   await expect(page.getByRole("heading", { name: "订单详情" })).toBeVisible();
@@ -69,7 +70,7 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
   await confirm(page, "是否确认退票!");
   await expect(page.getByText("退票申请已提交")).toBeVisible();
   await expect(page.getByRole("heading", { name: "订单详情" })).toBeHidden();
-  await rows(page).first().getByRole("button").first().click();
+  await confirmed.getByRole("button").first().click();
   await expect(page.getByRole("listitem", { name: "门票1" })).toContainText("已退");
   await expect(page.getByRole("button", { name: "退票" })).toHaveCount(0);
   await page.getByRole("button", { name: "返回" }).click();
@@ -106,8 +107,11 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
     rows(page).filter({ hasText: "古蔺山货铺" }).getByRole("button", { name: "点评" }),
   ).toHaveCount(0);
 
+  // Old unpaid orders have lapsed; the tickets booked minutes ago can still be paid.
+  await chooseType(page, "景区");
   await page.getByRole("tab", { name: "未支付" }).click();
   const unpaid = rows(page).first();
+  await expect(unpaid).toContainText("合计：￥120.0");
   await unpaid.getByRole("button", { name: "立即支付" }).click();
   await confirm(page, "是否立即支付该订单!");
   await expect(page.getByRole("heading", { name: "支付" })).toBeVisible();

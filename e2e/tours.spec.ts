@@ -100,18 +100,18 @@ test("a tour from the search: filter, city, date, seats, travellers, WeChat Pay;
   await expect(agency.getByText("长江假日旅行社", { exact: true })).toBeVisible();
   await expect(agency.getByText("4.5分")).toBeVisible();
   await expect(agency.getByText("25条评论 ›")).toBeVisible();
-  await expect(agency.getByTestId("comment-strip")).toContainText("导游很专业");
+  await expect(agency.getByTestId("comment-strip")).toContainText("导游小杨讲解很专业");
   await expect(agency.getByText("产品", { exact: true })).toBeVisible();
   await expect(agency.getByRole("button", { name: /九寨沟\+黄龙五日游/ })).toBeVisible();
   await agency.getByRole("button", { name: "游客评论" }).click();
   const all = shown(page);
   await expect(all.getByText("全部点评")).toBeVisible();
   await expect(all.getByText("共25条评论")).toBeVisible();
-  await expect(all.getByText("（第1条）")).toBeVisible();
+  await expect(all.getByText("导游小杨讲解很专业，老人也不觉得累。")).toBeVisible();
   // Scrolled to its end, the list goes on to the second page and the third.
   await expect(async () => {
     await all.getByTestId("list-scroller").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(all.getByText("（第25条）")).toBeVisible({ timeout: 500 });
+    await expect(all.getByText("带父母一起去的，老人也不觉得累。")).toBeVisible({ timeout: 500 });
   }).toPass();
   for (const heading of ["长江假日旅行社", "旅行社订单详情", "全部订单 ▾"]) {
     await page.goBack();

@@ -56,3 +56,13 @@ export function weekday(day: string): number {
 export function hasPassed(day: string, time: string, at = new Date()): boolean {
   return chinaInstant(day, time).getTime() <= at.getTime();
 }
+
+/** A past moment for seed data: `days` whole days (at least one) before `at`, at a China wall-clock time. */
+export function daysAgo(days: number, time: string, at = new Date()): string {
+  return `${chinaDay(-Math.max(1, days), at)} ${time.length === 5 ? `${time}:00` : time}`;
+}
+
+/** The China wall-clock time `minutes` before `at`. */
+export function minutesAgo(minutes: number, at = new Date()): string {
+  return chinaStamp(new Date(at.getTime() - minutes * 60_000));
+}

@@ -55,3 +55,12 @@ export function dataOf(b: Record<string, unknown>): Record<string, unknown> {
   const d = b.data;
   return d && typeof d === "object" && !Array.isArray(d) ? (d as Record<string, unknown>) : {};
 }
+
+/** A drawn picture, kept by browsers for a day. */
+export function svgReply(c: Context, svg: string): Response {
+  return c.body(svg, 200, {
+    "Content-Type": "image/svg+xml; charset=utf-8",
+    "Cache-Control": "public, max-age=86400",
+    "X-Content-Type-Options": "nosniff",
+  });
+}

@@ -1,3 +1,4 @@
+import { daysAgo } from "../clock";
 /** The annotation type tree: groups of sub-types; a group may come without "children". */
 export const TYPE_TREE = [
   {
@@ -64,7 +65,7 @@ export const SEED_ANNOTATIONS: Record<string, Record<string, unknown>[]> = {
       ImgUrls: "",
       SubmitAddress: "老窖广场东门",
       Altitude: 352.5,
-      CreateTime: "2026-12-20 10:12:30",
+      CreateTime: daysAgo(7, "10:12:30"),
     },
   ],
 };

@@ -41,6 +41,16 @@ const PICTURE_COUNT: Record<PictureKind, number> = {
   goods: 3,
 };
 
+/** Same-origin address of a page of the platform's web site (links in descriptions, panoramas). */
+export function webPageUrl(path: string): string {
+  return `${HOSTS.main}/pages/${path}`;
+}
+
+/** Same-origin address of a user's drawn profile picture. */
+export function avatarUrl(userId: string | number): string {
+  return `${HOSTS.main}/files/avatar/${userId}.svg`;
+}
+
 /** Same-origin address of one generated picture; `n` counts from 1. */
 export function pictureUrl(kind: PictureKind, id: string | number, n = 1): string {
   return `${HOSTS.main}/files/pic/${kind}/${id}-${n}.svg`;

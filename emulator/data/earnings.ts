@@ -1,3 +1,5 @@
+import { daysAgo } from "../clock";
+
 /** The reward wallets of the seed users: balances in fen, payout cards, withdrawals in yuan. */
 
 export interface SeedCard {
@@ -29,14 +31,18 @@ export interface SeedWallet {
 
 export const CASH_STATE_NAME = { "0": "审核中", "1": "已到账", "2": "已驳回" } as const;
 
-const STATES = ["1", "1", "2", "1", "0", "1", "1", "2", "1", "1", "1", "1"] as const;
+const STATES = ["0", "1", "2", "1", "1", "1", "1", "2", "1", "1", "1", "1"] as const;
 
 function withdrawals(): SeedWithdrawal[] {
   return STATES.map((state, i) => ({
     Id: `W${12 - i}`,
     CashMoney: [50, 12.5, 200, 100, 30, 88.8, 20, 66, 150, 10, 45.5, 300][i],
     CashState: state,
-    CreateTime: `2026-${String(12 - Math.floor(i / 2)).padStart(2, "0")}-${String(20 - i).padStart(2, "0")} 10:${String(10 + i)}:00`,
+    // Newest first, the one under review two days old.
+    CreateTime: daysAgo(
+      2 + i * 9 + (i % 4) * 2,
+      `${String(10 + (i % 9)).padStart(2, "0")}:${String(10 + i * 4).padStart(2, "0")}:00`,
+    ),
     BankName: i % 2 === 0 ? "中国建设银行" : "中国工商银行",
   }));
 }
@@ -84,22 +90,32 @@ export interface SeedIncome {
 
 const NAMES = ["竹韵酒店大床房", "蜀南竹海门票", "泸州老窖文化之旅", "江阳夜游船票", "古蔺郎酒庄园一日游"];
 
+/** What an order brought in, in yuan: the platform's share of uneven order amounts. */
+const INCOME_YUAN = [12.8, 3.6, 45.8, 8.4, 26.5, 5.2, 18.9, 67.2, 9.6, 33.4, 2.9, 15.7, 21.3, 6.8];
+
 export function incomeRows(count: number, base: number, offset: number): SeedIncome[] {
-  return Array.from({ length: count }, (_, i) => ({
-    OrderId: `DD${String(base + i).padStart(8, "0")}`,
-    OrderName: NAMES[(i + offset) % NAMES.length],
-    IncomeMoney: Math.round((i * 7.3 + offset + 1.5) * 100) / 100,
-    CreateTime: `2026-${String(12 - (Math.floor(i / 4) % 12)).padStart(2, "0")}-${String(28 - (i % 27)).padStart(2, "0")} 1${i % 10}:30:00`,
-    FeeRate: "0.006",
-    IsOut: i % 3 === 0 ? "0" : "1",
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    // Every few days, newest first, at hours the orders came in.
+    const created = daysAgo(
+      1 + i * 3 + ((i + offset) % 3),
+      `${String(9 + ((i * 5 + offset) % 12)).padStart(2, "0")}:${String((i * 23 + offset * 7) % 60).padStart(2, "0")}:00`,
+    );
+    return {
+      OrderId: `KV${created.slice(0, 10).replace(/-/g, "")}${String(base + i).padStart(6, "0")}`,
+      OrderName: NAMES[(i + offset) % NAMES.length],
+      IncomeMoney: INCOME_YUAN[(i * 3 + offset) % INCOME_YUAN.length],
+      CreateTime: created,
+      FeeRate: "0.006",
+      IsOut: i % 3 === 0 ? "0" : "1",
+    };
+  });
 }
 
 /** Income rows of user 10002 by kind: 0 merchant, 1 own, 2 all-gold. */
 export const INCOME: Record<string, SeedIncome[]> = {
-  "0": incomeRows(23, 20260001, 0),
-  "1": incomeRows(12, 20261001, 1),
-  "2": incomeRows(6, 20262001, 2),
+  "0": incomeRows(23, 300101, 0),
+  "1": incomeRows(12, 300201, 1),
+  "2": incomeRows(6, 300301, 2),
 };
 
 export interface SeedHeldCoupon {
@@ -120,7 +136,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1001",
     used: false,
-    CreateTime: "2026-11-02 10:00:00",
+    CreateTime: daysAgo(55, "10:00:00"),
     UseMoney: "",
   },
   {
@@ -128,7 +144,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1002",
     used: false,
-    CreateTime: "2026-11-05 12:00:00",
+    CreateTime: daysAgo(52, "12:00:00"),
     UseMoney: "",
   },
   {
@@ -136,7 +152,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1003",
     used: false,
-    CreateTime: "2026-11-20 09:30:00",
+    CreateTime: daysAgo(37, "09:30:00"),
     UseMoney: "",
   },
   {
@@ -144,7 +160,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1001",
     used: true,
-    CreateTime: "2026-08-01 10:00:00",
+    CreateTime: daysAgo(148, "10:00:00"),
     UseMoney: "1000",
   },
   {
@@ -152,7 +168,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1002",
     used: true,
-    CreateTime: "2026-09-12 15:00:00",
+    CreateTime: daysAgo(106, "15:00:00"),
     UseMoney: "3000",
   },
   {
@@ -160,7 +176,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10002",
     DiscountId: "D1004",
     used: true,
-    CreateTime: "2026-10-08 18:00:00",
+    CreateTime: daysAgo(80, "18:00:00"),
     UseMoney: "1000",
   },
   {
@@ -168,7 +184,7 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10001",
     DiscountId: "D3001",
     used: false,
-    CreateTime: "2026-12-02 10:30:00",
+    CreateTime: daysAgo(25, "10:30:00"),
     UseMoney: "",
   },
   {
@@ -176,8 +192,17 @@ export const HELD_COUPONS: SeedHeldCoupon[] = [
     UserId: "10001",
     DiscountId: "F1001",
     used: true,
-    CreateTime: "2026-11-28 07:40:00",
+    CreateTime: daysAgo(29, "07:40:00"),
     UseMoney: "500",
+  },
+  // Claimed before its term ended and never used: listed as expired.
+  {
+    Id: "H9",
+    UserId: "10001",
+    DiscountId: "H2004",
+    used: false,
+    CreateTime: daysAgo(320, "15:20:00"),
+    UseMoney: "",
   },
 ];
 
@@ -218,5 +243,8 @@ export const SPREADS = PROMOTED.map((name, i) => ({
   SpreadType: i % 4 === 2 ? "1" : "0",
   SpreadName: i % 4 === 2 ? "城市合伙人" : "注册会员",
   PassState: i === 2 ? "审核中" : "已通过",
-  CreateTime: `2026-${String(12 - Math.floor(i / 2)).padStart(2, "0")}-${String(26 - i).padStart(2, "0")} 11:20:00`,
+  CreateTime: daysAgo(
+    1 + i * 9 + (i % 3) * 2,
+    `${String(9 + (i % 10)).padStart(2, "0")}:${String((i * 13) % 60).padStart(2, "0")}:00`,
+  ),
 }));

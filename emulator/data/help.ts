@@ -1,3 +1,4 @@
+import { webPageUrl } from "./catalogue";
 /** The help articles ("用户手册"), all under the parent id "261". */
 export interface HelpArticle {
   co_pc_ID: number;
@@ -22,16 +23,14 @@ export const HELP_ARTICLES: readonly HelpArticle[] = [
     co_pc_ID: 2612,
     co_st_ID: "261",
     co_st_Title: "如何进行实名认证？",
-    co_st_content:
-      '<p>进入“我的 → 实名认证”，分别拍摄身份证人像面和国徽面，识别成功后点击“提交”。</p><p><img src="http://img.kovira.example/help/idcard.svg" alt="身份证示意"></p>',
+    co_st_content: `<p>进入“我的 → 实名认证”，分别拍摄身份证人像面和国徽面，识别成功后点击“提交”。</p><p><img src="${webPageUrl("help/idcard.svg")}" alt="身份证示意"></p>`,
     co_st_UpdateTime: "2026-03-05 09:00:00",
   },
   {
     co_pc_ID: 2613,
     co_st_ID: "261",
     co_st_Title: "订单支付后如何退款？",
-    co_st_content:
-      '<p>在“我的订单”中找到该订单，点击“申请退款”。退款将在1至3个工作日内原路退回。</p><script>document.body.setAttribute("data-script-ran","1");document.title="ran"</script><p>更多说明见<a href="https://www.kovira.example/help/refund">退款规则</a>。</p>',
+    co_st_content: `<p>在“我的订单”中找到该订单，点击“申请退款”。退款将在1至3个工作日内原路退回。</p><script>document.body.setAttribute("data-script-ran","1");document.title="ran"</script><p>更多说明见<a href="${webPageUrl("help/refund")}">退款规则</a>。</p>`,
     co_st_UpdateTime: "2026-04-11 16:30:00",
   },
   {

@@ -1,3 +1,4 @@
+import { chinaDay } from "../clock";
 import type { SeedCoupon } from "./scenicExtras";
 import type { SeedHotel } from "./types";
 
@@ -83,7 +84,7 @@ export const HOTEL_COUPONS: SeedCoupon[] = [
     card: { MinusMoney: 30 },
     stock: 100,
   },
-  // Deliberately expired: a held one can no longer be used.
+  // Its term ended last year: no longer offered or claimable; one held is shown as expired.
   {
     id: "H2004",
     spotId: "20001",
@@ -92,7 +93,7 @@ export const HOTEL_COUPONS: SeedCoupon[] = [
     typeName: "立减券",
     card: { MinusMoney: 20 },
     stock: 100,
-    expired: true,
+    ends: chinaDay(-300),
   },
   // Deliberately sold out: claiming it answers "优惠券已领完".
   {

@@ -1,3 +1,4 @@
+import { chinaDay, daysAgo } from "../clock";
 import type { NewKitchenOrder, UnitState } from "../routes/catering/kitchenStore";
 import { MENUS } from "./food";
 import { MERCHANTS } from "./merchants";
@@ -8,8 +9,6 @@ export const CATERING_STORE = "30006";
 
 interface CateringSeed {
   id: number;
-  /** The catering host's order number (`out_order_id`). */
-  number: string;
   /** Payment, confirmation and use codes, as "1/1/0". */
   codes: string;
   booked: boolean;
@@ -21,16 +20,15 @@ interface CateringSeed {
   dishes: [menuIndex: number, count: number, state: UnitState][];
 }
 
-/** An on-site order at the table, a paid booking not yet confirmed, and an unpaid booking. */
-const SEEDS: Record<number, CateringSeed> = {
+/** An on-site order at the table, a paid booking not yet confirmed, and a booking never paid (lapsed). */
+const seeds = (): Record<number, CateringSeed> => ({
   139: {
     id: 139,
-    number: "CT20261213001",
     codes: "1/0/0",
     booked: true,
     arrived: false,
-    created: "2026-12-13 09:20:00",
-    reach: "2026-12-28",
+    created: daysAgo(14, "09:20:00"),
+    reach: chinaDay(1),
     table: "",
     dishes: [
       [0, 1, "waiting"],
@@ -39,12 +37,11 @@ const SEEDS: Record<number, CateringSeed> = {
   },
   119: {
     id: 119,
-    number: "CT20261215001",
     codes: "1/1/0",
     booked: false,
     arrived: true,
-    created: "2026-12-15 11:30:00",
-    reach: "2026-12-15 18:30:00",
+    created: daysAgo(12, "11:30:00"),
+    reach: daysAgo(12, "18:30:00"),
     table: "大厅8号桌",
     dishes: [
       [1, 1, "served"],
@@ -54,19 +51,23 @@ const SEEDS: Record<number, CateringSeed> = {
   },
   107: {
     id: 107,
-    number: "CT20261130001",
-    codes: "0/0/0",
+    codes: "2/0/0",
     booked: true,
     arrived: false,
-    created: "2026-11-30 18:00:00",
-    reach: "2026-11-30 19:00:00",
+    created: daysAgo(27, "18:00:00"),
+    reach: daysAgo(27, "19:00:00"),
     table: "",
     dishes: [
       [1, 1, "waiting"],
       [6, 1, "waiting"],
     ],
   },
-};
+});
+
+/** The catering host's order number (`out_order_id`) of seed order `id`: its day and the restaurant's count. */
+export function cateringNumber(id: number, s = seeds()[id]): string {
+  return `CT${s.created.slice(0, 10).replace(/\D/g, "")}${String(id).padStart(3, "0")}`;
+}
 
 const dish = (i: number) => MENUS[CATERING_STORE].dishes[i];
 
@@ -74,7 +75,7 @@ const sumOf = (s: CateringSeed) => s.dishes.reduce((sum, [i, count]) => sum + di
 
 /** The main API's side of the catering seed order `id`: what the seed order takes besides its id. */
 export function cateringOrder(id: number) {
-  const s = SEEDS[id];
+  const s = seeds()[id];
   const m = MERCHANTS.find((x) => x.id === CATERING_STORE);
   return {
     id,
@@ -87,7 +88,7 @@ export function cateringOrder(id: number) {
     created: s.created,
     fields: {
       isBook: s.booked ? 1 : 0,
-      out_order_id: s.number,
+      out_order_id: cateringNumber(id, s),
       oi_UseTime: s.reach,
       pre_reach_date: s.reach,
       UserChose: s.table,
@@ -98,8 +99,8 @@ export function cateringOrder(id: number) {
 
 /** The catering host's side of the seed user's catering orders. */
 export function KITCHEN_SEEDS(): NewKitchenOrder[] {
-  return Object.values(SEEDS).map((s) => ({
-    orderNumber: s.number,
+  return Object.values(seeds()).map((s) => ({
+    orderNumber: cateringNumber(s.id, s),
     userId: "10001",
     storeId: CATERING_STORE,
     arrived: s.arrived,

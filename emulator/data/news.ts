@@ -1,3 +1,5 @@
+import { daysAgo } from "../clock";
+import { avatarUrl, webPageUrl } from "./catalogue";
 /** Seed of the news pages: categories, articles per category, comments and replies. */
 
 export const NEWS_CATEGORIES = [
@@ -165,7 +167,7 @@ export const NEWS_ARTICLES: NewsArticle[] = NEWS_CATEGORIES.flatMap((cat, c) =>
       picture: i % 3 === 0 ? "bare" : i % 3 === 1 ? "full" : "none",
       pinned: i < 2,
       praise: (n * 7) % 50,
-      time: `2026-12-${String(26 - i).padStart(2, "0")} 09:30:00`,
+      time: daysAgo(i + 1, "09:30:00"),
     } satisfies NewsArticle;
   }),
 );
@@ -185,14 +187,20 @@ const LEADS: Record<string, [string, string]> = {
   15: ["便民提示：", "有关部门提醒市民关注官方发布的信息，遇到问题可通过政务服务平台或热线咨询。"],
 };
 
+/** An article's story as the reporter wrote it: its opening and its close. */
+export function articleStory(a: NewsArticle): [string, string] {
+  const [lead, close] = LEADS[a.categoryId] ?? LEADS[11];
+  return [`${lead}${a.title.replace(/ /g, "，")}。`, close];
+}
+
 /** The body of an article: the story, its picture and a link to the original. */
 export function articleBody(a: NewsArticle, picture: string): string {
-  const [lead, close] = LEADS[a.categoryId] ?? LEADS[11];
+  const [lead, close] = articleStory(a);
   const story = [
-    `<p>${lead}${a.title.replace(/ /g, "，")}。</p>`,
+    `<p>${lead}</p>`,
     `<p><img src="${picture}" alt="${a.title}"></p>`,
     `<p>${close}</p>`,
-    `<p><a href="https://example.com/news/${a.id}">查看原文</a></p>`,
+    `<p><a href="${webPageUrl(`news/${a.id}`)}">查看原文</a></p>`,
   ];
   if (a.id !== HOSTILE_ARTICLE) return story.join("");
   return [
@@ -204,7 +212,8 @@ export function articleBody(a: NewsArticle, picture: string): string {
 }
 
 // Phone numbers as user names, of every length, for the pages' masking.
-const NAMES = ["13881234567", "泸州小李", "旅行的猫", "1398765432", "老泸州人", "139876543210"];
+/** Commenters by nickname; some kept their phone number as their name, which the pages mask. */
+const NAMES = ["13881234567", "泸州小李", "旅行的猫", "15982736410", "老泸州人", "江边散步的阿姨"];
 
 export interface NewsComment {
   ps_c_Id: string;
@@ -247,12 +256,15 @@ const WORDS = [
 export function seedComments(): NewsComment[] {
   return Array.from({ length: 25 }, (_, i) => ({
     ps_c_Id: String(80000 + i + 1),
-    ps_c_UserId: String(20000 + i),
+    ps_c_UserId: String(20000 + (i % NAMES.length)),
     ps_c_UserName: NAMES[i % NAMES.length],
-    ps_c_UserHeadPortrait: "",
+    ps_c_UserHeadPortrait: avatarUrl(20000 + (i % NAMES.length)),
     ps_pc_Id: COMMENTED_ARTICLE,
     ps_c_Content: WORDS[i],
-    ps_c_Time: `2026-12-26 ${String(22 - Math.floor(i / 2)).padStart(2, "0")}:${String(50 - i * 2).padStart(2, "0")}:00`,
+    ps_c_Time: daysAgo(
+      1,
+      `${String(22 - Math.floor(i / 2)).padStart(2, "0")}:${String(50 - i * 2).padStart(2, "0")}:00`,
+    ),
   }));
 }
 

@@ -1,3 +1,4 @@
+import { chinaDay, daysAgo, minutesAgo } from "../clock";
 import { HOTELS } from "./hotels";
 import { cateringOrder } from "./kitchenOrders";
 import { blankOrder, type Order, type OrderLine, organOf, tradeInfoOf } from "./orderRecord";
@@ -194,28 +195,25 @@ function stay(
  */
 export function SEED_ORDERS(): Order[] {
   return [
+    // Booked a few minutes ago and not paid yet: it lapses when its payment window closes.
+    tickets({ id: 124, codes: "0/0/0", sum: 12000, created: minutesAgo(5) }, ["0", "0"], chinaDay(3)),
     tickets(
-      { id: 125, codes: "1/1/0", sum: 18000, created: "2026-12-20 10:12:30" },
+      { id: 125, codes: "1/1/0", sum: 18000, created: daysAgo(7, "10:12:30") },
       ["0", "2", "4"],
-      "2026-12-28",
+      chinaDay(1),
     ),
-    tickets(
-      { id: 124, codes: "0/0/0", sum: 12000, created: "2026-12-19 09:30:00" },
-      ["0", "0"],
-      "2026-12-30",
-    ),
-    goods({ id: 123, codes: "1/1/0", created: "2026-12-18 20:05:11" }, "80001", [["81001", 1]]),
-    tickets({ id: 122, codes: "1/0/0", sum: 6000, created: "2026-12-18 08:40:00" }, ["0"], "2026-12-29"),
+    goods({ id: 123, codes: "1/1/0", created: daysAgo(9, "20:05:11") }, "80001", [["81001", 1]]),
+    tickets({ id: 122, codes: "1/0/0", sum: 6000, created: daysAgo(9, "08:40:00") }, ["0"], chinaDay(2)),
     tour(
-      { id: 121, codes: "0/0/0", sum: 33600, number: 2, created: "2026-12-17 14:22:09" },
-      "2027-06-05",
-      "2027-06-06",
+      { id: 121, codes: "2/0/0", sum: 33600, number: 2, created: daysAgo(10, "14:22:09") },
+      chinaDay(160),
+      chinaDay(161),
     ),
     stay(
-      { id: 120, codes: "1/1/1", sum: 45800, number: 1, created: "2026-12-16 18:00:00" },
+      { id: 120, codes: "1/1/1", sum: 45800, number: 1, created: daysAgo(11, "18:00:00") },
       "20001",
-      "2026-12-16",
-      "2026-12-18",
+      chinaDay(-11),
+      chinaDay(-9),
       ["A栋3楼301"],
       { reachTime: "18:00" },
     ),
@@ -228,71 +226,71 @@ export function SEED_ORDERS(): Order[] {
       codes: "1/1/0",
       sum: 4500,
       number: 1,
-      created: "2026-12-14 07:10:00",
-      fields: { oi_UseTime: "2026-12-20 08:30:00" },
+      created: daysAgo(13, "07:10:00"),
+      fields: { oi_UseTime: daysAgo(7, "08:30:00") },
     }),
     order(cateringOrder(139)),
     tickets(
-      { id: 117, codes: "1/1/2", sum: 12000, created: "2026-12-10 09:00:00" },
+      { id: 117, codes: "1/1/2", sum: 12000, created: daysAgo(17, "09:00:00") },
       ["2", "2"],
-      "2026-12-12",
+      chinaDay(-15),
     ),
-    goods({ id: 116, codes: "0/0/0", created: "2026-12-09 21:45:00" }, "80002", [
+    goods({ id: 116, codes: "2/0/0", created: daysAgo(18, "21:45:00") }, "80002", [
       ["81006", 1],
       ["81007", 1],
     ]),
     tour(
-      { id: 115, codes: "1/0/0", sum: 16800, number: 1, created: "2026-12-08 16:00:00" },
-      "2027-01-09",
-      "2027-01-10",
+      { id: 115, codes: "1/0/0", sum: 16800, number: 1, created: daysAgo(19, "16:00:00") },
+      chinaDay(13),
+      chinaDay(14),
     ),
-    tickets({ id: 114, codes: "1/0/0", sum: 0, created: "2026-12-07 10:00:00" }, ["0"], "2026-12-31"),
-    tickets({ id: 113, codes: "3/1/0", sum: 6000, created: "2026-12-06 10:00:00" }, ["4"], "2026-12-08"),
-    goods({ id: 112, codes: "1/1/2", created: "2026-12-05 12:00:00" }, "80003", [["81010", 3]], {
+    tickets({ id: 114, codes: "1/0/0", sum: 0, created: daysAgo(20, "10:00:00") }, ["0"], chinaDay(4)),
+    tickets({ id: 113, codes: "3/1/0", sum: 6000, created: daysAgo(21, "10:00:00") }, ["4"], chinaDay(-19)),
+    goods({ id: 112, codes: "1/1/2", created: daysAgo(22, "12:00:00") }, "80003", [["81010", 3]], {
       oi_GetGoodType: "1",
     }),
     stay(
-      { id: 111, codes: "1/0/0", sum: 32800, number: 1, created: "2026-12-04 09:00:00" },
+      { id: 111, codes: "1/0/0", sum: 32800, number: 1, created: daysAgo(23, "09:00:00") },
       "20002",
-      "2027-01-01",
-      "2027-01-02",
+      chinaDay(5),
+      chinaDay(6),
       ["B栋5楼502"],
     ),
     tour(
-      { id: 110, codes: "1/1/2", sum: 33600, number: 2, created: "2026-12-03 08:00:00" },
-      "2026-12-05",
-      "2026-12-06",
+      { id: 110, codes: "1/1/2", sum: 33600, number: 2, created: daysAgo(24, "08:00:00") },
+      chinaDay(-22),
+      chinaDay(-21),
     ),
-    tickets({ id: 109, codes: "2/0/0", sum: 6000, created: "2026-12-02 10:00:00" }, ["3"], "2026-12-03"),
-    tickets({ id: 108, codes: "0/2/0", sum: 6000, created: "2026-12-01 10:00:00" }, ["0"], "2026-12-02"),
+    tickets({ id: 109, codes: "2/0/0", sum: 6000, created: daysAgo(25, "10:00:00") }, ["3"], chinaDay(-24)),
+    tickets({ id: 108, codes: "2/2/0", sum: 6000, created: daysAgo(26, "10:00:00") }, ["0"], chinaDay(-25)),
     order(cateringOrder(107)),
     tickets(
       {
         id: 106,
         codes: "1/1/2",
         sum: 6000,
-        created: "2026-11-28 10:00:00",
+        created: daysAgo(29, "10:00:00"),
         fields: { oi_commentState: "1" },
       },
       ["2"],
-      "2026-11-29",
+      chinaDay(-28),
     ),
     tour(
-      { id: 105, codes: "1/1/0", sum: 16800, number: 1, created: "2026-11-25 10:00:00" },
-      "2027-02-13",
-      "2027-02-14",
+      { id: 105, codes: "1/1/0", sum: 16800, number: 1, created: daysAgo(32, "10:00:00") },
+      chinaDay(48),
+      chinaDay(49),
     ),
-    goods({ id: 104, codes: "3/1/0", created: "2026-11-20 10:00:00" }, "80004", [["81012", 1]]),
-    tickets({ id: 103, codes: "1/1/1", sum: 6000, created: "2026-11-18 10:00:00" }, ["1"], "2026-11-18"),
+    goods({ id: 104, codes: "3/1/0", created: daysAgo(37, "10:00:00") }, "80004", [["81012", 1]]),
+    tickets({ id: 103, codes: "1/1/1", sum: 6000, created: daysAgo(39, "10:00:00") }, ["1"], chinaDay(-39)),
     tickets(
-      { id: 102, codes: "1/1/0", sum: 6000, created: "2026-11-15 10:00:00", fields: { CheckCode: "" } },
+      { id: 102, codes: "1/1/0", sum: 6000, created: daysAgo(42, "10:00:00"), fields: { CheckCode: "" } },
       ["0"],
-      "2027-01-15",
+      chinaDay(19),
     ),
     tickets(
-      { id: 101, codes: "1/1/0", sum: 24000, created: "2026-11-10 10:00:00" },
+      { id: 101, codes: "1/1/0", sum: 24000, created: daysAgo(47, "10:00:00") },
       ["0", "0", "0", "0"],
-      "2027-01-20",
+      chinaDay(24),
     ),
   ];
 }

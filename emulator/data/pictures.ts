@@ -2,8 +2,9 @@ import type { PictureKind, PictureText } from "./catalogue";
 
 /**
  * Draws the picture of one catalogue item as SVG: the same kind, id and
- * number always give the same picture, different items look different, and
- * the item's name is written on it.
+ * number always give the same picture, different items look different. The
+ * pages print an item's name themselves, so no caption goes on the picture;
+ * its subject keeps to the middle, where a square cut still holds it.
  */
 export function drawPicture(kind: PictureKind, id: string, n: number, text: PictureText): string {
   const { title, subtitle } = text;
@@ -39,8 +40,7 @@ export function drawPicture(kind: PictureKind, id: string, n: number, text: Pict
       p.emblem();
       break;
   }
-  p.caption(title, subtitle);
-  return p.svg(title);
+  return p.svg(subtitle ? `${title} ${subtitle}` : title);
 }
 
 /** What a goods item looks like, from what its name says it is. */
@@ -59,12 +59,24 @@ export function goodsLook(name: string): GoodsLook {
   return LOOKS.find(([words]) => words.test(name))?.[1] ?? "bag";
 }
 
-/** A bus station: a low terminal under a canopy, its name on the front, a coach at the bay. */
+/** A bus station: a low terminal under a canopy, its name board on the front, a coach at the bay. */
 export function drawStation(id: string, n: number, text: PictureText): string {
   const p = new Painter(400, 300, generator(`station:${id}:${n}`));
   p.terminal(text.title);
-  p.caption(text.title, "");
   return p.svg(text.title);
+}
+
+/** A residential community: its blocks under the sky, as a photo would show them (no words on it). */
+export function drawCommunity(id: number, n: number, name: string): string {
+  const p = new Painter(400, 300, generator(`community:${id}:${n}`));
+  p.building();
+  return p.svg(name);
+}
+
+/** A profile picture: a head and shoulders on a coloured disc. */
+export function drawAvatar(id: string): string {
+  const hue = Math.floor(generator(`avatar:${id}`)() * 360);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100" role="img"><title>头像</title><circle cx="50" cy="50" r="50" fill="hsl(${hue},45%,70%)"/><circle cx="50" cy="40" r="18" fill="#fff" opacity="0.9"/><path d="M18 88 q32 -36 64 0" fill="#fff" opacity="0.9"/></svg>`;
 }
 
 /** The news desk's sections, each drawn its own way. */
@@ -235,7 +247,7 @@ class Painter {
     for (let x = 0; x < w; x += 40) {
       this.add(`<rect x="${x}" width="20" height="${h}" fill="${this.hsl(this.hue, 35, 72)}"/>`);
     }
-    const cx = w * 0.46;
+    const cx = w / 2;
     const cy = h * 0.5;
     this.add(`<circle cx="${cx}" cy="${cy}" r="${h * 0.36}" fill="#fafafa" stroke="#ddd" stroke-width="3"/>`);
     this.add(
@@ -251,7 +263,7 @@ class Painter {
       );
     }
     this.add(
-      `<line x1="${w * 0.8}" y1="${h * 0.12}" x2="${w * 0.9}" y2="${h * 0.88}" stroke="#8b5a2b" stroke-width="6" stroke-linecap="round"/><line x1="${w * 0.86}" y1="${h * 0.1}" x2="${w * 0.94}" y2="${h * 0.86}" stroke="#8b5a2b" stroke-width="6" stroke-linecap="round"/>`,
+      `<line x1="${w * 0.74}" y1="${h * 0.12}" x2="${w * 0.8}" y2="${h * 0.88}" stroke="#8b5a2b" stroke-width="6" stroke-linecap="round"/><line x1="${w * 0.79}" y1="${h * 0.1}" x2="${w * 0.85}" y2="${h * 0.86}" stroke="#8b5a2b" stroke-width="6" stroke-linecap="round"/>`,
     );
     for (let i = -1; i <= 1; i++) {
       const x = cx + i * 26;
@@ -493,28 +505,6 @@ class Painter {
     this.add(
       `<path d="M${cx - 50} ${cy + 10} l 90 -40 l 10 6 l -40 28 l 20 26 l -8 4 l -30 -18 l -30 14 z" fill="#ffdd55"/>`,
     );
-  }
-
-  /**
-   * The item's name on a dark strip along the bottom; a banner's title and
-   * subtitle sit higher, clear of the search box that covers a banner's foot.
-   */
-  caption(title: string, subtitle: string): void {
-    const { w, h } = this;
-    const size = Math.floor(Math.min(h * (subtitle ? 0.1 : 0.09), (w - 40) / Math.max(1, [...title].length)));
-    const text = (y: number, px: number, fill: string, words: string) =>
-      this.add(
-        `<text x="${w / 2}" y="${y}" text-anchor="middle" font-family="${FONT}" font-size="${px}" fill="${fill}">${escapeXml(words)}</text>`,
-      );
-    if (subtitle) {
-      this.add(`<rect y="${h * 0.3}" width="${w}" height="${h * 0.24}" fill="rgba(0,0,0,0.35)"/>`);
-      text(h * 0.42, size, "#fff", title);
-      text(h * 0.5, Math.floor(h * 0.045), "#ffe9a8", subtitle);
-      return;
-    }
-    const strip = h * 0.2;
-    this.add(`<rect y="${h - strip}" width="${w}" height="${strip}" fill="rgba(0,0,0,0.45)"/>`);
-    text(h - strip / 2 + size * 0.35, size, "#fff", title);
   }
 
   svg(title: string): string {

@@ -1,3 +1,4 @@
+import { daysAgo } from "../clock";
 /** Points of user 10002: the total, the types, the details and the contest awards. */
 
 export const POINTS_TOTAL = 3680;
@@ -25,7 +26,10 @@ export const SCORE_DETAILS = [
 ].map((d, i) => ({
   ...d,
   id: `SD${i + 1}`,
-  time: `2026-${String(12 - (i % 12)).padStart(2, "0")}-${String(1 + (i % 27)).padStart(2, "0")} 09:00:00`,
+  time: daysAgo(
+    1 + i * 12,
+    `${String(9 + (i % 9)).padStart(2, "0")}:${String((i * 7) % 60).padStart(2, "0")}:00`,
+  ),
 }));
 
 /** The points a join needs. */

@@ -1,3 +1,5 @@
+import { daysAgo } from "../clock";
+import { pictureUrl, webPageUrl } from "./catalogue";
 import { FOOD_COUPONS } from "./food";
 import { HOTEL_COUPONS } from "./hotelExtras";
 
@@ -32,8 +34,8 @@ export interface SeedCoupon {
   card: Record<string, number>;
   /** How many may still be claimed. */
   stock: number;
-  /** Past its validity: held ones can no longer be used. */
-  expired?: boolean;
+  /** The last day it is valid on (China time), when its term is limited. */
+  ends?: string;
 }
 
 export interface SeedArticle {
@@ -80,7 +82,7 @@ export const CLAIMABLE = new Set(["10001", "10004"]);
 export const STRICT_BOOKING = new Set(["10001"]);
 
 export const VR_URLS: Record<string, string> = {
-  "10001": "https://vr.example.com/luzhou-laojiao",
+  "10001": webPageUrl("vr/10001"),
 };
 
 export const SIGHTS: Record<string, SeedSight[]> = {
@@ -88,9 +90,13 @@ export const SIGHTS: Record<string, SeedSight[]> = {
     {
       id: 1001,
       name: "1573国宝窖池群",
-      intro: '<p>始建于明代万历年间的窖池，<a href="https://example.com/jiaochi">了解更多</a>。</p>',
+      intro: `<p>始建于明代万历年间的窖池，<a href="${webPageUrl("spot/10001")}">了解更多</a>。</p>`,
     },
-    { id: 1002, name: "酒文化博物馆", intro: '<p>陈列历代酒器与酿造工具。<img src="x.png"></p>' },
+    {
+      id: 1002,
+      name: "酒文化博物馆",
+      intro: `<p>陈列历代酒器与酿造工具。<img src="${pictureUrl("scenic", "10001", 2)}" alt="酒器"></p>`,
+    },
     { id: 1003, name: "封藏洞", intro: "<p>天然溶洞中的万坛原酒。</p>" },
   ],
   "10003": [
@@ -193,8 +199,31 @@ export const ARTICLES: SeedArticle[] = [
   },
 ];
 
-const NAMES = ["张**", "李**", "王**", "赵**", "陈**"];
-const WORDS = ["景色很美", "值得一去", "讲解详细", "人有点多", "酒香扑鼻"];
+const NAMES = ["张**", "李**", "王**", "赵**", "陈**", "黄**", "杨**"];
+/** How a comment opens, and how it goes on: different pairs make different comments. */
+const OPENINGS = [
+  "窖池群很震撼，",
+  "讲解员讲得很详细，",
+  "周末带孩子来的，",
+  "酒香扑鼻，",
+  "门票在线买的，扫码就进，",
+  "博物馆里的老酒器很有看头，",
+  "封藏洞里很凉快，",
+];
+const GOINGS_ON = [
+  "值得一去。",
+  "就是人有点多，建议早点来。",
+  "出口处可以品酒。",
+  "停车方便。",
+  "整个园区逛下来两个小时左右。",
+  "拍照很出片。",
+  "下次带朋友再来。",
+  "文创店的东西有点贵。",
+  "了解了很多酿酒的知识。",
+  "工作人员态度很好。",
+  "雨天去也不影响。",
+  "建议请个讲解。",
+];
 
 /** The showcase's 25 comments, newest first; other spots have none. */
 export function commentsOf(spotId: string) {
@@ -202,9 +231,12 @@ export function commentsOf(spotId: string) {
   return Array.from({ length: 25 }, (_, i) => ({
     id: String(5000 + i),
     user: NAMES[i % NAMES.length],
-    content: `${WORDS[i % WORDS.length]}（第${i + 1}条）`,
+    content: `${OPENINGS[i % OPENINGS.length]}${GOINGS_ON[(i * 5) % GOINGS_ON.length]}`,
     score: 5 - (i % 3),
-    time: `2024-05-${String(28 - i).padStart(2, "0")} 10:00:00`,
+    time: daysAgo(
+      1 + i * 3 + (i % 2),
+      `${String(10 + (i % 8)).padStart(2, "0")}:${String((i * 29) % 60).padStart(2, "0")}:00`,
+    ),
   }));
 }
 

@@ -1,3 +1,4 @@
+import { webPageUrl } from "./catalogue";
 import { GOODS } from "./shops";
 
 /** One option group of a goods item and its options, each with what it adds to the goods price. */
@@ -73,11 +74,11 @@ function buildStyles(): SeedStyle[] {
 export const STYLES: SeedStyle[] = buildStyles();
 
 /** A goods item's description: HTML with a picture and a link out. */
-export function goodsDescription(name: string, title: string, picture: string): string {
-  return `<p><strong>${name}</strong></p><p>${title}。</p><p><img src="${picture}" alt="${name}"></p><p>产地直发，48小时内发货。<a href="https://www.example.com/luzhou/specialty">了解产地</a></p>`;
+export function goodsDescription(id: string, name: string, title: string, picture: string): string {
+  return `<p><strong>${name}</strong></p><p>${title}。</p><p><img src="${picture}" alt="${name}"></p><p>产地直发，48小时内发货。<a href="${webPageUrl(`producer/${id}`)}">了解产地</a></p>`;
 }
 
 /** A shop's introduction: HTML. */
-export function shopIntro(name: string, street: string): string {
-  return `<p><strong>${name}</strong>扎根川南，精选本地特产。</p><p>门店地址：${street}</p><p><a href="https://www.example.com/luzhou/shops">商家资质</a></p>`;
+export function shopIntro(id: string, name: string, street: string): string {
+  return `<p><strong>${name}</strong>扎根川南，精选本地特产。</p><p>门店地址：${street}</p><p><a href="${webPageUrl(`shop/${id}`)}">商家资质</a></p>`;
 }

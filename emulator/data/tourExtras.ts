@@ -1,3 +1,4 @@
+import { daysAgo } from "../clock";
 import { HOSTS } from "../hosts";
 
 /** A departure city of every tour, with its code (the area id) and its letter group. */
@@ -19,8 +20,6 @@ export const DEPART_CITIES: DepartCity[] = [
 
 /** Days of prices from today. */
 export const PRICE_DAYS = 60;
-/** The tour whose departures cost nothing. */
-export const FREE_TOUR = "41007";
 export const ADULT_SEATS = 12;
 export const CHILD_SEATS = 6;
 
@@ -29,9 +28,9 @@ export const isGap = (offset: number): boolean => offset % 5 === 2;
 /** A day whose child seats are sold out. */
 export const noChildSeats = (offset: number): boolean => offset % 10 === 3;
 
-/** A departure's prices in fen: weekends cost a little more; children half. */
-export function dayPrices(tourId: string, base: number, city: DepartCity, weekday: number) {
-  if (tourId === FREE_TOUR) return { adult: 0, child: 0 };
+/** A departure's prices in fen: weekends cost a little more; children half; a tour that costs nothing, nothing. */
+export function dayPrices(base: number, city: DepartCity, weekday: number) {
+  if (base === 0) return { adult: 0, child: 0 };
   const adult = base + city.extra + (weekday === 0 || weekday === 6 ? 2000 : 0);
   return { adult, child: Math.round(adult / 200) * 100 };
 }
@@ -45,17 +44,43 @@ export function agencyScores(score: number) {
   ].map((s) => ({ ...s, avg: Math.round(s.avg * 10) / 10 }));
 }
 
-const NAMES = ["刘**", "周**", "吴**", "郑**", "孙**"];
-const WORDS = ["导游很专业", "行程安排合理", "住宿干净", "性价比高", "下次还来"];
+const NAMES = ["刘**", "周**", "吴**", "郑**", "孙**", "何**", "罗**"];
+/** How a comment opens, and how it goes on: different pairs make different comments. */
+const OPENINGS = [
+  "导游小杨讲解很专业，",
+  "行程安排得很合理，",
+  "第一次跟团，",
+  "带父母一起去的，",
+  "车很干净，司机开得稳，",
+  "中午的农家菜很地道，",
+  "集合时间准时，",
+];
+const GOINGS_ON = [
+  "老人也不觉得累。",
+  "没有强制购物，这点很好。",
+  "景点停留时间够用，拍了很多照片。",
+  "下次还会选这家。",
+  "就是早上出发有点早。",
+  "性价比很高，推荐给朋友了。",
+  "酒厂参观那段最有意思。",
+  "回程路上有点堵车。",
+  "全程省心。",
+  "导游还帮我们拍合影。",
+  "人不多，体验很好。",
+  "孩子玩得很开心。",
+];
 
 /** An agency's 25 comments, newest first. */
 export function agencyComments(agencyId: string) {
   return Array.from({ length: 25 }, (_, i) => ({
     id: `${agencyId}${String(i).padStart(2, "0")}`,
     user: NAMES[i % NAMES.length],
-    content: `${WORDS[i % WORDS.length]}（第${i + 1}条）`,
+    content: `${OPENINGS[i % OPENINGS.length]}${GOINGS_ON[(i * 5) % GOINGS_ON.length]}`,
     score: 5 - (i % 3),
-    time: `2024-06-${String(28 - i).padStart(2, "0")} 18:00:00`,
+    time: daysAgo(
+      2 + i * 4 + (i % 3),
+      `${String(18 + (i % 4)).padStart(2, "0")}:${String((i * 19) % 60).padStart(2, "0")}:00`,
+    ),
   }));
 }
 

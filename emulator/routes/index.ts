@@ -36,6 +36,7 @@ import { ticketRoutes } from "./main/tickets";
 import { tourControlRoutes, tourDetailRoutes } from "./main/tours";
 import { uploadRoutes } from "./main/upload";
 import { userInfoRoutes } from "./main/userInfo";
+import { webPageRoutes } from "./main/webPages";
 import { faceMatchRoutes } from "./ocr/faceMatch";
 import { ocrControlRoutes, ocrRoutes } from "./ocr/idcard";
 import { ocrTokenRoutes } from "./ocrToken/tokenService";
@@ -68,6 +69,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
     orderPayRoutes,
     newsRoutes,
     communityRoutes,
+    webPageRoutes,
     earningsRoutes,
     pointsRoutes,
     hotelStayRoutes,

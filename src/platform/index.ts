@@ -61,7 +61,12 @@ const browser: Factories = {
   speech: () => new BrowserSpeechEngine(),
   os: () => new BrowserOperatingSystem(),
   visibility: () => new BrowserVisibility(),
-  wechat: () => new SimulatedWeChat({ payNotifyUrl: settings.wechatPayNotifyUrl }),
+  wechat: () =>
+    new SimulatedWeChat({
+      payNotifyUrl: settings.wechatPayNotifyUrl,
+      // The number the app keeps for its logged-in user ("userName").
+      phoneUser: () => platform.kv.getString("userName"),
+    }),
   // Without reverse geocoding until the app installs one wired to the request layer.
   location: () => new BrowserLocation(),
   permissions: () => new BrowserPermissions(),

@@ -125,7 +125,10 @@ describe("SimulatedWeChat", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     confirm.click();
     await waitFor(() => expect(replies).toEqual([{ type: "pay", errCode: -2, errStr: "用户取消" }]));
-    expect(notify).not.toHaveBeenCalled();
+    // The sheet may ask what is paid; it never sends the pay notice.
+    expect(notify.mock.calls.map(([url]) => String(url)).filter((url) => url.includes("pay/notify"))).toEqual(
+      [],
+    );
     expect(wx.closeScreen()).toBe(false);
 
     await wx.sendAuth("snsapi_userinfo", "s");
@@ -134,6 +137,45 @@ describe("SimulatedWeChat", () => {
     // One screen closed, the next can be shown.
     expect(await wx.pay(PAY)).toBe(true);
     wx.closeScreen();
+    vi.restoreAllMocks();
+  });
+
+  it("shows what is paid and plays the WeChat account of the phone's user, as WeChat's server answers them", async () => {
+    const emulator = createEmulator();
+    vi.spyOn(globalThis, "fetch").mockImplementation((url, init) =>
+      Promise.resolve(emulator.app.request(String(url).replace("https://kovira.test", ""), init)),
+    );
+    const post = async (path: string, body: Record<string, unknown>) =>
+      (await emulator.app.request(`/api/${path}`, { method: "POST", body: JSON.stringify(body) })).json();
+    const chen = await post("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+    const [unpaid] = (
+      await post("UserOrder/Select", { token: chen.data.token, oi_OrderStatus: "0", page: 1, rows: 1 })
+    ).data;
+    const req = await post("UserOrder/OrderPay", {
+      token: chen.data.token,
+      orderNo: unpaid.oi_OrderID,
+      pay_type: "8",
+    });
+
+    let phone = "13881234567";
+    const wx = new SimulatedWeChat({
+      payNotifyUrl: "https://kovira.test/wechat-pay/",
+      phoneUser: async () => phone,
+    });
+    await wx.register(appid, "https://kovira.test/api/");
+    expect(await wx.pay({ ...PAY, prepayId: req.data.prepayid })).toBe(true);
+    expect(await screen.findByText(`支付金额：￥${(unpaid.oi_SellMoney / 100).toFixed(2)}`)).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "取消" }));
+
+    for (const [who, nickname] of [
+      ["13881234567", wechatData.accounts[0].nickname],
+      ["15828456712", "微信用户6712"],
+    ]) {
+      phone = who;
+      await wx.sendAuth("snsapi_userinfo", "s");
+      expect(await screen.findByText(`微信账号：${nickname}`)).toBeTruthy();
+      await userEvent.click(screen.getByRole("button", { name: "取消" }));
+    }
     vi.restoreAllMocks();
   });
 

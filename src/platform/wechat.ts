@@ -114,6 +114,8 @@ export interface SimulatedWeChatOptions {
   now?: () => number;
   /** Where a confirmed payment is reported; without it a payment cannot go through. */
   payNotifyUrl?: string;
+  /** The phone number of the phone's user: WeChat's server answers the account signed in for them. */
+  phoneUser?: () => Promise<string | null>;
 }
 
 /**
@@ -132,6 +134,7 @@ export class SimulatedWeChat implements WeChatSdk {
   private readonly doc: Document | undefined;
   private readonly now: () => number;
   private readonly payNotifyUrl: string;
+  private readonly phoneUser: (() => Promise<string | null>) | undefined;
 
   constructor(options: SimulatedWeChatOptions = {}) {
     this.account = options.account ?? SIM_ACCOUNT;
@@ -139,6 +142,7 @@ export class SimulatedWeChat implements WeChatSdk {
     this.doc = options.doc ?? globalThis.document;
     this.now = options.now ?? Date.now;
     this.payNotifyUrl = options.payNotifyUrl ?? "";
+    this.phoneUser = options.account ? undefined : options.phoneUser;
   }
 
   async register(appId: string, universalLink: string): Promise<boolean> {
@@ -158,12 +162,13 @@ export class SimulatedWeChat implements WeChatSdk {
   async sendAuth(_scope: string, state: string): Promise<boolean> {
     const appId = this.appId;
     if (appId === null) return false;
+    const account = await this.signedIn();
     const sheet: SheetContent = {
       title: "微信登录",
       lines: [
         `${this.appName} 申请获得以下权限：`,
         "获得你的公开信息（昵称、头像等）",
-        `微信账号：${this.account.nickname}`,
+        `微信账号：${account.nickname}`,
       ],
       actions: [
         { label: "允许", value: "ok", primary: true },
@@ -175,7 +180,7 @@ export class SimulatedWeChat implements WeChatSdk {
         ? {
             type: "auth",
             errCode: WX_ERR.OK,
-            code: simAuthCode(appId, this.account.unionid, this.now()),
+            code: simAuthCode(appId, account.unionid, this.now()),
             state,
             country: "CN",
             lang: "zh_CN",
@@ -186,9 +191,14 @@ export class SimulatedWeChat implements WeChatSdk {
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
     if (this.appId === null || !Number.isInteger(request.timeStamp)) return false;
+    const fee = await this.fromServer<{ total_fee?: number }>(
+      `pay/order?prepay_id=${encodeURIComponent(request.prepayId)}`,
+    );
+    const amount =
+      typeof fee?.total_fee === "number" ? [`支付金额：￥${(fee.total_fee / 100).toFixed(2)}`] : [];
     const sheet: SheetContent = {
       title: "微信支付",
-      lines: [`商户：${this.appName}`, `订单：${request.prepayId}`],
+      lines: [`商户：${this.appName}`, ...amount, `订单：${request.prepayId}`],
       actions: [
         { label: "确认支付", value: "ok", primary: true },
         { label: "取消", value: "cancel" },
@@ -204,6 +214,26 @@ export class SimulatedWeChat implements WeChatSdk {
       if (choice === "cancel") return { type: "pay", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消" };
       return { type: "pay", errCode: WX_ERR.COMMON, errStr: "支付失败" };
     });
+  }
+
+  /** The account signed in on this phone: its user's, as WeChat's server knows it, else the given one. */
+  private async signedIn(): Promise<WeChatAccount> {
+    const phone = (await this.phoneUser?.().catch(() => null)) ?? "";
+    const found = phone
+      ? await this.fromServer<WeChatAccount>(`sim/account?phone=${encodeURIComponent(phone)}`)
+      : null;
+    return found?.unionid ? found : this.account;
+  }
+
+  /** A read of WeChat's server (where payments are reported); null when it does not answer. */
+  private async fromServer<T>(path: string): Promise<T | null> {
+    if (!this.payNotifyUrl) return null;
+    try {
+      const res = await fetch(`${this.payNotifyUrl}${path}`);
+      return res.ok ? ((await res.json()) as T) : null;
+    } catch {
+      return null;
+    }
   }
 
   private async notifyPaid(prepayId: string): Promise<boolean> {

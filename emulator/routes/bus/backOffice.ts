@@ -177,9 +177,11 @@ export const busRoutes: HostRoutes = (ctx) => {
     const runs = RUN_TIMES.map((t) =>
       runOf(ctx, `${startId}_${text(b.DesSiteId)}_${compact}_${t.slice(0, 5).replace(":", "")}`),
     ).filter((r): r is BusRun => r !== null);
+    // A run that has left is no longer listed: the day's list holds the runs still to come.
+    const now = Date.now();
     return ok(
       c,
-      runs.map((r) => flightRow(r, startId)),
+      runs.filter((r) => r.departs.getTime() > now).map((r) => flightRow(r, startId)),
     );
   });
 

@@ -113,7 +113,7 @@ describe("a bus order", () => {
     expect(reply.resultcontent).toBe("余票不足");
   });
 
-  it("refuses a run that has left by China's clock and lists it as full; the next run still sells", async () => {
+  it("refuses a run that has left by China's clock and no longer lists it; the next run still sells", async () => {
     const [token, Token] = [await userToken(), await busToken("ORG1001")];
     // 08:40 in 泸州 is 00:40 UTC: the 08:30 run has left whatever zone the machine keeps.
     vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant("2027-03-10", "08:40") });
@@ -121,8 +121,8 @@ describe("a bus order", () => {
     expect((await order(token, Token, fare("0830"), "2027-03-10")).resultcontent).toBe("班次已发车");
     const listed = (await runs(Token, "2027-03-10")).data;
     const seats = (time: string) =>
-      listed.find((r: { FlightPriceId: string }) => r.FlightPriceId === fare(time)).CanSellCount;
-    expect([seats("0830"), seats("1000")]).toEqual(["0", "12"]);
+      listed.find((r: { FlightPriceId: string }) => r.FlightPriceId === fare(time))?.CanSellCount;
+    expect([seats("0700"), seats("0830"), seats("1000")]).toEqual([undefined, undefined, "12"]);
     expect((await order(token, Token, fare("1000"), "2027-03-10")).resultcode).toBe("200");
   });
 

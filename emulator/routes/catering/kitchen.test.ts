@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { cateringNumber } from "../../data/kitchenOrders";
 import { routeLab } from "../../routeTest";
 
 const lab = routeLab();
 const { post, tokenOf } = lab;
 
-const ON_SITE = "CT20261215001";
-const BOOKED = "CT20261213001";
+const ON_SITE = cateringNumber(119);
+const BOOKED = cateringNumber(139);
 const names = (list: { Name: string }[]) => list.map((u) => u.Name);
 const detail = async (token: string, OrderNumber = ON_SITE) =>
   (await post("/catering/NoPowerApi/GetOrderDetail", { OrderNumber, token })).data;
@@ -55,6 +56,44 @@ describe("the catering host's orders", () => {
     });
     expect(served.status).toBe(200);
     expect(names((await detail(token)).listDishOut)).toEqual(["鸳鸯锅底", "鲜毛肚"]);
+  });
+
+  it("leaves dishes added to a paid order due: unpaid for what they cost until paid, paid again after", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    expect(await order(token, "119")).toMatchObject({ oi_OrderStatus: "1", oi_OrderStatusName: "已支付" });
+    const add = (count: number) =>
+      post("/catering/NoPowerApi/AddOrderStoreFrontProduct", {
+        token,
+        OrderNumber: ON_SITE,
+        SFPJson: [{ Id: "30006001", Number: count }],
+      });
+    await add(2);
+    const due = await order(token, "119");
+    expect(due).toMatchObject({
+      sum_price: 15800 + 2 * 6800,
+      oi_SellMoney: 2 * 6800,
+      oi_OrderStatus: "0",
+      oi_OrderStatusName: "未支付",
+    });
+    // Still payable long after the order was made: it was paid once, only the added dishes are due.
+    const pay = await post("/api/UserOrder/OrderPay", { token, orderNo: due.oi_OrderID, pay_type: "8" });
+    expect(pay.resultcode).toBe("200");
+    const cancel = await post("/api/UserOrder/DeleteStatus", { token, orderID: due.oi_OrderID });
+    expect(cancel.resultcontent).toBe("订单已支付，不能取消");
+    await lab.emulator.app.request("/wechat-pay/pay/notify", {
+      method: "POST",
+      body: JSON.stringify({ prepay_id: pay.data.prepayid }),
+    });
+    expect(await order(token, "119")).toMatchObject({ oi_OrderStatus: "1", sum_price: 15800 + 2 * 6800 });
+
+    await add(1);
+    const box = (await detail(token)).listUnToBackKitchen;
+    await post("/catering/NoPowerApi/DeleteOrderStoreFrontProduct", {
+      token,
+      OrganId: box[0].OrganId,
+      Ids: [box[0].Id],
+    });
+    expect(await order(token, "119")).toMatchObject({ oi_OrderStatus: "1", oi_OrderStatusName: "已支付" });
   });
 
   it.each([

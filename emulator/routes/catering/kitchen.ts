@@ -4,7 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { body, done, fail, ok, text } from "../../envelope";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
-import { allOrders, type Order } from "../main/orders/store";
+import { allOrders, named, type Order } from "../main/orders/store";
 import {
   addDishes,
   detailJson,
@@ -33,12 +33,23 @@ function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined
   return allOrders(ctx).find((o) => o.out_order_id === orderNumber);
 }
 
-/** Moves the main order's amount with the dishes (and what is still to pay, while unpaid). */
+/**
+ * Moves the main order's amount with the dishes. Dishes added to a paid order
+ * are still to pay: the order is unpaid again for what they cost, and paid
+ * once more when they are paid for or taken off again.
+ */
 function moveAmount(ctx: EmulatorContext, orderNumber: string, fen: number): void {
   const order = mainOrder(ctx, orderNumber);
-  if (!order) return;
+  if (!order || fen === 0) return;
   order.sum_price = Number(order.sum_price) + fen;
-  if (order.oi_OrderStatus === "0") order.oi_SellMoney = Number(order.oi_SellMoney) + fen;
+  if (order.oi_OrderStatus === "1" && fen > 0) {
+    Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: fen });
+  } else if (order.oi_OrderStatus === "0") {
+    const due = Number(order.oi_SellMoney) + fen;
+    order.oi_SellMoney = due;
+    if (due <= 0 && order.pay_time) Object.assign(order, { oi_OrderStatus: "1", oi_SellMoney: 0 });
+  }
+  named(order);
 }
 
 /** The dishes of an "SFPJson" list from the store's menu, or the refusal to send. */

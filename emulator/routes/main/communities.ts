@@ -1,7 +1,8 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { COMMUNITIES } from "../../data/communities";
-import { ok, paged } from "../../envelope";
+import { drawCommunity } from "../../data/pictures";
+import { ok, paged, svgReply } from "../../envelope";
 import { HOSTS } from "../../hosts";
 import { withUser } from "./auth";
 import { metres, pointOf } from "./catalogue/listing";
@@ -13,7 +14,8 @@ export const communityRoutes: HostRoutes = (ctx) => {
   app.post(
     "/Community/CommunityInfo/GetIndexWithDistance",
     withUser(ctx, (c, _user, b) => {
-      const pic = (id: number) => new URL(`${HOSTS.main}/files/news/${id}.svg`, c.req.url).href;
+      const pic = (id: number, n: number) =>
+        new URL(`${HOSTS.main}/files/community/${id}-${n}.svg`, c.req.url).href;
       const from = pointOf(b, "longitude", "latitude");
       const rows = COMMUNITIES.map((m) => ({ m, d: from ? metres(from, m) : null }));
       if (from) rows.sort((x, y) => (x.d ?? 0) - (y.d ?? 0));
@@ -28,12 +30,19 @@ export const communityRoutes: HostRoutes = (ctx) => {
         Longitude: m.lng,
         Latitude: m.lat,
         Describe: "",
-        ShowImageUrl: m.id % 4 === 0 ? "" : `${pic(m.id)},${pic(m.id + 100)}`,
+        ShowImageUrl: m.id % 4 === 0 ? "" : `${pic(m.id, 1)},${pic(m.id, 2)}`,
         IsFalse: 0,
       }));
       return ok(c, { communtityArray: page }, rows.length);
     }),
   );
+
+  app.get("/files/community/:file", (c) => {
+    const m = /^(\d{1,8})-([12])\.svg$/.exec(c.req.param("file"));
+    const community = m && COMMUNITIES.find((x) => x.id === Number(m[1]));
+    if (!m || !community) return c.text("Not Found", 404);
+    return svgReply(c, drawCommunity(community.id, Number(m[2]), community.name));
+  });
 
   return app;
 };

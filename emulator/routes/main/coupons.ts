@@ -5,7 +5,7 @@ import { HELD_COUPONS } from "../../data/earnings";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
-import { type Held, heldCouponsPage } from "./heldCoupons";
+import { CARD_KEY, discountUserInfo, type Held, heldCouponsPage, termOver } from "./heldCoupons";
 
 interface CouponState {
   stock: Map<string, number>;
@@ -36,7 +36,7 @@ export function heldCoupon(
   const coupon = held && COUPONS.find((d) => d.id === held.couponId);
   if (!held || !coupon) return "优惠券不存在";
   if (held.used) return "优惠券已使用";
-  if (coupon.expired) return "优惠券已过期";
+  if (termOver(coupon)) return "优惠券已过期";
   return { held, coupon };
 }
 
@@ -45,8 +45,6 @@ export function spendHeld(held: Held, offFen: number): void {
   held.used = true;
   held.useMoney = String(offFen);
 }
-
-const CARD_KEY = { "1": "ReduceCardData", "2": "SaleCardData", "4": "MoneyCardData" } as const;
 
 /** A merchant's coupon (`DiscountInfo`): its type as text, its card amounts in yuan as numbers. */
 function discountInfo(coupon: SeedCoupon) {
@@ -62,30 +60,14 @@ function discountInfo(coupon: SeedCoupon) {
   };
 }
 
-/** A held coupon (`DiscountUserInfo`): merchant and type as integers. */
-function discountUserInfo(held: Held, coupon: SeedCoupon) {
-  return {
-    TradeId: Number(coupon.spotId),
-    Id: held.id,
-    DiscountId: coupon.id,
-    UserId: held.userId,
-    IsUse: held.used ? "1" : "0",
-    CreateTime: held.createTime,
-    IsUseName: held.used ? "已使用" : "未使用",
-    DiscountName: coupon.name,
-    DiscountType: Number(coupon.type),
-    DiscountTypeName: coupon.typeName,
-    [CARD_KEY[coupon.type]]: coupon.card,
-  };
-}
-
 /** Merchants' coupons, and the ones users claim, on the main API. */
 export const couponRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
 
   app.post("/DiscountInfo/Select", async (c) => {
     const b = await body(c);
-    return ok(c, COUPONS.filter((d) => d.spotId === text(b.TradeId)).map(discountInfo));
+    const current = COUPONS.filter((d) => d.spotId === text(b.TradeId) && !termOver(d));
+    return ok(c, current.map(discountInfo));
   });
 
   app.post(
@@ -99,7 +81,8 @@ export const couponRoutes: HostRoutes = (ctx) => {
         .filter((h) => !h.used)
         .flatMap((h) => {
           const coupon = COUPONS.find((d) => d.id === h.couponId);
-          return coupon && coupon.spotId === text(b.tradeId) ? [discountUserInfo(h, coupon)] : [];
+          const usable = coupon && coupon.spotId === text(b.tradeId) && !termOver(coupon);
+          return usable ? [discountUserInfo(h, coupon)] : [];
         });
       return ok(c, rows);
     }),
@@ -110,6 +93,7 @@ export const couponRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const coupon = COUPONS.find((d) => d.id === text(b.DiscountId));
       if (!coupon) return fail(c, "优惠券不存在");
+      if (termOver(coupon)) return fail(c, "优惠券已过期");
       const state = couponState(ctx);
       const userId = text(user.info.sm_ui_ID);
       if (state.held.some((h) => h.userId === userId && h.couponId === coupon.id)) {

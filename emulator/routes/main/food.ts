@@ -3,7 +3,7 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { catalogueOf } from "../../data/catalogue";
 import { dishPicture, longMenu, MENUS, type SeedDish, SKU_GROUPS, skuCombinations } from "../../data/food";
 import { drawPicture } from "../../data/pictures";
-import { body, fail, ok, text } from "../../envelope";
+import { body, fail, ok, svgReply, text } from "../../envelope";
 import { renlingFlag } from "./partners";
 
 type Menu = { types: string[]; dishes: SeedDish[] };
@@ -178,11 +178,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
     const svg = market
       ? drawPicture("goods", id, 1, { title: dish.name, subtitle: "" })
       : drawPicture("food", id, 1, { title: dish.name, subtitle: dish.type });
-    return c.body(svg, 200, {
-      "Content-Type": "image/svg+xml; charset=utf-8",
-      "Cache-Control": "public, max-age=86400",
-      "X-Content-Type-Options": "nosniff",
-    });
+    return svgReply(c, svg);
   });
 
   return app;

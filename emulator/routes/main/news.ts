@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { chinaStamp } from "../../clock";
+import { chinaDay, chinaStamp } from "../../clock";
 import {
   articleBody,
   NEWS_ARTICLES,
@@ -13,7 +13,7 @@ import {
 } from "../../data/news";
 import { drawNews } from "../../data/pictures";
 import { ARTICLES } from "../../data/scenicExtras";
-import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
+import { body, dataOf, done, fail, ok, paged, svgReply, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
 import { userFromToken, withUser } from "./auth";
 
@@ -80,10 +80,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
     if (!a) return c.text("Not Found", 404);
     const section = NEWS_CATEGORIES.find((cat) => cat.id === a.categoryId)?.name ?? "";
     const svg = drawNews(section, a.id, a.title);
-    return c.body(svg, 200, {
-      "Content-Type": "image/svg+xml; charset=utf-8",
-      "X-Content-Type-Options": "nosniff",
-    });
+    return svgReply(c, svg);
   });
 
   app.post("/PublishingType/Select", async (c) => {
@@ -156,7 +153,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
           ps_ct_Id: t.id,
           ps_ct_UserId: text(b.ps_ct_UserId),
           ps_ct_Name: t.name,
-          ps_ct_Date: "2026-12-01",
+          ps_ct_Date: chinaDay(-90),
         }))
       : [];
     return ok(c, rows, rows.length);

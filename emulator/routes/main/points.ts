@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { chinaMonth } from "../../clock";
+import { chinaMonth, daysAgo } from "../../clock";
 import { JOIN_MINIMUM, POINTS_TOTAL, SCORE_DETAILS, SCORE_RULES, SCORE_TYPES } from "../../data/points";
 import { done, fail, ok, paged, text } from "../../envelope";
 import { withUser } from "./auth";
@@ -63,7 +63,7 @@ export const pointsRoutes: HostRoutes = (ctx) => {
       return ok(c, {
         sm_ts_UserID: Number(userId),
         sm_ts_Score: totalOf(userId),
-        sm_ts_UpdateTime: "2026-12-01 09:00:00",
+        sm_ts_UpdateTime: daysAgo(1, "09:00:00"),
         sm_ts_Lock: 0,
       });
     }),

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
-import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
+import { type Built, type Catalogue, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { publisherTypeOf } from "../../data/news";
 import {
   ARTICLES,
@@ -18,11 +18,32 @@ import { soundUrl } from "../../data/tourExtras";
 import type { SeedScenic } from "../../data/types";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { userFromToken } from "./auth";
-import { metres, pointOf } from "./catalogue/listing";
+import { metres, NEARBY_M, placeById, pointOf, ranked } from "./catalogue/listing";
 import { scenicInfo } from "./catalogue/scenic";
 import { hasPraised, praisesAdded } from "./news";
 import { renlingFlag } from "./partners";
 import { agencyCommentsReply, tourSights } from "./tours";
+
+/** The scenic spots around a place that is no spot (a hotel's "景点" tab), nearest first, as sight rows. */
+function spotsNear(catalogue: Catalogue, id: string) {
+  const place = placeById(catalogue, id);
+  if (!place) return [];
+  return ranked(catalogue.scenic, place, (s) => s, true)
+    .filter((p) => p.distance <= NEARBY_M)
+    .map(({ row: s, distance }, i) => ({
+      Row: String(i + 1),
+      tm_se_ID: s.id,
+      tm_se_TourID: id,
+      tm_se_Name: s.name,
+      tm_se_Intro: s.intro,
+      tm_se_Image: pictureUrl("scenic", s.id, 1),
+      tm_se_Sound: soundUrl(s.id),
+      longitude: String(s.lng),
+      latitude: String(s.lat),
+      SortNo: "",
+      distance: String(distance),
+    }));
+}
 
 /** The spot's ticket kinds: ids as numbers and prices in fen, as the ticket service sends them. */
 function ticketKinds(spot: Built<SeedScenic>) {
@@ -106,6 +127,8 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
     const spot = spotOf((await body(c)).tm_ts_ID);
     if (!spot) return fail(c, "景点不存在");
     const detail = scenicDetail(spot);
+    // The panorama opens in a web view, which takes whole addresses only.
+    if (detail.VRUrl) detail.VRUrl = new URL(detail.VRUrl, c.req.url).href;
     // A spot that has been claimed offers no claim any more.
     if (detail.IsRenling === "1") detail.IsRenling = renlingFlag(ctx, 4, spot.id);
     return ok(c, detail);
@@ -149,7 +172,10 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
   app.post("/Site/Select", async (c) => {
     const b = await body(c);
     const spot = spotOf(b.tm_se_TourID);
-    if (!spot) return ok(c, tourSights(catalogueOf(store), text(b.tm_se_TourID), b) ?? []);
+    if (!spot) {
+      const id = text(b.tm_se_TourID);
+      return ok(c, tourSights(catalogueOf(store), id, b) ?? spotsNear(catalogueOf(store), id));
+    }
     const from = pointOf(b, "longitude", "latitude");
     return ok(
       c,

@@ -48,7 +48,7 @@ function shopJson(s: Shop, goodsCount: number) {
   return {
     id: s.id,
     name: s.name,
-    short_des: shopIntro(s.name, `${s.county}${s.street}`),
+    short_des: shopIntro(s.id, s.name, `${s.county}${s.street}`),
     shop_icon: icon,
     shopShowImg: s.images.join(","),
     scan_count: String(s.popularity),
@@ -89,7 +89,7 @@ export function commodityJson(g: Goods, row: number) {
     price: g.price,
     product_param: "",
     is_open: "1",
-    des: goodsDescription(g.name, g.title, g.images[1] ?? g.images[0]),
+    des: goodsDescription(g.id, g.name, g.title, g.images[1] ?? g.images[0]),
     create_time: "2024-03-01 09:00:00",
     Recommend: "0",
     province: g.city.province,
@@ -134,7 +134,7 @@ export const shoppingRoutes: HostRoutes = (ctx) => {
     const page = paged(rows, b.page, b.rows).map(({ s, d }) => ({
       id: s.id,
       name: s.name,
-      short_des: shopIntro(s.name, s.street),
+      short_des: shopIntro(s.id, s.name, s.street),
       shop_icon: s.images.join(","),
       distance: d,
     }));

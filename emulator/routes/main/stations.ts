@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { drawStation } from "../../data/pictures";
 import { generatedStations, type SeedStation, STATIONS } from "../../data/stations";
-import { body, ok, paged, text } from "../../envelope";
+import { body, ok, paged, svgReply, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
 import { metres, pointOf } from "./catalogue/listing";
 
@@ -78,11 +78,7 @@ export const stationRoutes: HostRoutes = (ctx) => {
     const station = match && [...stationsOf(ctx), ...STATIONS].find((s) => s.id === match[1]);
     if (!match || !station || Number(match[2]) > station.pictures) return c.text("Not Found", 404);
     const svg = drawStation(station.id, Number(match[2]), { title: station.name, subtitle: "" });
-    return c.body(svg, 200, {
-      "Content-Type": "image/svg+xml; charset=utf-8",
-      "Cache-Control": "public, max-age=86400",
-      "X-Content-Type-Options": "nosniff",
-    });
+    return svgReply(c, svg);
   });
 
   return app;

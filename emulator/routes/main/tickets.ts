@@ -12,8 +12,8 @@ import type { UnifiedOrderKind } from "./orders/unified";
 /** Time slots of a spot that asks for one, with how many a slot takes per day. */
 export const HOUR_LEVELS = [
   { Id: "H1", Name: "上午场", BeginTime: "09:00", EndTime: "12:00", capacity: 200 },
-  { Id: "H2", Name: "下午场", BeginTime: "13:00", EndTime: "17:00", capacity: 200 },
-  { Id: "H3", Name: "夜场", BeginTime: "18:00", EndTime: "21:00", capacity: 0 },
+  { Id: "H2", Name: "下午场", BeginTime: "13:00", EndTime: "15:30", capacity: 200 },
+  { Id: "H3", Name: "傍晚场", BeginTime: "15:30", EndTime: "17:30", capacity: 0 },
 ];
 
 /** Tickets sold per spot and day, and per spot, day and slot. */

@@ -56,9 +56,6 @@ describe("the emulated tours", () => {
     expect(list[0].ts_pp_Date).toBe(`${day(0)} 00:00:00`);
     expect(list.map((p) => p.ts_pp_Date.slice(0, 10))).not.toContain(day(2));
     expect(list.every((p) => Number.isInteger(p.ts_pp_Price) && p.ts_pp_Price >= 45800)).toBe(true);
-    expect(
-      ((await prices("41007")).data as { ts_pp_Price: number }[]).every((p) => p.ts_pp_Price === 0),
-    ).toBe(true);
     const seats = (offset: number) =>
       post("NoPowerApi/GetFreeSeat", { productPriceId: priceId("41004", offset), goodId: "41004" });
     expect((await seats(1)).data).toEqual({ fullNo: "12", childNo: "6" });

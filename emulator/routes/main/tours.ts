@@ -40,7 +40,7 @@ interface Departure {
 function departureOn(tour: Tour, city: DepartCity, offset: number): Departure | null {
   if (offset >= PRICE_DAYS || isGap(offset)) return null;
   const date = chinaDay(offset);
-  const { adult, child } = dayPrices(tour.id, tour.price, city, weekday(date));
+  const { adult, child } = dayPrices(tour.price, city, weekday(date));
   const id = `${tour.id}-${city.code}-${date.replace(/-/g, "")}`;
   return { id, tour, city, date, offset, adult, child };
 }
@@ -87,6 +87,8 @@ export function tourSights(catalogue: Catalogue, tourId: string, b: Record<strin
   const from = pointOf(b, "longitude", "latitude");
   return tour.sites.split("、").map((name, i) => {
     const id = Number(tour.id) * 10 + i + 1;
+    // A stop stands where its scenic spot does; one the catalogue lacks, at the agency.
+    const at = catalogue.scenic.find((s) => s.name === name || name.startsWith(s.name)) ?? tour.agency;
     return {
       Row: String(i + 1),
       tm_se_ID: String(id),
@@ -95,10 +97,10 @@ export function tourSights(catalogue: Catalogue, tourId: string, b: Record<strin
       tm_se_Intro: `<p>${name}：${tour.title}的第${i + 1}站。</p><p><b>开放时间</b> 08:30-17:30</p>`,
       tm_se_Image: pictureUrl("tour", tour.id, (i % 2) + 1),
       tm_se_Sound: soundUrl(id),
-      longitude: String(tour.agency.lng),
-      latitude: String(tour.agency.lat),
+      longitude: String(at.lng),
+      latitude: String(at.lat),
       SortNo: "",
-      distance: String(metres(from, tour.agency)),
+      distance: String(metres(from ?? tour.agency, at)),
     };
   });
 }
@@ -329,9 +331,21 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
 
-/** Control route: `POST /tours/scenario {count, cityId?}` replaces the catalogue's tours with that many generated ones. */
+/**
+ * Control routes: `POST /tours/scenario {count, cityId?}` replaces the catalogue's tours with that many
+ * generated ones; `POST /tours/price {tourId, price}` sets a tour's price in fen (0: a tour that costs nothing).
+ */
 export const tourControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
+  app.post("/tours/price", async (c) => {
+    const b = await body(c);
+    const tour = catalogueOf(ctx.store).tours.find((t) => t.id === text(b.tourId));
+    const price = Number(b.price);
+    if (!tour || !Number.isInteger(price) || price < 0)
+      return c.json({ ok: false, error: "no such tour or price" }, 400);
+    tour.price = price;
+    return c.json({ ok: true });
+  });
   app.post("/tours/scenario", async (c) => {
     const b = await body(c);
     const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));

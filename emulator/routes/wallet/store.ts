@@ -46,16 +46,31 @@ export const staffOfManager = (managerId: string) => STAFF.find((s) => s.manager
 const pad = (n: number) => String(n).padStart(2, "0");
 export const timeText = (d: Date) => chinaStamp(d);
 
-/** 25 records of 王建国 over this month and the two before (12, 8, 5), every status. */
+/** What the seed's payments came to, in fen: meals of a hotel's and an agency's staff. */
+const AMOUNTS = [8600, 4250, 12800, 3600, 15680, 2980, 6400, 9350, 5120, 23800, 1850, 7260, 4480];
+/** Mostly paid; now and then one cancelled, still paying, or never paid. */
+const STATUSES = ["1", "1", "1", "2", "1", "1", "3", "1", "1", "1", "0", "1"];
+
+/**
+ * 25 records of 王建国 over this month and the two before (12, 8, 5), newest
+ * month first, every status; this month's only on days already over.
+ */
 function seedRecords(now: Date): WalletRecord[] {
   const out: WalletRecord[] = [];
   const counts = [12, 8, 5];
+  const today = chinaDay(0, now);
   let n = 0;
   counts.forEach((count, back) => {
+    const [year, month] = chinaMonth(back, now);
     for (let i = 0; i < count; i++) {
-      const [year, month] = chinaMonth(back, now);
-      const day = Math.min(1 + i * 2, back === 0 ? Number(chinaDay(0, now).slice(8)) : 28);
-      const d = chinaInstant(`${year}-${pad(month)}-${pad(day)}`, `${pad(9 + (i % 8))}:15`);
+      // Spread over the month at uneven steps; this month's before today, so none lies ahead.
+      const day =
+        back === 0
+          ? Math.max(1, Math.min(1 + ((i * 7) % 23), Number(today.slice(8)) - 1))
+          : 1 + ((i * 11) % 27);
+      const date = `${year}-${pad(month)}-${pad(day)}`;
+      if (date >= today) continue;
+      const d = chinaInstant(date, `${pad(11 + (i % 3) * 3 + (i % 2))}:${pad((i * 17) % 60)}`);
       const fromOrgan = organ(i % 3 === 0 ? "15" : "12");
       const to = organ("18");
       n++;
@@ -63,10 +78,10 @@ function seedRecords(now: Date): WalletRecord[] {
         Id: `R${1000 + n}`,
         ManagerId: "20002",
         OrganId: fromOrgan?.Id ?? "",
-        PayAmount: String(500 + n * 137),
+        PayAmount: String(AMOUNTS[(n * 5) % AMOUNTS.length]),
         DesOrganId: to?.Id ?? "",
         CreateTime: timeText(d),
-        Status: String(n % 5),
+        Status: STATUSES[n % STATUSES.length],
         OrganName: fromOrgan?.Name ?? "",
         DesOrganName: to?.Name ?? "",
         ProductName: "餐费",

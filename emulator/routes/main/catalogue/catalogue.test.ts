@@ -119,15 +119,61 @@ describe("paged lists", () => {
     expect(nowhere.map((r) => r[key])).toEqual(Array(nowhere.length).fill(0));
   });
 
+  const ID_KEY: Record<string, string> = { hotel: "ht_ht_hotelID", food: "fd_sf_ID" };
+
   it.each([
-    ["hotel", "distance"],
-    ["food", "sdistance"],
-  ])("%s: a scenic spot's nearby list comes nearest first, pinned rows among the rest", async (kind, key) => {
-    const s = SEARCHES[kind];
-    const rows = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: "10001" })).data);
-    const distances = rows.map((r) => Number(r[key]));
-    expect(rows.some((r) => r.SortNo !== "")).toBe(true);
-    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    ["hotel", "a scenic spot", "10001", "distance"],
+    ["food", "a scenic spot", "10001", "sdistance"],
+    ["hotel", "a hotel", "20001", "distance"],
+    ["food", "a hotel", "20001", "sdistance"],
+    ["hotel", "a restaurant", "30006", "distance"],
+    ["food", "a restaurant", "30006", "sdistance"],
+  ])(
+    "%s list near %s (%s): within reach, nearest first, without the place itself",
+    async (kind, _what, id, key) => {
+      const s = SEARCHES[kind];
+      const rows = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: id })).data);
+      const distances = rows.map((r) => Number(r[key]));
+      expect(rows.length).toBeGreaterThan(0);
+      expect(distances).toEqual([...distances].sort((a, b) => a - b));
+      expect(Math.max(...distances)).toBeLessThanOrEqual(50_000);
+      expect(rows.map((r) => r[ID_KEY[kind]])).not.toContain(id);
+    },
+  );
+
+  it("lists what lies around the place but says how far each is from the caller", async () => {
+    const s = SEARCHES.hotel;
+    const around = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001" })).data);
+    const caller = { longitude: "105.4000", latitude: "28.9000" };
+    const seen = s.rows(
+      (await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001", ...caller })).data,
+    );
+    expect(seen.map((r) => r.ht_ht_hotelID)).toEqual(around.map((r) => r.ht_ht_hotelID));
+    expect(seen.map((r) => r.distance)).not.toEqual(around.map((r) => r.distance));
+  });
+
+  it("leads a list with pinned rows of the caller's own surroundings only", async () => {
+    const s = SEARCHES.food;
+    const near = { ...s.body("", 1, 100), longitude: "105.4428", latitude: "28.8718" };
+    const rows = s.rows((await post(s.path, near)).data);
+    const leading = rows.slice(
+      0,
+      rows.findIndex((r) => r.SortNo === "" || Number(r.sdistance) > 30_000),
+    );
+    expect(leading.every((r) => Number(r.sdistance) <= 30_000)).toBe(true);
+    const rest = rows.slice(leading.length).map((r) => Number(r.sdistance));
+    expect(rest).toEqual([...rest].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ["a hotel's sights", { tm_se_TourID: "20001" }],
+    ["a tour's stops", { tm_se_TourID: "41001" }],
+  ])("%s stand where they are: real positions, distances that differ", async (_case, b) => {
+    const rows = list((await post("Site/Select", { token: "", ...b })).data);
+    expect(rows.length).toBeGreaterThan(1);
+    const distances = rows.map((r) => Number(r.distance));
+    expect(distances.every((d) => d > 0 && d <= 50_000)).toBe(true);
+    expect(new Set(rows.map((r) => `${r.longitude},${r.latitude}`)).size).toBe(rows.length);
   });
 });
 

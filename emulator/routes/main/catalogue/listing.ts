@@ -47,10 +47,16 @@ export interface Placed<T> {
   distance: number;
 }
 
+/** How far from a caller a pinned row still leads the list. */
+const PIN_REACH_M = 30_000;
+/** How far around a place its nearby lists reach. */
+export const NEARBY_M = 50_000;
+
 /**
- * A result list as the platform orders it: pinned rows first, then the
- * nearest when the caller's position is known, else the most visited. A list
- * of what lies near a place (`nearby`) is nearest first, pinned rows among the rest.
+ * A result list as the platform orders it: pinned rows first (those near the
+ * caller, when the caller's position is known), then the nearest when the
+ * position is known, else the most visited. A list of what lies near a place
+ * (`nearby`) is nearest first, pinned rows among the rest.
  */
 export function ranked<T extends Ranked>(
   rows: T[],
@@ -58,18 +64,21 @@ export function ranked<T extends Ranked>(
   where: (row: T) => Point | null,
   nearby = false,
 ): Placed<T>[] {
-  const pin = (r: T) => (nearby ? 0 : (r.pinned ?? Number.POSITIVE_INFINITY));
-  return rows
-    .map((row) => {
-      const at = where(row);
-      return { row, distance: at ? metres(from, at) : 0 };
-    })
-    .sort(
-      (a, b) =>
-        pin(a.row) - pin(b.row) ||
-        (from ? a.distance - b.distance : b.row.popularity - a.row.popularity) ||
-        a.row.id.localeCompare(b.row.id),
-    );
+  const placed = rows.map((row) => {
+    const at = where(row);
+    return { row, distance: at ? metres(from, at) : 0 };
+  });
+  // A pin is a city's recommendation: it leads only the lists of someone in or near that city.
+  const pins = new Map(
+    placed.map((p) => [p.row, nearby || (from && p.distance > PIN_REACH_M) ? undefined : p.row.pinned]),
+  );
+  const pin = (r: T) => pins.get(r) ?? Number.POSITIVE_INFINITY;
+  return placed.sort(
+    (a, b) =>
+      pin(a.row) - pin(b.row) ||
+      (from ? a.distance - b.distance : b.row.popularity - a.row.popularity) ||
+      a.row.id.localeCompare(b.row.id),
+  );
 }
 
 /** One page ("page" from 1, "rows") of a ranked list; `no` is a row's place in the whole list, from 1. */
@@ -92,10 +101,20 @@ export interface SearchRoute<T extends Ranked> {
   texts: (row: T) => string[];
   /** For searches that send the caller's position: its longitude and latitude keys, and where a row is. */
   near?: { keys: [string, string]; at: (row: T) => Point };
-  /** Where a row is when the list asks for what lies near a scenic spot ("connectAgentId"), if not `near.at`. */
+  /** Where a row is when the list asks for what lies near a place ("connectAgentId"), if not `near.at`. */
   place?: (row: T) => Point;
   /** The reply's "data" for one page; `total` counts the matches of every page. */
   reply: (page: (Placed<T> & { no: number })[], total: number) => unknown;
+}
+
+/** The catalogue's place (scenic spot, hotel, restaurant or agency) with this id. */
+export function placeById(catalogue: Catalogue, id: string): Point | undefined {
+  const kinds: Point[][] = [catalogue.scenic, catalogue.hotels, catalogue.merchants, catalogue.agencies];
+  for (const rows of kinds) {
+    const found = (rows as (Point & { id: string })[]).find((r) => r.id === id);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** Registers a paged, keyword-filtered, ranked search; "totalRows" counts the matches. */
@@ -109,15 +128,26 @@ export function searchRoute<T extends Ranked>(
     const b = await body(c);
     const { near, place } = search;
     const catalogue = catalogueOf(store);
-    // A list for a scenic spot's nearby tab ranks by the distance from that spot.
+    // A place's nearby tab lists what lies around that place, nearest first, without the place itself.
     const agent = text(b.connectAgentId);
-    const spot = agent === "" ? undefined : catalogue.scenic.find((s) => s.id === agent);
-    const from = spot ?? (near ? pointOf(b, ...near.keys) : null);
+    const around = agent === "" ? undefined : placeById(catalogue, agent);
+    const caller = near ? pointOf(b, ...near.keys) : null;
+    const from = around ?? caller;
     const extra = search.filter?.(b, catalogue) ?? (() => true);
     const found = search
       .rows(catalogue, b)
       .filter((row) => matches(b[search.keyword], ...search.texts(row)) && extra(row));
-    const list = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null, spot !== undefined);
+    const all = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null, around !== undefined);
+    const nearby = around ? all.filter((p) => p.row.id !== agent && p.distance <= NEARBY_M) : all;
+    // Rows say how far they are from the caller ("距您"), when the caller's position is known.
+    const at = (row: T) => place?.(row) ?? near?.at(row);
+    const list =
+      around && caller
+        ? nearby.map((p) => {
+            const where = at(p.row);
+            return where ? { ...p, distance: metres(caller, where) } : p;
+          })
+        : nearby;
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
 }

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
 import { catalogueOf, PICTURE_KINDS, type PictureKind } from "../../../data/catalogue";
 import { drawPicture } from "../../../data/pictures";
+import { svgReply } from "../../../envelope";
 
 const FILE = /^([0-9]{1,12})-([1-9][0-9]?)\.svg$/;
 
@@ -18,11 +19,7 @@ export const pictureRoutes: HostRoutes = ({ store }) => {
     const [, id, n] = match;
     const words = catalogueOf(store).pictureText(kind, id);
     if (!words) return c.text("Not Found", 404);
-    return c.body(drawPicture(kind, id, Number(n), words), 200, {
-      "Content-Type": "image/svg+xml; charset=utf-8",
-      "Cache-Control": "public, max-age=86400",
-      "X-Content-Type-Options": "nosniff",
-    });
+    return svgReply(c, drawPicture(kind, id, Number(n), words));
   });
 
   return app;

@@ -1,7 +1,6 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
 import type { Catalogue, Tour } from "../../../data/catalogue";
-import { FREE_TOUR } from "../../../data/tourExtras";
 import { text } from "../../../envelope";
 import { searchRoute } from "./listing";
 
@@ -21,7 +20,7 @@ export function tourRow(tour: Tour, no: number) {
     ts_tg_RecomSite: tour.sites,
     ts_tg_FromCity: tour.fromCity,
     ts_tg_ShowTop: tour.pinned === undefined ? "0" : "1",
-    ts_tg_lowestPrice: String(tour.id === FREE_TOUR ? 0 : tour.price),
+    ts_tg_lowestPrice: String(tour.price),
     scan_count: String(tour.popularity),
     ta_tg_TradeName: tour.agency.name,
   };

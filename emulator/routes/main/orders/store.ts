@@ -1,5 +1,5 @@
 import type { EmulatorContext } from "../../../app";
-import { chinaDay, chinaStamp } from "../../../clock";
+import { chinaDay, chinaInstant, chinaStamp } from "../../../clock";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";
@@ -15,18 +15,41 @@ interface OrderBook {
 const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
 const OUT_NAMES: Record<string, string> = { "0": "待确认", "1": "已确认", "2": "出单失败" };
 
-/** Sets the display names that go with the codes. */
+/**
+ * Sets the display names that go with the codes. A void order (lapsed or
+ * refunded) reads as void on its row too, whatever the merchant had said.
+ */
 export function named(order: Order): Order {
-  order.oi_OrderStatusName = STATUS_NAMES[order.oi_OrderStatus] ?? "";
-  order.oi_OutStatusName = OUT_NAMES[order.oi_OutStatus] ?? "";
+  const status = STATUS_NAMES[order.oi_OrderStatus] ?? "";
+  order.oi_OrderStatusName = status;
+  const voided = order.oi_OrderStatus === "2" || order.oi_OrderStatus === "3";
+  order.oi_OutStatusName = voided ? status : (OUT_NAMES[order.oi_OutStatus] ?? "");
   return order;
 }
 
+/** How long an order waits for its first payment. */
+export const PAY_WINDOW_MS = 15 * 60_000;
+
+/** Whether an order never paid has waited past its payment window at `at`: it lapses. */
+export function lapsed(order: Order, at = new Date()): boolean {
+  if (order.oi_OrderStatus !== "0" || order.pay_time) return false;
+  const created = String(order.oi_CreateTime);
+  return at.getTime() - chinaInstant(created.slice(0, 10), created.slice(11)).getTime() >= PAY_WINDOW_MS;
+}
+
 function book(ctx: EmulatorContext): OrderBook {
-  return ctx.store.slice("orders", () => {
+  const b = ctx.store.slice("orders", () => {
     const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
     return { orders, nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1 };
   });
+  const now = new Date();
+  for (const order of b.orders) {
+    if (lapsed(order, now)) {
+      order.oi_OrderStatus = "2";
+      named(order);
+    }
+  }
+  return b;
 }
 
 /** Every order of the store, newest first (for scenarios that fill it). */
@@ -117,9 +140,10 @@ export type Change = string | null;
 
 export const NO_ORDER = "订单不存在";
 
-/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one. */
+/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one; one paid before (dishes added since) stays. */
 export function cancelOrder(order: Order): Change {
-  if (order.oi_OrderStatus === "1") return "订单已支付，不能取消";
+  if (order.oi_OrderStatus === "1" || (order.oi_OrderStatus === "0" && order.pay_time))
+    return "订单已支付，不能取消";
   order.oi_IsDelete = "1";
   return null;
 }

@@ -4,7 +4,7 @@ import { Styles as TextStyles } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import type { GuessYouLike } from "../model/GuessYouLike";
 
-/** A "猜你想去" card: the row's first picture over its name. */
+/** A "猜你想去" card, square: the row's first picture, cut to cover its band, over its name. */
 export function GuessYouLikeCard({ item, onTap }: { item: GuessYouLike; onTap: () => void }) {
   return (
     <button
@@ -13,7 +13,7 @@ export function GuessYouLikeCard({ item, onTap }: { item: GuessYouLike; onTap: (
       data-testid="guess-card"
       style={{
         width: "100%",
-        height: "100%",
+        aspectRatio: "1 / 1",
         padding: 0,
         border: "none",
         background: "#ffffff",
@@ -24,10 +24,7 @@ export function GuessYouLikeCard({ item, onTap }: { item: GuessYouLike; onTap: (
         overflow: "hidden",
       }}
     >
-      {/* The whole picture (4:3, as the catalogue's are), so nothing along its edges is cut off. */}
-      <div style={{ width: "100%", aspectRatio: "4 / 3", flex: "none" }}>
-        <NetworkImage src={firstImage(item.ImageUrl, 2)} width="100%" height="100%" alt="" />
-      </div>
+      <NetworkImage src={firstImage(item.ImageUrl, 2)} width="100%" height={dp((360 - 40) / 3)} alt="" />
       <span
         style={{
           ...TextStyles.ash14_333333,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { cateringNumber } from "../../../../emulator/data/kitchenOrders";
 import { HOSTS } from "../../../../emulator/hosts";
 import { CHEN, pageContext, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
@@ -8,7 +9,7 @@ import { GoHttp as FoodHttp } from "../../food/utils/GoHttp";
 import { GoHttp } from "./GoHttp";
 
 const emu = withEmulator();
-const ON_SITE = "CT20261215001";
+const ON_SITE = cateringNumber(119);
 
 function cateringPosts() {
   const post2 = vi.spyOn(HttpUtil, "post2");

@@ -74,14 +74,15 @@ describe("order changes", () => {
   it("say the server's word either way and answer whether the order changed", async () => {
     await logIn();
     const context = pageContext();
-    const [unpaid] = await GoHttp.getOrderList(context, 1, "8", "0", "");
+    // The seed's unpaid goods orders have lapsed; its tickets booked minutes ago have not.
+    const [unpaid] = await GoHttp.getOrderList(context, 1, "4", "0", "");
     const [paid] = await GoHttp.getOrderList(context, 1, "8", "1", "");
     const seen = watch();
     expect(await GoHttp.deleteOrder(context, paid.oi_OrderID)).toBe(false);
     expect(await GoHttp.deleteOrder(context, unpaid.oi_OrderID)).toBe(true);
     expect(await GoHttp.SureProduct(context, paid.oi_OrderID)).toBe(true);
     expect(seen.toasts()).toEqual(["订单已支付，不能取消", "订单已取消", "已确认收货"]);
-    expect((await GoHttp.getOrderList(context, 1, "8", "0", "")).map((o) => o.oi_OrderID)).not.toContain(
+    expect((await GoHttp.getOrderList(context, 1, "4", "0", "")).map((o) => o.oi_OrderID)).not.toContain(
       unpaid.oi_OrderID,
     );
   });

@@ -71,7 +71,7 @@ describe("the ticket form", () => {
   it("opens with the user in slot 0, the time slots and the user's travellers", async () => {
     const { state } = await open("111");
     expect(state.visitorSlots.map((s) => [s.ui_uc_Name, s.ui_uc_Phone])).toEqual([["陈晓梅", CHEN.phone]]);
-    expect(state.timeSlots.map((s) => s.Name)).toEqual(["上午场", "下午场", "夜场"]);
+    expect(state.timeSlots.map((s) => s.Name)).toEqual(["上午场", "下午场", "傍晚场"]);
     expect(state.savedVisitors.map((s) => s.ui_uc_Name)).toEqual(["陈建华", "李芳"]);
   });
 

@@ -15,6 +15,13 @@ import { _FillOrderPageState, type FillOrderProps, totalFen } from "./FillOrderP
 
 const server = withEmulator();
 
+/** Tour 41007 made one that costs nothing. */
+const freeTour = () =>
+  server.emulator.app.request("/__emulator/tours/price", {
+    method: "POST",
+    body: JSON.stringify({ tourId: "41007", price: 0 }),
+  });
+
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonMap;
 const today = dateText(new Date());
 /** Today's departure of a seeded tour from 泸州, priced as the form is told (the server keeps its own). */
@@ -109,6 +116,7 @@ describe("the tour booking form", () => {
     ["41007", "45800", false], // the server's order costs nothing
     ["41004", "0", true], // the form's price says nothing about the order's
   ])("settles tour %s shown at %s fen by the order the server made", async (tour, shown, viaPayPage) => {
+    if (tour === "41007") await freeTour();
     const { state, navigator } = await open({
       priceInfo: price(tour, shown),
       storeId: tour === "41007" ? "40003" : "40002",
@@ -129,6 +137,7 @@ describe("the tour booking form", () => {
   });
 
   it("sends one order for taps while it is on its way", async () => {
+    await freeTour();
     const { state } = await open({ priceInfo: price("41007", "0"), storeId: "40003" });
     state.visitorsList = [traveller("陈建华"), traveller("李芳")];
     const seen = watch();

@@ -134,11 +134,11 @@ describe("the tour requests", () => {
     const { info, total } = await GoHttp.getQueryStoreComment(pageContext(), "40002", 3, 10);
     expect(total).toBe(25);
     expect(info?.dicComment?.map((c) => c.ts_ct_Content)).toEqual([
-      "导游很专业（第21条）",
-      "行程安排合理（第22条）",
-      "住宿干净（第23条）",
-      "性价比高（第24条）",
-      "下次还来（第25条）",
+      "集合时间准时，就是早上出发有点早。",
+      "导游小杨讲解很专业，导游还帮我们拍合影。",
+      "行程安排得很合理，景点停留时间够用，拍了很多照片。",
+      "第一次跟团，回程路上有点堵车。",
+      "带父母一起去的，老人也不觉得累。",
     ]);
   });
 

@@ -1,0 +1,146 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createEmulator } from "./app";
+import { chinaDay, chinaStamp } from "./clock";
+import { HOSTS } from "./hosts";
+
+/** Keys of times that are appointments (a stay, a use day, a term's end): these may lie ahead. */
+const AHEAD = new Set([
+  "oi_UseTime",
+  "pre_reach_date",
+  "pre_leave_date",
+  "UseDate",
+  "UseDateTo",
+  "reach",
+  "ends",
+  "toTime",
+  "useTime",
+]);
+const TIME = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/;
+
+/** Every time in `value` with the key it sits under, appointments left out. */
+function timesIn(value: unknown, key = "", out: [string, string][] = [], seen = new Set<unknown>()) {
+  if (typeof value === "string") {
+    if (TIME.test(value) && !AHEAD.has(key)) out.push([key, value]);
+  } else if (value && typeof value === "object" && !seen.has(value)) {
+    seen.add(value);
+    const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+    for (const [k, v] of entries) timesIn(v, Array.isArray(value) ? key : String(k), out, seen);
+  }
+  return out;
+}
+
+/** The seed as the emulator starts with it: every seed module's data, and the users' orders. */
+async function seedData(): Promise<unknown[]> {
+  const mods = await Promise.all([
+    import("./data/orders"),
+    import("./data/hotelStay"),
+    import("./data/kitchenOrders"),
+    import("./data/earnings"),
+    import("./data/news"),
+    import("./data/tourExtras"),
+    import("./data/scenicExtras"),
+    import("./data/points"),
+    import("./data/annotations"),
+    import("./data/help"),
+    import("./data/partners"),
+    import("./routes/wallet/store"),
+  ]);
+  const [orders, stay, kitchen, earnings, news, tours, scenic] = mods;
+  const e = createEmulator();
+  return [
+    ...mods,
+    orders.SEED_ORDERS(),
+    stay.STAY_ORDERS(),
+    kitchen.KITCHEN_SEEDS(),
+    earnings.seedWallets(),
+    news.seedComments(),
+    ["40001", "40002", "40101"].map((id) => tours.agencyComments(id)),
+    scenic.commentsOf("10001"),
+    mods[11].walletBook({ store: e.store, log: () => {} }).records,
+  ];
+}
+
+describe("the seed", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  it.each([
+    ["a December evening", "2026-12-27T11:00:00Z"],
+    ["just after midnight in China", "2026-12-27T16:05:00Z"],
+    ["the first of a month, early", "2027-03-01T00:30:00Z"],
+    ["a leap day", "2028-02-29T04:00:00Z"],
+  ])("has no time in the future on %s (China time)", async (_case, at) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date(at) });
+    vi.resetModules();
+    const times = timesIn(await seedData());
+    expect(times.length).toBeGreaterThan(200);
+    const now = chinaStamp();
+    const today = chinaDay();
+    const ahead = times.filter(([, t]) => (t.length === 10 ? t > today : t > now));
+    expect(ahead).toEqual([]);
+  });
+
+  it("hands out only addresses that answer from the emulator", async () => {
+    const e = createEmulator();
+    const post = async (path: string, b: Record<string, unknown> = {}) =>
+      (await e.app.request(`${HOSTS.main}/${path}`, { method: "POST", body: JSON.stringify(b) })).json();
+    const login = await post("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+    const token = login.data.token;
+    const list = { page: 1, rows: 100, token };
+    const replies = await Promise.all([
+      post("System/KoviraIndex", { cityId: "272" }),
+      post("System/GuessYouLike", { cityId: "272", ...list }),
+      post("TtWebPage/ListPage", list),
+      post("HotelWebPage/Search", { ...list, connectAgentId: "" }),
+      post("StoreFront/FoodIndexPage", { ...list, connectAgentId: "" }),
+      post("TourWebPage/SearchInfo", { ...list, connectAgentId: "" }),
+      post("ProductInfo/UpdateContent", { ...list, connectAgentId: "", parentID: "" }),
+      post("TtWebPage/Detail", { tm_ts_ID: "10001" }),
+      ...["10001", "20001", "41001"].map((id) => post("Site/Select", { tm_se_TourID: id })),
+      post("comment/QueryStoreComment", { StoreId: "10001", ts_ct_SysID: "4", ...list }),
+      post("HotelWebPage/Detail", { ht_ht_hotelID: "20001" }),
+      post("StoreFront/StoreInfo", { storeFrontID: "30006" }),
+      post("StoreFront/StoreSellFood", { frontID: "30006", ...list }),
+      post("ShopIntro/Select", list),
+      post("ShopInfo/ShopStoreIndexShow", {}),
+      post("ProductInfo/Select", { id: "81001", ...list }),
+      post("PublishingContent/SelectContentTo", { ps_pt_Id: "11", ...list }),
+      post("PublishingContent/SelectContentTos", { ps_pc_Id: "5001" }),
+      post("CommentTo/Select", { ps_pc_Id: "5001", ...list }),
+      post("Community/CommunityInfo/GetIndexWithDistance", list),
+      ...[2611, 2612, 2613].map((id) => post("ProblemContent/SelectDetails", { co_pc_ID: id })),
+      post("UserOrder/Select", list),
+      post("station/StationApi/IndexPage", list),
+    ]);
+    const addresses = new Set<string>();
+    const take = (s: string) => {
+      for (const part of s.split(",")) {
+        const bare = /^(?:https?:\/\/)?[\w.-]+(?::\d+)?(\/(?:api|catering|wallet)\/\S*)$/.exec(part);
+        if (part.startsWith("/") || bare) addresses.add(part.startsWith("/") ? part : (bare?.[1] ?? part));
+        else if (/^https?:/.test(part)) addresses.add(part);
+      }
+    };
+    const walk = (v: unknown): void => {
+      if (typeof v === "string") {
+        if (v.includes("<")) {
+          // A hostile fixture's failing picture and script link are the point of it.
+          const tags = v.match(/<(img|a)\b[^>]*>/g) ?? [];
+          for (const tag of tags.filter((t) => !/onerror|javascript:/.test(t)))
+            for (const [, url] of tag.matchAll(/(?:src|href)="([^"]+)"/g)) take(url);
+        } else if (/^(\/|https?:|[\w.-]+\/api\/)/.test(v)) take(v);
+      } else if (v && typeof v === "object") for (const x of Object.values(v)) walk(x);
+    };
+    walk(replies);
+    walk(await seedData());
+    expect(addresses.size).toBeGreaterThan(100);
+    const failing: string[] = [];
+    for (const address of addresses) {
+      const res = address.startsWith("/") ? await e.app.request(address) : null;
+      if (res?.status !== 200) failing.push(`${address} ${res?.status ?? "outside"}`);
+    }
+    expect(failing).toEqual([]);
+  });
+});
