@@ -195,8 +195,9 @@ function stay(
  */
 export function SEED_ORDERS(): Order[] {
   return [
-    // Booked a few minutes ago and not paid yet: it lapses when its payment window closes.
-    tickets({ id: 124, codes: "0/0/0", sum: 12000, created: minutesAgo(5) }, ["0", "0"], chinaDay(3)),
+    // Booked a few minutes ago and not paid yet: it lapses when its payment window closes. Older than
+    // the five minutes a form allows a phone clock, so it never reads as an order just sent.
+    tickets({ id: 124, codes: "0/0/0", sum: 12000, created: minutesAgo(7) }, ["0", "0"], chinaDay(3)),
     tickets(
       { id: 125, codes: "1/1/0", sum: 18000, created: daysAgo(7, "10:12:30") },
       ["0", "2", "4"],
