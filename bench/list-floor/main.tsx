@@ -2,7 +2,6 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "./floor.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
 import type { FloorKind, FloorPlan, FloorRequest } from "./plan";
 
 /**
@@ -264,10 +263,6 @@ function Floor() {
     );
   return <Menu requests={plan.requests} />;
 }
-
-(window as unknown as { floorBench: { scrollToEnd(): Promise<ScrollResult> } }).floorBench = {
-  scrollToEnd: () => scrollToEnd(() => ({ ...status, idle: !status.loading })),
-};
 
 const root = document.getElementById("root");
 if (root) createRoot(root).render(<Floor />);
