@@ -62,7 +62,7 @@ function spinLate(): void {
 function drawn(img: HTMLImageElement | null): void {
   if (!img || img.complete) return;
   waiting.set(img, performance.now());
-  timer ??= setTimeout(spinLate, SPIN_AFTER_MS);
+  if (timer === null) timer = setTimeout(spinLate, SPIN_AFTER_MS);
 }
 
 /**

@@ -67,23 +67,24 @@ class FakeResizeObserver {
   }
 }
 
+/** The window the rows below were last drawn with. */
+let shown: RowWindow | null = null;
+function Rows({ count }: { count: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const w = useRowWindow(count, scroller, rows);
+  shown = w;
+  const drawn = [];
+  for (let i = w.start; i < w.end; i++) drawn.push(<div key={i}>row {i}</div>);
+  return (
+    <div ref={scroller}>
+      <div ref={rows}>{drawn}</div>
+    </div>
+  );
+}
+
 describe("the row window's measuring", () => {
   afterEach(() => vi.unstubAllGlobals());
-
-  let window: RowWindow | null = null;
-  function Rows({ count }: { count: number }) {
-    const scroller = useRef<HTMLDivElement>(null);
-    const rows = useRef<HTMLDivElement>(null);
-    const w = useRowWindow(count, scroller, rows);
-    window = w;
-    const drawn = [];
-    for (let i = w.start; i < w.end; i++) drawn.push(<div key={i}>row {i}</div>);
-    return (
-      <div ref={scroller}>
-        <div ref={rows}>{drawn}</div>
-      </div>
-    );
-  }
 
   it.each([
     ["", (node: ReactNode) => node],
@@ -97,6 +98,6 @@ describe("the row window's measuring", () => {
     const drawn = screen.getAllByText(/^row /);
     expect(drawn.every((el) => observer.watched.has(el))).toBe(true);
     act(() => observer.resize(drawn[0], 200));
-    expect(window?.topOf(1)).toBe(200);
+    expect(shown?.topOf(1)).toBe(200);
   });
 });
