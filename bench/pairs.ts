@@ -26,12 +26,12 @@ export async function serveFloor() {
   return startEmulator({ port: 0, staticDir: floorDir });
 }
 
-/** A fresh phone-sized page at 4× CPU slowdown; the floor's page is handed its plan. */
-export async function phonePage(browser: Browser, plan?: FloorPlan) {
+/** A fresh phone-sized page at 4× CPU slowdown (`slow: false`: not yet); the floor's page is handed its plan. */
+export async function phonePage(browser: Browser, plan?: FloorPlan, slow = true) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (slow) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (plan) await page.addInitScript((p) => Object.assign(window, { floorPlan: p }), plan);
   return { context, page, cdp };
 }
@@ -109,7 +109,7 @@ export function compare(title: string, measures: Measure[], app: Sample[], floor
     }
     return {
       name: `${title}: ${m.name}, app / floor`,
-      value: fm > 0 ? round(am / fm) : Number.POSITIVE_INFINITY,
+      value: fm > 0 ? round(am / fm) : am > 0 ? Number.POSITIVE_INFINITY : 1,
       unit: `× (${figures}; ${spread}, ${app.length} pairs)`,
       aim: `≤ ${m.aim}`,
     };

@@ -8,6 +8,7 @@ import { type Bench, median, root, serveBuiltApp } from "./lib";
 import type { FloorPlan } from "./list-floor/plan";
 import {
   blocking,
+  CPU_SLOWDOWN,
   compare,
   type FloorKind,
   heapAfterGc,
@@ -76,20 +77,22 @@ async function scrollOnce(
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ count: list.rows }),
   });
+  const tap = !floor && "tap" in list.app ? list.app.tap : null;
+  // The app's start is not measured here: the home page loads at full speed, the list opens slowed.
   const { context, page, cdp } = await phonePage(
     browser,
     floor && list.kind ? { kind: list.kind, ...floor } : undefined,
+    !tap,
   );
   try {
-    const tap = !floor && "tap" in list.app ? list.app.tap : null;
     await page.goto(tap ? `${server.url}/` : `${server.url}/index.html`);
-    if (tap) await home(page);
-    const sent = recordRequests(page);
     if (tap) {
-      await page.getByRole("button", { name: tap, exact: true }).click();
-      // The finger lifts: nothing of the list stays under a pointer, to hover as the rows pass beneath it.
-      await page.mouse.move(0, 0);
+      await home(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     }
+    const sent = recordRequests(page);
+    // A tap leaves no pointer over the page, as a finger does: one would be hit-tested on every scrolled frame.
+    if (tap) await page.getByRole("button", { name: tap, exact: true }).dispatchEvent("click");
     let pagesIn = 0;
     page.on("requestfinished", (r) => {
       if (PAGE.test(r.postData() ?? "")) pagesIn++;
