@@ -76,4 +76,20 @@ describe("NetworkImage", () => {
     fireEvent.load(late);
     expect(container.querySelectorAll(".kv-picture-spinner")).toHaveLength(0);
   });
+
+  it.each([
+    ["loaded", 100, () => Promise.resolve(), "early.jpg"],
+    ["failed", 0, () => Promise.reject(new Error("broken")), ERROR_IMAGE],
+  ])("settles a picture that %s before it was in the document", async (_, width, decode, shown) => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(width);
+    Object.assign(HTMLImageElement.prototype, { decode });
+    try {
+      const { container } = render(<NetworkImage src="early.jpg" width="10px" height="10px" />);
+      expect(spinner(container)).toBeNull();
+      await vi.waitFor(() => expect(picture(container).getAttribute("src")).toBe(shown));
+    } finally {
+      Reflect.deleteProperty(HTMLImageElement.prototype, "decode");
+    }
+  });
 });

@@ -58,9 +58,19 @@ function spinLate(): void {
   if (waiting.size > 0) timer = setTimeout(spinLate, next);
 }
 
-/** The picture element as it is drawn: watched until it settles. */
+/**
+ * The picture element as it is drawn: watched until it settles. One that came
+ * (or failed) before it was in the document was not seen by the listener: it
+ * is settled here.
+ */
 function drawn(img: HTMLImageElement | null): void {
-  if (!img || img.complete) return;
+  if (!img) return;
+  if (img.complete) {
+    settled(img);
+    // No size may be a broken picture, or one without a size of its own: only decoding tells them apart.
+    if (img.naturalWidth === 0) img.decode?.().catch(() => failed(img));
+    return;
+  }
   waiting.set(img, performance.now());
   if (timer === null) timer = setTimeout(spinLate, SPIN_AFTER_MS);
 }
