@@ -5,6 +5,7 @@ import {
   blocking,
   CPU_SLOWDOWN,
   compare,
+  floorNotFaster,
   type Measure,
   phonePage,
   RUNS,
@@ -134,6 +135,7 @@ export const foodBench: Bench = async ({ url, browser }) => {
     }
     return [
       ...compare(`${DISHES}-dish menu`, MEASURES, apps, floors),
+      ...floorNotFaster(`${DISHES}-dish menu`, "ms", apps, floors),
       {
         name: "dish type switch to ten frames after, median of 3",
         value: Math.round(median(switches)),

@@ -4,13 +4,14 @@ import { build } from "vite";
 import { CONTROL } from "../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../emulator/server";
 import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
-import { type Bench, median, root, serveBuiltApp } from "./lib";
+import { type Bench, root, serveBuiltApp } from "./lib";
 import type { FloorPlan } from "./list-floor/plan";
 import {
   blocking,
   CPU_SLOWDOWN,
   compare,
   type FloorKind,
+  floorNotFaster,
   heapAfterGc,
   type Measure,
   phonePage,
@@ -149,15 +150,10 @@ export function scrolledListBench(list: ScrolledList): Bench {
         apps.push(a.sample);
         if (list.kind) floors.push((await scrollOnce(browser, floor, list, plan)).sample);
       }
-      const figures = compare(list.title, MEASURES, apps, floors);
-      if (floors.length > 0 && median(floors.map((s) => s.ms)) >= median(apps.map((s) => s.ms))) {
-        figures.push({
-          name: `${list.title}: the floor is not faster than the app, so its ratios tell nothing`,
-          value: Number.NaN,
-          unit: "",
-        });
-      }
-      return figures;
+      return [
+        ...compare(list.title, MEASURES, apps, floors),
+        ...floorNotFaster(list.title, "ms", apps, floors),
+      ];
     } finally {
       await app.close();
       await floor.close();
