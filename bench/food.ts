@@ -5,6 +5,7 @@ import {
   blocking,
   CPU_SLOWDOWN,
   compare,
+  floorNotFaster,
   type Measure,
   phonePage,
   RUNS,
@@ -32,14 +33,30 @@ const watchTasks = (page: Page) =>
     }).observe({ type: "longtask", buffered: false });
   });
 
-/** Taps `row` and waits for the menu: the time to its first dish, then the long tasks until it is quiet. */
+/**
+ * Watched in the page from the tap on (a click listener and a check each
+ * frame, cheap next to the page's own work, so that the driver's queries do
+ * not slow the page it measures): the time from the tap to the frame after
+ * the menu's types and its first dish are in the document.
+ */
+const MENU_DRAWN = `new Promise((done) => {
+  let start = 0;
+  document.addEventListener("click", () => { start = performance.now(); }, { capture: true, once: true });
+  const drawn = () => document.querySelector('[data-testid="dish-row"]') !== null &&
+    [...document.querySelectorAll('[role="tab"]')].some((t) => t.textContent === "分类2");
+  const check = () => {
+    if (start > 0 && drawn()) requestAnimationFrame(() => done(performance.now() - start));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+/** Taps the merchant's row and waits for the menu: the time to it drawn, then the long tasks until it is quiet. */
 async function openMenu(page: Page, tap: () => Promise<void>): Promise<Sample> {
   await watchTasks(page);
-  const start = Date.now();
+  const drawn = page.evaluate(MENU_DRAWN) as Promise<number>;
   await tap();
-  await page.getByRole("tab", { name: "分类2" }).waitFor();
-  await page.getByTestId("dish-row").first().waitFor();
-  const ms = Date.now() - start;
+  const ms = await drawn;
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(300);
   const tasks = (await page.evaluate("window.benchTasks")) as number[];
@@ -118,6 +135,7 @@ export const foodBench: Bench = async ({ url, browser }) => {
     }
     return [
       ...compare(`${DISHES}-dish menu`, MEASURES, apps, floors),
+      ...floorNotFaster(`${DISHES}-dish menu`, "ms", apps, floors),
       {
         name: "dish type switch to ten frames after, median of 3",
         value: Math.round(median(switches)),

@@ -6,11 +6,9 @@ import { scrolledListBench } from "./scrolledList";
 
 /** The hotel list: 1,000 hotels, loaded ten a page. */
 const hotelList = scrolledListBench({
-  page: "hotels-page",
-  out: "hotels",
+  app: { tap: "酒店" },
   scenario: "hotels/scenario",
   rows: 1000,
-  api: "hotelsBench",
   kind: "hotels",
   title: "hotels, 1,000",
 });

@@ -26,12 +26,12 @@ export async function serveFloor() {
   return startEmulator({ port: 0, staticDir: floorDir });
 }
 
-/** A fresh phone-sized page at 4× CPU slowdown; the floor's page is handed its plan. */
-export async function phonePage(browser: Browser, plan?: FloorPlan) {
+/** A fresh phone-sized page at 4× CPU slowdown (`slow: false`: not yet); the floor's page is handed its plan. */
+export async function phonePage(browser: Browser, plan?: FloorPlan, slow = true) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (slow) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (plan) await page.addInitScript((p) => Object.assign(window, { floorPlan: p }), plan);
   return { context, page, cdp };
 }
@@ -109,9 +109,21 @@ export function compare(title: string, measures: Measure[], app: Sample[], floor
     }
     return {
       name: `${title}: ${m.name}, app / floor`,
-      value: fm > 0 ? round(am / fm) : Number.POSITIVE_INFINITY,
+      value: fm > 0 ? round(am / fm) : am > 0 ? Number.POSITIVE_INFINITY : 1,
       unit: `× (${figures}; ${spread}, ${app.length} pairs)`,
       aim: `≤ ${m.aim}`,
     };
   });
+}
+
+/** Said when the floor's median `key` is not below the app's: the floor is then no floor, and its ratios tell nothing. */
+export function floorNotFaster(title: string, key: string, app: Sample[], floor: Sample[]): Figure[] {
+  if (floor.length === 0 || median(floor.map((s) => s[key])) < median(app.map((s) => s[key]))) return [];
+  return [
+    {
+      name: `${title}: the floor is not faster than the app, so its ratios tell nothing`,
+      value: Number.NaN,
+      unit: "",
+    },
+  ];
 }

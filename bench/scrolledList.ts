@@ -3,12 +3,15 @@ import type { Browser, Page } from "@playwright/test";
 import { build } from "vite";
 import { CONTROL } from "../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../emulator/server";
-import { type Bench, root } from "./lib";
+import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
+import { type Bench, root, serveBuiltApp } from "./lib";
 import type { FloorPlan } from "./list-floor/plan";
 import {
   blocking,
+  CPU_SLOWDOWN,
   compare,
   type FloorKind,
+  floorNotFaster,
   heapAfterGc,
   type Measure,
   phonePage,
@@ -18,17 +21,17 @@ import {
   serveFloor,
   slowFrames,
 } from "./pairs";
-import type { ScrollResult } from "./scrollToEnd";
 
 export interface ScrolledList {
-  /** The bench page's folder under bench/ and its build's under bench/out/. */
-  page: string;
-  out: string;
+  /**
+   * How the app is reached: a bench page of its own (its folder under bench/
+   * and its build's under bench/out/), or the home page's button of that
+   * name in the built app, tapped as a user does.
+   */
+  app: { page: string; out: string } | { tap: string };
   /** The control route that gives the user `rows` rows. */
   scenario: string;
   rows: number;
-  /** The page's `window` key of its `{ scrollToEnd }`. */
-  api: string;
   /** What the floor draws for a row; a list without one is measured alone. */
   kind?: FloorKind;
   title: string;
@@ -36,6 +39,8 @@ export interface ScrolledList {
 
 /** A request for a page of the list. */
 const PAGE = /"page":\d/;
+/** Pixels the list moves every frame the page draws. */
+const STEP = 200;
 
 const MEASURES: Measure[] = [
   { key: "ms", name: "time to the last row", unit: "ms", goal: "ratio", aim: 1.2 },
@@ -52,38 +57,56 @@ const MEASURES: Measure[] = [
   },
 ];
 
+/** The home page drawn, with its first requests answered. */
+async function home(page: Page) {
+  await page.getByRole("tab", { name: "首页", selected: true }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+}
+
+type Plan = Pick<FloorPlan, "setup" | "requests">;
+
 /** One scroll of the list to its end in a fresh page of `server`, with its figures. */
 async function scrollOnce(
   browser: Browser,
   server: RunningEmulator,
   list: ScrolledList,
-  key: string,
-  floor?: Pick<FloorPlan, "setup" | "requests">,
-): Promise<{ sample: Sample; plan: Pick<FloorPlan, "setup" | "requests"> }> {
+  floor?: Plan,
+): Promise<{ sample: Sample; plan: Plan }> {
   await fetch(`${server.url}${CONTROL}/reset`, { method: "POST" });
   await fetch(`${server.url}${CONTROL}/${list.scenario}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ count: list.rows }),
   });
+  const tap = !floor && "tap" in list.app ? list.app.tap : null;
+  // The app's start is not measured here: the home page loads at full speed, the list opens slowed.
   const { context, page, cdp } = await phonePage(
     browser,
     floor && list.kind ? { kind: list.kind, ...floor } : undefined,
+    !tap,
   );
   try {
+    await page.goto(tap ? `${server.url}/` : `${server.url}/index.html`);
+    if (tap) {
+      await home(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    }
     const sent = recordRequests(page);
-    await page.goto(`${server.url}/index.html`);
-    await page.waitForFunction((k) => k in window, key);
-    const running = scroll(page, key);
+    // A tap leaves no pointer over the page, as a finger does: one would be hit-tested on every scrolled frame.
+    if (tap) await page.getByRole("button", { name: tap, exact: true }).dispatchEvent("click");
+    let pagesIn = 0;
+    page.on("requestfinished", (r) => {
+      if (PAGE.test(r.postData() ?? "")) pagesIn++;
+    });
+    const running = page.evaluate(`(${DRIVE_SCROLL})(${JSON.stringify({ total: list.rows, step: STEP })})`);
     // Should the wait below fail, the page closes under the scroll: its own failure says nothing more.
     running.catch(() => {});
     await page.waitForFunction(() => "benchReady" in window, null, { timeout: 60_000 });
-    const firstRows = (await page.evaluate("window.benchReady")) as number;
+    const firstRows = Math.min(list.rows, pagesIn * 10);
     const before = await heapAfterGc(cdp);
     await page.evaluate("window.benchGo()");
-    const result = await running;
+    const result = (await running) as DriveResult;
     const after = await heapAfterGc(cdp);
-    if (result.rows !== list.rows) throw new Error(`the list ended with ${result.rows} rows`);
     const first = sent.findIndex((r) => PAGE.test(r.body));
     return {
       plan: { setup: sent.slice(0, first), requests: sent.slice(first).filter((r) => PAGE.test(r.body)) },
@@ -92,7 +115,7 @@ async function scrollOnce(
         longest: Math.max(0, ...result.tasks),
         tbt: blocking(result.tasks),
         frames: slowFrames(result.frames),
-        heap: (after - before) / (result.rows - firstRows),
+        heap: (after - before) / (list.rows - firstRows),
         waits: result.waits,
       },
     };
@@ -101,33 +124,36 @@ async function scrollOnce(
   }
 }
 
-const scroll = (page: Page, key: string) =>
-  page.evaluate(
-    (k) => (window as unknown as Record<string, { scrollToEnd(): Promise<ScrollResult> }>)[k].scrollToEnd(),
-    key,
-  );
-
 /**
  * A paged list scrolled end to end, loaded a page at a time on the way, in
  * Chromium at 4× CPU slowdown, against the floor page doing the same work:
- * interleaved pairs, the ratios of their medians.
+ * interleaved pairs, the ratios of their medians. A floor that is not the
+ * faster of the two says so: its ratio then tells nothing.
  */
 export function scrolledListBench(list: ScrolledList): Bench {
   return async ({ browser }) => {
-    await build({ configFile: resolve(root, `bench/${list.page}/vite.config.ts`) });
-    const app = await startEmulator({ port: 0, staticDir: resolve(root, `bench/out/${list.out}`) });
+    let own: RunningEmulator | null = null;
+    if ("page" in list.app) {
+      await build({ configFile: resolve(root, `bench/${list.app.page}/vite.config.ts`) });
+      own = await startEmulator({ port: 0, staticDir: resolve(root, `bench/out/${list.app.out}`) });
+    }
+    // A road from the home page runs in an emulator of its own: the requests of a run are the bench's alone.
+    const app = own ?? (await serveBuiltApp());
     const floor = await serveFloor();
     try {
       const apps: Sample[] = [];
       const floors: Sample[] = [];
-      let plan: Pick<FloorPlan, "setup" | "requests"> | null = null;
+      let plan: Plan | null = null;
       for (let run = 0; run < RUNS; run++) {
-        const a = await scrollOnce(browser, app, list, list.api);
+        const a = await scrollOnce(browser, app, list);
         plan ??= a.plan;
         apps.push(a.sample);
-        if (list.kind) floors.push((await scrollOnce(browser, floor, list, "floorBench", plan)).sample);
+        if (list.kind) floors.push((await scrollOnce(browser, floor, list, plan)).sample);
       }
-      return compare(list.title, MEASURES, apps, floors);
+      return [
+        ...compare(list.title, MEASURES, apps, floors),
+        ...floorNotFaster(list.title, "ms", apps, floors),
+      ];
     } finally {
       await app.close();
       await floor.close();

@@ -1,11 +1,9 @@
 import { type ScrolledList, scrolledListBench } from "./scrolledList";
 
 const stations = (rows: number, title: string): ScrolledList => ({
-  page: "stations-page",
-  out: "stations",
+  app: { tap: "车站" },
   scenario: "stations/scenario",
   rows,
-  api: "stationsBench",
   kind: "stations",
   title,
 });

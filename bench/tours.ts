@@ -9,11 +9,9 @@ const PRICES = 60;
 
 /** The tour search: 1,000 tours, loaded ten a page. */
 export const tourSearchBench = scrolledListBench({
-  page: "tours-page",
-  out: "tours",
+  app: { page: "tours-page", out: "tours" },
   scenario: "tours/scenario",
   rows: 1000,
-  api: "toursBench",
   kind: "tours",
   title: "tours, 1,000",
 });

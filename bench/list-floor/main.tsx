@@ -2,7 +2,6 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "./floor.css";
-import { type ScrollResult, scrollToEnd } from "../scrollToEnd";
 import type { FloorKind, FloorPlan, FloorRequest } from "./plan";
 
 /**
@@ -191,11 +190,15 @@ function Menu({ requests }: { requests: FloorRequest[] }) {
   const [dishes, setDishes] = useState<Dish[] | null>(null);
   const [type, setType] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
+  // As the app must: the merchant's own record first (the menu is asked for by the id it gives), then the rest at once.
   useEffect(() => {
-    void Promise.all(requests.map((r) => setUp.then(() => post(r)))).then((replies) => {
-      const lists = replies.map(rowsOf);
-      setDishes(lists.reduce((a, b) => (b.length > a.length ? b : a), []));
-    });
+    const [first, ...rest] = requests;
+    void setUp
+      .then(async () => [first ? await post(first) : null, ...(await Promise.all(rest.map(post)))])
+      .then((replies) => {
+        const lists = replies.map(rowsOf);
+        setDishes(lists.reduce((a, b) => (b.length > a.length ? b : a), []));
+      });
   }, [requests]);
   const types = [...new Set((dishes ?? []).map((d) => t(d.TypeName)))];
   const shown = (dishes ?? []).filter((d) => t(d.TypeName) === types[type]);
@@ -264,10 +267,6 @@ function Floor() {
     );
   return <Menu requests={plan.requests} />;
 }
-
-(window as unknown as { floorBench: { scrollToEnd(): Promise<ScrollResult> } }).floorBench = {
-  scrollToEnd: () => scrollToEnd(() => ({ ...status, idle: !status.loading })),
-};
 
 const root = document.getElementById("root");
 if (root) createRoot(root).render(<Floor />);

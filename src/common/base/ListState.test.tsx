@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeTime } from "../../../test/kit";
 import { installPlatform } from "../../platform";
 import { FakeVisibility } from "../../platform/visibility";
 import { DataSate } from "./BaseStateful";
@@ -283,7 +284,8 @@ describe("ListState on screen", () => {
     await act(async () => state().last(3).resolve(["third"]));
     expect(screen.getByText("third")).toBeTruthy();
     expect(screen.queryByText("加载更多...")).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const clock = fakeTime(["setTimeout", "clearTimeout"]);
+    await act(() => clock.advance(20));
     expect(state().requests).toHaveLength(3);
   });
 

@@ -29,7 +29,7 @@ export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
   async send(method: string, path: string, body: BodyInit | null): Promise<HttpReply> {
-    return this.exchange(method, path, body, "manual", async (response, onData) => {
+    return this.exchange(method, path, body, "manual", async (response) => {
       const { status } = response;
       if (response.type === "opaqueredirect" || (status >= 300 && status < 400)) {
         await response.body?.cancel().catch(() => {});
@@ -39,8 +39,8 @@ export class HttpClient {
         await response.body?.cancel().catch(() => {});
         throw new HttpError("status", status, `server error ${status}`);
       }
-      const text = await readText(response, onData);
-      return { status, text };
+      // Read whole: nothing shows a reply's progress, and the receive limit bounds the whole body.
+      return { status, text: await response.text() };
     });
   }
 
@@ -79,7 +79,7 @@ export class HttpClient {
   /**
    * Runs one fetch under the time-outs: fetch cannot tell connecting from
    * waiting for the reply's head, so the connect limit covers both; after
-   * that the receive limit bounds each silence while the body is read.
+   * that the receive limit bounds the body: a reply's whole, each silence of a download.
    */
   private async exchange<T>(
     method: string,
@@ -133,18 +133,4 @@ function declaredLength(response: Response): number {
   if (encoding && encoding !== "identity") return -1;
   const length = Number(response.headers.get("content-length") ?? "");
   return response.headers.has("content-length") && Number.isSafeInteger(length) && length >= 0 ? length : -1;
-}
-
-async function readText(response: Response, onData: () => void): Promise<string> {
-  const reader = response.body?.getReader();
-  if (!reader) return "";
-  const decoder = new TextDecoder();
-  let text = "";
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    onData();
-    text += decoder.decode(value, { stream: true });
-  }
-  return text + decoder.decode();
 }

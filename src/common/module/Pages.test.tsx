@@ -29,6 +29,13 @@ describe("the page directory", () => {
     expect(await screen.findByTitle("https://example.com/a")).toBeTruthy();
   });
 
+  it("fetches a page's code ahead: its first push then draws it in the same render", async () => {
+    await Pages.ProtocolPage.preload();
+    const app = renderApp();
+    app.run(() => void Navigator.push(app.context, Pages.ProtocolPage({ type: 1 })));
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toMatch(/入驻须知$/);
+  });
+
   it("types each entry's argument and what a push of it answers", () => {
     const context = null! as Parameters<typeof Navigator.push>[0];
     expectTypeOf(() => Navigator.push(context, Pages.LoginPage({ isPop: true }))).returns.toEqualTypeOf<

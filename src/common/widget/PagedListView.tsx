@@ -60,7 +60,7 @@ export function PagedListView<T>({ state }: { state: PagedList<T> }) {
   const drawn: ReactNode[] = [];
   for (let i = rows.start; i < rows.end; i++) {
     // Rows are only ever appended, or all replaced by a refresh: the index is their identity.
-    drawn.push(<Row key={i} item={state.dataList[i]} first={i === 0} top={rows.topOf(i)} state={state} />);
+    drawn.push(<Row key={i} index={i} item={state.dataList[i]} top={rows.topOf(i)} state={state} />);
   }
   return (
     <div className="kv-list">
@@ -93,15 +93,19 @@ function LoadingMoreFooter({ state }: { state: Pick<PagedList<unknown>, "loadSta
 
 interface RowProps<T> {
   item: ListRow<T>;
-  first: boolean;
+  index: number;
   /** Pixels from the top of the list. */
   top: number;
   state: PagedList<T>;
 }
 
-const Row = memo(function Row<T>({ item, first, top, state }: RowProps<T>): ReactNode {
+const Row = memo(function Row<T>({ item, index, top, state }: RowProps<T>): ReactNode {
   return (
-    <div className={first ? "kv-row" : "kv-row kv-row-ruled"} style={{ transform: `translateY(${top}px)` }}>
+    <div
+      className={index === 0 ? "kv-row" : "kv-row kv-row-ruled"}
+      data-index={index}
+      style={{ transform: `translateY(${top}px)` }}
+    >
       {state.itemView(item)}
     </div>
   );

@@ -28,8 +28,8 @@ export function PullToRefresh({
   const ref = scrollerRef ?? ownRef;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
+  const latest = useRef({ onRefresh, onScroll, refreshing });
+  latest.current = { onRefresh, onScroll, refreshing };
 
   useEffect(() => {
     const scroller = ref.current;
@@ -114,6 +114,8 @@ export function PullToRefresh({
 
     const listening = new AbortController();
     const { signal } = listening;
+    // Straight from the browser, not through React's events: a scroll fires every frame.
+    scroller.addEventListener("scroll", () => latest.current.onScroll?.(), { passive: true, signal });
     scroller.addEventListener("touchstart", onTouchStart, { passive: true, signal });
     scroller.addEventListener("touchmove", onTouchMove, { passive: false, signal });
     scroller.addEventListener("touchend", end, { signal });
@@ -136,7 +138,6 @@ export function PullToRefresh({
       <div
         ref={ref}
         data-testid="list-scroller"
-        onScroll={onScroll}
         style={{
           flex: 1,
           minHeight: 0,

@@ -203,7 +203,11 @@ export function useRowWindow(
     const scroller = scrollerRef.current;
     if (!observer || !scroller) return;
     observer.observe(scroller);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // Watched by nobody now: the next commit watches the rows afresh.
+      rowOf.current.clear();
+    };
   }, [observer, scrollerRef]);
 
   return {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Navigator } from "../../../common/base/context";
 import { ListState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
@@ -122,6 +122,8 @@ function SearchLine({ state }: { state: _MerchantListPageState }) {
 
 export default function MerchantListPage(props: MerchantListPageProps) {
   const state = useWidgetState(() => new _MerchantListPageState(), props);
+  // The merchant's page is what a row opens: its code is fetched while the user looks, so a tap draws it at once.
+  useEffect(() => void Pages.MerchantDetailsPage.preload().catch(() => {}), []);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#ffffff" }}>
       {state.searching ? (
