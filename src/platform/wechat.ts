@@ -225,11 +225,11 @@ export class SimulatedWeChat implements WeChatSdk {
     return found?.unionid ? found : this.account;
   }
 
-  /** A read of WeChat's server (where payments are reported); null when it does not answer. */
-  private async fromServer<T>(path: string): Promise<T | null> {
+  /** A request to WeChat's server (where payments are reported); null when it does not answer well. */
+  private async fromServer<T>(path: string, init?: RequestInit): Promise<T | null> {
     if (!this.payNotifyUrl) return null;
     try {
-      const res = await fetch(`${this.payNotifyUrl}${path}`);
+      const res = await fetch(`${this.payNotifyUrl}${path}`, init);
       return res.ok ? ((await res.json()) as T) : null;
     } catch {
       return null;
@@ -237,18 +237,12 @@ export class SimulatedWeChat implements WeChatSdk {
   }
 
   private async notifyPaid(prepayId: string): Promise<boolean> {
-    if (!this.payNotifyUrl) return false;
-    try {
-      const res = await fetch(`${this.payNotifyUrl}pay/notify`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ prepay_id: prepayId }),
-      });
-      const answer = (await res.json()) as { return_code?: string };
-      return res.ok && answer.return_code === "SUCCESS";
-    } catch {
-      return false;
-    }
+    const answer = await this.fromServer<{ return_code?: string }>("pay/notify", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ prepay_id: prepayId }),
+    });
+    return answer?.return_code === "SUCCESS";
   }
 
   closeScreen(kind?: WeChatReply["type"]): boolean {

@@ -31,12 +31,17 @@ export function stampMs(stamp: string | null): number | null {
 /** Pages of unpaid orders read at most while looking for one sent without an answer. */
 const MAX_PAGES = 10;
 
-/** Whether an order row is one of `kind` made since `since` (an unreadable stamp counts as made since). */
+/** Whether an order row was made since `since`: an unreadable stamp counts as made since. */
+function newSince(o: OrderInfo, since: number): boolean {
+  return (stampMs(o.oi_CreateTime) ?? since) >= since;
+}
+
+/** Whether an order row is one of `kind` made since `since`. */
 function madeSince(o: OrderInfo, kind: OrderKind, since: number): boolean {
   return (
     o.oi_OutStatus !== "2" &&
     (kind.agentId === "" || String(o.oi_AgentInfoID ?? "") === kind.agentId) &&
-    (stampMs(o.oi_CreateTime) ?? since) >= since
+    newSince(o, since)
   );
 }
 
@@ -87,8 +92,7 @@ export class OrderSend implements BackFuture {
         this.tell(ORDERED);
         return false;
       }
-      const newer = rows.every((o) => (stampMs(o.oi_CreateTime) ?? since) >= since);
-      if (rows.length < ORDER_ROWS || !newer) break;
+      if (rows.length < ORDER_ROWS || !rows.every((o) => newSince(o, since))) break;
     }
     await unsettledOrders.forget(held.user, held);
     return true;
