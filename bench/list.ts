@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import { startEmulator } from "../emulator/server";
+import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
 import { type Bench, median, root } from "./lib";
 import type { ListBenchApi } from "./list-page/main";
 
@@ -8,8 +9,9 @@ const OUT = resolve(root, "bench/out/list");
 /** As on a mid-range phone. */
 const CPU_SLOWDOWN = 4;
 const RUNS = 3;
-
-type ScrollResult = Awaited<ReturnType<ListBenchApi["scrollToEnd"]>>;
+const ROWS = 1000;
+/** Pixels the list moves every frame the page draws. */
+const STEP = 60;
 
 /**
  * A paged list in Chromium: the longest task while a list of 1,000 rows is
@@ -32,15 +34,15 @@ export const listBench: Bench = async ({ browser }) => {
     };
     /** The scroll, RUNS times, each in a fresh page: the longest task of all runs. */
     const scroll = async (query: string) => {
-      const runs: ScrollResult[] = [];
+      const runs: DriveResult[] = [];
       for (let run = 0; run < RUNS; run++) {
         const page = await open(query);
-        const result = await page.evaluate(() =>
-          (window as unknown as { listBench: ListBenchApi }).listBench.scrollToEnd(),
-        );
+        const running = page.evaluate(`(${DRIVE_SCROLL})(${JSON.stringify({ total: ROWS, step: STEP })})`);
+        running.catch(() => {});
+        await page.waitForFunction(() => "benchReady" in window, null, { timeout: 60_000 });
+        await page.evaluate("window.benchGo()");
+        runs.push((await running) as DriveResult);
         await page.close();
-        if (result.rows !== 1000) throw new Error(`the list ended with ${result.rows} rows`);
-        runs.push(result);
       }
       return {
         longestTask: Math.max(0, ...runs.flatMap((r) => r.tasks)),
@@ -48,8 +50,8 @@ export const listBench: Bench = async ({ browser }) => {
         ms: median(runs.map((r) => r.ms)),
       };
     };
-    const paged = await scroll("total=1000&pageSize=10");
-    const whole = await scroll("total=1000&pageSize=1000");
+    const paged = await scroll(`total=${ROWS}&pageSize=10`);
+    const whole = await scroll(`total=${ROWS}&pageSize=${ROWS}`);
 
     const page = await open("total=10&pageSize=10");
     const times = await page.evaluate(() =>

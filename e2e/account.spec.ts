@@ -1,26 +1,18 @@
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
 // The account pages are opened from a page of their own (e2e/account-harness).
 // It is served on one origin with the emulator's hosts, as the app is: their
 // requests are passed on to this worker's emulator.
-let harness: ServedHarness | null = null;
-let harnessUrl = "";
-
-test.beforeAll(async ({ emulatorUrl }) => {
-  harness = await serveHarness("account-harness", { proxyTo: emulatorUrl, prefixes: [HOSTS.main, CONTROL] });
-  harnessUrl = harness.url;
-});
-
-test.afterAll(() => harness?.close());
+const harness = harnessFor("account-harness", [HOSTS.main, CONTROL]);
 
 const PHONE = "13766668888";
 const PASSWORD = "Trip2024";
 
 /** The code the emulator sent to the phone, as the user reads it off the SMS. */
 async function smsCode(page: Page): Promise<string> {
-  const res = await page.request.get(`${harnessUrl}${CONTROL}/sms?phone=${PHONE}`);
+  const res = await page.request.get(`${harness.url}${CONTROL}/sms?phone=${PHONE}`);
   return ((await res.json()) as { code: string }).code;
 }
 
@@ -38,7 +30,7 @@ async function logIn(page: Page) {
 test("register, set a password, log in with it; later a page that needs a user gets its answer", async ({
   page,
 }, info) => {
-  await page.goto(`${harnessUrl}/`);
+  await page.goto(`${harness.url}/`);
   await page.getByRole("button", { name: "去注册" }).click();
 
   // Registration: the phone, then the code sent to it.
@@ -76,7 +68,7 @@ test("register, set a password, log in with it; later a page that needs a user g
   await expect(loginHeading).toHaveCount(0);
 
   // A new start, logged out.
-  await page.goto(`${harnessUrl}/`);
+  await page.goto(`${harness.url}/`);
   await page.getByRole("button", { name: "退出登录" }).click();
   await expect(page.getByTestId("user")).toHaveText("未登录");
 

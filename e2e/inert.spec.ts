@@ -1,18 +1,12 @@
 import { expect, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
-let harness: ServedHarness | null = null;
-
-test.beforeAll(async () => {
-  harness = await serveHarness("harness");
-});
-
-test.afterAll(() => harness?.close());
+const harness = harnessFor("harness");
 
 test("server HTML draws no box over the app, asks for nothing, and its SVG link opens the app's web page", async ({
   page,
 }) => {
-  const start = `${harness?.url}/`;
+  const start = `${harness.url}/`;
   await page.goto(start);
   await page.getByRole("button", { name: "overlay html" }).click();
   const text = page.getByText("登录已过期");

@@ -1,19 +1,13 @@
 import { expect, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
 // A page of the overlays harness: the home's title bar over a login form.
-let harness: ServedHarness | null = null;
-
-test.beforeAll(async () => {
-  harness = await serveHarness("harness");
-});
-
-test.afterAll(() => harness?.close());
+const harness = harnessFor("harness");
 
 test("under the loading dialog the page takes no key and no tap, and nothing of it is drawn above", async ({
   page,
 }) => {
-  await page.goto(`${harness?.url}/`);
+  await page.goto(`${harness.url}/`);
   await page.getByRole("button", { name: "modal page" }).click();
   const city = page.getByRole("button", { name: "选择城市" });
   const box = await city.boundingBox();

@@ -1,23 +1,17 @@
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
 // "我的订单" is opened from a page of its own (e2e/orders-harness), served on
 // one origin with this worker's emulator, as the app is.
-let harness: ServedHarness | null = null;
-
-test.beforeAll(async ({ emulatorUrl }) => {
-  harness = await serveHarness("orders-harness", { proxyTo: emulatorUrl, prefixes: [HOSTS.main, CONTROL] });
-});
-
-test.afterAll(() => harness?.close());
+const harness = harnessFor("orders-harness", [HOSTS.main, CONTROL]);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);
 });
 
 async function openOrders(page: Page) {
-  await page.goto(`${harness?.url}/`);
+  await page.goto(`${harness.url}/`);
   await page.getByRole("button", { name: "登录" }).click();
   await page.getByLabel("输入手机号").filter({ visible: true }).fill("13881234567");
   await page.getByLabel("输入密码").filter({ visible: true }).fill("Kv123456");

@@ -1,20 +1,12 @@
 import { expect, type Page, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
 // The dialogs and sheets are tried on a page of their own (e2e/harness), built
 // here, so the app's route table carries nothing for tests.
-let harness: ServedHarness | null = null;
-let harnessUrl = "";
-
-test.beforeAll(async () => {
-  harness = await serveHarness("harness");
-  harnessUrl = `${harness.url}/`;
-});
-
-test.afterAll(() => harness?.close());
+const harness = harnessFor("harness");
 
 async function open(page: Page) {
-  await page.goto(harnessUrl);
+  await page.goto(`${harness.url}/`);
   await expect(page.getByRole("heading", { name: "弹窗" })).toBeVisible();
 }
 

@@ -1,29 +1,18 @@
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
 // The claim, the partner hub and the annotations are opened from a page of their
 // own (e2e/partners-harness) until the pages that open them exist; the
 // settlement is reached from the home shell. The harness is served on one
 // origin with the emulator's hosts, as the app is.
-let harness: ServedHarness | null = null;
-let harnessUrl = "";
-
-test.beforeAll(async ({ emulatorUrl }) => {
-  // The emulated map service takes any key; with one, fixes carry their addresses.
-  process.env.VITE_AMAP_IOS_KEY ||= "0123456789abcdef0123456789abcdef";
-  process.env.VITE_AMAP_ANDROID_KEY ||= "fedcba9876543210fedcba9876543210";
-  harness = await serveHarness("partners-harness", {
-    proxyTo: emulatorUrl,
-    prefixes: [HOSTS.main, HOSTS.serviceDesk, HOSTS.geocode, CONTROL],
-  });
-  harnessUrl = harness.url;
-});
-
-test.afterAll(() => harness?.close());
+// The emulated map service takes any key; with one, fixes carry their addresses.
+process.env.VITE_AMAP_IOS_KEY ||= "0123456789abcdef0123456789abcdef";
+process.env.VITE_AMAP_ANDROID_KEY ||= "fedcba9876543210fedcba9876543210";
+const harness = harnessFor("partners-harness", [HOSTS.main, HOSTS.serviceDesk, HOSTS.geocode, CONTROL]);
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${harnessUrl}${CONTROL}/reset`);
+  await request.post(`${harness.url}${CONTROL}/reset`);
 });
 
 const PICTURE = {
@@ -58,7 +47,7 @@ async function pickWith(page: Page, control: ReturnType<typeof button>) {
 }
 
 test("a claim: three photos, the agreement, 提交; the merchant has no 领 any more", async ({ page }) => {
-  await page.goto(`${harnessUrl}/`);
+  await page.goto(`${harness.url}/`);
   await button(page, "登录").click();
   await logIn(page);
   await expect(page.getByTestId("user")).toHaveText("当前用户：13881234567");
@@ -110,7 +99,7 @@ test("a settlement from 商家入驻: log in, a type, its agreement, the licence
 });
 
 test("partners: the hub reads the states, the city form applies, the card follows", async ({ page }) => {
-  await page.goto(`${harnessUrl}/`);
+  await page.goto(`${harness.url}/`);
   await button(page, "登录").click();
   await logIn(page);
   await button(page, "合伙申请").click();
@@ -133,7 +122,7 @@ test.describe("annotations", () => {
     context,
   }) => {
     await page.clock.install();
-    await page.goto(`${harnessUrl}/`);
+    await page.goto(`${harness.url}/`);
     await button(page, "登录").click();
     await logIn(page);
     await button(page, "辅助定位").click();

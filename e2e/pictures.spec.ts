@@ -1,19 +1,13 @@
 import { expect, test } from "./fixtures";
-import { type ServedHarness, serveHarness } from "./serveHarness";
+import { harnessFor } from "./serveHarness";
 
 // Network pictures are tried on a page of their own (e2e/pictures-harness), built here.
-let harness: ServedHarness | null = null;
-
-test.beforeAll(async () => {
-  harness = await serveHarness("pictures-harness");
-});
-
-test.afterAll(() => harness?.close());
+const harness = harnessFor("pictures-harness");
 
 test("a picture of auto height takes its own proportions; a loaded picture leaves no spinner behind", async ({
   page,
 }) => {
-  await page.goto(`${harness?.url}/`);
+  await page.goto(`${harness.url}/`);
   const auto = page.getByTestId("auto").locator(".kv-picture");
   // Half of 300 px wide, the picture 2:1.
   await expect.poll(async () => (await auto.boundingBox())?.height).toBe(75);

@@ -7,6 +7,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import react from "@vitejs/plugin-react";
 import { Hono } from "hono";
 import { build } from "vite";
+import { test } from "./fixtures";
 
 export interface ServedHarness {
   /** The origin, without a trailing slash. */
@@ -52,4 +53,29 @@ export async function serveHarness(
       }),
     );
   });
+}
+
+/**
+ * Serves the harness page in e2e/<dir> to the tests of the calling file: built
+ * before them, closed after them. With `prefixes`, requests under those go to
+ * the worker's emulator. `url` reads once the tests run.
+ */
+export function harnessFor(dir: string, prefixes?: readonly string[]): { readonly url: string } {
+  let served: ServedHarness | null = null;
+  if (prefixes) {
+    test.beforeAll(async ({ emulatorUrl }) => {
+      served = await serveHarness(dir, { proxyTo: emulatorUrl, prefixes });
+    });
+  } else {
+    test.beforeAll(async () => {
+      served = await serveHarness(dir);
+    });
+  }
+  test.afterAll(() => served?.close());
+  return {
+    get url() {
+      if (!served) throw new Error(`the ${dir} page is not served yet`);
+      return served.url;
+    },
+  };
 }

@@ -6,27 +6,14 @@ import { HttpUtil } from "../../src/common/http/HttpUtil";
 import { UserInfo } from "../../src/common/model/UserInfo";
 import { _MerchantsBenefitPageState } from "../../src/module/makemoney/page/MerchantsBenefitPage";
 import "../../src/styles.css";
-import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
-
-/** What the bench driver (bench/earnings.ts) calls in the page. */
-export interface EarningsBenchApi {
-  /** Scrolls the merchant income list to its very end, loading every page on the way. */
-  scrollToEnd(): Promise<ScrollResult>;
-}
-
-let current: _MerchantsBenefitPageState | null = null;
 
 function BenchIncomePage() {
   const state = useWidgetState(() => new _MerchantsBenefitPageState(), {});
-  current = state;
   return <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>{state.build()}</div>;
 }
 
-const api: EarningsBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
-
 const reply = await HttpUtil.post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" });
 Constant.userInfo = UserInfo.fromJson(reply.data as Record<string, unknown>);
-(window as unknown as { earningsBench: EarningsBenchApi }).earningsBench = api;
 
 const root = document.getElementById("root");
 if (root) {

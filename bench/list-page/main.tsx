@@ -4,12 +4,9 @@ import { type ListRow, ListState, LoadState } from "../../src/common/base/ListSt
 import { useWidgetState } from "../../src/common/base/useWidgetState";
 import { dp, sp } from "../../src/common/utils/screen";
 import "../../src/styles.css";
-import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/list.ts) calls in the page. */
 export interface ListBenchApi {
-  /** Scrolls the list to its very end, loading every page on the way; the longest task seen, in ms. */
-  scrollToEnd(): Promise<ScrollResult>;
   /** Refreshes a list of `rows` rows `times` times; each time from the reply to the commit, in ms. */
   refreshTimes(times: number): Promise<number[]>;
 }
@@ -81,8 +78,6 @@ function BenchListPage() {
 const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 
 const api: ListBenchApi = {
-  scrollToEnd: () => scrollToEnd(appList(() => current)),
-
   async refreshTimes(times) {
     const out: number[] = [];
     while (current?.loadState !== LoadState.NoMore && current?.loadState !== LoadState.Idle) await frame();

@@ -5,27 +5,14 @@ import { Constant } from "../../src/common/constant/Constant";
 import { MyLocation } from "../../src/common/model/MyLocation";
 import { _TheStorePageState } from "../../src/module/shopping/widget/TheStorePage";
 import "../../src/styles.css";
-import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
-
-/** What the bench driver (bench/stores.ts) calls in the page. */
-export interface StoresBenchApi {
-  /** Scrolls the store list to its very end, loading every page on the way. */
-  scrollToEnd(): Promise<ScrollResult>;
-}
-
-let current: _TheStorePageState | null = null;
 
 function BenchStoresPage() {
   const state = useWidgetState(() => new _TheStorePageState(), {});
-  current = state;
   return <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>{state.build()}</div>;
 }
 
-const api: StoresBenchApi = { scrollToEnd: () => scrollToEnd(appList(() => current)) };
-
 // Stores come with their distance from here.
 Constant.myLocation = Object.assign(new MyLocation(), { longitude: "105.4420", latitude: "28.8710" });
-(window as unknown as { storesBench: StoresBenchApi }).storesBench = api;
 
 const root = document.getElementById("root");
 if (root) {

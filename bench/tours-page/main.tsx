@@ -10,23 +10,18 @@ import { moreScheduleRoute } from "../../src/module/travel/page/MoreSchedulePage
 import { _TravelProductListPageState } from "../../src/module/travel/page/TravelProductListState";
 import { dateText } from "../../src/module/travel/utils/tourDates";
 import "../../src/styles.css";
-import { appList, type ScrollResult, scrollToEnd } from "../scrollToEnd";
 
 /** What the bench driver (bench/tours.ts) calls in the page. */
 export interface ToursBenchApi {
-  /** Scrolls the tour search to its very end, loading every page on the way. */
-  scrollToEnd(): Promise<ScrollResult>;
   /** Opens the schedule page with `prices` departures: ms from the push to the frame that shows its calendar. */
   openSchedule(prices: number): Promise<number>;
 }
 
 const WIDGET = { tourType: "" };
-let current: _TravelProductListPageState | null = null;
 let context: BuildContext | null = null;
 
 function BenchToursPage() {
   const state = useWidgetState(() => new _TravelProductListPageState(), WIDGET);
-  current = state;
   context = useBuildContext();
   return (
     <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
@@ -51,7 +46,6 @@ function departures(count: number): ProductPriceInfo[] {
 const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
 
 const api: ToursBenchApi = {
-  scrollToEnd: () => scrollToEnd(appList(() => current)),
   async openSchedule(count) {
     const prices = departures(count);
     const start = performance.now();

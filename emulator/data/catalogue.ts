@@ -46,6 +46,11 @@ export function webPageUrl(path: string): string {
   return `${HOSTS.main}/pages/${path}`;
 }
 
+/** Same-origin address of a news article's picture. */
+export function newsPictureUrl(articleId: string): string {
+  return `${HOSTS.main}/files/news/${articleId}.svg`;
+}
+
 /** Same-origin address of a user's drawn profile picture. */
 export function avatarUrl(userId: string | number): string {
   return `${HOSTS.main}/files/avatar/${userId}.svg`;

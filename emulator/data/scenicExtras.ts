@@ -1,5 +1,6 @@
 import { daysAgo } from "../clock";
 import { pictureUrl, webPageUrl } from "./catalogue";
+import { seedComments } from "./comments";
 import { FOOD_COUPONS } from "./food";
 import { HOTEL_COUPONS } from "./hotelExtras";
 
@@ -200,7 +201,6 @@ export const ARTICLES: SeedArticle[] = [
 ];
 
 const NAMES = ["张**", "李**", "王**", "赵**", "陈**", "黄**", "杨**"];
-/** How a comment opens, and how it goes on: different pairs make different comments. */
 const OPENINGS = [
   "窖池群很震撼，",
   "讲解员讲得很详细，",
@@ -228,16 +228,15 @@ const GOINGS_ON = [
 /** The showcase's 25 comments, newest first; other spots have none. */
 export function commentsOf(spotId: string) {
   if (spotId !== SHOWCASE_SPOT) return [];
-  return Array.from({ length: 25 }, (_, i) => ({
-    id: String(5000 + i),
-    user: NAMES[i % NAMES.length],
-    content: `${OPENINGS[i % OPENINGS.length]}${GOINGS_ON[(i * 5) % GOINGS_ON.length]}`,
-    score: 5 - (i % 3),
-    time: daysAgo(
-      1 + i * 3 + (i % 2),
-      `${String(10 + (i % 8)).padStart(2, "0")}:${String((i * 29) % 60).padStart(2, "0")}:00`,
-    ),
-  }));
+  return seedComments(
+    { names: NAMES, openings: OPENINGS, goingsOn: GOINGS_ON },
+    (i) => String(5000 + i),
+    (i) =>
+      daysAgo(
+        1 + i * 3 + (i % 2),
+        `${String(10 + (i % 8)).padStart(2, "0")}:${String((i * 29) % 60).padStart(2, "0")}:00`,
+      ),
+  );
 }
 
 /** Score lines per comment type: their mean is 4.25. */

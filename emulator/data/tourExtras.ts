@@ -1,5 +1,6 @@
 import { daysAgo } from "../clock";
 import { HOSTS } from "../hosts";
+import { seedComments } from "./comments";
 
 /** A departure city of every tour, with its code (the area id) and its letter group. */
 export interface DepartCity {
@@ -45,7 +46,6 @@ export function agencyScores(score: number) {
 }
 
 const NAMES = ["刘**", "周**", "吴**", "郑**", "孙**", "何**", "罗**"];
-/** How a comment opens, and how it goes on: different pairs make different comments. */
 const OPENINGS = [
   "导游小杨讲解很专业，",
   "行程安排得很合理，",
@@ -72,16 +72,15 @@ const GOINGS_ON = [
 
 /** An agency's 25 comments, newest first. */
 export function agencyComments(agencyId: string) {
-  return Array.from({ length: 25 }, (_, i) => ({
-    id: `${agencyId}${String(i).padStart(2, "0")}`,
-    user: NAMES[i % NAMES.length],
-    content: `${OPENINGS[i % OPENINGS.length]}${GOINGS_ON[(i * 5) % GOINGS_ON.length]}`,
-    score: 5 - (i % 3),
-    time: daysAgo(
-      2 + i * 4 + (i % 3),
-      `${String(18 + (i % 4)).padStart(2, "0")}:${String((i * 19) % 60).padStart(2, "0")}:00`,
-    ),
-  }));
+  return seedComments(
+    { names: NAMES, openings: OPENINGS, goingsOn: GOINGS_ON },
+    (i) => `${agencyId}${String(i).padStart(2, "0")}`,
+    (i) =>
+      daysAgo(
+        2 + i * 4 + (i % 3),
+        `${String(18 + (i % 4)).padStart(2, "0")}:${String((i * 19) % 60).padStart(2, "0")}:00`,
+      ),
+  );
 }
 
 /** The guide's sound of a sight: a few seconds of generated tone. */

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, chinaStamp } from "../../clock";
+import { newsPictureUrl } from "../../data/catalogue";
 import {
   articleBody,
   NEWS_ARTICLES,
@@ -14,7 +15,6 @@ import {
 import { drawNews } from "../../data/pictures";
 import { ARTICLES } from "../../data/scenicExtras";
 import { body, dataOf, done, fail, ok, paged, svgReply, text } from "../../envelope";
-import { HOSTS } from "../../hosts";
 import { userFromToken, withUser } from "./auth";
 
 interface NewsState {
@@ -52,7 +52,7 @@ export const newsRoutes: HostRoutes = (ctx) => {
   const state = () => newsState(ctx);
 
   type Req = { req: { url: string } };
-  const pictureAt = (c: Req, a: NewsArticle) => new URL(`${HOSTS.main}/files/news/${a.id}.svg`, c.req.url);
+  const pictureAt = (c: Req, a: NewsArticle) => new URL(newsPictureUrl(a.id), c.req.url);
   // Some rows carry the address without its scheme, as the service stores them.
   const pictureOf = (c: Req, a: NewsArticle) => {
     if (a.picture === "none") return "";

@@ -1,10 +1,9 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
-import { catalogueOf, pictureUrl } from "../../data/catalogue";
+import { catalogueOf, newsPictureUrl, pictureUrl } from "../../data/catalogue";
 import { articleStory, NEWS_ARTICLES } from "../../data/news";
 import { drawAvatar, drawPicture } from "../../data/pictures";
 import { svgReply } from "../../envelope";
-import { HOSTS } from "../../hosts";
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -28,12 +27,12 @@ const article = (title: string, paragraphs: string[], picture = "") =>
 export const webPageRoutes: HostRoutes = ({ store }) => {
   const app = new Hono();
 
-  // A panorama: the spot's scene drawn wide, turned by dragging or by itself.
   app.get("/files/avatar/:file", (c) => {
     const id = /^(\d{1,9})\.svg$/.exec(c.req.param("file"))?.[1];
     return id ? svgReply(c, drawAvatar(id)) : c.text("Not Found", 404);
   });
 
+  // A panorama: the spot's scene drawn wide, turned by dragging or by itself.
   app.get("/pages/vr/:id", (c) => {
     const spot = catalogueOf(store).scenic.find((s) => s.id === c.req.param("id"));
     if (!spot) return c.text("Not Found", 404);
@@ -82,7 +81,7 @@ export const webPageRoutes: HostRoutes = ({ store }) => {
       article(
         a.title,
         [`${a.time} · 泸州日报`, ...articleStory(a), "本文首发于泸州日报客户端，转载请注明出处。"],
-        a.picture === "none" ? "" : `${HOSTS.main}/files/news/${a.id}.svg`,
+        a.picture === "none" ? "" : newsPictureUrl(a.id),
       ),
     );
   });

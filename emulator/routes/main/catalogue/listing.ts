@@ -69,13 +69,13 @@ export function ranked<T extends Ranked>(
     return { row, distance: at ? metres(from, at) : 0 };
   });
   // A pin is a city's recommendation: it leads only the lists of someone in or near that city.
-  const pins = new Map(
-    placed.map((p) => [p.row, nearby || (from && p.distance > PIN_REACH_M) ? undefined : p.row.pinned]),
-  );
-  const pin = (r: T) => pins.get(r) ?? Number.POSITIVE_INFINITY;
+  const pin = (p: Placed<T>) =>
+    nearby || (from && p.distance > PIN_REACH_M)
+      ? Number.POSITIVE_INFINITY
+      : (p.row.pinned ?? Number.POSITIVE_INFINITY);
   return placed.sort(
     (a, b) =>
-      pin(a.row) - pin(b.row) ||
+      pin(a) - pin(b) ||
       (from ? a.distance - b.distance : b.row.popularity - a.row.popularity) ||
       a.row.id.localeCompare(b.row.id),
   );
@@ -137,10 +137,10 @@ export function searchRoute<T extends Ranked>(
     const found = search
       .rows(catalogue, b)
       .filter((row) => matches(b[search.keyword], ...search.texts(row)) && extra(row));
-    const all = ranked(found, from, (row) => place?.(row) ?? near?.at(row) ?? null, around !== undefined);
+    const at = (row: T) => place?.(row) ?? near?.at(row) ?? null;
+    const all = ranked(found, from, at, around !== undefined);
     const nearby = around ? all.filter((p) => p.row.id !== agent && p.distance <= NEARBY_M) : all;
     // Rows say how far they are from the caller ("距您"), when the caller's position is known.
-    const at = (row: T) => place?.(row) ?? near?.at(row);
     const list =
       around && caller
         ? nearby.map((p) => {

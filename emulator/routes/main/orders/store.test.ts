@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { EmulatorContext } from "../../../app";
 import { routeLab } from "../../../routeTest";
 import { EmulatorStore } from "../../../store";
 import { accounts } from "../accounts";
@@ -7,7 +8,21 @@ import { allOrders, createOrder, findOrder, markPaid, userOrders } from "./store
 
 const lab = routeLab();
 
-const ctx = () => ({ store: new EmulatorStore(), log: () => {} });
+const ctx = (): EmulatorContext => ({ store: new EmulatorStore(), log: () => {} });
+
+/** 王建国 and a new unpaid ticket order of his. */
+function wangsTickets(c: EmulatorContext) {
+  const wang = accounts(c).byPhone("13982345678");
+  if (!wang) throw new Error("seed user missing");
+  const order = createOrder(c, wang, {
+    type: "4",
+    name: "尧坝古镇",
+    agentId: "10002",
+    amount: 6000,
+    number: 1,
+  });
+  return { user: wang, order };
+}
 
 describe("the order store", () => {
   it("holds the seed user's 27 orders of all six types, in every payment state", () => {
@@ -21,15 +36,7 @@ describe("the order store", () => {
 
   it("makes an unpaid order of the user, paid only when a payment comes in", () => {
     const c = ctx();
-    const user = accounts(c).byPhone("13982345678");
-    if (!user) throw new Error("seed user missing");
-    const order = createOrder(c, user, {
-      type: "4",
-      name: "尧坝古镇",
-      agentId: "10002",
-      amount: 6000,
-      number: 1,
-    });
+    const { user, order } = wangsTickets(c);
     expect(order).toMatchObject({
       oi_OrderStatus: "0",
       oi_OrderStatusName: "未支付",
@@ -63,16 +70,7 @@ describe("an order by its age", () => {
       vi.useFakeTimers({ toFake: ["Date"] });
       vi.setSystemTime(new Date("2026-12-27T10:30:00Z"));
       const token = await lab.tokenOf("13982345678", "Wjg@2023");
-      const c = { store: lab.emulator.store, log: () => {} };
-      const wang = accounts(c).byPhone("13982345678");
-      if (!wang) throw new Error("seed user missing");
-      const made = createOrder(c, wang, {
-        type: "4",
-        name: "尧坝古镇",
-        agentId: "10002",
-        amount: 6000,
-        number: 1,
-      });
+      const { order: made } = wangsTickets({ store: lab.emulator.store, log: () => {} });
       vi.setSystemTime(new Date(Date.now() + minutes * 60_000));
       const [row] = (await lab.post("/api/UserOrder/Select", { token, oi_ID: made.oi_ID })).data;
       expect([row.oi_OrderStatus, row.oi_OrderStatusName, row.oi_OutStatusName]).toEqual([

@@ -1,0 +1,21 @@
+/** What a seed's comments are made of: who writes them, and how a comment opens and goes on. */
+export interface CommentWords {
+  names: readonly string[];
+  openings: readonly string[];
+  goingsOn: readonly string[];
+}
+
+/**
+ * 25 comments, newest first: the writers in turn, openings and goings-on
+ * paired apart so that no two read alike, scores from 5 down to 3.
+ */
+export function seedComments(words: CommentWords, id: (i: number) => string, time: (i: number) => string) {
+  const { names, openings, goingsOn } = words;
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: id(i),
+    user: names[i % names.length],
+    content: `${openings[i % openings.length]}${goingsOn[(i * 5) % goingsOn.length]}`,
+    score: 5 - (i % 3),
+    time: time(i),
+  }));
+}
