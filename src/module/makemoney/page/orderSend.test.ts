@@ -84,6 +84,25 @@ describe("an order sent without an answer", () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["answered", { kind: "ok", value: null }, false],
+    ["refused", { kind: "refused", resultcode: "300", resultcontent: "库存不足" }, false],
+    ["unanswered", { kind: "unanswered", error: new HttpError("timeout", null, "no reply in time") }, true],
+  ] as [string, Outcome<OrderInfo | null>, boolean][])(
+    "is kept while on its way, whatever becomes of the app, and once %s only when no answer came",
+    async (_, answer, kept) => {
+      await logIn(CHEN.phone, CHEN.password);
+      const user = String(Constant.userInfo?.smUiID);
+      let onItsWay: unknown;
+      await new OrderSend({ context: pageContext(), mounted: true }).make(kind, async () => {
+        onItsWay = await unsettledOrders.find(user, kind);
+        return answer;
+      });
+      expect(onItsWay).not.toBeNull();
+      expect((await unsettledOrders.find(user, kind)) !== null).toBe(kept);
+    },
+  );
+
   it("is another user's business: that user's form sends at once", async () => {
     await sentWithoutAnswer();
     await logIn("13982345678", "Wjg@2023");

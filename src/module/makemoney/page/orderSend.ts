@@ -47,8 +47,9 @@ function madeSince(o: OrderInfo, kind: OrderKind, since: number): boolean {
 
 /**
  * A form's order writes. A refusal or a failure made nothing, so the next tap
- * sends again. An order sent without an answer may have been made: it is
- * remembered in the app's storage (whatever becomes of the form), and until
+ * sends again. An order on its way or sent without an answer may have been
+ * made: it is remembered in the app's storage (whatever becomes of the form
+ * or the app) until the server has answered it, and until
  * the user's unpaid orders show none of its kind and merchant, nothing more
  * is sent and the user is pointed to the orders instead. Orders are told
  * apart by their stamps, read on the servers' clock (China time) whatever the
@@ -68,11 +69,14 @@ export class OrderSend implements BackFuture {
     const user = String(Constant.userInfo?.smUiID ?? "");
     const held = await unsettledOrders.find(user, kind);
     if (held && !(await this.notMade(held))) return null;
-    const sentAt = Date.now();
+    // Remembered before it goes: a reload while it is on its way must not forget it.
+    await unsettledOrders.remember({ user, type: kind.type, agentId: kind.agentId, sentAt: Date.now() });
     const outcome = await send();
     if (outcome.kind === "unanswered") {
-      await unsettledOrders.remember({ user, type: kind.type, agentId: kind.agentId, sentAt });
       if (this.page.mounted) this.tell(MAYBE_ORDERED);
+    } else {
+      // The server has said: made, refused, or nothing made.
+      await unsettledOrders.forget(user, kind);
     }
     return outcome;
   }
