@@ -4,6 +4,10 @@ export interface DriveResult {
   tasks: number[];
   /** The time between frames drawn meanwhile, in ms. */
   frames: number[];
+  /** Where the box stood (its scroll top, in px) as each of those frames was drawn. */
+  at: number[];
+  /** The box's scroll extent at the end: `at` over it is how far down the whole list a frame was. */
+  extent: number;
   /** From the first scroll step to the last row in view. */
   ms: number;
   /** Frames spent at the end of the rows so far, waiting for the next page. */
@@ -36,6 +40,7 @@ export const DRIVE_SCROLL = `async ({ total, step }) => {
   });
   observer.observe({ type: "longtask" });
   const frames = [];
+  const at = [];
   let waits = 0;
   const start = performance.now();
   let last = start;
@@ -47,10 +52,12 @@ export const DRIVE_SCROLL = `async ({ total, step }) => {
     el.scrollTop += step;
     const now = await frame();
     frames.push(now - last);
+    at.push(el.scrollTop);
     last = now;
   }
   const ms = performance.now() - start;
+  const extent = el.scrollHeight - el.clientHeight;
   await frame();
   observer.disconnect();
-  return { tasks, frames, ms, waits };
+  return { tasks, frames, at, extent, ms, waits };
 }`;

@@ -7,12 +7,12 @@ import {
   compare,
   floorNotFaster,
   type Measure,
+  PHONE,
   phonePage,
   RUNS,
   recordRequests,
   type Sample,
   serveFloor,
-  VIEWPORT,
 } from "./pairs";
 
 const DISHES = 1000;
@@ -65,7 +65,7 @@ async function openMenu(page: Page, tap: () => Promise<void>): Promise<Sample> {
 
 /** The app from its home page: the catering tab, the merchant's row tapped. */
 async function appRun(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.request.post(`${url}/__emulator/food/menu`, { data: { storeId: "30001", count: DISHES } });

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { build } from "vite";
 import { startEmulator } from "../emulator/server";
+import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
 import { type Figure, median, root } from "./lib";
 import type { FloorKind, FloorPlan, FloorRequest } from "./list-floor/plan";
 
@@ -11,6 +12,8 @@ export const CPU_SLOWDOWN = 4;
 /** Interleaved pairs (app, floor, app, floor…) per bench; `BENCH_RUNS=1` for a quick look. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const VIEWPORT = { width: 390, height: 844 };
+/** The phone's screen: its CSS size and two device pixels to a CSS pixel. */
+export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2 };
 
 let floorBuilt: Promise<unknown> | null = null;
 /** A folder of this process's own: benches run side by side do not build over each other's floor. */
@@ -28,7 +31,7 @@ export async function serveFloor() {
 
 /** A fresh phone-sized page at 4× CPU slowdown (`slow: false`: not yet); the floor's page is handed its plan. */
 export async function phonePage(browser: Browser, plan?: FloorPlan, slow = true) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slow) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -77,6 +80,53 @@ export function slowFrames(frames: number[]): number {
   const sorted = [...frames].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
+
+/**
+ * The frames of a scroll drawn while the box stood in the part of the list
+ * from `from` to `to` (fractions of its final scroll extent): the first fifth
+ * of the list is 0 to 0.2.
+ */
+export function framesIn(
+  run: Pick<DriveResult, "frames" | "at" | "extent">,
+  from: number,
+  to: number,
+): number[] {
+  const [low, high] = [from * run.extent, to * run.extent];
+  return run.frames.filter(
+    (_, i) => run.at[i] >= low && (run.at[i] < high || (to === 1 && run.at[i] <= high)),
+  );
+}
+
+/** Row after row of plain text in a scroll box: nothing runs, nothing is laid out again as it scrolls. */
+const BARE_ROWS = 300;
+const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
+<body style="margin:0"><div data-testid="list-scroller" style="height:100vh;overflow-y:auto">${Array.from(
+  { length: BARE_ROWS },
+  (_, i) => `<div data-index="${i}" style="height:100px;border-top:1px solid #e5e5e5">行 ${i}</div>`,
+).join("")}</div>`;
+
+/**
+ * The median time between frames of a bare page scrolled as the lists are,
+ * in the same phone at the same slowdown: the pace this machine keeps just now
+ * for a page that does nothing. A floor much slower than it was held back by
+ * the machine, not by its own work.
+ */
+export async function barePace(browser: Browser, step: number): Promise<number> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.setContent(BARE_PAGE);
+    const running = page.evaluate(`(${DRIVE_SCROLL})(${JSON.stringify({ total: BARE_ROWS, step })})`);
+    running.catch(() => {});
+    await page.waitForFunction(() => "benchReady" in window);
+    await page.evaluate("window.benchGo()");
+    return median(((await running) as DriveResult).frames);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A floor whose median frame is within this of a bare page's is at its pace. */
+export const PACE_SLACK = 1.5;
 
 /** The part of each long task over 50 ms, summed. */
 export const blocking = (tasks: number[]) => tasks.reduce((n, d) => n + Math.max(0, d - 50), 0);

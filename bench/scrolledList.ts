@@ -4,16 +4,19 @@ import { build } from "vite";
 import { CONTROL } from "../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../emulator/server";
 import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
-import { type Bench, root, serveBuiltApp } from "./lib";
+import { type Bench, type Figure, median, root, serveBuiltApp } from "./lib";
 import type { FloorPlan } from "./list-floor/plan";
 import {
+  barePace,
   blocking,
   CPU_SLOWDOWN,
   compare,
   type FloorKind,
   floorNotFaster,
+  framesIn,
   heapAfterGc,
   type Measure,
+  PACE_SLACK,
   phonePage,
   RUNS,
   recordRequests,
@@ -47,6 +50,10 @@ const MEASURES: Measure[] = [
   { key: "longest", name: "longest task", unit: "ms", goal: "ratio", aim: 1.5 },
   { key: "tbt", name: "total blocking time", unit: "ms", goal: "plus", aim: 20 },
   { key: "frames", name: "slowest 5 % of frames", unit: "ms", goal: "ratio", aim: 1.2 },
+  { key: "first", name: "median frame, first fifth of the list", unit: "ms", goal: "ratio", aim: 1.2 },
+  { key: "firstP95", name: "slowest 5 % of frames, first fifth", unit: "ms", goal: "ratio", aim: 1.2 },
+  { key: "last", name: "median frame, last fifth of the list", unit: "ms", goal: "ratio", aim: 1.2 },
+  { key: "lastP95", name: "slowest 5 % of frames, last fifth", unit: "ms", goal: "ratio", aim: 1.2 },
   { key: "heap", name: "JS heap per extra row", unit: "B", goal: "ratio", aim: 2 },
   {
     key: "waits",
@@ -56,6 +63,51 @@ const MEASURES: Measure[] = [
     aim: 20,
   },
 ];
+
+const one = (n: number) => Math.round(n * 10) / 10;
+
+/** Whether a floor's median frames, in the first and the last fifth, kept within `PACE_SLACK` of a bare page's. */
+const atPace = (floor: Sample, bare: number) => Math.max(floor.first, floor.last) <= bare * PACE_SLACK;
+
+/** One pair as it ran: the time to the last row, the frames of both fifths, and whether the floor kept pace. */
+function pairFigure(title: string, i: number, app: Sample, floor: Sample, bare: number): Figure {
+  const frames = (s: Sample) =>
+    `${one(s.first)}/${one(s.firstP95)} first fifth, ${one(s.last)}/${one(s.lastP95)} last fifth`;
+  return {
+    name: `${title}: pair ${i + 1}, time to the last row app / floor`,
+    value: Math.round((app.ms / floor.ms) * 100) / 100,
+    unit:
+      `× (app ${Math.round(app.ms)} ms, floor ${Math.round(floor.ms)} ms); median/p95 frame, ms: ` +
+      `app ${frames(app)}; floor ${frames(floor)}; bare page ${one(bare)} ms, ` +
+      (atPace(floor, bare) ? "floor at its pace" : "floor NOT at its pace"),
+  };
+}
+
+/**
+ * How many floors kept a bare page's pace, and a warning when the floor's
+ * median frame over the run is not at it: the machine, not the floor's own
+ * work, set the pace then, and the app's ratios say nothing about the app.
+ */
+function paceFigures(title: string, apps: Sample[], floors: Sample[], bare: number[]): Figure[] {
+  const paced = floors.filter((f, i) => atPace(f, bare[i])).length;
+  const frame = median(floors.map((f) => Math.max(f.first, f.last)));
+  const pace = median(bare);
+  const figures: Figure[] = [
+    {
+      name: `${title}: pairs whose floor kept a bare page's pace (median frame within ${PACE_SLACK}× of it)`,
+      value: paced,
+      unit: `of ${apps.length} (floor ${one(frame)} ms, bare page ${one(pace)} ms)`,
+    },
+  ];
+  if (frame > pace * PACE_SLACK) {
+    figures.push({
+      name: `${title}: the floor's frames are not at a bare page's pace on this machine now, so this run says nothing about the app`,
+      value: Number.NaN,
+      unit: "",
+    });
+  }
+  return figures;
+}
 
 /** The home page drawn, with its first requests answered. */
 async function home(page: Page) {
@@ -115,6 +167,10 @@ async function scrollOnce(
         longest: Math.max(0, ...result.tasks),
         tbt: blocking(result.tasks),
         frames: slowFrames(result.frames),
+        first: median(framesIn(result, 0, 0.2)),
+        firstP95: slowFrames(framesIn(result, 0, 0.2)),
+        last: median(framesIn(result, 0.8, 1)),
+        lastP95: slowFrames(framesIn(result, 0.8, 1)),
         heap: (after - before) / (list.rows - firstRows),
         waits: result.waits,
       },
@@ -143,16 +199,33 @@ export function scrolledListBench(list: ScrolledList): Bench {
     try {
       const apps: Sample[] = [];
       const floors: Sample[] = [];
+      const bare: number[] = [];
       let plan: Plan | null = null;
       for (let run = 0; run < RUNS; run++) {
         const a = await scrollOnce(browser, app, list);
         plan ??= a.plan;
         apps.push(a.sample);
-        if (list.kind) floors.push((await scrollOnce(browser, floor, list, plan)).sample);
+        if (!list.kind) continue;
+        floors.push((await scrollOnce(browser, floor, list, plan)).sample);
+        bare.push(await barePace(browser, STEP));
       }
+      if (!list.kind) return compare(list.title, MEASURES, apps, floors);
+      const paced = floors.map((f, i) => atPace(f, bare[i]));
+      const keep = <T>(all: T[]) => all.filter((_, i) => paced[i]);
       return [
+        ...apps.map((a, i) => pairFigure(list.title, i, a, floors[i], bare[i])),
         ...compare(list.title, MEASURES, apps, floors),
         ...floorNotFaster(list.title, "ms", apps, floors),
+        ...paceFigures(list.title, apps, floors, bare),
+        // Some pairs at pace, some not: the pairs at pace alone, beside the whole run.
+        ...(keep(apps).length > 0 && keep(apps).length < apps.length
+          ? compare(
+              `${list.title} (the ${keep(apps).length} pairs at pace)`,
+              MEASURES.slice(0, 8),
+              keep(apps),
+              keep(floors),
+            )
+          : []),
       ];
     } finally {
       await app.close();
