@@ -144,3 +144,57 @@ describe("the seed", () => {
     expect(failing).toEqual([]);
   });
 });
+
+describe("the seed agrees with itself", () => {
+  const e = createEmulator();
+  const post = async (path: string, b: Record<string, unknown> = {}) =>
+    (await e.app.request(`${HOSTS.main}/${path}`, { method: "POST", body: JSON.stringify(b) })).json();
+  const tokenOf = async (userID: string, password: string) =>
+    (await post("UserInfo/Login", { userID, password })).data.token as string;
+
+  it("calls no one a partner whose every application was refused", async () => {
+    const login = await post("UserInfo/Login", { userID: "13541236789", password: "ln654321" });
+    const applications = await post("ProxyInfo/Select", { token: login.data.token, ProxyId: "10003" });
+    const states = (applications.data as { CheckStateName: string }[]).map((a) => a.CheckStateName);
+    expect(states).toEqual(["未通过"]);
+    expect([login.data.proxyInfoName ?? "", login.data.spreadName]).toEqual(["", "注册会员"]);
+  });
+
+  it("names no goods after one of its own options", async () => {
+    const { GOODS } = await import("./data/shops");
+    const { groupsOf } = await import("./data/shopping");
+    const clashes = GOODS.flatMap((g) =>
+      groupsOf(g.id).flatMap((group) =>
+        group.options.filter((o) => g.name.includes(o.label)).map((o) => `${g.name}: ${o.label}`),
+      ),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it("gives no time of payment to an order never paid, lapsed or not", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const orders = (await post("UserOrder/Select", { token, page: 1, rows: 100 })).data as Record<
+      string,
+      string
+    >[];
+    const unpaid = orders.filter((o) => o.oi_OrderStatus === "0" || o.oi_OrderStatus === "2");
+    expect(unpaid.map((o) => o.oi_OrderTypeID)).toContain("1");
+    expect(unpaid.filter((o) => o.pay_time !== "").map((o) => o.oi_ID)).toEqual([]);
+  });
+
+  it.each([
+    ["a tour agency", { StoreId: "40001", ts_ct_SysID: "3" }],
+    ["a scenic spot", { StoreId: "10001", ts_ct_SysID: "4" }],
+  ])("shows each commenter of %s with their own picture", async (_, b) => {
+    const reply = await post("comment/QueryStoreComment", { ...b, page: 1, rows: 25 });
+    const rows = reply.data.dicComment as { UserName: string; UserHeadImage: string }[];
+    const pictureOf = new Map<string, Set<string>>();
+    for (const r of rows)
+      pictureOf.set(r.UserName, (pictureOf.get(r.UserName) ?? new Set()).add(r.UserHeadImage));
+    expect([...pictureOf.values()].every((pictures) => pictures.size === 1)).toBe(true);
+    const pictures = new Set(rows.map((r) => r.UserHeadImage));
+    expect(pictures.size).toBe(pictureOf.size);
+    expect(pictures.size).toBeGreaterThan(1);
+    for (const picture of pictures) expect((await e.app.request(picture)).status).toBe(200);
+  });
+});
