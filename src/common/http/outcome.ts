@@ -25,6 +25,8 @@ export type RequestKind = "read" | "write";
 export const REQUEST_FAILED = "请求失败";
 /** A write sent without an answer: it may have been done. */
 export const NO_ANSWER = "网络超时，请稍后查看结果";
+/** What a payment the server has taken tells the user. */
+export const PAID = "支付成功";
 
 export const GONE: Outcome<never> = { kind: "gone" };
 

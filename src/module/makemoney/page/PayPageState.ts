@@ -1,6 +1,7 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
+import { PAID } from "../../../common/http/outcome";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dueFen, fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -12,8 +13,6 @@ import { orderById, orderPay } from "./PayPageHttp";
 export interface PayPageProps {
   orderInfo: OrderInfo | null;
 }
-
-export const PAID = "支付成功";
 
 export const BAD_AMOUNT = "订单金额有误，请稍后重试";
 export const PAY_CANCELLED = "支付已取消";

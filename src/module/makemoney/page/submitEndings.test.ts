@@ -3,8 +3,8 @@ import type { Fault } from "../../../../emulator/faults";
 import { CHEN, fakeTime, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
 import { type Form, ORDER_FORMS } from "../../../../test/orderForms";
+import { MAYBE_ORDERED, ORDERED } from "../../../common/order/orderSend";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { MAYBE_ORDERED, ORDERED } from "./orderSend";
 
 const server = withEmulator();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installStores } from "../../../../test/kit";
+import { installStores } from "../../../test/kit";
 import { KEPT_MS, type Unsettled, unsettledOrders } from "./unsettledOrders";
 
 const SENT = Date.parse("2026-12-27T04:00:00Z");

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { CHEN, pageContext, watch, withEmulator } from "../../../../test/kit";
-import { logIn } from "../../../../test/logIn";
-import { Constant } from "../../../common/constant/Constant";
-import { HttpError } from "../../../common/http/HttpError";
-import { HttpUtil } from "../../../common/http/HttpUtil";
-import type { Outcome } from "../../../common/http/outcome";
-import { MyDialog } from "../../../common/utils/MyDialog";
-import type { OrderInfo } from "../../order/model/OrderInfo";
+import { CHEN, pageContext, watch, withEmulator } from "../../../test/kit";
+import { logIn } from "../../../test/logIn";
+import { Constant } from "../constant/Constant";
+import { HttpError } from "../http/HttpError";
+import { HttpUtil } from "../http/HttpUtil";
+import type { Outcome } from "../http/outcome";
+import { MyDialog } from "../utils/MyDialog";
 import { ORDERED, OrderSend, stampMs } from "./orderSend";
 import { unsettledOrders } from "./unsettledOrders";
 
@@ -27,7 +26,7 @@ describe("a server stamp", () => {
 describe("an order sent without an answer", () => {
   withEmulator();
   const kind = { type: "4", agentId: "10001" };
-  const unanswered = async (): Promise<Outcome<OrderInfo | null>> => ({
+  const unanswered = async (): Promise<Outcome<null>> => ({
     kind: "unanswered",
     error: new HttpError("timeout", null, "no reply in time"),
   });
@@ -88,7 +87,7 @@ describe("an order sent without an answer", () => {
     ["answered", { kind: "ok", value: null }, false],
     ["refused", { kind: "refused", resultcode: "300", resultcontent: "库存不足" }, false],
     ["unanswered", { kind: "unanswered", error: new HttpError("timeout", null, "no reply in time") }, true],
-  ] as [string, Outcome<OrderInfo | null>, boolean][])(
+  ] as [string, Outcome<null>, boolean][])(
     "is kept while on its way, whatever becomes of the app, and once %s only when no answer came",
     async (_, answer, kept) => {
       await logIn(CHEN.phone, CHEN.password);

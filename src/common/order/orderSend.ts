@@ -1,11 +1,10 @@
-import type { BackFuture } from "../../../common/base/backFuture";
-import { type BuildContext, Navigator } from "../../../common/base/context";
-import { Constant } from "../../../common/constant/Constant";
-import type { Outcome } from "../../../common/http/outcome";
-import { Pages } from "../../../common/module/Pages";
-import { MyDialog } from "../../../common/utils/MyDialog";
-import type { OrderInfo } from "../../order/model/OrderInfo";
-import { ORDER_ROWS, unpaidOrders } from "./PayPageHttp";
+import type { BackFuture } from "../base/backFuture";
+import { type BuildContext, Navigator } from "../base/context";
+import { Constant } from "../constant/Constant";
+import type { Outcome } from "../http/outcome";
+import { Pages } from "../module/Pages";
+import { MyDialog } from "../utils/MyDialog";
+import { ORDER_ROWS, type UnpaidOrder, unpaidOrders } from "./unpaidOrders";
 import { type OrderKind, type Unsettled, unsettledOrders } from "./unsettledOrders";
 
 export type { OrderKind } from "./unsettledOrders";
@@ -32,12 +31,12 @@ export function stampMs(stamp: string | null): number | null {
 const MAX_PAGES = 10;
 
 /** Whether an order row was made since `since`: an unreadable stamp counts as made since. */
-function newSince(o: OrderInfo, since: number): boolean {
+function newSince(o: UnpaidOrder, since: number): boolean {
   return (stampMs(o.oi_CreateTime) ?? since) >= since;
 }
 
 /** Whether an order row is one of `kind` made since `since`. */
-function madeSince(o: OrderInfo, kind: OrderKind, since: number): boolean {
+function madeSince(o: UnpaidOrder, kind: OrderKind, since: number): boolean {
   return (
     o.oi_OutStatus !== "2" &&
     (kind.agentId === "" || String(o.oi_AgentInfoID ?? "") === kind.agentId) &&
@@ -62,10 +61,7 @@ export class OrderSend implements BackFuture {
    * Sends the order unless one may already exist; the outcome, or null when
    * nothing was sent (an order of the kind exists, or that could not be read).
    */
-  async make(
-    kind: OrderKind,
-    send: () => Promise<Outcome<OrderInfo | null>>,
-  ): Promise<Outcome<OrderInfo | null> | null> {
+  async make<T>(kind: OrderKind, send: () => Promise<Outcome<T>>): Promise<Outcome<T> | null> {
     const user = String(Constant.userInfo?.smUiID ?? "");
     const held = await unsettledOrders.find(user, kind);
     if (held && !(await this.notMade(held))) return null;

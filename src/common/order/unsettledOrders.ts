@@ -1,4 +1,4 @@
-import { platform } from "../../../platform";
+import { platform } from "../../platform";
 
 const KEY = "unsettledOrders";
 /** After a day an order sent without an answer is no longer looked for. */
