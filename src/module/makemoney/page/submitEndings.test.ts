@@ -97,7 +97,7 @@ describe.each(ORDER_FORMS)("%s", (_, open) => {
     f.navigator.pop();
     void f.submit();
     await settled();
-    expect(seen.paths()).toEqual([f.path, "UserOrder/Select", f.path]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", f.path, "UserOrder/Select", f.path]);
     expect(f.navigator.top?.name).toBe("PayPage");
   });
 
@@ -111,7 +111,7 @@ describe.each(ORDER_FORMS)("%s", (_, open) => {
     await f.submit();
     await f.submit();
     await settled();
-    expect(seen.paths()).toEqual([f.path, "UserOrder/Select", "UserOrder/Select"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", f.path, "UserOrder/Select", "UserOrder/Select"]);
     expect(dialog.mock.calls.map((c) => c[2])).toEqual([MAYBE_ORDERED, ORDERED, ORDERED]);
     expect([f.busy(), lastDrawn()]).toEqual([false, false]);
   });

@@ -184,7 +184,7 @@ describe("the multi-kind ticket form", () => {
     const seen = watch();
     await state.UnifiedOrder();
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
     expect(navigator.top?.name).not.toBe("PayPage");
   });
 });
