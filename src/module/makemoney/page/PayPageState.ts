@@ -18,6 +18,7 @@ export const BAD_AMOUNT = "订单金额有误，请稍后重试";
 export const PAY_CANCELLED = "支付已取消";
 export const PAY_FAILED = "支付失败";
 export const CONFIRMING = "支付结果确认中，请在我的订单中查看";
+export const STATE_UNKNOWN = "暂未查到该订单的支付结果，请稍后再试";
 
 /** Pays one order by WeChat; pops true once the order service says it is paid. */
 export class _PayPageState extends State<PayPageProps> {
@@ -99,11 +100,19 @@ export class _PayPageState extends State<PayPageProps> {
     this.toast(CONFIRMING);
   }
 
-  /** Whether the server holds the order paid; null when that could not be read (said unless `quiet`). */
+  /**
+   * Whether the server holds the order paid; null when that is not known (said
+   * unless `quiet`): the read failed, or the server shows no row of the order,
+   * which says nothing about its payment.
+   */
   private async readPaid(order: OrderInfo, quiet = false): Promise<boolean | null> {
     const outcome = await orderById(this.context, String(order.oi_ID ?? ""), quiet);
     if (outcome.kind !== "ok") return null;
-    return outcome.value?.oi_OrderStatus === "1";
+    if (!outcome.value) {
+      if (!quiet && this.mounted) this.toast(STATE_UNKNOWN);
+      return null;
+    }
+    return outcome.value.oi_OrderStatus === "1";
   }
 
   private paid(): void {
