@@ -12,17 +12,10 @@ import {
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
-import { PAID } from "../../../common/http/outcome";
+import { PAID, STATE_UNKNOWN } from "../../../common/http/outcome";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
-import {
-  _PayPageState,
-  BAD_AMOUNT,
-  CONFIRMING,
-  PAY_CANCELLED,
-  PAY_FAILED,
-  STATE_UNKNOWN,
-} from "./PayPageState";
+import { _PayPageState, BAD_AMOUNT, CONFIRMING, PAY_CANCELLED, PAY_FAILED } from "./PayPageState";
 
 const server = withEmulator();
 const wechat = withFakeWeChat();

@@ -1,7 +1,7 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
-import { PAID } from "../../../common/http/outcome";
+import { PAID, STATE_UNKNOWN } from "../../../common/http/outcome";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dueFen, fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -18,7 +18,6 @@ export const BAD_AMOUNT = "订单金额有误，请稍后重试";
 export const PAY_CANCELLED = "支付已取消";
 export const PAY_FAILED = "支付失败";
 export const CONFIRMING = "支付结果确认中，请在我的订单中查看";
-export const STATE_UNKNOWN = "暂未查到该订单的支付结果，请稍后再试";
 
 /** Pays one order by WeChat; pops true once the order service says it is paid. */
 export class _PayPageState extends State<PayPageProps> {
