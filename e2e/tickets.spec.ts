@@ -174,6 +174,37 @@ test("back over the WeChat sheet cancels the payment; the page then pays once", 
   expect(notices).toHaveLength(1);
 });
 
+test("back while the WeChat sheet waits for WeChat's server cancels it: it never draws and cannot pay", async ({
+  page,
+  request,
+}) => {
+  const notices: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/pay/notify")) notices.push(r.url());
+  });
+  await showcaseSpot(page);
+  const form = await openForm(page, "tomorrow");
+  await form.getByRole("button", { name: "立即付款" }).click();
+  const pay = shown(page);
+  await expect(pay.getByText("订单编号：")).toBeVisible();
+  await request.post(`${CONTROL}/fail`, {
+    data: { path: `${HOSTS.wechatPay}/pay/order`, kind: "late", holdMs: 3000 },
+  });
+  const asked = page.waitForRequest((r) => r.url().includes("/pay/order"));
+  const answered = page.waitForResponse((r) => r.url().includes("/pay/order"));
+  await pay.getByRole("button", { name: "立即支付" }).click();
+  await asked;
+  await page.goBack();
+  await expect(page.getByText("支付已取消")).toBeVisible();
+  // Back once more: the payment page goes; the sheet that was on its way never comes.
+  await page.goBack();
+  await expect(shown(page).getByRole("button", { name: "立即付款" })).toBeVisible();
+  // WeChat's server answers the amount at last; nothing is drawn for it.
+  await answered;
+  await expect(page.getByTestId("wechat-sheet")).toHaveCount(0);
+  expect(notices).toEqual([]);
+});
+
 test("an order sent without an answer is checked before the next, after leaving the form and after a reload", async ({
   page,
   request,
