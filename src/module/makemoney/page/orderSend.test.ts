@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../../emulator/clock";
 import { CHEN, pageContext, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
 import { Constant } from "../../../common/constant/Constant";
@@ -40,7 +41,7 @@ describe("an order sent without an answer", () => {
         token: Constant.userInfo?.token,
         SysType: "4",
         storeId,
-        use_date: "2027-01-02",
+        use_date: chinaDay(1),
         ticketTypeInfo: [{ Id: ticketId, Count: 1 }],
         use_time: "",
       });

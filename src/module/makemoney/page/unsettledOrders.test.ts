@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { TEST_START } from "../../../../test/clock";
 import { installStores } from "../../../../test/kit";
 import { KEPT_MS, type Unsettled, unsettledOrders } from "./unsettledOrders";
 
-const SENT = Date.parse("2026-12-27T04:00:00Z");
+// A minute before the file's clock starts.
+const SENT = TEST_START - 60_000;
 const ticket = { type: "4", agentId: "10001" };
 const entry = (over: Partial<Unsettled> = {}): Unsettled => ({
   user: "10001",
