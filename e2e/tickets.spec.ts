@@ -1,3 +1,4 @@
+import { chinaMonth } from "../emulator/clock";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
 
@@ -53,17 +54,14 @@ test("a ticket: date, slot, a second visitor from the book, a coupon, WeChat Pay
   const form = await openForm(page);
   await expect(form.getByLabel("订单金额")).toHaveText("￥40.0");
 
-  // A day of next month from the calendar.
-  const now = new Date();
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  // A day of next month from the calendar, in China, where the browser and the servers keep their days.
+  const [year, month] = chinaMonth(-1);
   await form.getByRole("button", { name: "更多日期" }).click();
   const picker = shown(page);
   await expect(picker.getByText("日期选择")).toBeVisible();
-  await picker
-    .locator(`section[aria-label="${next.getFullYear()}年${next.getMonth() + 1}月"] button[data-date="10"]`)
-    .click();
+  await picker.locator(`section[aria-label="${year}年${month}月"] button[data-date="10"]`).click();
   await picker.getByRole("button", { name: "确定" }).click();
-  const ymd = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, "0")}-10`;
+  const ymd = `${year}-${String(month).padStart(2, "0")}-10`;
   await expect(form.getByText(ymd)).toBeVisible();
 
   await form.getByRole("button", { name: "增加" }).click();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../../emulator/clock";
 import type { Fault } from "../../../../emulator/faults";
 import {
   CHEN,
@@ -39,7 +40,7 @@ async function order(price: number, coupon = ""): Promise<OrderInfo> {
     SysType: "4",
     user_discount_id: heldId,
     storeId: "10001",
-    use_date: "2027-01-02",
+    use_date: chinaDay(1),
     ticketTypeInfo: [{ Id: price, Count: 1 }],
     use_time: "",
   });
