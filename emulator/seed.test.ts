@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "./app";
-import { chinaDay, chinaStamp } from "./clock";
+import { chinaDay, chinaInstant, chinaStamp } from "./clock";
 import { HOSTS } from "./hosts";
 
 /** Keys of times that are appointments (a stay, a use day, a term's end): these may lie ahead. */
@@ -81,6 +81,20 @@ describe("the seed", () => {
     const today = chinaDay();
     const ahead = times.filter(([, t]) => (t.length === 10 ? t > today : t > now));
     expect(ahead).toEqual([]);
+  });
+
+  it.each([
+    ["the 1st, just after midnight", "2027-02-01", "00:00:05"],
+    ["the 1st, mid-morning", "2027-02-01", "10:00"],
+    ["the 2nd", "2027-02-02", "08:00"],
+    ["the month's last minute", "2027-02-28", "23:59"],
+  ])("lists 王建国's wallet records of this month on %s, all in the past", async (_case, day, time) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(day, time) });
+    const { walletBook } = await import("./routes/wallet/store");
+    const { records } = walletBook({ store: createEmulator().store, log: () => {} });
+    const thisMonth = records.filter((r) => r.CreateTime.startsWith(day.slice(0, 7)));
+    expect(thisMonth).toHaveLength(12);
+    expect(thisMonth.filter((r) => r.CreateTime > chinaStamp())).toEqual([]);
   });
 
   it("hands out only addresses that answer from the emulator", async () => {

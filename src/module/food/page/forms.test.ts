@@ -230,7 +230,7 @@ describe("the booking form", () => {
     const seen = watch();
     await free.state.UnifiedOrder();
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
     expect(free.navigator.top?.name).not.toBe("PayPage");
 
     // A table booked without dishes is held by the deposit: that is paid too.
@@ -240,7 +240,7 @@ describe("the booking form", () => {
       void paid.state.UnifiedOrder();
       void paid.state.UnifiedOrder();
       await settled();
-      expect(orders.paths()).toEqual(["UserOrder/UnifiedOrder"]);
+      expect(orders.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder"]);
       expect([paid.navigator.top?.name, paid.state.road.busy]).toEqual(["PayPage", true]);
     }
   });
