@@ -14,6 +14,9 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
 
+// The roads reckon their days as the phone does, in 泸州 on the servers' China time.
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",

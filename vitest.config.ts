@@ -1,6 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+// The phone is in 泸州 and keeps the servers' China time, whatever zone the machine keeps;
+// a run about another zone names it in TEST_PHONE_ZONE.
+process.env.TZ = process.env.TEST_PHONE_ZONE || "Asia/Shanghai";
+
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify("1.0.0") },

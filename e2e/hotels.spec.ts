@@ -1,3 +1,4 @@
+import { chinaMonth } from "../emulator/clock";
 import { CONTROL } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
 
@@ -8,12 +9,10 @@ test.beforeEach(async ({ request }) => {
 /** What is on the top route: the pages beneath stay in the document, hidden. */
 const shown = (page: Page) => page.locator("[data-route]:not([hidden]):not([inert])").last();
 
-const next = (() => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() + 1, 10);
-})();
+/** Next month in China, where the browser and the servers keep their days. */
+const [nextYear, nextMonth] = chinaMonth(-1);
 const ymd = (day: number) =>
-  `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
+  `${nextYear}-${String(nextMonth).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
 
 /** From the home tile "酒店", searched by name, to the hotel's page. */
 async function openHotel(page: Page) {
@@ -60,7 +59,7 @@ test("a hotel: search, a coupon, three nights, two chosen rooms, WeChat Pay, the
   // Three nights next month.
   await details.getByTestId("stay-row").click();
   const sheet = page.getByRole("dialog").filter({ hasText: "选择日期" });
-  const month = sheet.locator(`section[aria-label="${next.getFullYear()}年${next.getMonth() + 1}月"]`);
+  const month = sheet.locator(`section[aria-label="${nextYear}年${nextMonth}月"]`);
   await month.locator('button[data-date="10"]').click();
   await month.locator('button[data-date="13"]').click();
   await expect(details.getByTestId("stay-row")).toContainText(`${ymd(10)} 入住 ${ymd(13)} 离店`);

@@ -65,11 +65,25 @@ test("a missing code file after a new build reloads the app once, never again fo
   await openSearch(page);
   await expect.poll(loads).toBe(2);
 
-  // The reload brought the same page back: this time the retry page stays.
-  await openSearch(page);
-  await expect(page.getByRole("heading", { name: "页面加载失败" })).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(loads()).toBe(2);
+  // The reload brought the same page back: this time the retry page stays, after the check that
+  // would reload and after a retry's second check.
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  for (const open of [() => openSearch(page), () => page.getByRole("button", { name: "重新加载" }).click()]) {
+    const checked = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === "/" && r.request().resourceType() === "fetch",
+    );
+    await open();
+    await checked;
+    await expect(page.getByRole("heading", { name: "页面加载失败" })).toBeVisible();
+  }
+  // A reload the checks had started would have replaced this document by the next frame.
+  const same = await page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done("sameDocument" in window))),
+      ),
+  );
+  expect([same, loads()]).toEqual([true, 2]);
 });
 
 test("a failed load is forgotten: left by the title bar's arrow, the page opens on its next opening", async ({
@@ -92,13 +106,20 @@ test("while a page's code loads, the page below stays on screen instead of a whi
   const held = new Promise<void>((r) => {
     release = r;
   });
+  let asked = () => {};
+  const requested = new Promise<void>((r) => {
+    asked = r;
+  });
   await page.route(SEARCH_CHUNK, async (route) => {
+    asked();
     await held;
     await route.continue();
   });
   await page.goto("/");
   await openSearch(page);
-  await page.waitForTimeout(300);
+  await requested;
+  // The new route is there, waiting for its code, and the home page shows through it.
+  await expect(page.locator(".route-page > .page-loading")).toHaveCount(1);
   await expect(page.getByRole("tab", { name: "首页" })).toBeVisible();
   release();
   await expect(page.getByRole("searchbox", { name: "请输入搜索关键词" })).toBeVisible();

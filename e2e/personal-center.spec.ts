@@ -1,4 +1,4 @@
-import { CONTROL } from "../emulator/hosts";
+import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
 
 const PHONE = "13881234567";
@@ -14,9 +14,9 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);
 });
 
-async function logIn(page: Page) {
-  await page.getByLabel("输入手机号").fill(PHONE);
-  await page.getByLabel("输入密码").fill(PASSWORD);
+async function logIn(page: Page, phone = PHONE, password = PASSWORD) {
+  await page.getByLabel("输入手机号").fill(phone);
+  await page.getByLabel("输入密码").fill(password);
   await page.getByRole("button", { name: "登陆", exact: true }).click();
 }
 
@@ -147,4 +147,82 @@ test("a long press on a poster saves its share picture", async ({ page }) => {
   // PNG header: width and height at bytes 16–23.
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([750, 1334]);
   await expect(page.getByText("海报已保存")).toBeVisible();
+});
+
+/** 张伟 has no WeChat account bound: the simulated WeChat makes one of his own for his phone. */
+const ZHANG = { phone: "15828456712", password: "zw888888", wechat: "微信用户6712" };
+
+async function logInBySms(page: Page, phone: string) {
+  await page.getByRole("button", { name: "短信快捷登陆" }).click();
+  await page.getByLabel("输入手机号").fill(phone);
+  await page.getByRole("button", { name: "获取验证码" }).click();
+  const sent = await page.request.get(`${CONTROL}/sms?phone=${phone}`);
+  await page.getByLabel("输入验证码").fill(((await sent.json()) as { code: string }).code);
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+}
+
+/** The requests that would bind a WeChat account: the code's exchange and the binding itself. */
+function bindingRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (/\/sns\/oauth2\/access_token|\/BankInfo\/Insert/.test(r.url())) sent.push(r.url());
+  });
+  return sent;
+}
+
+test("logged in by SMS code, 绑定微信 offers the user's own WeChat account and binds it", async ({
+  page,
+}, info) => {
+  await page.goto("/");
+  await openMine(page);
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await logInBySms(page, ZHANG.phone);
+  await expect(page.getByText("ID 10004")).toBeVisible();
+
+  await page.getByRole("button", { name: "绑定微信" }).click();
+  const sheet = page.getByTestId("wechat-sheet");
+  await expect(sheet.getByRole("heading", { name: "微信登录" })).toBeVisible();
+  await expect(sheet).toContainText(`微信账号：${ZHANG.wechat}`);
+  await page.screenshot({ path: info.outputPath("bind-own-account.png") });
+  await sheet.getByRole("button", { name: "允许" }).click();
+  await expect(page.getByText("绑定成功")).toBeVisible();
+  await expect(page.getByText("该微信已绑定其他账号")).toHaveCount(0);
+});
+
+test("back while the binding sheet waits for WeChat's server: it never draws and nothing is bound", async ({
+  page,
+  request,
+}) => {
+  const binding = bindingRequests(page);
+  await page.goto("/");
+  await openMine(page);
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await logIn(page, ZHANG.phone, ZHANG.password);
+  await expect(page.getByText("ID 10004")).toBeVisible();
+
+  // The sheet asks WeChat's server for the phone's account before it draws: that answer is held.
+  await request.post(`${CONTROL}/fail`, {
+    data: { path: `${HOSTS.wechatPay}/sim/account`, kind: "late", holdMs: 2000 },
+  });
+  const asked = page.waitForRequest((r) => r.url().includes("/sim/account"));
+  const answered = page.waitForResponse((r) => r.url().includes("/sim/account"));
+  await page.getByRole("button", { name: "绑定微信" }).click();
+  await asked;
+  await page.goBack();
+  // WeChat's server answers at last, and the sheet would draw a moment later: nothing is drawn,
+  // and back left nothing but the sheet.
+  await answered;
+  await page.waitForTimeout(500);
+  const sheet = page.getByTestId("wechat-sheet");
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
+  await expect(page.getByText("绑定成功")).toHaveCount(0);
+  expect(binding).toEqual([]);
+
+  // WeChat is free again: the next request draws its sheet at once.
+  await page.getByRole("button", { name: "绑定微信" }).click();
+  await expect(sheet).toContainText(`微信账号：${ZHANG.wechat}`);
+  await sheet.getByRole("button", { name: "取消" }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(binding).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { chinaMonth } from "../emulator/clock";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
 
@@ -53,17 +54,14 @@ test("a ticket: date, slot, a second visitor from the book, a coupon, WeChat Pay
   const form = await openForm(page);
   await expect(form.getByLabel("订单金额")).toHaveText("￥40.0");
 
-  // A day of next month from the calendar.
-  const now = new Date();
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  // A day of next month from the calendar, in China, where the browser and the servers keep their days.
+  const [year, month] = chinaMonth(-1);
   await form.getByRole("button", { name: "更多日期" }).click();
   const picker = shown(page);
   await expect(picker.getByText("日期选择")).toBeVisible();
-  await picker
-    .locator(`section[aria-label="${next.getFullYear()}年${next.getMonth() + 1}月"] button[data-date="10"]`)
-    .click();
+  await picker.locator(`section[aria-label="${year}年${month}月"] button[data-date="10"]`).click();
   await picker.getByRole("button", { name: "确定" }).click();
-  const ymd = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, "0")}-10`;
+  const ymd = `${year}-${String(month).padStart(2, "0")}-10`;
   await expect(form.getByText(ymd)).toBeVisible();
 
   await form.getByRole("button", { name: "增加" }).click();
@@ -172,6 +170,37 @@ test("back over the WeChat sheet cancels the payment; the page then pays once", 
   await sheet.getByRole("button", { name: "确认支付" }).click();
   await expect(page.getByRole("dialog").filter({ hasText: "预约成功" })).toBeVisible();
   expect(notices).toHaveLength(1);
+});
+
+test("back while the WeChat sheet waits for WeChat's server cancels it: it never draws and cannot pay", async ({
+  page,
+  request,
+}) => {
+  const notices: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/pay/notify")) notices.push(r.url());
+  });
+  await showcaseSpot(page);
+  const form = await openForm(page, "tomorrow");
+  await form.getByRole("button", { name: "立即付款" }).click();
+  const pay = shown(page);
+  await expect(pay.getByText("订单编号：")).toBeVisible();
+  await request.post(`${CONTROL}/fail`, {
+    data: { path: `${HOSTS.wechatPay}/pay/order`, kind: "late", holdMs: 3000 },
+  });
+  const asked = page.waitForRequest((r) => r.url().includes("/pay/order"));
+  const answered = page.waitForResponse((r) => r.url().includes("/pay/order"));
+  await pay.getByRole("button", { name: "立即支付" }).click();
+  await asked;
+  await page.goBack();
+  await expect(page.getByText("支付已取消")).toBeVisible();
+  // Back once more: the payment page goes; the sheet that was on its way never comes.
+  await page.goBack();
+  await expect(shown(page).getByRole("button", { name: "立即付款" })).toBeVisible();
+  // WeChat's server answers the amount at last; nothing is drawn for it.
+  await answered;
+  await expect(page.getByTestId("wechat-sheet")).toHaveCount(0);
+  expect(notices).toEqual([]);
 });
 
 test("an order sent without an answer is checked before the next, after leaving the form and after a reload", async ({

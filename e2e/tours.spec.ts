@@ -1,3 +1,4 @@
+import { chinaDay, weekday } from "../emulator/clock";
 import { CONTROL } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
 
@@ -8,7 +9,8 @@ test.beforeEach(async ({ request }) => {
 /** What is on the top route: the pages beneath stay in the document, hidden. */
 const shown = (page: Page) => page.locator("[data-route]:not([hidden]):not([inert])").last();
 
-const md = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
+/** A China calendar day "yyyy-MM-dd" as the schedule names it: "M月d日". */
+const md = (day: string) => `${Number(day.slice(5, 7))}月${Number(day.slice(8))}日`;
 
 test("a tour from the search: filter, city, date, seats, travellers, WeChat Pay; then its sights and its agency", async ({
   page,
@@ -38,10 +40,9 @@ test("a tour from the search: filter, city, date, seats, travellers, WeChat Pay;
   await expect(product.getByText("当月暂无")).toBeVisible();
   await product.getByRole("button", { name: /出发：/ }).click();
   await page.getByRole("dialog").getByRole("option", { name: "泸州市" }).click();
-  const today = new Date();
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  const chip = (d: Date) =>
-    `出发${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  // The servers' days, which are the phone's: the browser keeps China time.
+  const [today, tomorrow] = [chinaDay(0), chinaDay(1)];
+  const chip = (day: string) => `出发${day.slice(5)}`;
   await product.getByRole("button", { name: chip(today) }).click();
 
   const schedule = shown(page);
@@ -75,7 +76,7 @@ test("a tour from the search: filter, city, date, seats, travellers, WeChat Pay;
   await picker.getByRole("button", { name: "确定" }).click();
   await expect(form.getByTestId("visitor-grid")).toContainText("陈建华✓李芳✓");
   // Two adults at the day's price: weekends cost 20 yuan more.
-  const weekend = tomorrow.getDay() === 0 || tomorrow.getDay() === 6;
+  const weekend = [0, 6].includes(weekday(tomorrow));
   const total = `￥${weekend ? "956.0" : "916.0"}`;
   await expect(form.getByTestId("order-total")).toHaveText(total);
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "./app";
-import { chinaDay, chinaStamp } from "./clock";
+import { chinaDay, chinaInstant, chinaStamp } from "./clock";
 import { HOSTS } from "./hosts";
 
 /** Keys of times that are appointments (a stay, a use day, a term's end): these may lie ahead. */
@@ -83,6 +83,20 @@ describe("the seed", () => {
     expect(ahead).toEqual([]);
   });
 
+  it.each([
+    ["the 1st, just after midnight", "2027-02-01", "00:00:05"],
+    ["the 1st, mid-morning", "2027-02-01", "10:00"],
+    ["the 2nd", "2027-02-02", "08:00"],
+    ["the month's last minute", "2027-02-28", "23:59"],
+  ])("lists 王建国's wallet records of this month on %s, all in the past", async (_case, day, time) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(day, time) });
+    const { walletBook } = await import("./routes/wallet/store");
+    const { records } = walletBook({ store: createEmulator().store, log: () => {} });
+    const thisMonth = records.filter((r) => r.CreateTime.startsWith(day.slice(0, 7)));
+    expect(thisMonth).toHaveLength(12);
+    expect(thisMonth.filter((r) => r.CreateTime > chinaStamp())).toEqual([]);
+  });
+
   it("hands out only addresses that answer from the emulator", async () => {
     const e = createEmulator();
     const post = async (path: string, b: Record<string, unknown> = {}) =>
@@ -142,5 +156,59 @@ describe("the seed", () => {
       if (res?.status !== 200) failing.push(`${address} ${res?.status ?? "outside"}`);
     }
     expect(failing).toEqual([]);
+  });
+});
+
+describe("the seed agrees with itself", () => {
+  const e = createEmulator();
+  const post = async (path: string, b: Record<string, unknown> = {}) =>
+    (await e.app.request(`${HOSTS.main}/${path}`, { method: "POST", body: JSON.stringify(b) })).json();
+  const tokenOf = async (userID: string, password: string) =>
+    (await post("UserInfo/Login", { userID, password })).data.token as string;
+
+  it("calls no one a partner whose every application was refused", async () => {
+    const login = await post("UserInfo/Login", { userID: "13541236789", password: "ln654321" });
+    const applications = await post("ProxyInfo/Select", { token: login.data.token, ProxyId: "10003" });
+    const states = (applications.data as { CheckStateName: string }[]).map((a) => a.CheckStateName);
+    expect(states).toEqual(["未通过"]);
+    expect([login.data.proxyInfoName ?? "", login.data.spreadName]).toEqual(["", "注册会员"]);
+  });
+
+  it("names no goods after one of its own options", async () => {
+    const { GOODS } = await import("./data/shops");
+    const { groupsOf } = await import("./data/shopping");
+    const clashes = GOODS.flatMap((g) =>
+      groupsOf(g.id).flatMap((group) =>
+        group.options.filter((o) => g.name.includes(o.label)).map((o) => `${g.name}: ${o.label}`),
+      ),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  it("gives no time of payment to an order never paid, lapsed or not", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const orders = (await post("UserOrder/Select", { token, page: 1, rows: 100 })).data as Record<
+      string,
+      string
+    >[];
+    const unpaid = orders.filter((o) => o.oi_OrderStatus === "0" || o.oi_OrderStatus === "2");
+    expect(unpaid.map((o) => o.oi_OrderTypeID)).toContain("1");
+    expect(unpaid.filter((o) => o.pay_time !== "").map((o) => o.oi_ID)).toEqual([]);
+  });
+
+  it.each([
+    ["a tour agency", { StoreId: "40001", ts_ct_SysID: "3" }],
+    ["a scenic spot", { StoreId: "10001", ts_ct_SysID: "4" }],
+  ])("shows each commenter of %s with their own picture", async (_, b) => {
+    const reply = await post("comment/QueryStoreComment", { ...b, page: 1, rows: 25 });
+    const rows = reply.data.dicComment as { UserName: string; UserHeadImage: string }[];
+    const pictureOf = new Map<string, Set<string>>();
+    for (const r of rows)
+      pictureOf.set(r.UserName, (pictureOf.get(r.UserName) ?? new Set()).add(r.UserHeadImage));
+    expect([...pictureOf.values()].every((pictures) => pictures.size === 1)).toBe(true);
+    const pictures = new Set(rows.map((r) => r.UserHeadImage));
+    expect(pictures.size).toBe(pictureOf.size);
+    expect(pictures.size).toBeGreaterThan(1);
+    for (const picture of pictures) expect((await e.app.request(picture)).status).toBe(200);
   });
 });

@@ -1,10 +1,10 @@
 /** Booking forms for tables over their endings. */
+import { chinaDay } from "../emulator/clock";
 import busLogin from "../emulator/data/busLogin.json";
 import type { NavigatorState } from "../src/common/base/navigator";
 import type { State } from "../src/common/base/state";
 import { overrideSettings } from "../src/common/constant/settings";
 import { type JsonMap, parseJson } from "../src/common/http/json";
-import { localDate } from "../src/common/widget/CalendarMonth";
 import { TheVisitorsInfo } from "../src/module/contacts/model/TheVisitorsInfo";
 import { FoodInfo } from "../src/module/food/model/FoodInfo";
 import { MerchantInfo } from "../src/module/food/model/MerchantInfo";
@@ -36,11 +36,10 @@ import { ProductPriceInfo } from "../src/module/travel/model/ProductPriceInfo";
 import { TravelProductListInfo } from "../src/module/travel/model/TravelProductListInfo";
 import { _FillOrderPageState as TourForm } from "../src/module/travel/page/FillOrderPageState";
 import { withAddress } from "./address";
+import { dayDate } from "./clock";
 import { mountPage, pageContext, settled } from "./kit";
 
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonMap;
-const p2 = (n: number) => String(n).padStart(2, "0");
-const ymd = (d: Date, sep = "-") => [d.getFullYear(), p2(d.getMonth() + 1), p2(d.getDate())].join(sep);
 const ORDER = "UserOrder/UnifiedOrder";
 
 /**
@@ -128,8 +127,8 @@ export const ORDER_FORMS: [string, () => Promise<Form>][] = [
           hotelInfo: HotelInfo.fromJson(json({ HotelModel: { ht_ht_hotelID: 20001 } })),
           userDiscountList: [],
           discountList: [],
-          checkInDate: localDate(2027, 3, 1),
-          checkOutDate: localDate(2027, 3, 2),
+          checkInDate: dayDate(10),
+          checkOutDate: dayDate(11),
           isHour: false,
         },
         (s) => s.goFillDetail(),
@@ -199,7 +198,7 @@ export const ORDER_FORMS: [string, () => Promise<Form>][] = [
   [
     "the tour form's 下一步",
     async () => {
-      const today = ymd(new Date());
+      const today = chinaDay(0);
       const f = form(
         new TourForm(),
         {
@@ -236,16 +235,15 @@ export const ORDER_FORMS: [string, () => Promise<Form>][] = [
     async () => {
       const restore = overrideSettings({ busUserName: busLogin.userName, busPassWord: busLogin.passWord });
       const login = await Station.LoginUser(pageContext(), "ORG1001").finally(restore);
-      const tomorrow = new Date();
-      tomorrow.setDate(tomorrow.getDate() + 1);
+      const tomorrow = chinaDay(1);
       const flight = FlightInfo.fromJson({
         BeginName: "泸州汽车客运中心站",
         DesSiteName: "成都",
-        PostDate: `${ymd(tomorrow)} 00:00:00`,
+        PostDate: `${tomorrow} 00:00:00`,
         PostTime: "08:30:00",
         Price: "2500",
         CanSellCount: "12",
-        FlightPriceId: `1001S1_9001_${ymd(tomorrow, "")}_0830`,
+        FlightPriceId: `1001S1_9001_${tomorrow.replace(/-/g, "")}_0830`,
       });
       const station = Object.assign(new StationInfo(), { Id: "1001" });
       const f = form(

@@ -1,8 +1,17 @@
+import { avatarUrl } from "./catalogue";
+
 /** What a seed's comments are made of: who writes them, and how a comment opens and goes on. */
 export interface CommentWords {
   names: readonly string[];
   openings: readonly string[];
   goingsOn: readonly string[];
+}
+
+/** A writer's own number, from the name: the same writer has the same picture wherever they comment. */
+function writerNumber(name: string): number {
+  let n = 7;
+  for (const ch of name) n = (n * 31 + (ch.codePointAt(0) ?? 0)) % 900_000_000;
+  return 100_000_000 + n;
 }
 
 /**
@@ -14,6 +23,7 @@ export function seedComments(words: CommentWords, id: (i: number) => string, tim
   return Array.from({ length: 25 }, (_, i) => ({
     id: id(i),
     user: names[i % names.length],
+    avatar: avatarUrl(writerNumber(names[i % names.length])),
     content: `${openings[i % openings.length]}${goingsOn[(i * 5) % goingsOn.length]}`,
     score: 5 - (i % 3),
     time: time(i),

@@ -1,5 +1,10 @@
 import type { SeedMerchant } from "./types";
 
+/** What a restaurant takes to hold a table (fen); a supermarket books none. */
+export function bookFeeFen(m: Pick<SeedMerchant, "supermarket">): number {
+  return m.supermarket ? 0 : 2000;
+}
+
 /** Restaurants and, marked, supermarkets of the catering host. */
 // biome-ignore format: seed rows stay one compact block each
 export const MERCHANTS: SeedMerchant[] = [

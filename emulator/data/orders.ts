@@ -69,7 +69,8 @@ function order(s: Seed): Order {
     oi_useState: use,
     oi_Number: String(s.number),
     oi_CreateTime: s.created,
-    pay_time: status === "0" ? "" : s.created,
+    // Unpaid, or lapsed unpaid ("2"): never paid, so no time of payment.
+    pay_time: status === "0" || status === "2" ? "" : s.created,
     name: "陈晓梅",
     telephone: "13881234567",
     evidence_code: `${800000 + s.id}`,

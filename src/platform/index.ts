@@ -64,7 +64,7 @@ const browser: Factories = {
   wechat: () =>
     new SimulatedWeChat({
       payNotifyUrl: settings.wechatPayNotifyUrl,
-      // The number the app keeps for its logged-in user ("userName").
+      // The number the app keeps for its last password login ("userName"); the app wires its current user.
       phoneUser: () => platform.kv.getString("userName"),
     }),
   // Without reverse geocoding until the app installs one wired to the request layer.

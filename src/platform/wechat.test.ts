@@ -140,6 +140,38 @@ describe("SimulatedWeChat", () => {
     vi.restoreAllMocks();
   });
 
+  it.each(["pay", "auth"] as const)(
+    "leaves a %s screen still waiting for WeChat's server as its cancel: it never draws, never pays",
+    async (kind) => {
+      let answer: (r: Response) => void = () => {};
+      const fetch = vi
+        .spyOn(globalThis, "fetch")
+        .mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+      const wx = new SimulatedWeChat({
+        payNotifyUrl: "https://pay.test/",
+        phoneUser: async () => "13881234567",
+      });
+      await wx.register(appid, "https://kovira.test/");
+      const replies: WeChatReply[] = [];
+      wx.onReply((r) => replies.push(r));
+      const asked = kind === "pay" ? wx.pay(PAY) : wx.sendAuth("snsapi_userinfo", "s");
+      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      expect(wx.closeScreen(kind)).toBe(true);
+      expect(replies).toEqual([expect.objectContaining({ type: kind, errCode: -2 })]);
+      // WeChat's server answers after the screen was left.
+      answer(new Response(JSON.stringify({ total_fee: 6000, unionid: "u1", nickname: "某人" })));
+      expect(await asked).toBe(true);
+      await new Promise((r) => setTimeout(r, 20));
+      expect([screen.queryByRole("dialog"), replies.length, fetch.mock.calls.length]).toEqual([null, 1, 1]);
+      // The next request draws.
+      fetch.mockResolvedValue(new Response("{}"));
+      expect(await wx.pay(PAY)).toBe(true);
+      expect(await screen.findByRole("button", { name: "确认支付" })).toBeTruthy();
+      wx.closeScreen();
+      vi.restoreAllMocks();
+    },
+  );
+
   it("shows what is paid and plays the WeChat account of the phone's user, as WeChat's server answers them", async () => {
     const emulator = createEmulator();
     vi.spyOn(globalThis, "fetch").mockImplementation((url, init) =>

@@ -125,8 +125,13 @@ export interface SimulatedWeChatOptions {
  */
 export class SimulatedWeChat implements WeChatSdk {
   private appId: string | null = null;
+  /** From a request until its reply is out: one screen at a time. */
   private sheetOpen = false;
-  /** The screen shown, once drawn: its kind and how to leave it. */
+  /**
+   * The screen of the request, from the moment it is asked for (drawn, or
+   * still waiting for WeChat's server before it can draw) until the user has
+   * chosen: its kind and how to leave it.
+   */
   private shown: { kind: WeChatReply["type"]; dismiss: () => void } | null = null;
   private readonly replies = new ReplyStream();
   private readonly account: WeChatAccount;
@@ -162,56 +167,65 @@ export class SimulatedWeChat implements WeChatSdk {
   async sendAuth(_scope: string, state: string): Promise<boolean> {
     const appId = this.appId;
     if (appId === null) return false;
-    const account = await this.signedIn();
-    const sheet: SheetContent = {
-      title: "微信登录",
-      lines: [
-        `${this.appName} 申请获得以下权限：`,
-        "获得你的公开信息（昵称、头像等）",
-        `微信账号：${account.nickname}`,
-      ],
-      actions: [
-        { label: "允许", value: "ok", primary: true },
-        { label: "取消", value: "cancel" },
-      ],
-    };
-    return this.openSheet("auth", sheet, (choice) =>
-      choice === "ok"
-        ? {
-            type: "auth",
-            errCode: WX_ERR.OK,
-            code: simAuthCode(appId, account.unionid, this.now()),
-            state,
-            country: "CN",
-            lang: "zh_CN",
-          }
-        : { type: "auth", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消", state },
+    const cancelled: WeChatReply = { type: "auth", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消", state };
+    let account = this.account;
+    return this.openSheet(
+      cancelled,
+      async () => {
+        account = await this.signedIn();
+        return {
+          title: "微信登录",
+          lines: [
+            `${this.appName} 申请获得以下权限：`,
+            "获得你的公开信息（昵称、头像等）",
+            `微信账号：${account.nickname}`,
+          ],
+          actions: [
+            { label: "允许", value: "ok", primary: true },
+            { label: "取消", value: "cancel" },
+          ],
+        };
+      },
+      (choice) =>
+        choice === "ok"
+          ? {
+              type: "auth",
+              errCode: WX_ERR.OK,
+              code: simAuthCode(appId, account.unionid, this.now()),
+              state,
+              country: "CN",
+              lang: "zh_CN",
+            }
+          : cancelled,
     );
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
     if (this.appId === null || !Number.isInteger(request.timeStamp)) return false;
-    const fee = await this.fromServer<{ total_fee?: number }>(
-      `pay/order?prepay_id=${encodeURIComponent(request.prepayId)}`,
-    );
-    const amount =
-      typeof fee?.total_fee === "number" ? [`支付金额：￥${(fee.total_fee / 100).toFixed(2)}`] : [];
-    const sheet: SheetContent = {
-      title: "微信支付",
-      lines: [`商户：${this.appName}`, ...amount, `订单：${request.prepayId}`],
-      actions: [
-        { label: "确认支付", value: "ok", primary: true },
-        { label: "取消", value: "cancel" },
-        { label: "支付失败", value: "fail" },
-      ],
+    const sheet = async (): Promise<SheetContent> => {
+      const fee = await this.fromServer<{ total_fee?: number }>(
+        `pay/order?prepay_id=${encodeURIComponent(request.prepayId)}`,
+      );
+      const amount =
+        typeof fee?.total_fee === "number" ? [`支付金额：￥${(fee.total_fee / 100).toFixed(2)}`] : [];
+      return {
+        title: "微信支付",
+        lines: [`商户：${this.appName}`, ...amount, `订单：${request.prepayId}`],
+        actions: [
+          { label: "确认支付", value: "ok", primary: true },
+          { label: "取消", value: "cancel" },
+          { label: "支付失败", value: "fail" },
+        ],
+      };
     };
-    return this.openSheet("pay", sheet, async (choice) => {
+    const cancelled: WeChatReply = { type: "pay", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消" };
+    return this.openSheet(cancelled, sheet, async (choice) => {
       // As WeChat's server would, the merchant hears of the payment first; only then is it paid.
       if (choice === "ok" && (await this.notifyPaid(request.prepayId))) {
         return { type: "pay", errCode: WX_ERR.OK, errStr: "" };
       }
       if (choice === "ok") return { type: "pay", errCode: WX_ERR.COMMON, errStr: "支付失败" };
-      if (choice === "cancel") return { type: "pay", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消" };
+      if (choice === "cancel") return cancelled;
       return { type: "pay", errCode: WX_ERR.COMMON, errStr: "支付失败" };
     });
   }
@@ -252,21 +266,38 @@ export class SimulatedWeChat implements WeChatSdk {
     return true;
   }
 
-  /** Shows one sheet at a time; answers whether it was shown. */
+  /**
+   * Shows one sheet at a time, drawn once `content` is ready; answers whether
+   * the request was taken. Left before it draws (its page gone, or back), the
+   * screen answers `cancelled` at once and never draws, so it cannot act later.
+   */
   private async openSheet(
-    kind: WeChatReply["type"],
-    sheet: SheetContent,
+    cancelled: WeChatReply,
+    content: () => Promise<SheetContent>,
     reply: (choice: SheetChoice) => WeChatReply | Promise<WeChatReply>,
   ): Promise<boolean> {
     const doc = this.doc;
     if (!doc || this.sheetOpen) return false;
     this.sheetOpen = true;
+    let drawn: (() => void) | null = null;
+    let left = false;
+    const entry = {
+      kind: cancelled.type,
+      dismiss: () => {
+        if (drawn) return drawn();
+        left = true;
+        this.shown = null;
+        this.sheetOpen = false;
+        this.replies.emit(cancelled);
+      },
+    };
+    this.shown = entry;
     try {
-      // Loaded on first use: the sheet is not part of the app's first load.
-      const { showWeChatSheet } = await import("./wechatSheet");
+      // The sheet is loaded on first use: it is not part of the app's first load.
+      const [sheet, { showWeChatSheet }] = await Promise.all([content(), import("./wechatSheet")]);
+      if (left) return true;
       const shown = showWeChatSheet(doc, sheet);
-      const entry = { kind, dismiss: shown.dismiss };
-      this.shown = entry;
+      drawn = shown.dismiss;
       void shown.choice
         .then((choice) => {
           if (this.shown === entry) this.shown = null;
@@ -278,6 +309,8 @@ export class SimulatedWeChat implements WeChatSdk {
         });
       return true;
     } catch {
+      if (left) return true;
+      if (this.shown === entry) this.shown = null;
       this.sheetOpen = false;
       return false;
     }

@@ -248,7 +248,7 @@ describe("_WelconePageState", () => {
     expect(pushes).toHaveBeenCalledOnce();
   });
 
-  it("never writes the password to the log", async () => {
+  it("writes the stored login to the log masked: neither the phone nor the password", async () => {
     const restore = overrideSettings({ logEnabled: true });
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     await installDevice({ userName: PHONE, password: PASSWORD });
@@ -256,8 +256,8 @@ describe("_WelconePageState", () => {
     await vi.advanceTimersByTimeAsync(5000);
     const lines = log.mock.calls.map((c) => c.join(" "));
     restore();
-    expect(lines).toContain(`-->${PHONE}`);
-    expect(lines.some((l) => l.includes(PASSWORD))).toBe(false);
+    expect(lines.filter((l) => l === "-->******")).toHaveLength(2);
+    expect(lines.filter((l) => l.includes(PHONE) || l.includes(PASSWORD))).toEqual([]);
   });
 
   it("starts no countdown once the page has gone before the check called back", async () => {

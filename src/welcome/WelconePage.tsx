@@ -140,8 +140,8 @@ export class _WelconePageState extends State<object> implements BackFuture {
   }
 
   backData2(key: string, value: string): void {
-    // The password is never written to the log.
-    if (key !== Constant.KEY_PASSWORD) LogUtils.log(`-->${value}`);
+    // The phone, the password and the WeChat id are never written to the log.
+    LogUtils.log(`-->${LogUtils.maskedValue(key, value)}`);
     if (key === Constant.KEY_USER_NAME) this.userName = value;
     else if (key === Constant.KEY_PASSWORD) this.password = value;
     else return;

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { catalogueOf } from "../../data/catalogue";
 import { dishPicture, longMenu, MENUS, type SeedDish, SKU_GROUPS, skuCombinations } from "../../data/food";
+import { bookFeeFen } from "../../data/merchants";
 import { drawPicture } from "../../data/pictures";
 import { body, fail, ok, svgReply, text } from "../../envelope";
 import { renlingFlag } from "./partners";
@@ -74,7 +75,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
       fd_sf_City: m.city.id,
       fd_sf_CountyId: null,
       fd_sf_AvgPrice: m.avgPrice,
-      fd_sf_BookFee: m.supermarket ? "0" : "20",
+      fd_sf_BookFee: String(bookFeeFen(m) / 100),
       fd_sf_WorkDayFrom: 1,
       fd_sf_WorkDayTo: 7,
       fd_sf_OpenTime: m.openTime,

@@ -153,10 +153,24 @@ describe("catering booking and orders", () => {
     expect((await post("UserOrder/UnifiedOrder", booking(token, over))).resultcontent).toBe(word);
   });
 
+  it("holds a table booked without dishes by the deposit the merchant page shows", async () => {
+    const token = await tokenOf();
+    const shown = (await post("StoreFront/StoreInfo", { storeFrontID: "30006" })).data.fd_sf_BookFee;
+    const table = await post("UserOrder/UnifiedOrder", booking(token, { productInfoList: [] }));
+    expect(table.data).toMatchObject({ oi_SellMoney: Number(shown) * 100, oi_OrderStatus: "0", isBook: 1 });
+    expect(table.data.oi_SellMoney).toBeGreaterThan(0);
+  });
+
   it("settles a zero order with pay type 64 and refuses to call an unpaid one paid", async () => {
     const token = await tokenOf();
+    // 土豆片 (10 yuan) with the ten-yuan coupon.
+    const cheap = {
+      productInfoList: [{ Type: 0, Id: "30006007", Number: 1, Name: "土豆片" }],
+      tableArray: [],
+    };
+    const heldId = await claim(token, "F6003");
     const free = (
-      await post("UserOrder/UnifiedOrder", booking(token, { productInfoList: [], tableArray: [] }))
+      await post("UserOrder/UnifiedOrder", booking(token, { ...cheap, user_discount_id: heldId }))
     ).data;
     expect(free.oi_SellMoney).toBe(0);
     const paid = (await post("UserOrder/UnifiedOrder", booking(token, { tableArray: [] }))).data;

@@ -4,6 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, hasPassed, weekday } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
+import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
 import { type KitchenDish, openKitchenOrder } from "../catering/kitchenStore";
@@ -241,11 +242,13 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       RoomTableNumber: tableText,
     },
   });
+  // A table is held by the dishes paid ahead, or, when none are chosen, by the deposit.
+  const amount = !onSite && lines.length === 0 ? bookFeeFen(merchant) : total - coupon.off;
   const order = createOrder(ctx, user, {
     type: "1",
     name: orderName(merchant.name, lines),
     agentId: storeId,
-    amount: total - coupon.off,
+    amount,
     number: Math.max(count, 1),
     useTime: date,
     fields: {

@@ -20,8 +20,8 @@ function order(t: string, room: Record<string, unknown>, over: Record<string, un
     SysType: "2",
     user_discount_id: "",
     storeId: "20001",
-    use_date: "2027-03-01",
-    LeaveDate: "2027-03-04",
+    use_date: chinaDay(10),
+    LeaveDate: chinaDay(13),
     RoomTypeArray: [{ RoomArray: [], RoomInfoArray: [], ...room }],
     personInfo: Array.from({ length: count }, () => GUEST),
     isHotel: true,
@@ -32,7 +32,7 @@ function order(t: string, room: Record<string, unknown>, over: Record<string, un
 const byCount = (n: number) => ({ RoomCount: n, RoomTypeId: "2000101" });
 const byRoom = (...ids: string[]) => ({ RoomCount: ids.length, RoomTypeId: "2000102", RoomArray: ids });
 
-async function freeIds(typeId: string, from = "2027-03-01", to = "2027-03-04"): Promise<string[]> {
+async function freeIds(typeId: string, from = chinaDay(10), to = chinaDay(13)): Promise<string[]> {
   const tree = await post("/api/HotelApi/GetRoomTypeDateFreeRoom", {
     roomTypeId: typeId,
     dtFrom: from,
@@ -85,11 +85,11 @@ describe("hotel orders", () => {
     expect(await freeIds("2000102")).toHaveLength(6);
     await post("/__emulator/hotels/take-room", {
       roomId: "2000102-1201",
-      from: "2027-03-03",
-      to: "2027-03-05",
+      from: chinaDay(12),
+      to: chinaDay(14),
     });
     expect(await freeIds("2000102")).not.toContain("2000102-1201");
-    expect(await freeIds("2000102", "2027-03-01", "2027-03-03")).toContain("2000102-1201");
+    expect(await freeIds("2000102", chinaDay(10), chinaDay(12))).toContain("2000102-1201");
     const taken = await post("/api/UserOrder/UnifiedOrder", order(t, byRoom("2000102-1201")));
     expect(taken.resultcode).toBe("504");
     const none = await post("/api/UserOrder/UnifiedOrder", order(t, { ...byRoom(), RoomCount: 1 }));

@@ -161,7 +161,7 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
           ts_ct_Content: m.content,
           ts_ct_CreateTime: m.time,
           UserName: m.user,
-          UserHeadImage: pictureUrl("scenic", text(b.StoreId), 3),
+          UserHeadImage: m.avatar,
           Score: m.score,
         })),
       },

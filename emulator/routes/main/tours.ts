@@ -129,7 +129,7 @@ export function agencyCommentsReply(c: Context, catalogue: Catalogue, b: Record<
         ts_ct_Content: m.content,
         ts_ct_CreateTime: m.time,
         UserName: m.user,
-        UserHeadImage: pictureUrl("agency", storeId, 1),
+        UserHeadImage: m.avatar,
         Score: m.score,
       })),
     },

@@ -53,7 +53,8 @@ const STATUSES = ["1", "1", "1", "2", "1", "1", "3", "1", "1", "1", "0", "1"];
 
 /**
  * 25 records of 王建国 over this month and the two before (12, 8, 5), newest
- * month first, every status; this month's only on days already over.
+ * month first, every status; none lies ahead: this month's on days already over,
+ * or on the 1st earlier that day.
  */
 function seedRecords(now: Date): WalletRecord[] {
   const out: WalletRecord[] = [];
@@ -69,8 +70,14 @@ function seedRecords(now: Date): WalletRecord[] {
           ? Math.max(1, Math.min(1 + ((i * 7) % 23), Number(today.slice(8)) - 1))
           : 1 + ((i * 11) % 27);
       const date = `${year}-${pad(month)}-${pad(day)}`;
-      if (date >= today) continue;
-      const d = chinaInstant(date, `${pad(11 + (i % 3) * 3 + (i % 2))}:${pad((i * 17) % 60)}`);
+      // On the 1st no day of the month lies before today: this month's records fall earlier today.
+      const d =
+        date < today
+          ? chinaInstant(date, `${pad(11 + (i % 3) * 3 + (i % 2))}:${pad((i * 17) % 60)}`)
+          : new Date(
+              chinaInstant(today).getTime() +
+                Math.floor(((now.getTime() - chinaInstant(today).getTime()) * (i + 1)) / (count + 1)),
+            );
       const fromOrgan = organ(i % 3 === 0 ? "15" : "12");
       const to = organ("18");
       n++;

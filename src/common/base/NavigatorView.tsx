@@ -2,6 +2,7 @@ import { memo, Suspense, useSyncExternalStore } from "react";
 import { RouteContext } from "./context";
 import type { NavigatorState } from "./navigator";
 import type { OverlayState } from "./overlay";
+import { ROUTE_LOADING } from "./pageLoad";
 import { RouteBoundary } from "./RouteBoundary";
 import type { Route } from "./route";
 import { useRouteFocus } from "./routeFocus";
@@ -47,7 +48,7 @@ const RouteView = memo(function RouteView({
   const content = (
     <RouteContext.Provider value={route}>
       <RouteBoundary>
-        <Suspense fallback={null}>{route.content}</Suspense>
+        <Suspense fallback={ROUTE_LOADING}>{route.content}</Suspense>
       </RouteBoundary>
     </RouteContext.Provider>
   );

@@ -1,4 +1,11 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy, Suspense } from "react";
+import {
+  type ComponentType,
+  createElement,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+} from "react";
 import { platform } from "../../platform";
 
 /** A page's code could not be loaded (offline, or its file is gone since a new build). */
@@ -35,9 +42,13 @@ export function reloadIfStale(): Promise<boolean> {
   return checking;
 }
 
-/** The class of what a page draws while its code loads (see styles.css). */
+/** The class of what a route draws while its page's code loads (see styles.css). */
 export const PAGE_LOADING = "page-loading";
-const LOADING = createElement("div", { className: PAGE_LOADING, "aria-busy": true });
+/**
+ * A route's fallback: a route holding only this lets the page below show
+ * through, instead of a blank white page.
+ */
+export const ROUTE_LOADING = createElement("div", { className: PAGE_LOADING, "aria-busy": true });
 
 /** Counts the retries asked for: a failed import is kept until the next one. */
 let retries = 0;
@@ -61,8 +72,9 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * failure rejects with a `PageLoadError` and looks for a newer build
  * (`reloadIfStale`). Once the code is in, the page draws in the same render,
  * so a page fetched ahead opens without passing through its Suspense fallback.
- * While the code loads the page draws `PAGE_LOADING`: a route holding only
- * that lets the page below show through, instead of a blank white page.
+ * While the code loads, the nearest Suspense above draws its fallback: for a
+ * page, its route's `ROUTE_LOADING`; a piece inside a page takes its own
+ * (`lazyPiece`).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -103,7 +115,22 @@ export function lazyComponent<P extends object>(
   function LazyPage(props: P) {
     if (loaded) return createElement(loaded, props);
     if (failedBefore !== null && failedBefore !== retries) fresh();
-    return createElement(Suspense, { fallback: LOADING }, createElement(current, props));
+    return createElement(current, props);
   }
   return Object.assign(LazyPage, { preload: () => fetchPage().then(() => {}) });
+}
+
+/**
+ * A piece of a page whose code loads on demand: it shows `fallback` in its
+ * place while it loads, and the page around it stays drawn.
+ */
+export function lazyPiece<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  fallback: ReactNode,
+): LazyComponent<P> {
+  const Piece = lazyComponent(load);
+  // Made once per piece where the piece is declared, as `lazy` is.
+  // biome-ignore lint/correctness/noComponentHookFactories: see above
+  const Waiting = (props: P) => createElement(Suspense, { fallback }, createElement(Piece, props));
+  return Object.assign(Waiting, { preload: Piece.preload });
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode, useLayoutEffect } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../../platform";
 import { FakeAppInfo } from "../../platform/app";
@@ -147,5 +148,63 @@ describe("useWidgetState", () => {
     const live = watchers.filter((w) => w.mounted);
     expect(live).toHaveLength(1);
     expect(live[0].updates).toEqual([["a", "b"]]);
+  });
+});
+
+class FilledState extends State<{ record: { name: string } }> {
+  name = "";
+  override initState(): void {
+    this.name = this.widget.record.name;
+  }
+}
+
+function FilledForm(props: { record: { name: string } }) {
+  const state = useWidgetState(() => new FilledState(), props);
+  return <input aria-label="姓名" value={state.name} readOnly />;
+}
+
+/**
+ * What the page shows when its first commit's task ends: the browser paints
+ * after that task, once its microtasks have run.
+ */
+function FirstFrame({ seen }: { seen: string[] }) {
+  useLayoutEffect(() => {
+    queueMicrotask(() => {
+      const input = document.querySelector("input[aria-label='姓名']") as HTMLInputElement | null;
+      seen.push(input?.value ?? "none");
+    });
+  }, [seen]);
+  return null;
+}
+
+describe("a state's first frame", () => {
+  const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let root: Root | null = null;
+  beforeEach(() => {
+    // Drawn as a browser draws, by React's scheduler: `act` would run every effect before the paint.
+    act.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    root?.unmount();
+    document.body.replaceChildren();
+    act.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  it.each([
+    ["", (n: ReactNode) => n],
+    [" under StrictMode", (n: ReactNode) => <StrictMode>{n}</StrictMode>],
+  ])("already shows what initState filled from the record%s", async (_, wrap) => {
+    const seen: string[] = [];
+    root = createRoot(document.body.appendChild(document.createElement("div")));
+    root.render(
+      wrap(
+        <>
+          <FilledForm record={{ name: "陈晓梅" }} />
+          <FirstFrame seen={seen} />
+        </>,
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen[0]).toBe("陈晓梅");
   });
 });

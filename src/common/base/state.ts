@@ -18,7 +18,7 @@ export abstract class State<W = unknown> {
     return this._mounted;
   }
 
-  /** Runs once, after the view is first on screen; what it sets is drawn without a `setState`. */
+  /** Runs once, when the view is first in the page, before it is painted; what it sets is drawn without a `setState`. */
   initState(): void {}
 
   /** Runs once, when the view leaves the screen. */

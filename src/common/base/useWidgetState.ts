@@ -1,11 +1,13 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useContext, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from "react";
 import { AppScopeContext, type BuildContext, contextFor, RouteContext } from "./context";
 import type { State } from "./state";
 
 /**
- * Binds a state class to a component: makes it once, starts it after the first
- * draw, ends it on unmount, and redraws on each `setState`. Survives React's
- * double effects in development by making a fresh state if the first was ended.
+ * Binds a state class to a component: makes it once, starts it once the view
+ * is in the page but before the browser paints it (so what `initState` fills
+ * is on the first frame), ends it on unmount, and redraws on each `setState`.
+ * Survives React's double effects in development by making a fresh state if
+ * the first was ended.
  */
 export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W): S {
   const scope = useContext(AppScopeContext);
@@ -14,6 +16,8 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
   // Written only in effects: a render React throws away or repeats must not move them.
   const latest = useRef({ create, scope, route, widget });
   const committedWidget = useRef(widget);
+  // The store's own subscription starts after the paint; this draws what `mount` set before it.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   state.widget = widget;
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
@@ -25,7 +29,7 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
     if (previous !== widget && state.mounted) state.didUpdateWidget(previous);
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const { create, scope, route, widget } = latest.current;
     if (state.disposed) {
       setStateObject(create);
@@ -35,6 +39,7 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
       ? contextFor(scope, route, () => state.mounted)
       : detachedContext(() => state.mounted);
     state.mount(context, widget);
+    redraw();
     return () => state.unmount();
   }, [state]);
 

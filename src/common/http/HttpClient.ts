@@ -29,7 +29,7 @@ export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
   async send(method: string, path: string, body: BodyInit | null): Promise<HttpReply> {
-    return this.exchange(method, path, body, "manual", async (response) => {
+    return this.exchange(method, path, body, "manual", async (response, onData) => {
       const { status } = response;
       if (response.type === "opaqueredirect" || (status >= 300 && status < 400)) {
         await response.body?.cancel().catch(() => {});
@@ -39,8 +39,11 @@ export class HttpClient {
         await response.body?.cancel().catch(() => {});
         throw new HttpError("status", status, `server error ${status}`);
       }
-      // Read whole: nothing shows a reply's progress, and the receive limit bounds the whole body.
-      return { status, text: await response.text() };
+      // Read piece by piece: the receive limit bounds each silence, not the whole reply.
+      const decoder = new TextDecoder();
+      let text = "";
+      for (const part of await readBody(response, onData)) text += decoder.decode(part, { stream: true });
+      return { status, text: text + decoder.decode() };
     });
   }
 
@@ -57,18 +60,13 @@ export class HttpClient {
         throw new HttpError("status", status, `download answered ${status}`);
       }
       const total = declaredLength(response);
-      const parts: Uint8Array<ArrayBuffer>[] = [];
       let received = 0;
       onProgress?.(0, total);
-      const reader = response.body?.getReader();
-      for (;;) {
-        const chunk = reader ? await reader.read() : { done: true as const, value: undefined };
-        if (chunk.done) break;
+      const parts = await readBody(response, (bytes) => {
         onData();
-        parts.push(chunk.value);
-        received += chunk.value.byteLength;
+        received += bytes;
         onProgress?.(received, total);
-      }
+      });
       if (total >= 0 && received !== total) {
         throw new HttpError("network", status, `download ended at ${received} of ${total} bytes`);
       }
@@ -79,7 +77,7 @@ export class HttpClient {
   /**
    * Runs one fetch under the time-outs: fetch cannot tell connecting from
    * waiting for the reply's head, so the connect limit covers both; after
-   * that the receive limit bounds the body: a reply's whole, each silence of a download.
+   * that the receive limit bounds each silence while the body comes.
    */
   private async exchange<T>(
     method: string,
@@ -124,6 +122,22 @@ export class HttpClient {
     } finally {
       clearTimeout(timer);
     }
+  }
+}
+
+/** The body's chunks as they come; `onChunk` hears the size of each as it arrives. */
+async function readBody(
+  response: Response,
+  onChunk: (bytes: number) => void,
+): Promise<Uint8Array<ArrayBuffer>[]> {
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  const reader = response.body?.getReader();
+  if (!reader) return parts;
+  for (;;) {
+    const chunk = await reader.read();
+    if (chunk.done) return parts;
+    onChunk(chunk.value.byteLength);
+    parts.push(chunk.value);
   }
 }
 

@@ -184,6 +184,67 @@ describe("HttpUtil.post", () => {
     await expect(HttpUtil.post("Stall")).rejects.toMatchObject({ kind: "timeout" });
   });
 
+  describe("under the receive limit of 60 s", () => {
+    /** A reply whose body comes only as the test sends it, on a clock the test moves. */
+    function slowReply() {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      let body!: ReadableStreamDefaultController<Uint8Array>;
+      const stream = new ReadableStream<Uint8Array>({
+        start(c) {
+          body = c;
+        },
+      });
+      // As fetch does, an abort ends the body being read.
+      vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+        init.signal?.addEventListener("abort", () => body.error(new DOMException("aborted", "AbortError")));
+        return new Response(stream, { headers: { "content-type": "application/json" } });
+      });
+      const reply = HttpUtil.post2("https://api.example/", "Slow").then(
+        (v) => v,
+        (e: unknown) => e,
+      );
+      const utf8 = new TextEncoder();
+      return {
+        reply,
+        send: (piece: string | Uint8Array) =>
+          body.enqueue(typeof piece === "string" ? utf8.encode(piece) : piece),
+        end: () => body.close(),
+        wait: (ms: number) => vi.advanceTimersByTimeAsync(ms),
+      };
+    }
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it("takes a steady reply that lasts longer than the limit in all, decoded whole", async () => {
+      const r = slowReply();
+      await r.wait(1);
+      // 「泸」 is split between two pieces.
+      const name = new TextEncoder().encode("泸州");
+      for (const piece of ['{"name":"', name.slice(0, 2), name.slice(2), '","n":1', "}"]) {
+        r.send(piece);
+        await r.wait(59_000);
+      }
+      r.end();
+      await r.wait(1);
+      expect(await r.reply).toEqual({ name: "泸州", n: 1 });
+    });
+
+    it("times out after 60 s of silence, however much came before", async () => {
+      const r = slowReply();
+      await r.wait(1);
+      r.send('{"name":');
+      await r.wait(59_999);
+      r.send('"泸州"');
+      await r.wait(59_999);
+      const early = await Promise.race([r.reply, Promise.resolve("waiting")]);
+      expect(early).toBe("waiting");
+      await r.wait(1);
+      expect(await r.reply).toMatchObject({ kind: "timeout", status: null });
+    });
+  });
+
   it("rejects with a network error when nothing listens", async () => {
     const closed = createServer();
     await new Promise<void>((r) => closed.listen(0, "127.0.0.1", () => r()));

@@ -25,6 +25,10 @@ export type RequestKind = "read" | "write";
 export const REQUEST_FAILED = "请求失败";
 /** A write sent without an answer: it may have been done. */
 export const NO_ANSWER = "网络超时，请稍后查看结果";
+/** What a payment the server has taken tells the user. */
+export const PAID = "支付成功";
+/** A payment whose order the server shows no row of: neither paid nor unpaid is known. */
+export const STATE_UNKNOWN = "暂未查到该订单的支付结果，请稍后再试";
 
 export const GONE: Outcome<never> = { kind: "gone" };
 

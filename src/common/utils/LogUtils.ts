@@ -65,6 +65,11 @@ export class LogUtils {
     if (settings.logEnabled) console.log(text);
   }
 
+  /** A stored or sent value for the log: masked when its key is of a secret or personal family. */
+  static maskedValue(key: string, value: string): string {
+    return isSecret(key, value) ? MASK : value;
+  }
+
   /** A caught failure as one line of text: an error's message, anything else as it prints. */
   static errorText(e: unknown): string {
     return e instanceof Error ? e.message : String(e);

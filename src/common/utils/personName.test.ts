@@ -16,21 +16,30 @@ describe.each(NAMED_FORMS)("%s", (_, open) => {
     return { f, name };
   }
 
-  it.each([[""], ["   "], ["\u3000\t "], ["\u200b\u200b\u200b"], ["\u202a\u202e \u2066\u2069\u200f\ufeff"]])(
-    "refuses the name %j with the form's word and orders nothing",
-    async (text) => {
-      const { f, name } = await ready();
-      name.type(text);
-      const seen = watch();
-      await f.submit();
-      expect([seen.toasts(), seen.paths()]).toEqual([[name.blank], []]);
-      expect(f.busy()).toBe(false);
-    },
-  );
+  it.each([
+    [""],
+    ["   "],
+    ["\u3000\t "],
+    ["\u200b\u200b\u200b"],
+    ["\u202a\u202e \u2066\u2069\u200f\ufeff"],
+    ["\u200c\u200d"],
+    [" \u200d \u200c\u202e"],
+  ])("refuses the name %j with the form's word and orders nothing", async (text) => {
+    const { f, name } = await ready();
+    name.type(text);
+    const seen = watch();
+    await f.submit();
+    expect([seen.toasts(), seen.paths()]).toEqual([[name.blank], []]);
+    expect(f.busy()).toBe(false);
+  });
 
   it.each([
     ["  陈晓梅 ", "陈晓梅"],
     ["\u202e陈\u200b晓\u2067梅\u200d ", "陈晓梅"],
+    // The joiners inside shape the letters: the names would change without them.
+    ["علی\u200cزاده", "علی\u200cزاده"],
+    [" ශ්\u200dරියානි\u200e", "ශ්\u200dරියානි"],
+    ["\u200dप्रिया\u200c ", "प्रिया"],
     ["王".repeat(10_000), "王".repeat(NAME_MAX)],
   ])("sends the name typed as %j as %j", async (text, sent) => {
     const { f, name } = await ready();

@@ -8,14 +8,28 @@ export function bounded(text: string, max: number): string {
 }
 
 /**
- * Characters that draw nothing: zero-width spaces and joiners, the word joiner,
- * the byte-order mark, and the marks that set or override the writing direction.
+ * Characters that draw nothing: zero-width spaces, the word joiner, the
+ * byte-order mark, and the marks that set or override the writing direction.
  */
-const INVISIBLE = /[\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
+const INVISIBLE = /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
 
-/** `text` without the characters that draw nothing. */
+/**
+ * The zero-width non-joiner and joiner draw nothing themselves but shape the
+ * letters beside them (Persian, Indic and Sinhala names), so they stay;
+ * a text of nothing but them and blanks shows nothing.
+ */
+const JOINERS = /[\u200C\u200D]/g;
+const JOINERS_AND_BLANKS = /^[\s\u200C\u200D]*$/;
+
+/** `text` without the characters that draw nothing; joiners stay unless nothing else shows. */
 export function withoutInvisible(text: string): string {
-  return text.replace(INVISIBLE, "");
+  const kept = text.replace(INVISIBLE, "");
+  return JOINERS_AND_BLANKS.test(kept) ? kept.replace(JOINERS, "") : kept;
+}
+
+/** `text` without what draws nothing, and without the blanks and joiners at its ends, which join nothing. */
+export function trimmedVisible(text: string): string {
+  return withoutInvisible(text).replace(/^[\s\u200C\u200D]+|[\s\u200C\u200D]+$/g, "");
 }
 
 /** Whether `text` shows nothing: only blanks and characters that draw nothing. */

@@ -130,7 +130,7 @@ describe("monthCells in a zone with daylight saving", () => {
       execFile(
         process.execPath,
         ["node_modules/vitest/vitest.mjs", "run", "newyork.test.ts"],
-        { cwd: root, env: { ...env, TZ: "America/New_York", NO_COLOR: "1" } },
+        { cwd: root, env: { ...env, TEST_PHONE_ZONE: "America/New_York", NO_COLOR: "1" } },
         (error, stdout, stderr) =>
           resolve({ code: error ? (error.code as number) || 1 : 0, output: stdout + stderr }),
       );

@@ -73,7 +73,7 @@ export function FormFieldRow(props: FormFieldRowProps) {
         borderBottom: `1px solid ${FORM_LINE}`,
       }}
     >
-      {!props.optional && <RequiredMark />}
+      {/* The mark is part of the label's share, so that every row's field starts at the same place. */}
       <span
         style={{
           flex: shares ? shares[0] : "none",
@@ -82,7 +82,8 @@ export function FormFieldRow(props: FormFieldRowProps) {
           whiteSpace: "nowrap",
         }}
       >
-        {label}
+        {!props.optional && <RequiredMark />}
+        <span>{label}</span>
       </span>
       <input
         type={keyboard === "phone" ? "tel" : "text"}

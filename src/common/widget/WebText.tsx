@@ -74,8 +74,9 @@ export class WebTextState extends State<WebTextProps> {
 }
 
 /**
- * Server HTML in a frame as high as its content. The frame runs no script at
- * all (sandbox without `allow-scripts`), and a tapped link opens the app's web
+ * Server HTML in a frame as high as its content, its text in the font, size
+ * and colour of the text around the frame. The frame runs no script at all
+ * (sandbox without `allow-scripts`), and a tapped link opens the app's web
  * page instead of navigating inside the frame.
  */
 export function WebText(props: WebTextProps) {
@@ -85,6 +86,10 @@ export function WebText(props: WebTextProps) {
   const onLoad = () => {
     const doc = frame.current?.contentDocument;
     if (!doc) return;
+    // The frame's text reads like the text around it, not at the browser's own default size.
+    const around = getComputedStyle(frame.current as HTMLIFrameElement);
+    for (const key of ["fontFamily", "fontSize", "lineHeight", "color"] as const)
+      doc.body.style[key] = around[key];
     doc.addEventListener("click", (e) => {
       const url = stopLink(e);
       if (url !== null) state.openWebView(url);

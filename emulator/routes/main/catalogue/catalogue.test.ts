@@ -141,15 +141,36 @@ describe("paged lists", () => {
     },
   );
 
-  it("lists what lies around the place but says how far each is from the caller", async () => {
-    const s = SEARCHES.hotel;
-    const around = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001" })).data);
-    const caller = { longitude: "105.4000", latitude: "28.9000" };
-    const seen = s.rows(
-      (await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001", ...caller })).data,
-    );
-    expect(seen.map((r) => r.ht_ht_hotelID)).toEqual(around.map((r) => r.ht_ht_hotelID));
-    expect(seen.map((r) => r.distance)).not.toEqual(around.map((r) => r.distance));
+  it.each([
+    ["hotel", "ht_ht_hotelID", "distance"],
+    ["food", "fd_sf_ID", "sdistance"],
+  ] as const)(
+    "lists what lies around a hotel (%s) nearest to the caller first, by the distance it shows",
+    async (kind, id, distance) => {
+      const s = SEARCHES[kind];
+      const around = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001" })).data);
+      const caller = { longitude: "105.4000", latitude: "28.9000" };
+      const seen = s.rows(
+        (await post(s.path, { ...s.body("", 1, 100), connectAgentId: "20001", ...caller })).data,
+      );
+      expect(seen.length).toBeGreaterThan(2);
+      expect(seen.map((r) => r[id]).sort()).toEqual(around.map((r) => r[id]).sort());
+      const shown = seen.map((r) => Number(r[distance]));
+      expect(shown).toEqual([...shown].sort((a, b) => a - b));
+      expect(shown).not.toEqual(around.map((r) => Number(r[distance])));
+    },
+  );
+
+  it("gives the searches' and nearby tabs' 餐饮 restaurants only, the merchant list supermarkets when asked", async () => {
+    const s = SEARCHES.food;
+    const names = async (b: Json) => s.rows((await post(s.path, b)).data).map(s.name);
+    const nearby = await names({ ...s.body("", 1, 100), connectAgentId: "20001" });
+    const searched = await names(s.body("", 1, 100));
+    const markets = await names({ ...s.body("", 1, 100), FoodType: 1 });
+    expect(markets.length).toBeGreaterThan(0);
+    expect(nearby.length).toBeGreaterThan(0);
+    expect(searched.filter((n) => markets.includes(n))).toEqual([]);
+    expect(nearby.filter((n) => markets.includes(n))).toEqual([]);
   });
 
   it("leads a list with pinned rows of the caller's own surroundings only", async () => {

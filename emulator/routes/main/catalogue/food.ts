@@ -34,11 +34,11 @@ export function shopListRow(m: Built<SeedMerchant>, distance: number, no: number
 
 /**
  * The merchant list's own conditions: "FoodType" 1 supermarkets, any other
- * sent value restaurants; "isMinus" 1 the discounted ones of the city "fd_sf_City".
- * Lists that send neither (searches, nearby tabs) get every merchant.
+ * value restaurants; "isMinus" 1 the discounted ones of the city "fd_sf_City".
+ * Lists that send no "FoodType" (the searches' and nearby tabs' "餐饮") get restaurants.
  */
 function merchantKind(m: Built<SeedMerchant>, b: Record<string, unknown>): boolean {
-  if (b.FoodType !== undefined && (text(b.FoodType) === "1") !== Boolean(m.supermarket)) return false;
+  if ((text(b.FoodType) === "1") !== Boolean(m.supermarket)) return false;
   if (text(b.isMinus) !== "1") return true;
   const city = text(b.fd_sf_City);
   return Boolean(m.discounted) && (city === "" || city === String(m.city.id));

@@ -128,7 +128,7 @@ export function searchRoute<T extends Ranked>(
     const b = await body(c);
     const { near, place } = search;
     const catalogue = catalogueOf(store);
-    // A place's nearby tab lists what lies around that place, nearest first, without the place itself.
+    // A place's nearby tab lists what lies around that place, without the place itself.
     const agent = text(b.connectAgentId);
     const around = agent === "" ? undefined : placeById(catalogue, agent);
     const caller = near ? pointOf(b, ...near.keys) : null;
@@ -140,13 +140,16 @@ export function searchRoute<T extends Ranked>(
     const at = (row: T) => place?.(row) ?? near?.at(row) ?? null;
     const all = ranked(found, from, at, around !== undefined);
     const nearby = around ? all.filter((p) => p.row.id !== agent && p.distance <= NEARBY_M) : all;
-    // Rows say how far they are from the caller ("距您"), when the caller's position is known.
+    // Rows say how far they are from the caller ("距您") when the caller's position is known, and come
+    // nearest first by that distance.
     const list =
       around && caller
-        ? nearby.map((p) => {
-            const where = at(p.row);
-            return where ? { ...p, distance: metres(caller, where) } : p;
-          })
+        ? nearby
+            .map((p) => {
+              const where = at(p.row);
+              return where ? { ...p, distance: metres(caller, where) } : p;
+            })
+            .sort((a, b) => a.distance - b.distance || a.row.id.localeCompare(b.row.id))
         : nearby;
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });

@@ -50,6 +50,7 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
         type: text(b.oi_OrderTypeID),
         state: text(b.oi_OrderStatus),
         name: text(b.oi_OrderName),
+        agent: text(b.oi_AgentInfoID),
       });
       return ok(c, paged(rows, b.page, b.rows), rows.length);
     }),

@@ -103,9 +103,11 @@ export interface OrderFilter {
   type: string;
   state: string;
   name: string;
+  /** The merchant, "" for any. */
+  agent?: string;
 }
 
-/** The user's orders that are not deleted, by type, payment state and a part of the name. */
+/** The user's orders that are not deleted, by type, payment state, merchant and a part of the name. */
 export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
   const id = String(user.info.sm_ui_ID);
   return book(ctx).orders.filter(
@@ -114,6 +116,7 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
       o.oi_IsDelete === "0" &&
       (!f.type || o.oi_OrderTypeID === f.type) &&
       (!f.state || o.oi_OrderStatus === f.state) &&
+      (!f.agent || String(o.oi_AgentInfoID) === f.agent) &&
       (!f.name || o.oi_OrderName.includes(f.name)),
   );
 }

@@ -47,8 +47,14 @@ export default function StartUpBusinessPartnerPage(props: PartnerFormProps) {
           <DescriptionPicture key={src} src={src} title={`创业合伙人 ${i + 1}`} />
         ))}
       </div>
+      <div style={{ height: 1, background: "#eeeeee" }} />
       {props.record?.CheckState !== "2" && (
-        <PartnerButton label="免费申请" onTap={() => void state.ProxyInfoInsert()}>
+        // Its texts are grey: on a light face, so that they read.
+        <PartnerButton
+          label="免费申请"
+          tint={KIND_INFO.startUp.color}
+          onTap={() => void state.ProxyInfoInsert()}
+        >
           <s style={{ ...bold, color: "#999999" }}>￥900.00</s>
           <span style={{ ...bold, marginLeft: dp(5) }}>￥0.00</span>
           <span style={{ ...bold, marginLeft: dp(10) }}>免费申请</span>

@@ -6,10 +6,13 @@ export function PartnerButton({
   children,
   label,
   onTap,
+  tint,
 }: {
   children: ReactNode;
   label?: string;
   onTap: () => void;
+  /** A light face outlined in this colour, for a label in dark grey; the accent blue otherwise. */
+  tint?: string;
 }) {
   return (
     <button
@@ -24,10 +27,10 @@ export function PartnerButton({
         flex: "none",
         height: dp(50),
         margin: `${dp(10)} ${dp(25)}`,
-        border: "none",
+        border: tint ? `1px solid ${tint}` : "none",
         borderRadius: dp(25),
-        background: "#1989FA",
-        color: "#ffffff",
+        background: tint ? `color-mix(in srgb, ${tint} 12%, #ffffff)` : "#1989FA",
+        color: tint ? "#666666" : "#ffffff",
         fontSize: dp(15),
         cursor: "pointer",
       }}

@@ -108,7 +108,7 @@ export default function ApplyEnter2Page() {
                   border: "none",
                   borderRadius: dp(5),
                   // The picture keeps to the right and the text is centred in the room left of it.
-                  background: `#4a90e2 url(${item.value}) right ${dp(10)} center / auto 56% no-repeat`,
+                  background: "#4a90e2",
                   padding: `0 ${dp(62)} 0 ${dp(22)}`,
                   whiteSpace: "nowrap",
                   color: "#ffffff",
@@ -129,6 +129,19 @@ export default function ApplyEnter2Page() {
                 >
                   <TickIcon on={item.index === state.typeId} size={20} />
                 </span>
+                {/* A white ring: the hotel's blue disc would not show on the blue tile. */}
+                <img
+                  src={item.value}
+                  alt=""
+                  style={{
+                    position: "absolute",
+                    right: dp(10),
+                    top: "22%",
+                    height: "56%",
+                    borderRadius: "50%",
+                    boxShadow: `0 0 0 ${dp(2)} #ffffff`,
+                  }}
+                />
                 {item.name}
               </button>
             ))}

@@ -1,6 +1,6 @@
 import { InFlight } from "../../../common/base/InFlight";
 import { Constant } from "../../../common/constant/Constant";
-import { NO_ANSWER, REQUEST_FAILED } from "../../../common/http/outcome";
+import { NO_ANSWER, PAID, REQUEST_FAILED } from "../../../common/http/outcome";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
@@ -14,7 +14,6 @@ import { GoHttp, type OnlinePayBody, type WeChatPayBody } from "../utils/GoHttp"
 import { type PayCode, readPayCode } from "../utils/payCode";
 import { WalletState } from "./WalletState";
 
-export const PAID = "支付成功";
 export interface WalletScanPayPageProps {
   url: string;
   /** Kept for the home scanner's call; the page does not read it. */

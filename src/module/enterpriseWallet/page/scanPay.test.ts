@@ -3,12 +3,12 @@ import type { Fault } from "../../../../emulator/faults";
 import { mountPage, withEmulator, withFakeWeChat } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
-import { NO_ANSWER } from "../../../common/http/outcome";
+import { NO_ANSWER, PAID } from "../../../common/http/outcome";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
 import { dynamicPayCode, fixedPayCode } from "../utils/payCode";
 import { _PaymentCodePageState, type PaymentCodePageProps } from "./PaymentCodeState";
-import { _WalletScanPayPageState, PAID, type WalletScanPayPageProps } from "./WalletScanPayState";
+import { _WalletScanPayPageState, type WalletScanPayPageProps } from "./WalletScanPayState";
 import { LI, logInAs, settled, WANG, watchWallet } from "./walletTestKit";
 
 const server = withEmulator();

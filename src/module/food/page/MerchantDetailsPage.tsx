@@ -1,4 +1,4 @@
-import { memo, type RefObject, useRef } from "react";
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { fenToYuan } from "../../../common/utils/money";
 import { dp, sp } from "../../../common/utils/screen";
@@ -111,10 +111,27 @@ function Menu({ state, scrollerRef }: { state: S; scrollerRef: RefObject<HTMLDiv
   // A long menu draws only the dishes in view or near it.
   const rows = useRowWindow(dishes.length, scrollerRef, rowsRef);
   state.onMenuScroll = rows.onScroll;
+  const types = state.typeList ?? [];
+  const typesRef = useRef<HTMLDivElement>(null);
+  // The types scroll with the dishes and then stay in view beside them, when they fit on the screen.
+  const [typesFit, setTypesFit] = useState(true);
+  useLayoutEffect(() => {
+    const [column, scroller] = [typesRef.current, scrollerRef.current];
+    if (column && scroller) setTypesFit(column.offsetHeight <= scroller.clientHeight);
+  });
   return (
     <div style={{ display: "flex", alignItems: "flex-start", background: "#ffffff" }}>
-      <div role="tablist" aria-label="菜品分类" style={{ width: "20%", background: argb(0xfff5f5f5) }}>
-        {(state.typeList ?? []).map((name, i) => (
+      <div
+        ref={typesRef}
+        role="tablist"
+        aria-label="菜品分类"
+        style={{
+          width: "20%",
+          background: argb(0xfff5f5f5),
+          ...(typesFit ? { position: "sticky", top: 0, zIndex: 1 } : {}),
+        }}
+      >
+        {types.map((name, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a type name may be listed twice
             key={i}

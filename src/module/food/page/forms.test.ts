@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { chinaDay, chinaInstant } from "../../../../emulator/clock";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
+import { Constant } from "../../../common/constant/Constant";
+import { HttpUtil } from "../../../common/http/HttpUtil";
 import { fenToYuan } from "../../../common/utils/money";
 import { DeliveryAddressInfo } from "../../shopping/model/DeliveryAddressInfo";
+import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { FoodInfo } from "../model/FoodInfo";
 import { FoodOrderType } from "../model/FoodOrderType";
 import { FoodSperificationCount } from "../model/FoodSperificationCount";
@@ -212,21 +215,34 @@ describe("the booking form", () => {
     expect([seen.paths(), state.check()]).toEqual([[], NO_TIME]);
   });
 
-  it("settles a booking without dishes at once, and sends a paid one to the payment page, once per tap", async () => {
-    const free = await form();
+  it("settles an order the server makes free at once, and sends one to pay to the payment page, once per tap", async () => {
+    // 土豆片 (10 yuan) with the ten-yuan coupon: the server asks nothing.
+    const free = await form({ foodList: [plain("30006007", "1000", 1, "土豆片")], totalFen: 1000 });
+    const token = Constant.userInfo?.token ?? "";
+    await HttpUtil.post("DiscountInfo/UserGetDiscount", { token, DiscountId: "F6003" });
+    const held = await HttpUtil.post("DiscountInfo/SearchUserDiscount", {
+      token,
+      userId: "10001",
+      tradeId: "30006",
+    });
+    const coupon = (held.data as Record<string, unknown>[]).find((h) => h.DiscountId === "F6003");
+    free.state.chooseDiscount(DiscountUserInfo.fromJson(coupon ?? {}));
     const seen = watch();
     await free.state.UnifiedOrder();
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
     expect(free.navigator.top?.name).not.toBe("PayPage");
 
-    const paid = await form({ foodList: [plain("30006003", "4800", 1)], totalFen: 4800 });
-    const orders = watch();
-    void paid.state.UnifiedOrder();
-    void paid.state.UnifiedOrder();
-    await settled();
-    expect(orders.paths()).toEqual(["UserOrder/UnifiedOrder"]);
-    expect([paid.navigator.top?.name, paid.state.road.busy]).toEqual(["PayPage", true]);
+    // A table booked without dishes is held by the deposit: that is paid too.
+    for (const over of [{}, { foodList: [plain("30006003", "4800", 1)], totalFen: 4800 }]) {
+      const paid = await form(over);
+      const orders = watch();
+      void paid.state.UnifiedOrder();
+      void paid.state.UnifiedOrder();
+      await settled();
+      expect(orders.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder"]);
+      expect([paid.navigator.top?.name, paid.state.road.busy]).toEqual(["PayPage", true]);
+    }
   });
 });
 

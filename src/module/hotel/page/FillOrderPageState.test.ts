@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../../emulator/clock";
+import { dayDate } from "../../../../test/clock";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Navigator } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { type JsonMap, parseJson } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
-import { localDate } from "../../../common/widget/CalendarMonth";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -51,8 +52,8 @@ async function open(more: Partial<FillOrderPageProps> = {}, wait = true) {
     hotelInfo: hotel,
     userDiscountList: [],
     discountList: [],
-    checkInDate: localDate(2027, 3, 1),
-    checkOutDate: localDate(2027, 3, 4),
+    checkInDate: dayDate(10),
+    checkOutDate: dayDate(13),
     isHour: false,
     ...more,
   });
@@ -176,8 +177,8 @@ describe("the hotel booking form", () => {
       SysType: "2",
       user_discount_id: "U4",
       storeId: "20001",
-      use_date: "2027-03-01",
-      LeaveDate: "2027-03-04",
+      use_date: chinaDay(10),
+      LeaveDate: chinaDay(13),
       isHotel: true,
     });
     expect(body.personInfo[0]).toEqual({

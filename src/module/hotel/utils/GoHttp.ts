@@ -2,11 +2,11 @@ import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
-import { orderPayRequest } from "../../../common/http/orderPay";
 import { flag, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { NO_USER } from "../../../common/http/userWrite";
+import { orderPayRequest } from "../../../common/order/orderPay";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { OrderInfo } from "../../order/model/OrderInfo";
@@ -138,7 +138,7 @@ export class GoHttp {
 
   /** Settles a hotel order with nothing to pay: the server's word on every answer, true on "200". */
   static OrderPay(context: BuildContext, order_id: string, orderNo: string): Promise<Outcome<boolean>> {
-    return orderPayRequest(context, { pay_type: 64, order_id, orderNo, operType: true }, flag, {
+    return orderPayRequest(context, { pay_type: 64, order_id, orderNo, withEmptyOperType: true }, flag, {
       kind: "write",
       loading: { delayMs: null, text: "" },
       say: "always",

@@ -1,9 +1,9 @@
 import type { BuildContext } from "../../../common/base/context";
-import { orderPayRequest } from "../../../common/http/orderPay";
 import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
 import { reader, record, text } from "../../../common/http/record";
 import { asUser } from "../../../common/http/userWrite";
+import { orderPayRequest } from "../../../common/order/orderPay";
 import { OrderInfo } from "../../order/model/OrderInfo";
 
 /** WeChat Pay's request for an app payment, as the order service hands it out. */
@@ -39,33 +39,6 @@ export function orderPay(
     kind: pay_type === 64 ? "read" : "write",
     loading: { delayMs: null },
     ...quietly(quiet),
-  });
-}
-
-/** Rows asked for per page of the user's unpaid orders. */
-export const ORDER_ROWS = 20;
-
-/**
- * One page of the user's unpaid orders of a kind ("UserOrder/Select", a read,
- * newest first): what decides whether an order was made after its write went
- * unanswered.
- */
-export function unpaidOrders(
-  context: BuildContext,
-  type: string,
-  page: number,
-): Promise<Outcome<OrderInfo[]>> {
-  return asUser(context, (user) => {
-    const body = {
-      oi_OrderTypeID: type,
-      oi_OrderStatus: "0",
-      oi_IsDelete: "0",
-      page,
-      rows: ORDER_ROWS,
-      oi_UserInfoID: user.smUiID ?? "",
-      token: user.token ?? "",
-    };
-    return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), { loading: {} });
   });
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../../emulator/clock";
 import type { Fault } from "../../../../emulator/faults";
 import {
   CHEN,
@@ -12,9 +13,10 @@ import {
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
+import { PAID, STATE_UNKNOWN } from "../../../common/http/outcome";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { OrderInfo } from "../../order/model/OrderInfo";
-import { _PayPageState, BAD_AMOUNT, CONFIRMING, PAID, PAY_CANCELLED, PAY_FAILED } from "./PayPageState";
+import { _PayPageState, BAD_AMOUNT, CONFIRMING, PAY_CANCELLED, PAY_FAILED } from "./PayPageState";
 
 const server = withEmulator();
 const wechat = withFakeWeChat();
@@ -38,7 +40,7 @@ async function order(price: number, coupon = ""): Promise<OrderInfo> {
     SysType: "4",
     user_discount_id: heldId,
     storeId: "10001",
-    use_date: "2027-01-02",
+    use_date: chinaDay(1),
     ticketTypeInfo: [{ Id: price, Count: 1 }],
     use_time: "",
   });
@@ -193,6 +195,33 @@ describe("the payment page after an end that is not a payment", () => {
     void page.state.OrderPay();
     await settled();
     expect(seen.paths()).toEqual(["UserOrder/OrderPay", "UserOrder/Select", "UserOrder/OrderPay"]);
+    expect(wechat.wx().payRequests).toHaveLength(1);
+  });
+
+  it("after a payment request without an answer, opens no payment while the order's row cannot be found", async () => {
+    const page = payPage(await order(101));
+    server.fail("UserOrder/OrderPay", { kind: "timeout" });
+    await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), page.state.OrderPay);
+    // The server answers the read with no row: whether it is paid is not known.
+    const real = HttpUtil.post.bind(HttpUtil);
+    let rowShown = false;
+    vi.spyOn(HttpUtil, "post").mockImplementation(async (path, params) => {
+      const reply = await real(path, params);
+      return path === "UserOrder/Select" && !rowShown ? { ...reply, data: [] } : reply;
+    });
+    const seen = watch();
+    await page.state.OrderPay();
+    await page.state.OrderPay();
+    expect([seen.paths(), seen.toasts(), page.state.busy]).toEqual([
+      ["UserOrder/Select", "UserOrder/Select"],
+      [STATE_UNKNOWN, STATE_UNKNOWN],
+      false,
+    ]);
+    // Once the row is there, unpaid, the user may pay.
+    rowShown = true;
+    void page.state.OrderPay();
+    await settled();
+    expect(seen.paths().slice(2)).toEqual(["UserOrder/Select", "UserOrder/OrderPay"]);
     expect(wechat.wx().payRequests).toHaveLength(1);
   });
 

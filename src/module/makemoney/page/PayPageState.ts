@@ -1,6 +1,7 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { State } from "../../../common/base/state";
+import { PAID, STATE_UNKNOWN } from "../../../common/http/outcome";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { dueFen, fenToYuan } from "../../../common/utils/money";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
@@ -12,8 +13,6 @@ import { orderById, orderPay } from "./PayPageHttp";
 export interface PayPageProps {
   orderInfo: OrderInfo | null;
 }
-
-export const PAID = "支付成功";
 
 export const BAD_AMOUNT = "订单金额有误，请稍后重试";
 export const PAY_CANCELLED = "支付已取消";
@@ -100,11 +99,19 @@ export class _PayPageState extends State<PayPageProps> {
     this.toast(CONFIRMING);
   }
 
-  /** Whether the server holds the order paid; null when that could not be read (said unless `quiet`). */
+  /**
+   * Whether the server holds the order paid; null when that is not known (said
+   * unless `quiet`): the read failed, or the server shows no row of the order,
+   * which says nothing about its payment.
+   */
   private async readPaid(order: OrderInfo, quiet = false): Promise<boolean | null> {
     const outcome = await orderById(this.context, String(order.oi_ID ?? ""), quiet);
     if (outcome.kind !== "ok") return null;
-    return outcome.value?.oi_OrderStatus === "1";
+    if (!outcome.value) {
+      if (!quiet && this.mounted) this.toast(STATE_UNKNOWN);
+      return null;
+    }
+    return outcome.value.oi_OrderStatus === "1";
   }
 
   private paid(): void {

@@ -3,8 +3,8 @@ import type { Fault } from "../../../../emulator/faults";
 import { CHEN, fakeTime, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
 import { type Form, ORDER_FORMS } from "../../../../test/orderForms";
+import { MAYBE_ORDERED, ORDERED } from "../../../common/order/orderSend";
 import { MyDialog } from "../../../common/utils/MyDialog";
-import { MAYBE_ORDERED, ORDERED } from "./orderSend";
 
 const server = withEmulator();
 
@@ -97,7 +97,7 @@ describe.each(ORDER_FORMS)("%s", (_, open) => {
     f.navigator.pop();
     void f.submit();
     await settled();
-    expect(seen.paths()).toEqual([f.path, "UserOrder/Select", f.path]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", f.path, "UserOrder/Select", f.path]);
     expect(f.navigator.top?.name).toBe("PayPage");
   });
 
@@ -111,7 +111,7 @@ describe.each(ORDER_FORMS)("%s", (_, open) => {
     await f.submit();
     await f.submit();
     await settled();
-    expect(seen.paths()).toEqual([f.path, "UserOrder/Select", "UserOrder/Select"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", f.path, "UserOrder/Select", "UserOrder/Select"]);
     expect(dialog.mock.calls.map((c) => c[2])).toEqual([MAYBE_ORDERED, ORDERED, ORDERED]);
     expect([f.busy(), lastDrawn()]).toEqual([false, false]);
   });

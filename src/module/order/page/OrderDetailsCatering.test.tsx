@@ -118,4 +118,43 @@ describe("the catering order details", () => {
     await act(async () => answer(false));
     expect(screen.getByRole("button", { name: "退款" }).matches(":disabled")).toBe(false);
   });
+
+  it.each([
+    ["answers nothing (its add got no answer)", undefined],
+    ["answers a change", true],
+  ])("reads the order again when the add-dishes page %s", async (_, answer) => {
+    const app = await show({ oi_ID: "7", oi_OrderStatus: "1", oi_OutStatus: "1" }, { IsArrive: "1" });
+    const due = OrderInfo.fromJson({
+      oi_ID: "7",
+      out_order_id: "CT1",
+      sum_price: "22600",
+      oi_OrderStatus: "0",
+    });
+    const read = vi.spyOn(GoHttp, "getOrderById").mockResolvedValue([due]);
+    await app.user.click(screen.getByRole("button", { name: "点餐/加菜" }));
+    await act(async () => app.navigator.pop(answer));
+    await act(settled);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("金额：￥226.0")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "立即支付" })).toBeTruthy();
+  });
+
+  it("pays the order as the server holds it when paying starts, so the payment page names that amount", async () => {
+    const app = await show(
+      { oi_ID: "7", oi_OrderID: "KV7", oi_OrderStatus: "0", oi_OutStatus: "1", oi_SellMoney: "6800" },
+      { IsArrive: "1" },
+    );
+    const now = OrderInfo.fromJson({
+      oi_ID: "7",
+      oi_OrderID: "KV7",
+      oi_OrderStatus: "0",
+      oi_SellMoney: "13600",
+    });
+    vi.spyOn(GoHttp, "getOrderById").mockResolvedValue([now]);
+    await app.user.click(screen.getByRole("button", { name: "立即支付" }));
+    await app.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "确定" }));
+    await act(settled);
+    expect(app.navigator.top?.name).toBe("PayPage");
+    expect(await screen.findByText("￥136.0")).toBeTruthy();
+  });
 });

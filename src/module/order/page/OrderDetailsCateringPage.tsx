@@ -4,9 +4,11 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { backThrough } from "../../../common/base/systemBack";
 import { useWidgetState } from "../../../common/base/useWidgetState";
+import { STATE_UNKNOWN } from "../../../common/http/outcome";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp, sp } from "../../../common/utils/screen";
+import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { foodInfo, OrderFoodInfo } from "../model/OrderFoodInfo";
@@ -101,8 +103,9 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
         name={o.tradeInfo?.sm_ai_CompanyName ?? ""}
         storeId={o.oi_AgentInfoID ?? ""}
       />,
-    ).then((changed) => {
-      if (changed === true) this.changedHere();
+    ).then(() => {
+      // An add whose answer never came may still have been taken: whatever the page answers, the order is read again.
+      this.changedHere();
     });
   };
 
@@ -124,7 +127,24 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
   };
 
   dialogConfirm(id: number, back?: unknown): void {
-    if (id === PAY && back instanceof OrderInfo) this.busy(this.openPay(back));
+    if (id === PAY && back instanceof OrderInfo) this.busy(this.payAsNow(back));
+  }
+
+  /** Pays the order as the server holds it now, so the payment page names what will be charged. */
+  private async payAsNow(order: OrderInfo): Promise<void> {
+    let now: OrderInfo | undefined;
+    try {
+      [now] = await GoHttp.getOrderById(this.context, order.oi_ID);
+    } catch {
+      return; // No usable answer (already said): nothing is paid on a guess.
+    }
+    if (!this.mounted) return;
+    if (!now) {
+      void Toast.toast(this.context, STATE_UNKNOWN, ToastPostion.bottom);
+      return;
+    }
+    this.setState(() => (this.reloaded = now));
+    if (now.oi_OrderStatus === "0") await this.openPay(now);
   }
 
   openMerchant = (): void => {

@@ -9,6 +9,7 @@ import { flag, listOf, recordOf, valueOr } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { asUser, sayingWrite } from "../../../common/http/userWrite";
 import type { UserInfo } from "../../../common/model/UserInfo";
+import { orderListBody } from "../../../common/order/orderList";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { GoHttp as AccountHttp } from "../../my/utils/GoHttp";
 import { AppointmentTimeInfo } from "../model/AppointmentTimeInfo";
@@ -18,8 +19,6 @@ import { OrderFoodInfo } from "../model/OrderFoodInfo";
 import { OrderInfo } from "../model/OrderInfo";
 
 export const NO_USER = "获取用户信息失败";
-/** Orders asked for per page; a shorter page is the last. */
-export const ORDER_ROWS = 10;
 
 /** A page of orders the server refused; its word has been shown. */
 export class OrderListRefused extends Error {}
@@ -75,38 +74,7 @@ export class GoHttp {
   ): Promise<OrderInfo[]> {
     const user = Constant.userInfo;
     if (!user) return [];
-    const body: Params = {
-      ...serviceLogin(),
-      token: user.token ?? "",
-      oi_UserInfoID: user.smUiID ?? "",
-      page,
-      rows: ORDER_ROWS,
-      oi_ID: "",
-      out_order_id: "",
-      StoreFrontId: "",
-      oi_AgentInfoID: "",
-      oi_OrderTypeID: type,
-      oi_OrderID: "",
-      oi_OrderStatus: state,
-      oi_OutStatus: "",
-      oi_IsDelete: "0",
-      oi_IsBalance: "",
-      oi_commentState: "",
-      oi_MakeBillState: "",
-      oi_GetGoodType: "",
-      oper_id: "",
-      evidence_code: "",
-      income_state: "",
-      create_from: "",
-      create_to: "",
-      oi_OrderName: name,
-      oi_MerchantName: "",
-      pay_way: "",
-      sellprice_from: "",
-      sellprice_to: "",
-      paytime_from: "",
-      TickType: "",
-    };
+    const body = orderListBody(user, { page, type, state, name, agentId: "" });
     const outcome = await replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson));
     if (outcome.kind === "refused") throw new OrderListRefused(outcome.resultcontent ?? "");
     return valueOr(Promise.resolve(outcome), []);

@@ -230,7 +230,7 @@ describe("trip days in a zone west of UTC", () => {
       execFile(
         process.execPath,
         ["node_modules/vitest/vitest.mjs", "run", "src/module/order/utils/tripDay.newyork.test.ts"],
-        { cwd: root, env: { ...env, TZ: "America/New_York", NO_COLOR: "1" } },
+        { cwd: root, env: { ...env, TEST_PHONE_ZONE: "America/New_York", NO_COLOR: "1" } },
         (error, stdout, stderr) => resolve(`${error ? "failed\n" : ""}${stdout}${stderr}`),
       );
     });

@@ -7,6 +7,7 @@ import { type ListRow, ListState, LoadState } from "../../../common/base/ListSta
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { ShareDataWidget } from "../../../common/constant/ShareDataWidget";
 import { Pages } from "../../../common/module/Pages";
+import { ORDER_ROWS } from "../../../common/order/orderList";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp, sp } from "../../../common/utils/screen";
@@ -14,7 +15,7 @@ import { PagedListView } from "../../../common/widget/PagedListView";
 import type { OrderInfo } from "../model/OrderInfo";
 import { CommentPage } from "../page/CommentPage";
 import { openOrderDetails } from "../page/openOrderDetails";
-import { GoHttp, ORDER_ROWS } from "../utils/GoHttp";
+import { GoHttp } from "../utils/GoHttp";
 import {
   arrivalText,
   canComment,

@@ -204,8 +204,13 @@ describe("the ticket order", () => {
     const seen = watch();
     await free.state.UnifiedOrder();
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UsualConnect/Insert", "UserOrder/OrderPay"]);
-    expect(seen.posts()[2].params).toMatchObject({ pay_type: 64 });
+    expect(seen.paths()).toEqual([
+      "UserOrder/Select",
+      "UserOrder/UnifiedOrder",
+      "UsualConnect/Insert",
+      "UserOrder/OrderPay",
+    ]);
+    expect(seen.posts()[3].params).toMatchObject({ pay_type: 64 });
     expect(free.navigator.top?.name).not.toBe("PayPage");
 
     // A price the form reads as free is still paid when the server's order is not.

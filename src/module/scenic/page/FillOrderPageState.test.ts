@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaDay, chinaInstant } from "../../../../emulator/clock";
+import { phoneInZone } from "../../../../test/clock";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { HttpUtil } from "../../../common/http/HttpUtil";
@@ -184,7 +186,19 @@ describe("the multi-kind ticket form", () => {
     const seen = watch();
     await state.UnifiedOrder();
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
     expect(navigator.top?.name).not.toBe("PayPage");
+  });
+
+  it("on a phone whose day is still China's yesterday, orders for the phone's day and shows the server's word", async () => {
+    // 04:27 in 泸州 is 09:27 of the day before in Pago Pago.
+    phoneInZone("Pacific/Pago_Pago");
+    vi.setSystemTime(chinaInstant(chinaDay(0), "04:27"));
+    const { state } = await ready();
+    const seen = watch();
+    await state.UnifiedOrder();
+    await settled();
+    const [order] = seen.posts().filter((p) => p.path === "UserOrder/UnifiedOrder");
+    expect([order.params.use_date, seen.lastToast()]).toEqual([chinaDay(-1), "游玩日期已过"]);
   });
 });

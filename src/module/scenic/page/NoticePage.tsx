@@ -10,7 +10,11 @@ import type { ScenicInfo } from "../model/ScenicInfo";
 
 /** Server HTML in a web text view; nothing for a missing or empty text. */
 export function setWebViewWidget(html: string | null | undefined): ReactNode {
-  return html ? <WebText content={html} /> : null;
+  return html ? (
+    <div style={{ fontSize: sp(13), color: "#666666" }}>
+      <WebText content={html} />
+    </div>
+  ) : null;
 }
 
 const orDash = (v: string | null | undefined) => v ?? "-";

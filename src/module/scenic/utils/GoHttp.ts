@@ -2,10 +2,10 @@ import type { BuildContext } from "../../../common/base/context";
 import { Constant } from "../../../common/constant/Constant";
 import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
-import { orderPayRequest } from "../../../common/http/orderPay";
 import { flag, listOf, type Outcome, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
+import { orderPayRequest } from "../../../common/order/orderPay";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import {
   TheVisitorsInfo,

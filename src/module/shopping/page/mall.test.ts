@@ -157,11 +157,11 @@ describe("the order confirmation", () => {
     const seen = watch();
     void cheap.state.UnifiedOrder();
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedShopOrder"]);
     expect(cheap.navigator.top?.name).toBe("PayPage");
     cheap.navigator.pop(true);
     await settled();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder", "UserOrder/OrderPay"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedShopOrder", "UserOrder/OrderPay"]);
     expect(seen.lastToast()).toBe("订单未支付");
     expect(cheap.state.settled).toBe(false);
 
@@ -174,8 +174,8 @@ describe("the order confirmation", () => {
     const later = watch();
     await free.state.UnifiedOrder();
     await settled();
-    expect(later.paths()).toEqual(["UserOrder/UnifiedShopOrder", "UserOrder/OrderPay"]);
-    expect(later.posts()[1].params).toMatchObject({ pay_type: 64 });
+    expect(later.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedShopOrder", "UserOrder/OrderPay"]);
+    expect(later.posts()[2].params).toMatchObject({ pay_type: 64 });
     expect(free.navigator.top?.name).not.toBe("PayPage");
     expect(free.state.settled).toBe(true);
   });
@@ -193,8 +193,8 @@ describe("the order confirmation", () => {
     void page.state.UnifiedOrder();
     await settled();
     await page.state.UnifiedOrder();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder", "UserOrder/OrderPay"]);
-    expect(seen.posts()[0].params).toMatchObject({
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedShopOrder", "UserOrder/OrderPay"]);
+    expect(seen.posts()[1].params).toMatchObject({
       fromPlace: 0,
       productData: [{ productSkuId: "8100302", number: 3 }],
     });
@@ -219,7 +219,7 @@ describe("the order confirmation", () => {
     expect(page.navigator.top?.kind).toBe("dialog");
     page.navigator.pop();
     await page.state.UnifiedOrder();
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedShopOrder", "UserOrder/Select"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedShopOrder", "UserOrder/Select"]);
     expect(page.state.busy).toBe(false);
     page.state.back();
     expect(await page.route.result).toBe(true);

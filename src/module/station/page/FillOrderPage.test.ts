@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Route } from "../../../common/base/route";
 import { Constant } from "../../../common/constant/Constant";
+import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { Outcome } from "../../../common/http/outcome";
 import { UserInfo } from "../../../common/model/UserInfo";
 import { fenToYuan } from "../../../common/utils/money";
@@ -47,6 +48,13 @@ async function open(stored = 3, flight = RUN) {
     sm_ui_Phone: "13881234567",
   });
   await savePassengers(Array.from({ length: stored }, (_, i) => passenger(i + 1)));
+  // The made-up user has no orders on the server: the check before an order reads none.
+  const post = HttpUtil.post.bind(HttpUtil);
+  vi.spyOn(HttpUtil, "post").mockImplementation((path, params) =>
+    path === "UserOrder/Select"
+      ? Promise.resolve({ resultcode: "200", resultcontent: "", data: [] })
+      : post(path, params),
+  );
   const edits: AddPassengerPageProps[] = [];
   const page = (props: AddPassengerPageProps) => {
     edits.push(props);

@@ -128,9 +128,9 @@ describe("the tour booking form", () => {
     await settled();
     if (viaPayPage) {
       expect(navigator.top?.name).toBe("PayPage");
-      expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder"]);
+      expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder"]);
     } else {
-      expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
+      expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder", "UserOrder/OrderPay"]);
       expect(dialog.mock.calls.map((c) => c[1])).toEqual(["成功"]);
       expect(state.settled).toBe(true);
     }
@@ -148,8 +148,10 @@ describe("the tour booking form", () => {
     void state.UnifiedOrder();
     await settled();
     expect(seen.paths()).toEqual([
+      "UserOrder/Select",
       "UserOrder/UnifiedOrder",
       "UserOrder/OrderPay",
+      "UserOrder/Select",
       "UserOrder/UnifiedOrder",
       "UserOrder/OrderPay",
     ]);
@@ -164,6 +166,6 @@ describe("the tour booking form", () => {
     const seen = watch();
     await state.UnifiedOrder().finally(restore);
     expect(dialog.mock.calls.map((c) => c[2])).toEqual(["订单可能已提交，是否查看订单!"]);
-    expect(seen.paths()).toEqual(["UserOrder/UnifiedOrder"]);
+    expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder"]);
   });
 });

@@ -1,14 +1,12 @@
 import type { BuildContext } from "../../../common/base/context";
-import { Constant } from "../../../common/constant/Constant";
 import { settings } from "../../../common/constant/settings";
 import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
-import { orderPayRequest } from "../../../common/http/orderPay";
 import { flag, listOf, type Outcome, type ReplyShape, recordOf } from "../../../common/http/outcome";
 import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
-import { NO_USER } from "../../../common/http/userWrite";
-import { Toast, ToastPostion } from "../../../common/utils/Toast";
+import { asUser } from "../../../common/http/userWrite";
+import { orderPayRequest } from "../../../common/order/orderPay";
 import { OrderInfo } from "../../order/model/OrderInfo";
 import { ScenicCommentInfo } from "../../scenic/model/ScenicCommentInfo";
 import { ScenicSiteInfo } from "../../scenic/model/ScenicSiteInfo";
@@ -165,12 +163,13 @@ export class GoHttp {
 
   /** Makes a tour order; the outcome, so that a time-out can be told from a refusal. */
   static UnifiedOrder2(context: BuildContext, body: Params): Promise<Outcome<OrderInfo | null>> {
-    if (!Constant.userInfo) return noUser(context);
-    return replyOutcome(context, "UserOrder/UnifiedOrder", body, recordOf(OrderInfo.fromJson), {
-      kind: "write",
-      loading: { delayMs: null, text: "正在提交..." },
-      say: "always",
-    });
+    return asUser(context, () =>
+      replyOutcome(context, "UserOrder/UnifiedOrder", body, recordOf(OrderInfo.fromJson), {
+        kind: "write",
+        loading: { delayMs: null, text: "正在提交..." },
+        say: "always",
+      }),
+    );
   }
 
   /** Settles an order with nothing to pay, or confirms a paid one: true on "200". */
@@ -188,9 +187,4 @@ export class GoHttp {
       failures: afterPayment ? "quiet" : "shown",
     });
   }
-}
-
-function noUser<T>(context: BuildContext): Promise<Outcome<T>> {
-  void Toast.toast(context, NO_USER, ToastPostion.bottom);
-  return Promise.resolve({ kind: "refused", resultcode: null, resultcontent: NO_USER });
 }

@@ -1,15 +1,15 @@
 import type { BuildContext } from "../base/context";
-import type { Outcome, ReplyShape } from "./outcome";
-import { type ReplyOptions, replyOutcome } from "./readReply";
-import { asUser } from "./userWrite";
+import type { Outcome, ReplyShape } from "../http/outcome";
+import { type ReplyOptions, replyOutcome } from "../http/readReply";
+import { asUser } from "../http/userWrite";
 
 /** What an order's "UserOrder/OrderPay" asks: a payment request, a settlement, or whether it is paid. */
 export interface OrderPayAsk {
   pay_type: string | number;
   order_id: string;
   orderNo: string;
-  /** The hotel's request also carries an empty "operType". */
-  operType?: boolean;
+  /** Adds an empty "operType", as the hotel's request carries. */
+  withEmptyOperType?: boolean;
 }
 
 /**
@@ -30,7 +30,7 @@ export function orderPayRequest<T>(
       order_id: ask.order_id,
       orderNo: ask.orderNo,
       ReturnUrl: "",
-      ...(ask.operType ? { operType: "" } : {}),
+      ...(ask.withEmptyOperType ? { operType: "" } : {}),
       openId: "",
       pay_code: "",
     };

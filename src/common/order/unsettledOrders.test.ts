@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { installStores } from "../../../test/kit";
+import { installPlatform } from "../../platform";
+import type { KeyValueStore } from "../../platform/kv";
+import { KEPT_MS, type Unsettled, unsettledOrders } from "./unsettledOrders";
+
+const ticket = { type: "4", agentId: "10001" };
+let ids = 0;
+const entry = (over: Partial<Unsettled> = {}): Unsettled => ({
+  id: `e${++ids}`,
+  user: "10001",
+  ...ticket,
+  sentAt: Date.now(),
+  before: [],
+  ...over,
+});
+const stored = async (kv: KeyValueStore) => JSON.parse((await kv.getString("unsettledOrders")) ?? "null");
+
+/** A store that reads but refuses every write, as a full or turned-off storage does. */
+class RefusingStore implements KeyValueStore {
+  async getString(): Promise<string | null> {
+    return null;
+  }
+  async setString(): Promise<void> {
+    throw new DOMException("quota", "QuotaExceededError");
+  }
+  async remove(): Promise<void> {
+    throw new DOMException("off", "SecurityError");
+  }
+}
+
+describe("orders sent without an answer", () => {
+  it("are kept per user, kind and merchant, in the app's storage", async () => {
+    const { kv } = installStores();
+    const mine = entry();
+    await unsettledOrders.remember(mine);
+    await unsettledOrders.remember(entry({ user: "10002" }));
+    await unsettledOrders.remember(entry({ agentId: "10003" }));
+    expect(await unsettledOrders.find("10001", ticket)).toEqual([mine]);
+    expect(await unsettledOrders.find("10001", { type: "1", agentId: "10001" })).toEqual([]);
+    expect(await stored(kv)).toHaveLength(3);
+  });
+
+  it("forget the write answered, not a later one of the same kind on its way", async () => {
+    const { kv } = installStores();
+    const earlier = entry();
+    const later = entry({ before: ["501"] });
+    await unsettledOrders.remember(earlier);
+    await unsettledOrders.remember(later);
+    // The earlier form's order answers late.
+    await unsettledOrders.forget(earlier);
+    expect(await unsettledOrders.find("10001", ticket)).toEqual([later]);
+    await unsettledOrders.forget(later);
+    expect(await kv.getString("unsettledOrders")).toBeNull();
+  });
+
+  it.each([
+    ["a day after", KEPT_MS, false],
+    ["just under a day after", KEPT_MS - 1, true],
+    ["with the clock put back a little", -60_000, true],
+    ["with the clock put back a day", -KEPT_MS, false],
+  ])("are looked for %s, and dropped from storage once not", async (_, later, kept) => {
+    const { kv } = installStores();
+    const sent = entry();
+    await unsettledOrders.remember(sent);
+    expect(await unsettledOrders.find("10001", ticket, sent.sentAt + later)).toEqual(kept ? [sent] : []);
+    expect(await stored(kv)).toEqual(kept ? [sent] : null);
+  });
+
+  it("are kept for the app's life when the storage refuses to write them", async () => {
+    const kv = new RefusingStore();
+    installPlatform({ kv });
+    const sent = entry();
+    await expect(unsettledOrders.remember(sent)).resolves.toBeUndefined();
+    expect(await unsettledOrders.find("10001", ticket)).toEqual([sent]);
+    await unsettledOrders.forget(sent);
+    expect(await unsettledOrders.find("10001", ticket)).toEqual([]);
+  });
+
+  it.each([
+    "not json",
+    '{"user":"10001"}',
+    '[{"user":"10001","type":"4"}, 3, null]',
+    '[{"id":"a","user":"10001","type":"4","agentId":"","sentAt":1,"before":[3]}]',
+  ])("read nothing from a stored value %j", async (value) => {
+    const { kv } = installStores();
+    await kv.setString("unsettledOrders", value);
+    expect(await unsettledOrders.all()).toEqual([]);
+  });
+});
