@@ -140,7 +140,8 @@ test("a refused order and a cancelled payment leave the buttons on beside their 
   await expect(page.getByRole("dialog").filter({ hasText: "预约成功" })).toBeVisible();
 });
 
-test("back over the WeChat sheet cancels the payment; the page then pays once", async ({ page }) => {
+/** The payment page of a ticket order for tomorrow, with the WeChat pay notices sent from now on. */
+async function payPageOfTomorrow(page: Page) {
   const notices: string[] = [];
   page.on("request", (r) => {
     if (r.url().endsWith("/pay/notify")) notices.push(r.url());
@@ -150,6 +151,11 @@ test("back over the WeChat sheet cancels the payment; the page then pays once", 
   await form.getByRole("button", { name: "立即付款" }).click();
   const pay = shown(page);
   await expect(pay.getByText("订单编号：")).toBeVisible();
+  return { pay, notices };
+}
+
+test("back over the WeChat sheet cancels the payment; the page then pays once", async ({ page }) => {
+  const { pay, notices } = await payPageOfTomorrow(page);
   const payButton = pay.getByRole("button", { name: "立即支付" });
   await payButton.click();
   const sheet = page.getByTestId("wechat-sheet");
@@ -176,15 +182,7 @@ test("back while the WeChat sheet waits for WeChat's server cancels it: it never
   page,
   request,
 }) => {
-  const notices: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().endsWith("/pay/notify")) notices.push(r.url());
-  });
-  await showcaseSpot(page);
-  const form = await openForm(page, "tomorrow");
-  await form.getByRole("button", { name: "立即付款" }).click();
-  const pay = shown(page);
-  await expect(pay.getByText("订单编号：")).toBeVisible();
+  const { pay, notices } = await payPageOfTomorrow(page);
   await request.post(`${CONTROL}/fail`, {
     data: { path: `${HOSTS.wechatPay}/pay/order`, kind: "late", holdMs: 3000 },
   });
