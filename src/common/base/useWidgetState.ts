@@ -38,8 +38,9 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
     const context: BuildContext = scope
       ? contextFor(scope, route, () => state.mounted)
       : detachedContext(() => state.mounted);
+    const drawnVersion = state.getVersion();
     state.mount(context, widget);
-    redraw();
+    if (state.getVersion() !== drawnVersion) redraw();
     return () => state.unmount();
   }, [state]);
 

@@ -34,5 +34,5 @@ export function trimmedVisible(text: string): string {
 
 /** Whether `text` shows nothing: only blanks and characters that draw nothing. */
 export function isBlank(text: string | null | undefined): boolean {
-  return withoutInvisible(text ?? "").trim() === "";
+  return trimmedVisible(text ?? "") === "";
 }
