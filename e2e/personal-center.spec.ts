@@ -1,5 +1,6 @@
-import { CONTROL, HOSTS } from "../emulator/hosts";
+import { CONTROL } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
+import { backWhileWeChatWaits } from "./wechatHeld";
 
 const PHONE = "13881234567";
 const PASSWORD = "Kv123456";
@@ -201,14 +202,9 @@ test("back while the binding sheet waits for WeChat's server: it never draws and
   await expect(page.getByText("ID 10004")).toBeVisible();
 
   // The sheet asks WeChat's server for the phone's account before it draws: that answer is held.
-  await request.post(`${CONTROL}/fail`, {
-    data: { path: `${HOSTS.wechatPay}/sim/account`, kind: "late", holdMs: 2000 },
-  });
-  const asked = page.waitForRequest((r) => r.url().includes("/sim/account"));
-  const answered = page.waitForResponse((r) => r.url().includes("/sim/account"));
-  await page.getByRole("button", { name: "绑定微信" }).click();
-  await asked;
-  await page.goBack();
+  const { answered } = await backWhileWeChatWaits(page, request, "sim/account", 2000, () =>
+    page.getByRole("button", { name: "绑定微信" }).click(),
+  );
   // WeChat's server answers at last, and the sheet would draw a moment later: nothing is drawn,
   // and back left nothing but the sheet.
   await answered;

@@ -1,6 +1,7 @@
 import { chinaMonth } from "../emulator/clock";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
+import { backWhileWeChatWaits } from "./wechatHeld";
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);
@@ -183,14 +184,9 @@ test("back while the WeChat sheet waits for WeChat's server cancels it: it never
   request,
 }) => {
   const { pay, notices } = await payPageOfTomorrow(page);
-  await request.post(`${CONTROL}/fail`, {
-    data: { path: `${HOSTS.wechatPay}/pay/order`, kind: "late", holdMs: 3000 },
-  });
-  const asked = page.waitForRequest((r) => r.url().includes("/pay/order"));
-  const answered = page.waitForResponse((r) => r.url().includes("/pay/order"));
-  await pay.getByRole("button", { name: "立即支付" }).click();
-  await asked;
-  await page.goBack();
+  const { answered } = await backWhileWeChatWaits(page, request, "pay/order", 3000, () =>
+    pay.getByRole("button", { name: "立即支付" }).click(),
+  );
   await expect(page.getByText("支付已取消")).toBeVisible();
   // Back once more: the payment page goes; the sheet that was on its way never comes.
   await page.goBack();

@@ -13,6 +13,7 @@
  */
 import { onTestFinished } from "vitest";
 import { chinaDay, chinaInstant } from "../emulator/clock";
+import { localDate } from "../src/common/widget/CalendarMonth";
 
 /** China time, as the servers keep it: a weekday in mid-month, mid-morning. */
 const DEFAULT_START = "2027-03-17 10:00:00";
@@ -58,7 +59,7 @@ export function keepTestClock(): void {
 /** The phone's midnight of China's day `n` days after the clock's (the test phone keeps China time). */
 export function dayDate(n = 0): Date {
   const [y, m, d] = chinaDay(n).split("-").map(Number);
-  return new Date(y, m - 1, d);
+  return localDate(y, m, d);
 }
 
 /** Within a test: the phone keeps the time of `zone` instead of China's, until the test ends. */

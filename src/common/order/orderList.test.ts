@@ -44,21 +44,6 @@ const LIST_KEYS = [
   "TickType",
 ];
 
-/** The keys that carry a value; every other is "". */
-const FILLED = [
-  "loginUserID",
-  "loginUserPass",
-  "token",
-  "oi_UserInfoID",
-  "page",
-  "rows",
-  "oi_AgentInfoID",
-  "oi_OrderTypeID",
-  "oi_OrderStatus",
-  "oi_IsDelete",
-  "oi_OrderName",
-];
-
 describe("a page of the user's orders", () => {
   const user = UserInfo.fromJson({ sm_ui_ID: "10001", token: "t-1" });
 
@@ -68,7 +53,8 @@ describe("a page of the user's orders", () => {
   ])("is asked for %s with every key of the list, in its order", (_, filter) => {
     const body = orderListBody(user, filter);
     expect(Object.keys(body)).toEqual(LIST_KEYS);
-    expect(body).toMatchObject({
+    // The keys that carry a value; every other is "".
+    const filled: Record<string, unknown> = {
       loginUserID: settings.loginUserID,
       loginUserPass: settings.loginUserPass,
       token: "t-1",
@@ -80,8 +66,9 @@ describe("a page of the user's orders", () => {
       oi_OrderStatus: filter.state,
       oi_IsDelete: "0",
       oi_OrderName: filter.name,
-    });
-    const rest = LIST_KEYS.filter((k) => !FILLED.includes(k));
+    };
+    expect(body).toMatchObject(filled);
+    const rest = LIST_KEYS.filter((k) => !(k in filled));
     expect(rest.map((k) => body[k])).toEqual(rest.map(() => ""));
   });
 
