@@ -28,7 +28,7 @@ export const NO_ANSWER = "网络超时，请稍后查看结果";
 /** What a payment the server has taken tells the user. */
 export const PAID = "支付成功";
 /** A payment whose order the server shows no row of: neither paid nor unpaid is known. */
-export const STATE_UNKNOWN = "暂未查到该订单的支付结果，请稍后再试";
+export const STATE_UNKNOWN = "暂未查到支付结果，请稍后再试";
 
 export const GONE: Outcome<never> = { kind: "gone" };
 
