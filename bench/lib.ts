@@ -24,7 +24,7 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** One figure of the report. */
+/** One figure of the report; one of no value (NaN) and no unit is a warning, printed as its name alone. */
 export interface Figure {
   name: string;
   value: number;

@@ -55,7 +55,10 @@ try {
   for (const [title, bench] of benches) {
     console.log(`\n${title}`);
     for (const f of await bench({ url: server.url, browser })) {
-      console.log(`  ${f.name}: ${f.value} ${f.unit}${f.aim ? `  (aim ${f.aim})` : ""}`);
+      const warning = Number.isNaN(f.value) && f.unit === "";
+      console.log(
+        warning ? `  ${f.name}` : `  ${f.name}: ${f.value} ${f.unit}${f.aim ? `  (aim ${f.aim})` : ""}`,
+      );
     }
   }
 } finally {
