@@ -4,10 +4,9 @@ import { startEmulator } from "../emulator/server";
 import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
 import { type Bench, median, root } from "./lib";
 import type { ListBenchApi } from "./list-page/main";
+import { CPU_SLOWDOWN } from "./pairs";
 
 const OUT = resolve(root, "bench/out/list");
-/** As on a mid-range phone. */
-const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 const ROWS = 1000;
 /** Pixels the list moves every frame the page draws. */

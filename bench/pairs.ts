@@ -7,8 +7,11 @@ import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
 import { type Figure, median, root } from "./lib";
 import type { FloorKind, FloorPlan, FloorRequest } from "./list-floor/plan";
 
-/** As on a mid-range phone. */
-export const CPU_SLOWDOWN = 4;
+/**
+ * As on a mid-range phone. On a machine slower than that where the floor cannot keep a bare page's
+ * pace, `BENCH_CPU_SLOWDOWN=2` gives the frame figures something to tell again.
+ */
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 /** Interleaved pairs (app, floor, app, floor…) per bench; `BENCH_RUNS=1` for a quick look. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 export const VIEWPORT = { width: 390, height: 844 };

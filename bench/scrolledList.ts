@@ -101,7 +101,9 @@ function paceFigures(title: string, apps: Sample[], floors: Sample[], bare: numb
   ];
   if (frame > pace * PACE_SLACK) {
     figures.push({
-      name: `${title}: the floor's frames are not at a bare page's pace on this machine now, so this run says nothing about the app`,
+      name:
+        `${title}: the floor's frames are not at a bare page's pace on this machine now, so this run says nothing ` +
+        `about the app (at ${CPU_SLOWDOWN}× CPU slowdown; a lower BENCH_CPU_SLOWDOWN may bring the floor back to pace)`,
       value: Number.NaN,
       unit: "",
     });
