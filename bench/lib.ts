@@ -24,13 +24,18 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** One figure of the report; one of no value (NaN) and no unit is a warning, printed as its name alone. */
+/** One figure of the report. */
 export interface Figure {
   name: string;
   value: number;
   unit: string;
   aim?: string;
+  /** A remark about the run rather than a measure: printed as its name alone. */
+  warning?: true;
 }
+
+/** A remark about the run, printed among its figures. */
+export const warning = (name: string): Figure => ({ name, value: Number.NaN, unit: "", warning: true });
 
 export type Bench = (ctx: { url: string; browser: Browser }) => Promise<Figure[]>;
 

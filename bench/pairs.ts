@@ -4,7 +4,7 @@ import type { Browser, CDPSession, Page } from "@playwright/test";
 import { build } from "vite";
 import { startEmulator } from "../emulator/server";
 import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
-import { type Figure, median, root } from "./lib";
+import { type Figure, median, root, warning } from "./lib";
 import type { FloorKind, FloorPlan, FloorRequest } from "./list-floor/plan";
 
 /**
@@ -172,11 +172,5 @@ export function compare(title: string, measures: Measure[], app: Sample[], floor
 /** Said when the floor's median `key` is not below the app's: the floor is then no floor, and its ratios tell nothing. */
 export function floorNotFaster(title: string, key: string, app: Sample[], floor: Sample[]): Figure[] {
   if (floor.length === 0 || median(floor.map((s) => s[key])) < median(app.map((s) => s[key]))) return [];
-  return [
-    {
-      name: `${title}: the floor is not faster than the app, so its ratios tell nothing`,
-      value: Number.NaN,
-      unit: "",
-    },
-  ];
+  return [warning(`${title}: the floor is not faster than the app, so its ratios tell nothing`)];
 }

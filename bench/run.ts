@@ -55,9 +55,8 @@ try {
   for (const [title, bench] of benches) {
     console.log(`\n${title}`);
     for (const f of await bench({ url: server.url, browser })) {
-      const warning = Number.isNaN(f.value) && f.unit === "";
       console.log(
-        warning ? `  ${f.name}` : `  ${f.name}: ${f.value} ${f.unit}${f.aim ? `  (aim ${f.aim})` : ""}`,
+        f.warning ? `  ${f.name}` : `  ${f.name}: ${f.value} ${f.unit}${f.aim ? `  (aim ${f.aim})` : ""}`,
       );
     }
   }

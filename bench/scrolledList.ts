@@ -4,7 +4,7 @@ import { build } from "vite";
 import { CONTROL } from "../emulator/hosts";
 import { type RunningEmulator, startEmulator } from "../emulator/server";
 import { DRIVE_SCROLL, type DriveResult } from "./driveScroll";
-import { type Bench, type Figure, median, root, serveBuiltApp } from "./lib";
+import { type Bench, type Figure, median, root, serveBuiltApp, warning } from "./lib";
 import type { FloorPlan } from "./list-floor/plan";
 import {
   barePace,
@@ -100,13 +100,12 @@ function paceFigures(title: string, apps: Sample[], floors: Sample[], bare: numb
     },
   ];
   if (frame > pace * PACE_SLACK) {
-    figures.push({
-      name:
+    figures.push(
+      warning(
         `${title}: the floor's frames are not at a bare page's pace on this machine now, so this run says nothing ` +
-        `about the app (at ${CPU_SLOWDOWN}× CPU slowdown; a lower BENCH_CPU_SLOWDOWN may bring the floor back to pace)`,
-      value: Number.NaN,
-      unit: "",
-    });
+          `about the app (at ${CPU_SLOWDOWN}× CPU slowdown; a lower BENCH_CPU_SLOWDOWN may bring the floor back to pace)`,
+      ),
+    );
   }
   return figures;
 }
