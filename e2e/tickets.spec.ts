@@ -1,3 +1,4 @@
+import type { APIRequestContext } from "@playwright/test";
 import { chinaMonth } from "../emulator/clock";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
@@ -10,14 +11,26 @@ test.beforeEach(async ({ request }) => {
 /** What is on the top route: the pages beneath stay in the document, hidden. */
 const shown = (page: Page) => page.locator("[data-route]:not([hidden]):not([inert])").last();
 
-/** To the showcase spot, logged in through its booking button. */
-async function showcaseSpot(page: Page) {
-  await page.goto("/");
+/** From the home page, once it is up, to the showcase spot. */
+async function toSpot(page: Page) {
   await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true", {
     timeout: 8000,
   });
   await page.getByRole("button", { name: "门票", exact: true }).click();
   await page.getByTestId("scenic-row").filter({ hasText: "泸州老窖旅游区" }).click();
+}
+
+/** The next ticket orders are made, and their answers held back. */
+async function ordersAnsweredLate(request: APIRequestContext) {
+  await request.post(`${CONTROL}/fail`, {
+    data: { path: `${HOSTS.main}/UserOrder/UnifiedOrder`, kind: "late", holdMs: 600_000 },
+  });
+}
+
+/** To the showcase spot, logged in through its booking button. */
+async function showcaseSpot(page: Page) {
+  await page.goto("/");
+  await toSpot(page);
   await page.getByRole("button", { name: "立即预定 成人票" }).click();
   await page.getByLabel("输入手机号").filter({ visible: true }).fill("13881234567");
   await page.getByLabel("输入密码").filter({ visible: true }).fill("Kv123456");
@@ -208,9 +221,7 @@ test("an order sent without an answer is checked before the next, after leaving 
   await page.clock.install();
   await showcaseSpot(page);
   let form = await openForm(page, "tomorrow");
-  await request.post(`${CONTROL}/fail`, {
-    data: { path: `${HOSTS.main}/UserOrder/UnifiedOrder`, kind: "late", holdMs: 600_000 },
-  });
+  await ordersAnsweredLate(request);
   const sent = page.waitForRequest((r) => r.url().endsWith("/UserOrder/UnifiedOrder"));
   await form.getByRole("button", { name: "立即付款" }).click();
   await sent;
@@ -230,13 +241,42 @@ test("an order sent without an answer is checked before the next, after leaving 
 
   // A reload forgets the form, not the order.
   await page.reload();
-  await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true", {
-    timeout: 8000,
-  });
-  await page.getByRole("button", { name: "门票", exact: true }).click();
-  await page.getByTestId("scenic-row").filter({ hasText: "泸州老窖旅游区" }).click();
+  await toSpot(page);
   form = await openForm(page, "tomorrow");
   await form.getByRole("button", { name: "立即付款" }).click();
   await expect(ordered).toBeVisible();
   expect(orders).toHaveLength(1);
+});
+
+test("an order sent without an answer in one window holds back the next order in another", async ({
+  page,
+  request,
+}) => {
+  const orders: string[] = [];
+  page.context().on("request", (r) => {
+    if (r.url().endsWith("/UserOrder/UnifiedOrder")) orders.push(r.url());
+  });
+  // The second window has booked before (it has read its memory), and left the ticket unpaid.
+  const { pay } = await payPageOfTomorrow(page);
+  await expect(pay.getByRole("button", { name: "立即支付" })).toBeVisible();
+  await page.goBack();
+  const form = shown(page);
+  await expect(form.getByText("填写订单")).toBeVisible();
+
+  // The first window, a link opened in a new tab: its order is made, its answer never comes.
+  const first = await page.context().newPage();
+  await first.goto("/");
+  await toSpot(first);
+  const firstForm = await openForm(first, "tomorrow");
+  await ordersAnsweredLate(request);
+  const sent = first.waitForResponse((r) => r.url().endsWith("/UserOrder/Select"));
+  await firstForm.getByRole("button", { name: "立即付款" }).click();
+  await sent;
+  await expect.poll(() => orders.length).toBe(2);
+
+  // Back in the second window: the first window's order is seen, and nothing more is sent.
+  await page.bringToFront();
+  await form.getByRole("button", { name: "立即付款" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "订单已提交，是否查看订单!" })).toBeVisible();
+  expect(orders).toHaveLength(2);
 });

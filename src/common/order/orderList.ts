@@ -16,7 +16,6 @@ export interface OrderFilter {
   type: string;
   state: string;
   name: string;
-  agentId: string;
 }
 
 /** The body of a page of the user's orders, as the my-orders list sends it: every key, in its order. */
@@ -30,7 +29,7 @@ export function orderListBody(user: UserInfo, f: OrderFilter): Params {
     oi_ID: "",
     out_order_id: "",
     StoreFrontId: "",
-    oi_AgentInfoID: f.agentId,
+    oi_AgentInfoID: "",
     oi_OrderTypeID: f.type,
     oi_OrderID: "",
     oi_OrderStatus: f.state,
@@ -70,14 +69,18 @@ export interface OrderKind {
   agentId: string;
 }
 
-/** One page of the user's unpaid orders of a kind and merchant, asked as the my-orders list asks. */
+/**
+ * One page of the user's unpaid orders of a kind ("SysType"), asked exactly as
+ * the my-orders list asks for its "未支付" tab of that kind: the list names no
+ * merchant, so whose orders they are is for the caller to tell.
+ */
 export function unpaidOrders(
   context: BuildContext,
-  kind: OrderKind,
+  type: string,
   page: number,
 ): Promise<Outcome<UnpaidOrder[]>> {
   return asUser(context, (user) => {
-    const body = orderListBody(user, { page, type: kind.type, state: "0", name: "", agentId: kind.agentId });
+    const body = orderListBody(user, { page, type, state: "0", name: "" });
     return replyOutcome(context, "UserOrder/Select", body, listOf(UnpaidOrder.fromJson), { loading: {} });
   });
 }

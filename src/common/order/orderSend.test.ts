@@ -2,15 +2,16 @@ import { describe, expect, it, vi } from "vitest";
 import { chinaDay } from "../../../emulator/clock";
 import { CHEN, fakeTime, pageContext, watch, withEmulator } from "../../../test/kit";
 import { logIn } from "../../../test/logIn";
-import { installPlatform } from "../../platform";
+import { installPlatform, platform } from "../../platform";
 import type { KeyValueStore } from "../../platform/kv";
 import { Constant } from "../constant/Constant";
+import { settings } from "../constant/settings";
 import { HttpError } from "../http/HttpError";
 import { HttpUtil } from "../http/HttpUtil";
 import type { Outcome } from "../http/outcome";
 import { MyDialog } from "../utils/MyDialog";
 import { MAYBE_ORDERED, ORDERED, OrderSend } from "./orderSend";
-import { unsettledOrders } from "./unsettledOrders";
+import { UnsettledOrders, unsettledOrders } from "./unsettledOrders";
 
 const server = withEmulator();
 const kind = { type: "4", agentId: "10001" };
@@ -106,10 +107,12 @@ describe("an order sent without an answer", () => {
     ]);
   });
 
-  it("is forgotten, and the order sent, when no order came of it; other spots' orders are no sign", async () => {
+  it("is forgotten, and the order sent, once its time is up and no order came of it; other spots' orders are no sign", async () => {
     await logIn(CHEN.phone, CHEN.password);
+    const clock = fakeTime(["Date"]);
     await form().make(kind, unanswered);
     await ordered("10003", 301, 3);
+    await clock.advance(settings.connectTimeoutMs + settings.receiveTimeoutMs);
     const send = vi.fn(unanswered);
     await form().make(kind, send);
     expect(send).toHaveBeenCalledTimes(1);
@@ -133,18 +136,33 @@ describe("an order sent without an answer", () => {
     },
   );
 
-  it("answered late for an earlier form, leaves the later form's order on its way remembered", async () => {
+  it.each([
+    ["another form of this window", () => unsettledOrders],
+    ["a form of another window, or of this one before a reload", () => new UnsettledOrders(platform.kv)],
+  ])("while %s waits for its order's answer, holds the next one back", async (_, memoryOfOther) => {
     await logIn(CHEN.phone, CHEN.password);
+    const clock = fakeTime(["Date"]);
+    // This window has read its memory before the other form sends.
+    await unsettledOrders.all();
     let answerEarlier: (o: Outcome<null>) => void = () => {};
-    const earlier = form().make(kind, () => new Promise<Outcome<null>>((r) => (answerEarlier = r)));
+    const other = new OrderSend({ context: pageContext(), mounted: true }, memoryOfOther());
+    const earlier = other.make(kind, () => new Promise<Outcome<null>>((r) => (answerEarlier = r)));
     await vi.waitFor(() => expect(unsettledOrders.find(user(), kind)).resolves.toHaveLength(1));
-    // A second form finds nothing made yet and sends; its order gets no answer.
-    await form().make(kind, madeUnanswered());
-    answerEarlier({ kind: "ok", value: null });
-    await earlier;
+    // Nothing made yet; the server may make it a moment after any read, until the send's time is up.
+    const limit = settings.connectTimeoutMs + settings.receiveTimeoutMs;
+    await clock.advance(limit - 1000);
+    const dialog = vi.spyOn(MyDialog, "showMyDialog");
     const send = vi.fn(unanswered);
     expect(await form().make(kind, send)).toBeNull();
+    expect([send.mock.calls.length, dialog.mock.calls.map((c) => c[2])]).toEqual([0, [MAYBE_ORDERED]]);
+    // Made, and answered too late to be heard.
+    await ordered("10001", 101);
+    await clock.advance(1000);
+    answerEarlier({ kind: "unanswered", error: new HttpError("timeout", null, "no reply in time") });
+    await earlier;
+    expect(await form().make(kind, send)).toBeNull();
     expect(send).not.toHaveBeenCalled();
+    expect(dialog.mock.calls.map((c) => c[2]).at(-1)).toBe(ORDERED);
   });
 
   it("is another user's business: that user's form sends", async () => {
@@ -166,7 +184,6 @@ describe("the check before an order", () => {
     "says so when it %s, sends nothing, and is asked again at the next tap",
     async (_, fault, said) => {
       await logIn(CHEN.phone, CHEN.password);
-      await form().make(kind, unanswered);
       server.fail("UserOrder/Select", fault);
       const seen = watch();
       const send = vi.fn(unanswered);

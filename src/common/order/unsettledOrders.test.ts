@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { installStores } from "../../../test/kit";
 import { installPlatform } from "../../platform";
 import type { KeyValueStore } from "../../platform/kv";
-import { KEPT_MS, type Unsettled, unsettledOrders } from "./unsettledOrders";
+import { KEPT_MS, type Unsettled, UnsettledOrders, unsettledOrders } from "./unsettledOrders";
 
 const ticket = { type: "4", agentId: "10001" };
 let ids = 0;
@@ -65,6 +65,23 @@ describe("orders sent without an answer", () => {
     await unsettledOrders.remember(sent);
     expect(await unsettledOrders.find("10001", ticket, sent.sentAt + later)).toEqual(kept ? [sent] : []);
     expect(await stored(kv)).toEqual(kept ? [sent] : null);
+  });
+
+  it("of two windows over one storage are seen by both, and neither's write loses the other's", async () => {
+    const { kv } = installStores();
+    const [one, two] = [new UnsettledOrders(kv), new UnsettledOrders(kv)];
+    expect([await one.all(), await two.all()]).toEqual([[], []]);
+    const [a, b] = [entry(), entry()];
+    await one.remember(a);
+    await two.remember(b);
+    expect([await one.find("10001", ticket), await two.find("10001", ticket)]).toEqual([
+      [a, b],
+      [a, b],
+    ]);
+    await one.forget(a);
+    expect([await one.find("10001", ticket), await two.find("10001", ticket)]).toEqual([[b], [b]]);
+    await two.forget(b);
+    expect(await kv.getString("unsettledOrders")).toBeNull();
   });
 
   it("are kept for the app's life when the storage refuses to write them", async () => {

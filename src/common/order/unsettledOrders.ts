@@ -1,5 +1,6 @@
 import { platform } from "../../platform";
 import type { KeyValueStore } from "../../platform/kv";
+import { settings } from "../constant/settings";
 import type { OrderKind } from "./orderList";
 
 const KEY = "unsettledOrders";
@@ -8,8 +9,8 @@ export const KEPT_MS = 24 * 60 * 60_000;
 
 /**
  * An order write that may have been made: whose, of which kind and merchant,
- * when by the phone's clock (only for how long it is kept), and which unpaid
- * orders of the kind existed just before it was sent.
+ * when by the phone's clock, and which unpaid orders of the kind existed just
+ * before it was sent.
  */
 export interface Unsettled extends OrderKind {
   /** Tells this write from every other, of the same kind or not. */
@@ -48,70 +49,120 @@ function parse(stored: string | null): Unsettled[] {
 const fresh = (u: Unsettled, now: number) => Math.abs(now - u.sentAt) < KEPT_MS;
 
 /**
- * The app's own copy of what each store holds, so that a store refusing a
- * write (full, or turned off) forgets nothing while the app runs.
+ * Whether the write may still be on its way: sent less than the request's
+ * own time limits ago (for its answer's head, then for its body), on the
+ * phone's clock that dated it. Until then the server may make the order at
+ * any moment, so no read of the orders can tell that it made nothing.
  */
-const copies = new WeakMap<KeyValueStore, Promise<Unsettled[]>>();
-
-function entries(): Promise<Unsettled[]> {
-  const kv = platform.kv;
-  let copy = copies.get(kv);
-  if (!copy) {
-    copy = kv.getString(KEY).then(parse, () => []);
-    copies.set(kv, copy);
-  }
-  return copy;
-}
-
-async function keep(next: Unsettled[]): Promise<void> {
-  const kv = platform.kv;
-  copies.set(kv, Promise.resolve(next));
-  try {
-    if (next.length === 0) await kv.remove(KEY);
-    else await kv.setString(KEY, JSON.stringify(next));
-  } catch {
-    // The store refused: the copy above holds them for the app's life.
-  }
+export function onItsWay(u: Unsettled, now = Date.now()): boolean {
+  return Math.abs(now - u.sentAt) < settings.connectTimeoutMs + settings.receiveTimeoutMs;
 }
 
 let made = 0;
 
 /**
  * The order writes that may have been made without the app knowing, kept in
- * the app's storage so that leaving the form, opening it again or reloading
- * the app forgets none of them; each for a day at most.
+ * the app's storage so that leaving the form, opening it again, reloading
+ * the app or another window of it forgets none of them; each for a day at
+ * most. The storage is read at every look, as other windows write it too,
+ * and each write changes only its own entry there.
  */
-export const unsettledOrders = {
+export class UnsettledOrders {
+  /** Entries the storage refused to hold: kept here for the app's life. */
+  private readonly unstored = new Map<string, Unsettled>();
+  /** Entries answered that the storage refused to drop: no longer looked for. */
+  private readonly undropped = new Set<string>();
+
+  constructor(private readonly kv: KeyValueStore) {}
+
   /** A new id for a write. */
-  newId(now = Date.now()): string {
+  static newId(now = Date.now()): string {
     made += 1;
     return `${now.toString(36)}-${made.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-  },
+  }
 
-  /** Every entry still looked for; those past their day are dropped from the store. */
+  /** Every entry still looked for; those past their day are dropped from the storage. */
   async all(now = Date.now()): Promise<Unsettled[]> {
-    const held = await entries();
-    const kept = held.filter((u) => fresh(u, now));
-    if (kept.length !== held.length) await keep(kept);
-    return kept;
-  },
+    const stored = await this.stored();
+    if (stored.some((u) => !fresh(u, now))) await this.write((held) => held.filter((u) => fresh(u, now)));
+    for (const u of this.unstored.values()) if (!fresh(u, now)) this.unstored.delete(u.id);
+    const ids = new Set(stored.map((u) => u.id));
+    return [
+      ...stored.filter((u) => fresh(u, now) && !this.undropped.has(u.id)),
+      ...[...this.unstored.values()].filter((u) => !ids.has(u.id)),
+    ];
+  }
 
   /** The user's entries of the kind and merchant. */
   async find(user: string, kind: OrderKind, now = Date.now()): Promise<Unsettled[]> {
     return (await this.all(now)).filter(
       (u) => u.user === user && u.type === kind.type && u.agentId === kind.agentId,
     );
-  },
+  }
 
   async remember(entry: Unsettled): Promise<void> {
-    const rest = (await this.all(entry.sentAt)).filter((u) => u.id !== entry.id);
-    await keep([...rest, entry]);
-  },
+    this.undropped.delete(entry.id);
+    const held = await this.write((stored) => [
+      ...stored.filter((u) => u.id !== entry.id && fresh(u, entry.sentAt)),
+      entry,
+    ]);
+    if (held) this.unstored.delete(entry.id);
+    else this.unstored.set(entry.id, entry);
+  }
 
   /** Drops the entry of one write (the one the server has answered), whatever others of its kind there are. */
   async forget(entry: Unsettled): Promise<void> {
-    const held = await entries();
-    const rest = held.filter((u) => u.id !== entry.id);
-    if (rest.length !== held.length) await keep(rest);
-  },
+    this.unstored.delete(entry.id);
+    const stored = await this.stored();
+    if (!stored.some((u) => u.id === entry.id)) return;
+    const dropped = await this.write((held) => held.filter((u) => u.id !== entry.id));
+    if (dropped) this.undropped.delete(entry.id);
+    else this.undropped.add(entry.id);
+  }
+
+  private async stored(): Promise<Unsettled[]> {
+    try {
+      return parse(await this.kv.getString(KEY));
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Writes what `change` makes of the entries the storage holds now, read
+   * just before, so that another window's entries stay; false when the
+   * storage refused.
+   */
+  private async write(change: (stored: Unsettled[]) => Unsettled[]): Promise<boolean> {
+    try {
+      const next = change(await this.stored());
+      if (next.length === 0) await this.kv.remove(KEY);
+      else await this.kv.setString(KEY, JSON.stringify(next));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** One memory per storage, for the app's life. */
+const memories = new WeakMap<KeyValueStore, UnsettledOrders>();
+
+function memory(): UnsettledOrders {
+  const kv = platform.kv;
+  let found = memories.get(kv);
+  if (!found) {
+    found = new UnsettledOrders(kv);
+    memories.set(kv, found);
+  }
+  return found;
+}
+
+/** The memory over the app's storage. */
+export const unsettledOrders = {
+  newId: (now?: number) => UnsettledOrders.newId(now),
+  all: (now?: number) => memory().all(now),
+  find: (user: string, kind: OrderKind, now?: number) => memory().find(user, kind, now),
+  remember: (entry: Unsettled) => memory().remember(entry),
+  forget: (entry: Unsettled) => memory().forget(entry),
 };

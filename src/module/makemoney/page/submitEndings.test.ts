@@ -17,10 +17,14 @@ function drawn(f: Form) {
 
 const NO_ANSWER = "网络超时，请稍后查看结果";
 
-/** A write sent that the client gives up on: "timeout" never does it, "late" does it and answers late. */
+/**
+ * A write sent that the client gives up on, the phone's clock running on
+ * until the send's time is up: "timeout" never does it, "late" does it and
+ * answers late.
+ */
 async function unanswered(f: Form, kind: "timeout" | "late") {
   server.fail(f.path, { kind });
-  await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), f.submit);
+  await server.unanswered(fakeTime(["setTimeout", "clearTimeout", "Date"]), f.submit);
 }
 
 describe.each(ORDER_FORMS)("%s", (_, open) => {

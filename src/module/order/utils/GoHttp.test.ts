@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { CHEN, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
+import { ORDER_FORMS } from "../../../../test/orderForms";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
@@ -8,6 +9,7 @@ import { LogUtils } from "../../../common/utils/LogUtils";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { CommentTypeInfo } from "../model/CommentTypeInfo";
 import { GoHttp } from "./GoHttp";
+import { ORDER_TYPES } from "./Strings";
 
 const emu = withEmulator();
 
@@ -68,6 +70,37 @@ describe("the order list request", () => {
     expect(await GoHttp.deleteOrder(pageContext(), chenOrders[0].oi_OrderID)).toBe(false);
     expect(seen.lastToast()).toBe("订单不存在");
   });
+});
+
+/** Each order form beside the my-orders list's type menu entry of its orders. */
+const LISTED_AS: Record<string, string> = {
+  "the ticket form's 立即付款": "景区",
+  "the hotel form's 下订单": "酒店",
+  "the catering booking's 提交订单": "餐饮",
+  "the catering goods' 立即下单": "餐饮",
+  "the mall's 立即下单": "购物",
+  "the tour form's 下一步": "旅行社",
+  "the bus form's 去支付": "车站",
+};
+
+describe("the check before an order", () => {
+  it.each(ORDER_FORMS)(
+    "of %s asks exactly as the my-orders list's 未支付 tab of its kind",
+    async (title, open) => {
+      await logIn();
+      const f = await open();
+      await settled();
+      const seen = watch();
+      void f.submit();
+      await settled();
+      const checked = seen.posts().filter((p) => p.path === "UserOrder/Select");
+      expect(checked.length).toBeGreaterThan(0);
+      const type = ORDER_TYPES.find((t) => t.name === LISTED_AS[title])?.value ?? "?";
+      const listed = watch();
+      for (const c of checked) await GoHttp.getOrderList(pageContext(), Number(c.params.page), type, "0", "");
+      expect(checked.map((c) => c.params)).toEqual(listed.posts().map((p) => p.params));
+    },
+  );
 });
 
 describe("order changes", () => {

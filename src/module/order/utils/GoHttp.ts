@@ -74,7 +74,7 @@ export class GoHttp {
   ): Promise<OrderInfo[]> {
     const user = Constant.userInfo;
     if (!user) return [];
-    const body = orderListBody(user, { page, type, state, name, agentId: "" });
+    const body = orderListBody(user, { page, type, state, name });
     const outcome = await replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson));
     if (outcome.kind === "refused") throw new OrderListRefused(outcome.resultcontent ?? "");
     return valueOr(Promise.resolve(outcome), []);
