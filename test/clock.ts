@@ -45,6 +45,15 @@ class TestDate extends RealDate {
   }
 }
 
+/**
+ * The global `Date` of the tests: called without `new`, the machine's Date
+ * answers the text of its now and ignores what it is given, and libraries
+ * count on it; so does this, with the test clock's now.
+ */
+const TestDateConstructor = new Proxy(TestDate, {
+  apply: () => new TestDate().toString(),
+}) as DateConstructor;
+
 /** Puts the test clock in and sets it to `at` (the start unless told): the next readings run on from there. */
 export function setTestClock(at: number = TEST_START): void {
   offset = at - RealDate.now();
@@ -53,7 +62,7 @@ export function setTestClock(at: number = TEST_START): void {
 
 /** Puts the test clock back in where a test's own clock (`vi.setSystemTime`, fake timers) has taken it out. */
 export function keepTestClock(): void {
-  globalThis.Date = TestDate as DateConstructor;
+  globalThis.Date = TestDateConstructor;
 }
 
 /** The phone's midnight of China's day `n` days after the clock's (the test phone keeps China time). */

@@ -5,7 +5,7 @@ import { BrowserLocation } from "../platform/location";
 import { SimulatedWeChat } from "../platform/wechat";
 
 /** The phone whose WeChat account the simulated WeChat plays: the logged-in user's, else the one kept for the last login. */
-export async function wechatPhone(): Promise<string | null> {
+async function wechatPhone(): Promise<string | null> {
   return Constant.userInfo?.smUiPhone || (await platform.kv.getString(Constant.KEY_USER_NAME));
 }
 

@@ -151,6 +151,45 @@ describe("useWidgetState", () => {
   });
 });
 
+type Start = "none" | "sync" | "await";
+
+/** Its text as its start leaves it: as made, set in `initState`, or set after an await. */
+class StartState extends State<{ start: Start }> {
+  text = "起始";
+  override initState(): void {
+    if (this.widget.start === "sync") this.text = "已填";
+    if (this.widget.start === "await") void this.load();
+  }
+  private async load(): Promise<void> {
+    await Promise.resolve();
+    this.setState(() => (this.text = "已载"));
+  }
+}
+
+/** The same without a start of its own. */
+class PlainState extends State<{ start: Start }> {
+  text = "起始";
+}
+
+describe("a state's start", () => {
+  it.each([
+    ["without an initState changes nothing: drawn once", PlainState, "none", ["起始"]],
+    ["that sets a field in initState is drawn again with it", StartState, "sync", ["起始", "已填"]],
+    // Its initState might have set a field as well: it is drawn again at the start too.
+    ["that sets its text after an await is drawn again then", StartState, "await", ["起始", "起始", "已载"]],
+  ] as const)("%s", async (_, Kind, start, drawn) => {
+    const renders: string[] = [];
+    function View(props: { start: Start }) {
+      const state = useWidgetState(() => new Kind(), props);
+      renders.push(state.text);
+      return <p>{state.text}</p>;
+    }
+    render(<View start={start} />);
+    await screen.findByText(drawn.at(-1) ?? "");
+    expect(renders).toEqual(drawn);
+  });
+});
+
 class FilledState extends State<{ record: { name: string } }> {
   name = "";
   override initState(): void {

@@ -77,8 +77,9 @@ export abstract class State<W = unknown> {
     this.widget = widget;
     this._mounted = true;
     this.initState();
-    // Pages fill their fields from the record they were given here: draw them.
-    this.setState();
+    // What initState sets is drawn without a setState, so a state with a start of its own is drawn
+    // again; one without has changed nothing and is not.
+    if (this.initState !== State.prototype.initState) this.setState();
     return this;
   }
 

@@ -16,7 +16,7 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
   // Written only in effects: a render React throws away or repeats must not move them.
   const latest = useRef({ create, scope, route, widget });
   const committedWidget = useRef(widget);
-  // The store's own subscription starts after the paint; this draws what `mount` set before it.
+  // The store's own subscription starts after the paint; this draws what the start changed before it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   state.widget = widget;
@@ -40,6 +40,7 @@ export function useWidgetState<S extends State<W>, W>(create: () => S, widget: W
       : detachedContext(() => state.mounted);
     const drawnVersion = state.getVersion();
     state.mount(context, widget);
+    // Only a start that may have changed what is drawn moves the version (see `State.mount`).
     if (state.getVersion() !== drawnVersion) redraw();
     return () => state.unmount();
   }, [state]);
