@@ -2,6 +2,7 @@ import { InFlight } from "../../../common/base/InFlight";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { dp } from "../../../common/utils/screen";
+import { isBlank } from "../../../common/utils/textBounds";
 import { FormFieldRow, FormScope } from "../../../common/widget/FormFieldRow";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import { FieldController } from "../../my/model/FieldController";
@@ -28,7 +29,7 @@ export class _PartnerFormPageState extends AccountState<PartnerFormProps & { kin
     this.submitting.run(async () => {
       const [name, phone] = [this.nameController.text, this.phoneController.text];
       const valid = this.passes([
-        [name !== "", "姓名不能为空"],
+        [!isBlank(name), "姓名不能为空"],
         [phone !== "", "手机号码不能为空"],
         [isChinaPhoneLegal(phone), "手机号格式不正确"],
       ]);

@@ -73,15 +73,21 @@ describe("the partner hub", () => {
 describe("the city and software forms", () => {
   it.each<[string, string, string]>([
     ["", "", "姓名不能为空"],
-    [" ", "", "手机号码不能为空"],
-    [" ", "1388123456", "手机号格式不正确"],
-  ])("checks %j %j in order", async (name, phone, message) => {
+    ["\u200b\u200b\u200b", CHEN.phone, "姓名不能为空"],
+    ["\u200e \u200f", CHEN.phone, "姓名不能为空"],
+    ["   ", CHEN.phone, "姓名不能为空"],
+    ["李娜", "", "手机号码不能为空"],
+    ["李娜", "1388123456", "手机号格式不正确"],
+  ])("checks %j %j in order, sends nothing and keeps the name", async (name, phone, message) => {
+    await logInAs(CHEN.phone, CHEN.password);
     const { state } = mountPage(new _PartnerFormPageState(), form("city"));
     state.onFieldChange(state.nameController, name);
     state.onFieldChange(state.phoneController, phone);
     const seen = watch();
     await state.ProxyInfoInsert();
     expect(seen.toasts()).toEqual([message]);
+    expect(seen.paths()).toEqual([]);
+    expect(state.nameController.text).toBe(name);
   });
 
   it("applies without a record (the kind as a number) and modifies with one", async () => {

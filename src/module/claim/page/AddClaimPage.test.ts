@@ -32,6 +32,9 @@ const FULL: [string, string, string] = ["陈晓梅", "泸州银行", "6222000011
 describe("the claim form", () => {
   it.each<[string, [string, string, string], number, string]>([
     ["everything empty", ["", "", ""], 0, "姓名不能为空"],
+    ["a name of zero-width spaces", ["\u200b\u200b\u200b", "泸州银行", "6222"], 3, "姓名不能为空"],
+    ["a name of direction marks", ["\u200e \u200f", "泸州银行", "6222"], 3, "姓名不能为空"],
+    ["a name of spaces", ["   ", "泸州银行", "6222"], 3, "姓名不能为空"],
     ["no bank", ["陈晓梅", "", "1"], 0, "开户银行不能为空"],
     ["no account", ["陈晓梅", "泸州银行", ""], 0, "银行对公账号不能为空"],
     ["no licence", FULL, 0, "请上传营业执照"],
@@ -43,6 +46,7 @@ describe("the claim form", () => {
     await state.Submit();
     expect(seen.toasts()).toEqual([message]);
     expect(seen.paths()).toEqual([]);
+    expect(state.nameController.text).toBe(entries[0]);
   });
 
   it("asks for the agreement when its mark is cleared; a type without a name has none to ask for", async () => {
@@ -56,7 +60,7 @@ describe("the claim form", () => {
   });
 
   it("sends the claim as the server reads it and closes with true; the merchant cannot be claimed twice", async () => {
-    const { state, route } = await form(["  ", "泸州银行", "6222 0000"], 3);
+    const { state, route } = await form([" 陈晓梅 ", "泸州银行", "6222 0000"], 3);
     const seen = watch();
     await state.Submit();
     const [claim] = seen.posts();
@@ -76,7 +80,7 @@ describe("the claim form", () => {
       "data",
     ]);
     expect(body.data).toMatchObject({
-      sm_cs_Name: "  ",
+      sm_cs_Name: " 陈晓梅 ",
       sm_cs_Telephone: "",
       sm_cs_PPropertyID: 4,
       sm_cs_QuestId: "10001",

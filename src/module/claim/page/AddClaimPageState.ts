@@ -1,6 +1,7 @@
 import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { Pages } from "../../../common/module/Pages";
+import { isBlank } from "../../../common/utils/textBounds";
 import { platform } from "../../../platform";
 import type { PickSource } from "../../../platform/picker";
 import { FieldController } from "../../my/model/FieldController";
@@ -66,7 +67,7 @@ export class _AddClaimPageState extends AccountState<AddClaimPageProps> {
     this.submitting.run(async () => {
       const [name, bank, account] = [this.nameController, this.bankController, this.accountController];
       const valid = this.passes([
-        [name.hasText, "姓名不能为空"],
+        [!isBlank(name.text), "姓名不能为空"],
         [bank.hasText, "开户银行不能为空"],
         [account.hasText, "银行对公账号不能为空"],
         [this.urls[0] !== "", "请上传营业执照"],

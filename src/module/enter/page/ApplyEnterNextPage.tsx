@@ -3,6 +3,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { dp, sp } from "../../../common/utils/screen";
+import { isBlank } from "../../../common/utils/textBounds";
 import {
   FORM_BLUE,
   FormButton,
@@ -59,7 +60,7 @@ export class _ApplyEnterNextPageState extends AccountState<ApplyEnterNextPagePro
       ];
       const user = Constant.userInfo;
       const valid = this.passes([
-        [name.hasText, "商户名称不能为空"],
+        [!isBlank(name.text), "商户名称不能为空"],
         [phone.hasText, "商户手机号码不能为空"],
         [isChinaPhoneLegal(phone.text), "商户手机号码格式不正确"],
         [spreader.hasText, "推广人手机号码不能为空"],

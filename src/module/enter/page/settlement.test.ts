@@ -101,16 +101,25 @@ async function details(typed: [string, string, string], withLicence: boolean) {
 describe("the settlement details", () => {
   it.each<[string, [string, string, string], boolean, string]>([
     ["no name", ["", "1", "1"], true, "商户名称不能为空"],
-    ["both numbers wrong", [" ", "1398111222", "123"], true, "商户手机号码格式不正确"],
-    ["no promoter", [" ", "13981112222", ""], true, "推广人手机号码不能为空"],
-    ["a wrong promoter", [" ", "13981112222", "12345678901"], true, "推广人手机号码格式不正确"],
-    ["no licence", [" ", "13981112222", "13881234567"], false, "请上传营业执照"],
-  ])("with %s says so first and sends nothing", async (_, typed, withLicence, message) => {
+    [
+      "a name of zero-width spaces",
+      ["\u200b\u200b\u200b", "13981112222", CHEN.phone],
+      true,
+      "商户名称不能为空",
+    ],
+    ["a name of direction marks", ["\u200e \u200f", "13981112222", CHEN.phone], true, "商户名称不能为空"],
+    ["a name of spaces", ["   ", "13981112222", CHEN.phone], true, "商户名称不能为空"],
+    ["both numbers wrong", ["黄荆老林", "1398111222", "123"], true, "商户手机号码格式不正确"],
+    ["no promoter", ["黄荆老林", "13981112222", ""], true, "推广人手机号码不能为空"],
+    ["a wrong promoter", ["黄荆老林", "13981112222", "12345678901"], true, "推广人手机号码格式不正确"],
+    ["no licence", ["黄荆老林", "13981112222", "13881234567"], false, "请上传营业执照"],
+  ])("with %s says so first, sends nothing and keeps the name", async (_, typed, withLicence, message) => {
     const { state } = await details(typed, withLicence);
     const seen = watch();
     await state.Submit();
     expect(seen.toasts()).toEqual([message]);
     expect(seen.paths()).toEqual([]);
+    expect(state.nameController.text).toBe(typed[0]);
   });
 
   it("opens with the user's own number as the promoter's, and closes with true once accepted; a repeat is refused", async () => {

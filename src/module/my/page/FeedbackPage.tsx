@@ -1,6 +1,7 @@
 import { InFlight } from "../../../common/base/InFlight";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { dp, sp } from "../../../common/utils/screen";
+import { isBlank } from "../../../common/utils/textBounds";
 import { GoHttp } from "../utils/GoHttp";
 import { Styles } from "../utils/Styles";
 import { FormFrame } from "../widget/FormRows";
@@ -21,7 +22,7 @@ export class _FeedbackPageState extends AccountState<Record<string, never>> {
   /** Sends the opinion as typed (not trimmed); one request per tap, the page closes on success. */
   submit = (): Promise<void> =>
     this.sending.run(async () => {
-      if (!this.passes([[this.text !== "", EMPTY_FEEDBACK]])) return;
+      if (!this.passes([[!isBlank(this.text), EMPTY_FEEDBACK]])) return;
       const outcome = await GoHttp.CustomerFeedBackOutcome(this.context, this.text);
       if (this.mounted && outcome.kind === "ok" && outcome.value) this.close(false);
     });

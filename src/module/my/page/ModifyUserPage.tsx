@@ -6,6 +6,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { Constant } from "../../../common/constant/Constant";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp, sp } from "../../../common/utils/screen";
+import { isBlank } from "../../../common/utils/textBounds";
 import { Avatar } from "../../../common/widget/Avatar";
 import { PullToRefresh } from "../../../common/widget/PullToRefresh";
 import { platform } from "../../../platform";
@@ -75,7 +76,7 @@ export class _ModifyUserPageState extends AccountState<Record<string, never>> {
   UpdateUser = (): Promise<void> =>
     this.submitting.run(async () => {
       const name = this.nameController.text;
-      if (!this.passes([[name !== "", "昵称不能为空"]])) return;
+      if (!this.passes([[!isBlank(name), "昵称不能为空"]])) return;
       const outcome = await GoHttp.UpdateUserOutcome(this.context, this.path, name, this.isMan ? "1" : "0");
       if (!this.mounted || outcome.kind !== "ok" || !outcome.value) return;
       Constant.clearLoginInfo();

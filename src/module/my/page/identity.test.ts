@@ -11,6 +11,7 @@ import { GoHttp } from "../utils/GoHttp";
 import { getTempDir } from "./cameraImages";
 import { _FeedbackPageState } from "./FeedbackPage";
 import { _IdCardPageState, certBody } from "./IdCardState";
+import { _ModifyUserPageState } from "./ModifyUserPage";
 import { _MyCameraPageState } from "./MyCameraPage";
 
 const server = withEmulator();
@@ -224,15 +225,58 @@ describe("feedback", () => {
   it("sends one request for three taps, and closes on success", async () => {
     const post2 = vi.spyOn(HttpUtil, "post2");
     const { state, route } = mountPage(new _FeedbackPageState(), {});
-    state.onChange("  ");
+    state.onChange(" 很好用 ");
     await Promise.all([state.submit(), state.submit(), state.submit()]);
     expect(post2).toHaveBeenCalledTimes(1);
     expect(post2.mock.calls[0][2]).toEqual({
       token: Constant.userInfo?.token,
       sysID: "30",
       appTypeID: "1",
-      data: { sos_cfb_UserID: "10001", sos_cfb_Content: "  " },
+      data: { sos_cfb_UserID: "10001", sos_cfb_Content: " 很好用 " },
     });
     expect(await route.result).toBe(false);
   });
+});
+
+describe("an opinion or a nickname that shows nothing", () => {
+  beforeEach(logIn);
+
+  const forms = [
+    [
+      "the opinion",
+      "反馈内容不能为空",
+      () => {
+        const { state } = mountPage(new _FeedbackPageState(), {});
+        return { type: (t: string) => state.onChange(t), submit: state.submit, typed: () => state.text };
+      },
+    ],
+    [
+      "the nickname",
+      "昵称不能为空",
+      () => {
+        const { state } = mountPage(new _ModifyUserPageState(), {});
+        const field = state.nameController;
+        return {
+          type: (t: string) => state.onFieldChange(field, t),
+          submit: state.UpdateUser,
+          typed: () => field.text,
+        };
+      },
+    ],
+  ] as const;
+  const blanks = ["\u200b\u200b\u200b", "\u200e \u200f", "   "];
+
+  it.each(forms.flatMap(([form, said, open]) => blanks.map((text) => [form, text, said, open] as const)))(
+    "%s %j is refused with %s: nothing is sent and the text stays",
+    async (_, text, said, open) => {
+      const post2 = vi.spyOn(HttpUtil, "post2");
+      const form = open();
+      form.type(text);
+      const seen = watch();
+      await form.submit();
+      expect(seen.toasts()).toEqual([said]);
+      expect([seen.paths(), post2.mock.calls]).toEqual([[], []]);
+      expect(form.typed()).toBe(text);
+    },
+  );
 });

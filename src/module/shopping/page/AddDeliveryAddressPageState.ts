@@ -3,6 +3,7 @@ import { InFlight } from "../../../common/base/InFlight";
 import type { ProvinceCityCountyInfo } from "../../../common/model/ProvinceCityCountyInfo";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { LogUtils } from "../../../common/utils/LogUtils";
+import { isBlank } from "../../../common/utils/textBounds";
 import { type AreaChoice, SelectPicker } from "../../../common/widget/SelectPicker";
 import { FieldController } from "../../my/model/FieldController";
 import { AccountState } from "../../my/page/AccountState";
@@ -125,7 +126,7 @@ export class _AddDeliveryAddressPageState extends AccountState<AddDeliveryAddres
     this.submitting.run(async () => {
       const [name, mobilephone, address] = [this.name.text, this.phone.text, this.address.text];
       const valid = this.passes([
-        [name !== "", "收货人姓名不能为空"],
+        [!isBlank(name), "收货人姓名不能为空"],
         [mobilephone !== "", "手机号不能为空"],
         [isChinaPhoneLegal(mobilephone), "手机号格式不正确"],
         [address !== "", "详细地址不能为空"],

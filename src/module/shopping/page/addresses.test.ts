@@ -153,6 +153,10 @@ describe("the address form", () => {
     [["周游", "12900000000", "", ""], false, "手机号格式不正确"],
     [["周游", "13900000001", "", ""], true, "详细地址不能为空"],
     [["周游", "13900000001", "江阳路1号", ""], false, "请选择省市区/县"],
+    // A name that shows nothing is no name, however the rest is filled.
+    [["\u200b\u200b\u200b", "13900000001", "江阳路1号", ""], true, "收货人姓名不能为空"],
+    [["\u200e \u200f", "13900000001", "江阳路1号", ""], true, "收货人姓名不能为空"],
+    [["   ", "13900000001", "江阳路1号", ""], true, "收货人姓名不能为空"],
   ] as const)("checks %j (region %s) in order: %s, and sends nothing", async (entries, region, message) => {
     await login();
     const { state } = await openForm();
@@ -162,6 +166,7 @@ describe("the address form", () => {
     await state.AddTheV();
     expect(seen.toasts()).toEqual([message]);
     expect(seen.paths()).toEqual([]);
+    expect(state.name.text).toBe(entries[0]);
   });
 
   it("adds once per tap with spaces kept, and the list shows the new default", async () => {

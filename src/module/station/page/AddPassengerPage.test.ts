@@ -34,6 +34,8 @@ describe("a passenger kept on the phone", () => {
     ["", -1, "", "", "乘客姓名不能为空"],
     ["\u200b\u200b\u200b", -1, "", "", "乘客姓名不能为空"],
     ["\u202e\u2066\u200d\ufeff", -1, "", "", "乘客姓名不能为空"],
+    ["\u200e \u200f", 9, "E12345678", "13881234567", "乘客姓名不能为空"],
+    ["   ", 9, "E12345678", "13881234567", "乘客姓名不能为空"],
     ["李明", -1, "", "", "请选择证件类型"],
     ["李明", 0, "", "", "证件号码不能为空"],
     ["李明", 0, "510502198506120032", "13982345678", "证件号码格式不正确"],
@@ -48,19 +50,20 @@ describe("a passenger kept on the phone", () => {
     await state.save();
     expect(w.lastToast()).toBe(said);
     expect([route.isActive, await readPassengers()]).toEqual([true, []]);
+    expect(state.name.text).toBe(name);
   });
 
   it("is added at the end with a fresh id, in the protected store only, and answers true", async () => {
     await savePassengers([LI]);
     const { state, route } = open([LI]);
-    fill(state, " ", 9, "E12345678", "13881234567");
+    fill(state, " 王芳", 9, "E12345678", "13881234567");
     await state.save();
     expect(route.isActive).toBe(false);
     expect(await route.result).toBe(true);
     const stored = await readPassengers();
     expect(stored.map((p) => [p.name, p.cardName, p.cardID])).toEqual([
       ["李明", "身份证", "0"],
-      [" ", "护照", "9"],
+      [" 王芳", "护照", "9"],
     ]);
     expect(stored[1].id).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(stored[1].id).not.toBe(LI.id);

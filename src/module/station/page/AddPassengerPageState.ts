@@ -3,6 +3,7 @@ import { InFlight } from "../../../common/base/InFlight";
 import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { typedName } from "../../../common/utils/personName";
+import { isBlank } from "../../../common/utils/textBounds";
 import { Verification } from "../../../common/utils/Verification";
 import { FieldController } from "../../my/model/FieldController";
 import { AccountState } from "../../my/page/AccountState";
@@ -63,9 +64,9 @@ export class _AddPassengerPageState extends AccountState<AddPassengerPageProps> 
 
   /** The checks in order; the first that fails is shown. */
   private valid(): boolean {
-    const [name, cardNo, tel] = [typedName(this.name.text), this.cardNo.text, this.tel.text];
+    const [cardNo, tel] = [this.cardNo.text, this.tel.text];
     return this.passes([
-      [name !== "", Strings.noName],
+      [!isBlank(this.name.text), Strings.noName],
       [this.kind >= 0, Strings.noKind],
       [cardNo !== "", Strings.noCardNo],
       [!IDENTITY_KINDS.has(this.kind) || Verification.isCardId(cardNo), Strings.badCardNo],
