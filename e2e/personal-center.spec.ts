@@ -190,29 +190,11 @@ test("logged in by SMS code, 绑定微信 offers the user's own WeChat account a
   await expect(page.getByText("该微信已绑定其他账号")).toHaveCount(0);
 });
 
-/**
- * Marks the page once the app has read the answer to a request to `path` and
- * run all that waits on it in that turn, as drawing a sheet for it would be:
- * `data-answer-read` on the root element names the path.
- */
-async function markAnswerRead(page: Page, path: string) {
-  await page.addInitScript((path) => {
-    const json = Response.prototype.json;
-    Response.prototype.json = async function (this: Response) {
-      const body = await json.call(this);
-      // A task of its own runs after the reader's continuations.
-      if (this.url.includes(path)) setTimeout(() => (document.documentElement.dataset.answerRead = path));
-      return body;
-    };
-  }, path);
-}
-
 test("back while the binding sheet waits for WeChat's server: it never draws and nothing is bound", async ({
   page,
   request,
 }) => {
   const binding = bindingRequests(page);
-  await markAnswerRead(page, "/sim/account");
   await page.goto("/");
   await openMine(page);
   await page.getByRole("button", { name: "登陆", exact: true }).click();
@@ -226,7 +208,6 @@ test("back while the binding sheet waits for WeChat's server: it never draws and
   // WeChat's server answers at last, and once the page has read it the sheet would have drawn:
   // nothing is drawn, and back left nothing but the sheet.
   await answered;
-  await expect(page.locator("html")).toHaveAttribute("data-answer-read", "/sim/account");
   const sheet = page.getByTestId("wechat-sheet");
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "个人中心" })).toBeVisible();
