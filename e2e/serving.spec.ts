@@ -51,3 +51,8 @@ test("has the build's entry script in brotli and gzip, and serves no source map"
   }
   expect((await request.get(`${script}.map`)).status()).toBe(404);
 });
+
+test("declares its language Chinese, for screen readers' voice and the CJK glyphs", async ({ request }) => {
+  const html = await (await request.get("/")).text();
+  expect(html.match(/<html\b[^>]*\blang="([^"]*)"/)?.[1]).toBe("zh-CN");
+});

@@ -102,6 +102,8 @@ export class AccountBook {
   private readonly list: Account[];
   /** token → user id */
   private readonly sessions = new Map<string, string>();
+  /** The user of the latest login or request with a token: who holds the phone, as far as a server can tell. */
+  private lastUser: Account | null = null;
 
   constructor() {
     this.list = seed.users.map((u) => ({
@@ -159,7 +161,13 @@ export class AccountBook {
   openSession(account: Account): string {
     const token = randomUUID().replaceAll("-", "");
     this.sessions.set(token, String(account.info.sm_ui_ID));
+    this.lastUser = account;
     return token;
+  }
+
+  /** Who holds the phone: the user last seen, or null before anyone logged in. */
+  get phoneUser(): Account | null {
+    return this.lastUser;
   }
 
   /** Whether user `id` has a session open. */
@@ -169,7 +177,9 @@ export class AccountBook {
 
   fromToken(token: string): Account | null {
     const id = token ? this.sessions.get(token) : undefined;
-    return id ? this.byId(id) : null;
+    const user = id ? this.byId(id) : null;
+    if (user) this.lastUser = user;
+    return user;
   }
 
   /** The user record as the login reply carries it, keys in the service's order. */

@@ -1,18 +1,13 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../app";
+import { checkCharOf } from "../../data/idCards";
 import { dataOf, done, fail, text } from "../../envelope";
 import { accounts } from "./accounts";
 import { withUser } from "./auth";
 
-const CARD_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-const CARD_CHECK = "10X98765432";
-
 /** An 18-character resident identity number with its check character. */
 export function isCertId(id: string): boolean {
-  if (!/^[1-9]\d{16}[\dXx]$/.test(id)) return false;
-  let sum = 0;
-  for (let i = 0; i < 17; i++) sum += Number(id[i]) * CARD_WEIGHTS[i];
-  return id[17].toUpperCase() === CARD_CHECK[sum % 11];
+  return /^[1-9]\d{16}[\dXx]$/.test(id) && id[17].toUpperCase() === checkCharOf(id.slice(0, 17));
 }
 
 /** The profile, the real-name certification and the WeChat binding of the token's user. */

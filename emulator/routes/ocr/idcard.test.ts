@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createEmulator } from "../../app";
 import ocr from "../../data/ocr.json";
 import { CONTROL, HOSTS } from "../../hosts";
+import { isCertId } from "../main/profile";
 
 // @vitest-environment node
 
@@ -26,6 +27,20 @@ function read(accessToken: string, side: string) {
   });
 }
 
+const main = (path: string, b: Record<string, unknown>) =>
+  post(`${HOSTS.main}/${path}`, { headers: { "content-type": "application/json" }, body: JSON.stringify(b) });
+
+async function logIn(userID: string, password: string): Promise<string> {
+  return String(((await main("UserInfo/Login", { userID, password })).data as { token: string }).token);
+}
+
+/** The words of one side as the service read them, by label. */
+async function card(side: "front" | "back"): Promise<Record<string, string>> {
+  const { access_token } = await token(HOSTS.ocrToken, { client_id: CLIENT.client_id });
+  const result = (await read(String(access_token), side)).words_result as Record<string, { words: string }>;
+  return Object.fromEntries(Object.entries(result).map(([label, w]) => [label, w.words]));
+}
+
 describe("the OCR service and the app's token service", () => {
   it("gives a token through the service without the app's secret, and refuses a wrong secret", async () => {
     const viaService = await token(HOSTS.ocrToken, { client_id: CLIENT.client_id });
@@ -47,5 +62,44 @@ describe("the OCR service and the app's token service", () => {
     const back = await read(String(access_token), "back");
     expect(back).toMatchObject({ words_result: { 失效日期: { words: "长期" } } });
     expect(await read("forged", "front")).toMatchObject({ error_code: 110 });
+  });
+
+  it.each([
+    ["陈晓梅, the seed's card", "13881234567", "Kv123456", "陈晓梅", "510502199005123626"],
+    ["王建国, his certified number", "13982345678", "Wjg@2023", "王建国", "510502198303152711"],
+    ["张伟, a number of his own", "15828456712", "zw888888", "张伟", "51050219870120285X"],
+    ["刘芳, a number of her own", "18780453126", "Lf2024lz", "刘芳", "510502198410250683"],
+  ])("reads the card of the user on the phone: %s", async (_, phone, password, name, certNo) => {
+    await logIn("13881234567", "Kv123456");
+    await logIn(phone, password);
+    const front = await card("front");
+    expect([front.姓名, front.公民身份号码]).toEqual([name, certNo]);
+    // The card holds together: a valid number, and the birth date and sex it encodes.
+    expect(isCertId(certNo)).toBe(true);
+    expect([front.出生, front.性别]).toEqual([certNo.slice(6, 14), Number(certNo[16]) % 2 ? "男" : "女"]);
+  });
+
+  it("certifies 张伟 as the card read on his phone says, and the next login carries it", async () => {
+    const token = await logIn("15828456712", "zw888888");
+    const [front, back] = [await card("front"), await card("back")];
+    const certified = await main("UseFaceStore/UploadCertFeature", {
+      token,
+      cert_id: front.公民身份号码,
+      name: front.姓名,
+      sex: front.性别,
+      nation: front.民族,
+      born_date: front.出生,
+      address: front.住址,
+      head_image: "",
+      organ_name: back.签发机关,
+      is_forever: 0,
+      cert_image_front: "https://f/1.jpg",
+      cert_image_back: "https://f/2.jpg",
+      get_date: back.签发日期,
+      expire_date: back.失效日期,
+    });
+    expect(certified).toMatchObject({ resultcode: "200" });
+    const again = await main("UserInfo/Login", { userID: "15828456712", password: "zw888888" });
+    expect(again.data).toMatchObject({ sm_ui_FactName: "张伟", sm_ui_CertNo: front.公民身份号码 });
   });
 });

@@ -1,8 +1,10 @@
 import { randomBytes } from "node:crypto";
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { cardOf } from "../../data/idCards";
 import ocr from "../../data/ocr.json";
 import { body as jsonBody, text } from "../../envelope";
+import { accounts } from "../main/accounts";
 
 /** How long a token of the OCR service lasts, in seconds (30 days, as the service gives it). */
 export const TOKEN_LIFETIME_S = 30 * 24 * 3600;
@@ -62,9 +64,16 @@ export function refuse(c: Context, error_code: number, error_msg: string): Respo
   return c.json({ log_id: Date.now(), error_code, error_msg });
 }
 
-/** The words of one side of the seed card, as the service writes them. */
-function words(side: "front" | "back", s: OcrScenario): Record<string, { words: string }> {
-  const card: Record<string, string> = { ...ocr.cards[side] };
+/**
+ * The words of one side of the card in the picture, as the service writes them:
+ * the phone's user photographs their own card.
+ */
+function words(
+  ctx: EmulatorContext,
+  side: "front" | "back",
+  s: OcrScenario,
+): Record<string, { words: string }> {
+  const card = cardOf(accounts(ctx).phoneUser?.info ?? null)[side];
   if (side === "back" && s.longTerm) card.失效日期 = "长期";
   return Object.fromEntries(Object.entries(card).map(([label, w]) => [label, { words: w }]));
 }
@@ -92,7 +101,7 @@ export const ocrRoutes: HostRoutes = (ctx) => {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return refuse(c, 216201, "image format error");
     const s = scenario(ctx);
     ctx.log(`OCR: ${side} side read (${s.imageStatus})`);
-    const result = words(side, s);
+    const result = words(ctx, side, s);
     return c.json({
       log_id: Date.now(),
       words_result_num: Object.keys(result).length,

@@ -4,7 +4,7 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { backThrough } from "../../../common/base/systemBack";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { STATE_UNKNOWN } from "../../../common/http/outcome";
+import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp, sp } from "../../../common/utils/screen";
@@ -31,6 +31,8 @@ import { ScenicAreaQRPage } from "./ScenicAreaQRPage";
 
 const ORANGE = "#ff8a00";
 const PAY = 3;
+/** The order the payment was to be for is not among the user's orders. */
+export const NO_SUCH_ORDER = "未查到该订单";
 
 /**
  * "美食订单详情": a catering order with its catering detail (the dishes sent
@@ -132,6 +134,8 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
 
   /** Pays the order as the server holds it now, so the payment page names what will be charged. */
   private async payAsNow(order: OrderInfo): Promise<void> {
+    // Without a user the read itself says "获取用户信息失败"; nothing more is to be said.
+    const someone = Constant.userInfo !== null;
     let now: OrderInfo | undefined;
     try {
       [now] = await GoHttp.getOrderById(this.context, order.oi_ID);
@@ -140,7 +144,7 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
     }
     if (!this.mounted) return;
     if (!now) {
-      void Toast.toast(this.context, STATE_UNKNOWN, ToastPostion.bottom);
+      if (someone) void Toast.toast(this.context, NO_SUCH_ORDER, ToastPostion.bottom);
       return;
     }
     this.setState(() => (this.reloaded = now));
