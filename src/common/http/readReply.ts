@@ -59,6 +59,11 @@ export async function replyOutcome<T>(
   return outcome;
 }
 
+/** With `quiet`, none of the server's words and no failure shown: for a caller that tells the user itself. */
+export function quietly(quiet: boolean): ReplyOptions {
+  return quiet ? { say: "never", failures: "quiet" } : {};
+}
+
 function loadingDelay(loading: { delayMs?: number | null }): number | null {
   return loading.delayMs === undefined ? 1000 : loading.delayMs;
 }

@@ -1,6 +1,6 @@
 import type { BuildContext } from "../../../common/base/context";
 import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
-import { type ReplyOptions, replyOutcome } from "../../../common/http/readReply";
+import { quietly } from "../../../common/http/readReply";
 import { reader, record, text } from "../../../common/http/record";
 import { asUser } from "../../../common/http/userWrite";
 import { orderPayRequest } from "../../../common/order/orderPay";
@@ -40,29 +40,4 @@ export function orderPay(
     loading: { delayMs: null },
     ...quietly(quiet),
   });
-}
-
-/**
- * The user's order with the record id `oiId` again ("UserOrder/Select", one
- * row), or null when the server has none of that id: whether it is paid after
- * a payment step without a known end. Said as for any read, unless `quiet`.
- */
-export async function orderById(
-  context: BuildContext,
-  oiId: string,
-  quiet = false,
-): Promise<Outcome<OrderInfo | null>> {
-  const outcome = await asUser(context, (user) => {
-    const body = { oi_ID: oiId, page: 1, rows: 1, oi_UserInfoID: user.smUiID ?? "", token: user.token ?? "" };
-    return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), {
-      loading: {},
-      ...quietly(quiet),
-    });
-  });
-  if (outcome.kind !== "ok") return outcome;
-  return { ...outcome, value: outcome.value.find((o) => String(o.oi_ID ?? "") === oiId) ?? null };
-}
-
-function quietly(quiet: boolean): ReplyOptions {
-  return quiet ? { say: "never", failures: "quiet" } : {};
 }

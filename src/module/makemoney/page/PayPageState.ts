@@ -8,7 +8,8 @@ import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { WeChatUtils } from "../../../common/utils/WeChatUtils";
 import { WX_ERR } from "../../../platform/wechat";
 import type { OrderInfo } from "../../order/model/OrderInfo";
-import { orderById, orderPay } from "./PayPageHttp";
+import { GoHttp as OrderHttp } from "../../order/utils/GoHttp";
+import { orderPay } from "./PayPageHttp";
 
 export interface PayPageProps {
   orderInfo: OrderInfo | null;
@@ -105,7 +106,7 @@ export class _PayPageState extends State<PayPageProps> {
    * which says nothing about its payment.
    */
   private async readPaid(order: OrderInfo, quiet = false): Promise<boolean | null> {
-    const outcome = await orderById(this.context, String(order.oi_ID ?? ""), quiet);
+    const outcome = await OrderHttp.orderById(this.context, String(order.oi_ID ?? ""), quiet);
     if (outcome.kind !== "ok") return null;
     if (!outcome.value) {
       if (!quiet && this.mounted) this.toast(STATE_UNKNOWN);

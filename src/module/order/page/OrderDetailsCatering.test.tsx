@@ -150,7 +150,7 @@ describe("the catering order details", () => {
       oi_OrderStatus: "0",
       oi_SellMoney: "13600",
     });
-    vi.spyOn(GoHttp, "getOrderById").mockResolvedValue([now]);
+    vi.spyOn(GoHttp, "orderById").mockResolvedValue({ kind: "ok", value: now });
     await app.user.click(screen.getByRole("button", { name: "立即支付" }));
     await app.user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "确定" }));
     await act(settled);

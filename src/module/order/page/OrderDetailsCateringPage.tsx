@@ -4,7 +4,6 @@ import { Navigator } from "../../../common/base/context";
 import { InFlight } from "../../../common/base/InFlight";
 import { backThrough } from "../../../common/base/systemBack";
 import { useWidgetState } from "../../../common/base/useWidgetState";
-import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { dp, sp } from "../../../common/utils/screen";
@@ -134,17 +133,12 @@ export class _OrderDetailsCateringPageState extends OrderDetailsState implements
 
   /** Pays the order as the server holds it now, so the payment page names what will be charged. */
   private async payAsNow(order: OrderInfo): Promise<void> {
-    // Without a user the read itself says "获取用户信息失败"; nothing more is to be said.
-    const someone = Constant.userInfo !== null;
-    let now: OrderInfo | undefined;
-    try {
-      [now] = await GoHttp.getOrderById(this.context, order.oi_ID);
-    } catch {
-      return; // No usable answer (already said): nothing is paid on a guess.
-    }
-    if (!this.mounted) return;
+    const outcome = await GoHttp.orderById(this.context, String(order.oi_ID ?? ""));
+    // A refusal, no user and no usable answer are said by the read: nothing is paid on a guess.
+    if (!this.mounted || outcome.kind !== "ok") return;
+    const now = outcome.value;
     if (!now) {
-      if (someone) void Toast.toast(this.context, NO_SUCH_ORDER, ToastPostion.bottom);
+      void Toast.toast(this.context, NO_SUCH_ORDER, ToastPostion.bottom);
       return;
     }
     this.setState(() => (this.reloaded = now));

@@ -6,7 +6,7 @@ import type { JsonMap } from "../../../common/http/json";
 import { writeWithLoading } from "../../../common/http/loading";
 import type { Outcome } from "../../../common/http/outcome";
 import { flag, listOf, recordOf, valueOr } from "../../../common/http/outcome";
-import { readReply, replyOutcome } from "../../../common/http/readReply";
+import { quietly, type ReplyOptions, readReply, replyOutcome } from "../../../common/http/readReply";
 import { asUser, sayingWrite } from "../../../common/http/userWrite";
 import type { UserInfo } from "../../../common/model/UserInfo";
 import { orderListBody } from "../../../common/order/orderList";
@@ -314,14 +314,38 @@ export class GoHttp {
 
   /** The user's order with the record id `oiId` again: one row, none when refused. */
   static getOrderById(context: BuildContext, oiId: string): Promise<OrderInfo[]> {
-    const user = Constant.userInfo;
-    if (!user) {
-      noUser(context);
-      return Promise.resolve([]);
-    }
-    const body = { oi_ID: oiId, page: 1, rows: 1, oi_UserInfoID: user.smUiID ?? "", token: user.token ?? "" };
-    return readReply(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), { loading: {} });
+    return valueOr(orderRows(context, oiId), []);
   }
+
+  /**
+   * The user's order with the record id `oiId` again, or null when the server
+   * has none of that id; a refusal and no user are said, as for any read,
+   * unless `quiet`, which shows none of the server's words and no failure.
+   */
+  static async orderById(
+    context: BuildContext,
+    oiId: string,
+    quiet = false,
+  ): Promise<Outcome<OrderInfo | null>> {
+    const outcome = await orderRows(context, oiId, quietly(quiet));
+    if (outcome.kind !== "ok") return outcome;
+    return { ...outcome, value: outcome.value.find((o) => String(o.oi_ID ?? "") === oiId) ?? null };
+  }
+}
+
+/** The one-order read of "UserOrder/Select": `oi_ID`, page 1, one row. */
+function orderRows(
+  context: BuildContext,
+  oiId: string,
+  options: ReplyOptions = {},
+): Promise<Outcome<OrderInfo[]>> {
+  return asUser(context, (user) => {
+    const body = { oi_ID: oiId, page: 1, rows: 1, oi_UserInfoID: user.smUiID ?? "", token: user.token ?? "" };
+    return replyOutcome(context, "UserOrder/Select", body, listOf(OrderInfo.fromJson), {
+      loading: {},
+      ...options,
+    });
+  });
 }
 
 /** Rooms asked for per page of the lock page. */
