@@ -1,10 +1,8 @@
 import type { BuildContext } from "../../../common/base/context";
-import { listOf, type Outcome, recordOf } from "../../../common/http/outcome";
+import { type Outcome, recordOf } from "../../../common/http/outcome";
 import { quietly } from "../../../common/http/readReply";
 import { reader, record, text } from "../../../common/http/record";
-import { asUser } from "../../../common/http/userWrite";
 import { orderPayRequest } from "../../../common/order/orderPay";
-import { OrderInfo } from "../../order/model/OrderInfo";
 
 /** WeChat Pay's request for an app payment, as the order service hands it out. */
 export class PayReq extends record({

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { Fault } from "../../../../emulator/faults";
 import { CHEN, fakeTime, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn } from "../../../../test/logIn";
 import { type Form, ORDER_FORMS } from "../../../../test/orderForms";
+import { overrideSettings } from "../../../common/constant/settings";
 import { MAYBE_ORDERED, ORDERED } from "../../../common/order/orderSend";
 import { MyDialog } from "../../../common/utils/MyDialog";
 
@@ -20,9 +21,10 @@ const NO_ANSWER = "网络超时，请稍后查看结果";
 /**
  * A write sent that the client gives up on, the phone's clock running on
  * until the send's time is up: "timeout" never does it, "late" does it and
- * answers late.
+ * answers late. The time limits are short, so that the wait crosses no day.
  */
 async function unanswered(f: Form, kind: "timeout" | "late") {
+  onTestFinished(overrideSettings({ connectTimeoutMs: 1000, receiveTimeoutMs: 1000 }));
   server.fail(f.path, { kind });
   await server.unanswered(fakeTime(["setTimeout", "clearTimeout", "Date"]), f.submit);
 }
