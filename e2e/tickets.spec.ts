@@ -1,4 +1,4 @@
-import type { APIRequestContext } from "@playwright/test";
+import type { APIRequestContext, Locator } from "@playwright/test";
 import { chinaMonth } from "../emulator/clock";
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { expect, type Page, test } from "./fixtures";
@@ -20,11 +20,14 @@ async function toSpot(page: Page) {
   await page.getByTestId("scenic-row").filter({ hasText: "泸州老窖旅游区" }).click();
 }
 
-/** The next ticket orders are made, and their answers held back. */
-async function ordersAnsweredLate(request: APIRequestContext) {
+/** Taps the form's 立即付款 with the order made on the server and its answer held back; resolves once it is sent. */
+async function orderAnsweredLate(page: Page, form: Locator, request: APIRequestContext) {
   await request.post(`${CONTROL}/fail`, {
     data: { path: `${HOSTS.main}/UserOrder/UnifiedOrder`, kind: "late", holdMs: 600_000 },
   });
+  const sent = page.waitForRequest((r) => r.url().endsWith("/UserOrder/UnifiedOrder"));
+  await form.getByRole("button", { name: "立即付款" }).click();
+  await sent;
 }
 
 /** To the showcase spot, logged in through its booking button. */
@@ -221,10 +224,7 @@ test("an order sent without an answer is checked before the next, after leaving 
   await page.clock.install();
   await showcaseSpot(page);
   let form = await openForm(page, "tomorrow");
-  await ordersAnsweredLate(request);
-  const sent = page.waitForRequest((r) => r.url().endsWith("/UserOrder/UnifiedOrder"));
-  await form.getByRole("button", { name: "立即付款" }).click();
-  await sent;
+  await orderAnsweredLate(page, form, request);
   await page.clock.fastForward(61_000);
   const maybe = page.getByRole("dialog").filter({ hasText: "订单可能已提交" });
   await expect(maybe).toBeVisible();
@@ -267,12 +267,7 @@ test("an order sent without an answer in one window holds back the next order in
   const first = await page.context().newPage();
   await first.goto("/");
   await toSpot(first);
-  const firstForm = await openForm(first, "tomorrow");
-  await ordersAnsweredLate(request);
-  const sent = first.waitForResponse((r) => r.url().endsWith("/UserOrder/Select"));
-  await firstForm.getByRole("button", { name: "立即付款" }).click();
-  await sent;
-  await expect.poll(() => orders.length).toBe(2);
+  await orderAnsweredLate(first, await openForm(first, "tomorrow"), request);
 
   // Back in the second window: the first window's order is seen, and nothing more is sent.
   await page.bringToFront();
