@@ -6,7 +6,7 @@ import { Pages } from "../module/Pages";
 import { MyDialog } from "../utils/MyDialog";
 import { Toast, ToastPostion } from "../utils/Toast";
 import { ORDER_ROWS, type OrderKind, type UnpaidOrder, unpaidOrders } from "./orderList";
-import { onItsWay, type Unsettled, unsettledOrders } from "./unsettledOrders";
+import { onItsWay, type Unsettled, UnsettledOrders, unsettledOrders } from "./unsettledOrders";
 
 export type { OrderKind } from "./orderList";
 
@@ -37,7 +37,7 @@ const ofKind = (o: UnpaidOrder, kind: OrderKind) =>
 export class OrderSend implements BackFuture {
   constructor(
     private readonly page: { readonly context: BuildContext; readonly mounted: boolean },
-    private readonly memory: Pick<typeof unsettledOrders, "find" | "remember" | "forget"> = unsettledOrders,
+    private readonly memory: Pick<UnsettledOrders, "find" | "remember" | "forget"> = unsettledOrders,
   ) {}
 
   /**
@@ -62,7 +62,7 @@ export class OrderSend implements BackFuture {
       }
       // Those sends made nothing: the server's orders are as they were before them.
       for (const h of held) await this.memory.forget(h);
-      entry = { id: unsettledOrders.newId(), user, ...kind, sentAt: Date.now(), before };
+      entry = { id: UnsettledOrders.newId(), user, ...kind, sentAt: Date.now(), before };
       // Remembered before it goes: a reload while it is on its way must not forget it.
       await this.memory.remember(entry);
     } catch {

@@ -84,11 +84,12 @@ export class UnsettledOrders {
   /** Every entry still looked for; those past their day are dropped from the storage. */
   async all(now = Date.now()): Promise<Unsettled[]> {
     const stored = await this.stored();
-    if (stored.some((u) => !fresh(u, now))) await this.write((held) => held.filter((u) => fresh(u, now)));
+    const kept = stored.filter((u) => fresh(u, now));
+    if (kept.length !== stored.length) await this.write(kept);
     for (const u of this.unstored.values()) if (!fresh(u, now)) this.unstored.delete(u.id);
-    const ids = new Set(stored.map((u) => u.id));
+    const ids = new Set(kept.map((u) => u.id));
     return [
-      ...stored.filter((u) => fresh(u, now) && !this.undropped.has(u.id)),
+      ...kept.filter((u) => !this.undropped.has(u.id)),
       ...[...this.unstored.values()].filter((u) => !ids.has(u.id)),
     ];
   }
@@ -102,11 +103,8 @@ export class UnsettledOrders {
 
   async remember(entry: Unsettled): Promise<void> {
     this.undropped.delete(entry.id);
-    const held = await this.write((stored) => [
-      ...stored.filter((u) => u.id !== entry.id && fresh(u, entry.sentAt)),
-      entry,
-    ]);
-    if (held) this.unstored.delete(entry.id);
+    const rest = (await this.stored()).filter((u) => u.id !== entry.id && fresh(u, entry.sentAt));
+    if (await this.write([...rest, entry])) this.unstored.delete(entry.id);
     else this.unstored.set(entry.id, entry);
   }
 
@@ -114,12 +112,16 @@ export class UnsettledOrders {
   async forget(entry: Unsettled): Promise<void> {
     this.unstored.delete(entry.id);
     const stored = await this.stored();
-    if (!stored.some((u) => u.id === entry.id)) return;
-    const dropped = await this.write((held) => held.filter((u) => u.id !== entry.id));
-    if (dropped) this.undropped.delete(entry.id);
+    const rest = stored.filter((u) => u.id !== entry.id);
+    if (rest.length === stored.length) return;
+    if (await this.write(rest)) this.undropped.delete(entry.id);
     else this.undropped.add(entry.id);
   }
 
+  /**
+   * What the storage holds now. Each change is written from a reading made
+   * just before it, so that another window's entries stay.
+   */
   private async stored(): Promise<Unsettled[]> {
     try {
       return parse(await this.kv.getString(KEY));
@@ -128,14 +130,9 @@ export class UnsettledOrders {
     }
   }
 
-  /**
-   * Writes what `change` makes of the entries the storage holds now, read
-   * just before, so that another window's entries stay; false when the
-   * storage refused.
-   */
-  private async write(change: (stored: Unsettled[]) => Unsettled[]): Promise<boolean> {
+  /** False when the storage refused. */
+  private async write(next: Unsettled[]): Promise<boolean> {
     try {
-      const next = change(await this.stored());
       if (next.length === 0) await this.kv.remove(KEY);
       else await this.kv.setString(KEY, JSON.stringify(next));
       return true;
@@ -159,10 +156,9 @@ function memory(): UnsettledOrders {
 }
 
 /** The memory over the app's storage. */
-export const unsettledOrders = {
-  newId: (now?: number) => UnsettledOrders.newId(now),
-  all: (now?: number) => memory().all(now),
-  find: (user: string, kind: OrderKind, now?: number) => memory().find(user, kind, now),
-  remember: (entry: Unsettled) => memory().remember(entry),
-  forget: (entry: Unsettled) => memory().forget(entry),
+export const unsettledOrders: Pick<UnsettledOrders, "all" | "find" | "remember" | "forget"> = {
+  all: (now) => memory().all(now),
+  find: (user, kind, now) => memory().find(user, kind, now),
+  remember: (entry) => memory().remember(entry),
+  forget: (entry) => memory().forget(entry),
 };
