@@ -24,6 +24,9 @@ describe.each(NAMED_FORMS)("%s", (_, open) => {
     ["\u202a\u202e \u2066\u2069\u200f\ufeff"],
     ["\u200c\u200d"],
     [" \u200d \u200c\u202e"],
+    ["\u3164"],
+    ["\u00ad"],
+    [" \u3164\u034f \ufe0f\u{e0067}\u00ad "],
   ])("refuses the name %j with the form's word and orders nothing", async (text) => {
     const { f, name } = await ready();
     name.type(text);
@@ -40,6 +43,12 @@ describe.each(NAMED_FORMS)("%s", (_, open) => {
     ["علی\u200cزاده", "علی\u200cزاده"],
     [" ශ්\u200dරියානි\u200e", "ශ්\u200dරියානි"],
     ["\u200dप्रिया\u200c ", "प्रिया"],
+    ["Anna Lee", "Anna Lee"],
+    ["\u2764\ufe0f", "\u2764\ufe0f"],
+    [
+      "\u{1f3f4}\u{e0067}\u{e0062}\u{e0077}\u{e006c}\u{e0073}\u{e007f}",
+      "\u{1f3f4}\u{e0067}\u{e0062}\u{e0077}\u{e006c}\u{e0073}\u{e007f}",
+    ],
     ["王".repeat(10_000), "王".repeat(NAME_MAX)],
   ])("sends the name typed as %j as %j", async (text, sent) => {
     const { f, name } = await ready();

@@ -27,12 +27,23 @@ export function withoutInvisible(text: string): string {
   return JOINERS_AND_BLANKS.test(kept) ? kept.replace(JOINERS, "") : kept;
 }
 
-/** `text` without what draws nothing, and without the blanks and joiners at its ends, which join nothing. */
-export function trimmedVisible(text: string): string {
-  return withoutInvisible(text).replace(/^[\s\u200C\u200D]+|[\s\u200C\u200D]+$/g, "");
-}
+/**
+ * Blanks and every character Unicode marks as drawing nothing on its own:
+ * fillers, the soft hyphen, joiners, variation selectors, tags. They only
+ * decide whether a text is blank; a text that shows something keeps them.
+ */
+const SHOWS_NOTHING = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
 
 /** Whether `text` shows nothing: only blanks and characters that draw nothing. */
 export function isBlank(text: string | null | undefined): boolean {
-  return trimmedVisible(text ?? "") === "";
+  return SHOWS_NOTHING.test(text ?? "");
+}
+
+/**
+ * `text` without what draws nothing, and without the blanks and joiners at its ends, which join nothing;
+ * "" for a text that shows nothing.
+ */
+export function trimmedVisible(text: string): string {
+  if (isBlank(text)) return "";
+  return withoutInvisible(text).replace(/^[\s\u200C\u200D]+|[\s\u200C\u200D]+$/g, "");
 }
