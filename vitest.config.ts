@@ -13,6 +13,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "emulator/**/*.test.ts", "test/**/*.test.{ts,tsx}"],
     setupFiles: ["test/setup.ts"],
     restoreMocks: true,
+    // What a passing test logs is the app's own chatter; a failing test shows it with its report.
+    silent: "passed-only",
     // Node 20's engine gives a JSON.parse reviver the numbers' text only behind this flag; browsers and later Node do.
     execArgv: Number(process.versions.node.split(".")[0]) < 22 ? ["--harmony-json-parse-with-source"] : [],
   },

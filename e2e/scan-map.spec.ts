@@ -41,7 +41,8 @@ test("a scanned web address is shown and opens once confirmed", async ({ page, e
     const mark = performance.getEntriesByName("qr-preview")[0];
     return mark ? Math.round(mark.startTime - ((window as { tapAt?: number }).tapAt ?? 0)) : null;
   });
-  console.log(`scan tap to first preview frame: ${previewMs} ms`);
+  // A figure for the report, not a line of the run's output.
+  test.info().annotations.push({ type: "scan tap to first preview frame", description: `${previewMs} ms` });
 
   await result.getByRole("button", { name: "确定" }).click();
   const frame = page.frameLocator(`iframe[title="${address}"]`);

@@ -32,7 +32,17 @@ export async function serveHarness(
     logLevel: "warn",
     plugins: [react()],
     define: { __APP_VERSION__: JSON.stringify("0.0.0") },
-    build: { outDir, emptyOutDir: true, target: "es2022" },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      rolldownOptions: {
+        // A harness imports the pages it drives directly; how the app splits them into chunks is not its concern.
+        onLog(level, log, handler) {
+          if (log.code !== "INEFFECTIVE_DYNAMIC_IMPORT") handler(level, log);
+        },
+      },
+    },
   });
   const app = new Hono();
   for (const prefix of proxy?.prefixes ?? []) {
