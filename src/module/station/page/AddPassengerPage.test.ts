@@ -22,11 +22,12 @@ function open(passengers: readonly PassengerInfo[], index = -1) {
   return mountPage(new _AddPassengerPageState(), { passengers, isEdit: index >= 0, index });
 }
 
+/** Types into the fields as a user does, so each field holds what its own handling keeps. */
 function fill(s: _AddPassengerPageState, name: string, kind: number, cardNo: string, tel: string) {
-  s.name.text = name;
+  s.onFieldChange(s.name, name);
   s.kind = kind;
-  s.cardNo.text = cardNo;
-  s.tel.text = tel;
+  s.onFieldChange(s.cardNo, cardNo);
+  s.onFieldChange(s.tel, tel);
 }
 
 describe("a passenger kept on the phone", () => {
@@ -47,10 +48,11 @@ describe("a passenger kept on the phone", () => {
     const w = watch();
     const { state, route } = open([]);
     fill(state, name, kind, cardNo, tel);
+    const typed = [state.name.text, state.cardNo.text, state.tel.text];
     await state.save();
     expect(w.lastToast()).toBe(said);
     expect([route.isActive, await readPassengers()]).toEqual([true, []]);
-    expect(state.name.text).toBe(name);
+    expect([state.name.text, state.cardNo.text, state.tel.text]).toEqual(typed);
   });
 
   it("is added at the end with a fresh id, in the protected store only, and answers true", async () => {
@@ -77,8 +79,7 @@ describe("a passenger kept on the phone", () => {
     ["王".repeat(10_000), "王".repeat(20)],
   ])("is stored with the name typed as %j as %j", async (typed, stored) => {
     const { state } = open([]);
-    state.onFieldChange(state.name, typed);
-    fill(state, state.name.text, 9, "E12345678", "13881234567");
+    fill(state, typed, 9, "E12345678", "13881234567");
     await state.save();
     expect((await readPassengers()).map((p) => p.name)).toEqual([stored]);
   });
