@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
 import { LOCKS, localDate, STAY_GUEST } from "../../data/hotelStay";
 import { findOrder } from "./orders/store";
@@ -159,5 +159,55 @@ describe("the hotel's stay services", () => {
         .open;
     expect(await write(bytes.slice(1))).toBe(false);
     expect(await write(bytes)).toBe(true);
+  });
+});
+
+describe("a new guest's room for tonight", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** 张伟 books tonight's room at 泸州长江半岛酒店 and pays it with WeChat: the order, its line and the instant paid. */
+  async function bookedAndPaid(token: string) {
+    const placed = await post("/api/UserOrder/UnifiedOrder", {
+      token,
+      SysType: "2",
+      user_discount_id: "",
+      storeId: "20001",
+      use_date: localDate(0),
+      LeaveDate: localDate(1),
+      RoomTypeArray: [{ RoomCount: 1, RoomTypeId: "2000101", RoomArray: [], RoomInfoArray: [] }],
+      personInfo: [
+        { ts_ot_CertType: 1, ts_ot_Sex: "", ts_ot_CertNo: "510502198702144817", ts_ot_Name: "张伟" },
+      ],
+      connectTelephone: "15828456712",
+      isHotel: true,
+    });
+    const order = placed.data as { oi_ID: number; oi_OrderID: string; OrderDetailList: { Id: string }[] };
+    const pay = await post("/api/UserOrder/OrderPay", {
+      token,
+      orderNo: order.oi_OrderID,
+      order_id: String(order.oi_ID),
+      pay_type: "8",
+    });
+    await post("/wechat-pay/pay/notify", { prepay_id: pay.data.prepayid });
+    return { order, line: order.OrderDetailList[0].Id, paidAt: Date.now() };
+  }
+
+  it("is confirmed by the hotel a minute after payment, and from then on every read says so and the gate opens", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const token = await tokenOf("15828456712", "zw888888");
+    const { order, line, paidAt } = await bookedAndPaid(token);
+    /** What the list, the order's own read and the check-in gate say at `ms` after payment. */
+    const readAt = async (ms: number) => {
+      vi.setSystemTime(paidAt + ms);
+      const list = await post("/api/UserOrder/Select", { token, oi_OrderTypeID: "2", page: 1, rows: 10 });
+      const one = await post("/api/UserOrder/Select", { token, oi_ID: order.oi_ID });
+      const gate = await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: line });
+      return [list.data[0], one.data[0]]
+        .map((o) => `${o.oi_OrderStatusName}/${o.oi_OutStatus}/${o.oi_OutStatusName}`)
+        .concat(gate.resultcontent);
+    };
+    expect(await readAt(0)).toEqual(["已支付/0/待确认", "已支付/0/待确认", "酒店尚未确认订单"]);
+    expect(await readAt(59_999)).toEqual(["已支付/0/待确认", "已支付/0/待确认", "酒店尚未确认订单"]);
+    expect(await readAt(60_000)).toEqual(["已支付/1/已确认", "已支付/1/已确认", "可以办理入住"]);
   });
 });

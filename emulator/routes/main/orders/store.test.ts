@@ -4,18 +4,18 @@ import type { EmulatorContext } from "../../../app";
 import { routeLab } from "../../../routeTest";
 import { EmulatorStore } from "../../../store";
 import { accounts } from "../accounts";
-import { allOrders, createOrder, findOrder, markPaid, userOrders } from "./store";
+import { allOrders, createOrder, findOrder, markPaid, refundOrder, userOrders } from "./store";
 
 const lab = routeLab();
 
 const ctx = (): EmulatorContext => ({ store: new EmulatorStore(), log: () => {} });
 
-/** 王建国 and a new unpaid ticket order of his. */
-function wangsTickets(c: EmulatorContext) {
+/** 王建国 and a new unpaid ticket order of his (or an order of another type). */
+function wangsTickets(c: EmulatorContext, type = "4") {
   const wang = accounts(c).byPhone("13982345678");
   if (!wang) throw new Error("seed user missing");
   const order = createOrder(c, wang, {
-    type: "4",
+    type,
     name: "尧坝古镇",
     agentId: "10002",
     amount: 6000,
@@ -102,4 +102,77 @@ describe("an order by its age", () => {
       }
     }
   });
+});
+
+describe("a merchant's confirmation of a paid order", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A store on a frozen clock: new orders of 王建国's, and each one's codes `ms` after the start. */
+  function frozenStore() {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const start = Date.now();
+    const c = ctx();
+    return {
+      c,
+      made: (type: string) => wangsTickets(c, type).order.oi_OrderID,
+      at: (ms: number) => vi.setSystemTime(start + ms),
+      state: (no: string) => {
+        const o = findOrder(c, no);
+        return [o?.oi_OrderStatus, o?.oi_OutStatus, o?.oi_OutStatusName];
+      },
+    };
+  }
+
+  it.each([
+    ["hotel", "2", 60_000],
+    ["tour", "3", 60_000],
+    ["scenic", "4", 30_000],
+  ])("comes for a %s order (type %s) %i ms after payment, not before", (_, type, delay) => {
+    const { c, made, at, state } = frozenStore();
+    const no = made(type);
+    at(5 * 60_000);
+    expect(markPaid(c, no)).toBe(true);
+    at(5 * 60_000 + delay - 1000);
+    expect(state(no)).toEqual(["1", "0", "待确认"]);
+    at(5 * 60_000 + delay);
+    expect(state(no)).toEqual(["1", "1", "已确认"]);
+  });
+
+  it.each([
+    ["catering", "1"],
+    ["shopping", "8"],
+    ["bus", "32"],
+  ])("leaves a paid %s order as it was, while a hotel's paid with it is confirmed", (_, type) => {
+    const { c, made, at, state } = frozenStore();
+    const [no, hotel] = [made(type), made("2")];
+    expect(markPaid(c, no) && markPaid(c, hotel)).toBe(true);
+    at(24 * 3600_000);
+    expect([state(no), state(hotel)]).toEqual([
+      ["1", "0", "待确认"],
+      ["1", "1", "已确认"],
+    ]);
+  });
+
+  const refundAfter = (ms: number) => (s: ReturnType<typeof frozenStore>, no: string) => {
+    expect(markPaid(s.c, no)).toBe(true);
+    s.at(ms);
+    const order = findOrder(s.c, no);
+    expect(order && refundOrder(order)).toBeNull();
+  };
+
+  it.each([
+    ["never paid", 2, () => {}, ["0", "0", "待确认"]],
+    ["lapsed unpaid", 20, () => {}, ["2", "0", "已失效"]],
+    ["refunded before its confirmation", 20, refundAfter(59_000), ["3", "0", "已退票"]],
+  ])(
+    "never confirms a hotel order %s, read %i minutes on, while one paid beside it is",
+    (_, minutes, steps, codes) => {
+      const s = frozenStore();
+      const [no, paid] = [s.made("2"), s.made("2")];
+      expect(markPaid(s.c, paid)).toBe(true);
+      steps(s, no);
+      s.at(minutes * 60_000);
+      expect([s.state(no), s.state(paid)]).toEqual([codes, ["1", "1", "已确认"]]);
+    },
+  );
 });

@@ -10,6 +10,8 @@ export type { NewOrder, Order, OrderLine };
 interface OrderBook {
   orders: Order[];
   nextId: number;
+  /** When the merchant confirms each order paid here (ms), by order number. */
+  confirmAt: Map<string, number>;
 }
 
 const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
@@ -37,18 +39,39 @@ export function lapsed(order: Order, at = new Date()): boolean {
   return at.getTime() - chinaInstant(created.slice(0, 10), created.slice(11)).getTime() >= PAY_WINDOW_MS;
 }
 
+/**
+ * How long a merchant takes to confirm an order paid here, by order type: the
+ * hotel, tour and scenic pages wait for it. Other kinds keep their state.
+ */
+export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = { "2": 60_000, "3": 60_000, "4": 30_000 };
+
+/**
+ * What time has made of the order by `at`: an unpaid one lapses when its window
+ * closes, a paid one is confirmed once its merchant's delay has run. A refunded
+ * or void order is never confirmed, whatever its time.
+ */
+function settle(b: OrderBook, order: Order, at: Date): void {
+  const due = b.confirmAt.get(order.oi_OrderID);
+  if (lapsed(order, at)) order.oi_OrderStatus = "2";
+  else if (
+    order.oi_OrderStatus === "1" &&
+    order.oi_OutStatus === "0" &&
+    due !== undefined &&
+    due <= at.getTime()
+  )
+    order.oi_OutStatus = "1";
+  else return;
+  named(order);
+}
+
+/** The orders as they stand now: every read goes through here, so all see the same state. */
 function book(ctx: EmulatorContext): OrderBook {
   const b = ctx.store.slice("orders", () => {
     const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
-    return { orders, nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1 };
+    return { orders, nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1, confirmAt: new Map() };
   });
   const now = new Date();
-  for (const order of b.orders) {
-    if (lapsed(order, now)) {
-      order.oi_OrderStatus = "2";
-      named(order);
-    }
-  }
+  for (const order of b.orders) settle(b, order, now);
   return b;
 }
 
@@ -123,14 +146,18 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
 
 /**
  * A payment came in for the order (as the payment service reports it): only
- * then is an order paid. False when there is no such unpaid order.
+ * then is an order paid, and its merchant's confirmation starts to run. False
+ * when there is no such unpaid order.
  */
 export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): boolean {
   const order = findOrder(ctx, orderNo);
   if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
+  const now = new Date();
+  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
+  if (delay !== undefined) book(ctx).confirmAt.set(orderNo, now.getTime() + delay);
   Object.assign(order, {
     oi_OrderStatus: "1",
-    pay_time: chinaStamp(),
+    pay_time: chinaStamp(now),
     pay_way: payWay,
     pay_wayName: "微信支付",
   });
