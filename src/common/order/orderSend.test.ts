@@ -237,4 +237,22 @@ describe("the check before an order", () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(dialog.mock.calls.map((c) => c[2])).toEqual([MAYBE_ORDERED, ORDERED]);
   });
+
+  it("after a reload does not take an answered order for one sent without an answer, though the storage refused to forget it", async () => {
+    const kv = new RefusingStore(0);
+    installPlatform({ kv });
+    await logIn(CHEN.phone, CHEN.password);
+    await form().make(kind, async () => {
+      // Made and answered, and left unpaid; the storage refuses to drop its send.
+      await ordered("10001", 101);
+      kv.refusals = 1;
+      return answered();
+    });
+    const dialog = vi.spyOn(MyDialog, "showMyDialog");
+    const send = vi.fn(answered);
+    await form().make(kind, send);
+    const reloaded = new OrderSend({ context: pageContext(), mounted: true }, new UnsettledOrders(kv));
+    await reloaded.make(kind, send);
+    expect([send.mock.calls.length, dialog.mock.calls.map((c) => c[2])]).toEqual([2, []]);
+  });
 });

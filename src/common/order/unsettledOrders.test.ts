@@ -96,6 +96,45 @@ describe("orders sent without an answer", () => {
   });
 
   it.each([
+    [
+      "a later send is remembered",
+      async (m: UnsettledOrders, other: Unsettled) => {
+        const later = entry();
+        await m.remember(later);
+        return [other, later];
+      },
+    ],
+    [
+      "another is answered",
+      async (m: UnsettledOrders, other: Unsettled) => {
+        await m.forget(other);
+        return [];
+      },
+    ],
+    [
+      "the memory is looked at",
+      async (m: UnsettledOrders, other: Unsettled) => {
+        await m.all();
+        return [other];
+      },
+    ],
+  ])(
+    "once answered, are looked for in no window though the storage refused to drop them, once %s",
+    async (_, next) => {
+      const kv = new RefusingStore(0);
+      const window = new UnsettledOrders(kv);
+      const [answered, other] = [entry(), entry()];
+      await window.remember(answered);
+      await window.remember(other);
+      kv.refusals = 1;
+      await window.forget(answered);
+      const left = await next(window, other);
+      // A reload, or another window, reads only the storage.
+      expect([await window.all(), await new UnsettledOrders(kv).all()]).toEqual([left, left]);
+    },
+  );
+
+  it.each([
     "not json",
     '{"user":"10001"}',
     '[{"user":"10001","type":"4"}, 3, null]',
