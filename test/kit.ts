@@ -122,6 +122,32 @@ export function installDevice() {
   return { kv, credentials, visibility };
 }
 
+/**
+ * A store in memory that refuses writes, as a full or turned-off storage
+ * does: every one, or the next `refusals`, and then takes them again.
+ */
+export class RefusingStore extends MemoryKeyValueStore {
+  constructor(public refusals = Number.POSITIVE_INFINITY) {
+    super();
+  }
+
+  override async setString(key: string, value: string): Promise<void> {
+    this.refuse(new DOMException("full", "QuotaExceededError"));
+    await super.setString(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    this.refuse(new DOMException("off", "SecurityError"));
+    await super.remove(key);
+  }
+
+  private refuse(error: DOMException): void {
+    if (this.refusals <= 0) return;
+    this.refusals -= 1;
+    throw error;
+  }
+}
+
 /** Fresh stores in memory for both the plain and the protected store. */
 export function installStores() {
   const { kv, credentials } = installDevice();

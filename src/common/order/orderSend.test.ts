@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { chinaDay } from "../../../emulator/clock";
-import { CHEN, fakeTime, pageContext, watch, withEmulator } from "../../../test/kit";
+import { CHEN, fakeTime, pageContext, RefusingStore, watch, withEmulator } from "../../../test/kit";
 import { logIn } from "../../../test/logIn";
 import { installPlatform, platform } from "../../platform";
-import type { KeyValueStore } from "../../platform/kv";
 import { Constant } from "../constant/Constant";
 import { settings } from "../constant/settings";
 import { HttpError } from "../http/HttpError";
@@ -11,7 +10,7 @@ import { HttpUtil } from "../http/HttpUtil";
 import type { Outcome } from "../http/outcome";
 import { MyDialog } from "../utils/MyDialog";
 import { MAYBE_ORDERED, ORDERED, OrderSend } from "./orderSend";
-import { UnsettledOrders, unsettledOrders } from "./unsettledOrders";
+import { KEPT_MS, UnsettledOrders, unsettledOrders } from "./unsettledOrders";
 
 const server = withEmulator();
 const kind = { type: "4", agentId: "10001" };
@@ -19,6 +18,7 @@ const unanswered = async (): Promise<Outcome<null>> => ({
   kind: "unanswered",
   error: new HttpError("timeout", null, "no reply in time"),
 });
+const answered = async (): Promise<Outcome<null>> => ({ kind: "ok", value: null });
 const form = () => new OrderSend({ context: pageContext(), mounted: true });
 const user = () => String(Constant.userInfo?.smUiID);
 
@@ -59,12 +59,15 @@ async function unpaidAtSpot(): Promise<number> {
 describe("an order sent without an answer", () => {
   /**
    * Sets the phone's clock `minutes` off the server's: the app's own code
-   * reads the phone's, every request is answered on the server's.
+   * reads the phone's, every request is answered on the server's, which
+   * stands still. Returns how to move the phone's clock on by `ms` (back
+   * when less than 0), as its user may set it.
    */
   function phoneOff(minutes: number) {
     fakeTime(["Date"]);
     const serverNow = Date.now();
-    const phone = () => vi.setSystemTime(serverNow + minutes * 60_000);
+    let off = minutes * 60_000;
+    const phone = () => vi.setSystemTime(serverNow + off);
     const post = HttpUtil.post.bind(HttpUtil);
     vi.spyOn(HttpUtil, "post").mockImplementation(async (path, params) => {
       vi.setSystemTime(serverNow);
@@ -75,6 +78,10 @@ describe("an order sent without an answer", () => {
       }
     });
     phone();
+    return (ms: number) => {
+      off += ms;
+      phone();
+    };
   }
 
   it.each([-60, -10, 0, 6, 10, 60])(
@@ -90,6 +97,31 @@ describe("an order sent without an answer", () => {
       expect(send).not.toHaveBeenCalled();
       expect(dialog.mock.calls.map((c) => c[2])).toEqual([ORDERED]);
       expect(await unpaidAtSpot()).toBe(before + 1);
+    },
+  );
+
+  const HOUR = 3_600_000;
+  it.each([
+    ["nothing", "back a few seconds", MAYBE_ORDERED, -5_000],
+    ["nothing", "back an hour", "sends", -HOUR],
+    ["nothing", "on an hour", "sends", HOUR],
+    ["an order", "back an hour", ORDERED, -HOUR],
+    ["an order", "back a day", "sends", -KEPT_MS],
+    ["an order", "on just under a day", ORDERED, KEPT_MS - 1000],
+    ["an order", "on a day", "sends", KEPT_MS],
+  ] as const)(
+    "that made %s, with the phone's clock put %s after it: the next tap %s",
+    async (made, _, next, moved) => {
+      await logIn(CHEN.phone, CHEN.password);
+      const move = phoneOff(0);
+      await form().make(kind, made === "nothing" ? unanswered : madeUnanswered());
+      move(moved);
+      const dialog = vi.spyOn(MyDialog, "showMyDialog");
+      const send = vi.fn(answered);
+      await form().make(kind, send);
+      expect([send.mock.calls.length, dialog.mock.calls.map((c) => c[2])]).toEqual(
+        next === "sends" ? [1, []] : [0, [next]],
+      );
     },
   );
 
@@ -196,12 +228,7 @@ describe("the check before an order", () => {
   );
 
   it("sends, and still holds the next order back, when the storage refuses to write", async () => {
-    const refusing: KeyValueStore = {
-      getString: async () => null,
-      setString: async () => Promise.reject(new DOMException("full", "QuotaExceededError")),
-      remove: async () => Promise.reject(new DOMException("off", "SecurityError")),
-    };
-    installPlatform({ kv: refusing });
+    installPlatform({ kv: new RefusingStore() });
     await logIn(CHEN.phone, CHEN.password);
     const dialog = vi.spyOn(MyDialog, "showMyDialog");
     const send = vi.fn(madeUnanswered());
@@ -209,5 +236,23 @@ describe("the check before an order", () => {
     await form().make(kind, send);
     expect(send).toHaveBeenCalledTimes(1);
     expect(dialog.mock.calls.map((c) => c[2])).toEqual([MAYBE_ORDERED, ORDERED]);
+  });
+
+  it("after a reload does not take an answered order for one sent without an answer, though the storage refused to forget it", async () => {
+    const kv = new RefusingStore(0);
+    installPlatform({ kv });
+    await logIn(CHEN.phone, CHEN.password);
+    await form().make(kind, async () => {
+      // Made and answered, and left unpaid; the storage refuses to drop its send.
+      await ordered("10001", 101);
+      kv.refusals = 1;
+      return answered();
+    });
+    const dialog = vi.spyOn(MyDialog, "showMyDialog");
+    const send = vi.fn(answered);
+    await form().make(kind, send);
+    const reloaded = new OrderSend({ context: pageContext(), mounted: true }, new UnsettledOrders(kv));
+    await reloaded.make(kind, send);
+    expect([send.mock.calls.length, dialog.mock.calls.map((c) => c[2])]).toEqual([2, []]);
   });
 });

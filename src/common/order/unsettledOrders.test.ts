@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { installStores } from "../../../test/kit";
+import { installStores, RefusingStore } from "../../../test/kit";
 import { installPlatform } from "../../platform";
 import type { KeyValueStore } from "../../platform/kv";
-import { KEPT_MS, type Unsettled, UnsettledOrders, unsettledOrders } from "./unsettledOrders";
+import { settings } from "../constant/settings";
+import { KEPT_MS, onItsWay, type Unsettled, UnsettledOrders, unsettledOrders } from "./unsettledOrders";
 
 const ticket = { type: "4", agentId: "10001" };
 let ids = 0;
@@ -15,19 +16,6 @@ const entry = (over: Partial<Unsettled> = {}): Unsettled => ({
   ...over,
 });
 const stored = async (kv: KeyValueStore) => JSON.parse((await kv.getString("unsettledOrders")) ?? "null");
-
-/** A store that reads but refuses every write, as a full or turned-off storage does. */
-class RefusingStore implements KeyValueStore {
-  async getString(): Promise<string | null> {
-    return null;
-  }
-  async setString(): Promise<void> {
-    throw new DOMException("quota", "QuotaExceededError");
-  }
-  async remove(): Promise<void> {
-    throw new DOMException("off", "SecurityError");
-  }
-}
 
 describe("orders sent without an answer", () => {
   it("are kept per user, kind and merchant, in the app's storage", async () => {
@@ -67,6 +55,19 @@ describe("orders sent without an answer", () => {
     expect(await stored(kv)).toEqual(kept ? [sent] : null);
   });
 
+  const limits = () => settings.connectTimeoutMs + settings.receiveTimeoutMs;
+  it.each([
+    ["just under the time limits after the send", true, () => limits() - 1],
+    ["the time limits after the send", false, limits],
+    ["with the clock put back a little after the send", true, () => -1000],
+    ["with the clock put back just under the time limits", true, () => 1 - limits()],
+    ["with the clock put back the time limits", false, () => -limits()],
+    ["with the clock put back an hour", false, () => -3_600_000],
+  ])("are taken as maybe on their way %s: %s", (_, on, later) => {
+    const sent = entry();
+    expect(onItsWay(sent, sent.sentAt + later())).toBe(on);
+  });
+
   it("of two windows over one storage are seen by both, and neither's write loses the other's", async () => {
     const { kv } = installStores();
     const [one, two] = [new UnsettledOrders(kv), new UnsettledOrders(kv)];
@@ -93,6 +94,45 @@ describe("orders sent without an answer", () => {
     await unsettledOrders.forget(sent);
     expect(await unsettledOrders.find("10001", ticket)).toEqual([]);
   });
+
+  it.each([
+    [
+      "a later send is remembered",
+      async (m: UnsettledOrders, other: Unsettled) => {
+        const later = entry();
+        await m.remember(later);
+        return [other, later];
+      },
+    ],
+    [
+      "another is answered",
+      async (m: UnsettledOrders, other: Unsettled) => {
+        await m.forget(other);
+        return [];
+      },
+    ],
+    [
+      "the memory is looked at",
+      async (m: UnsettledOrders, other: Unsettled) => {
+        await m.all();
+        return [other];
+      },
+    ],
+  ])(
+    "once answered, are looked for in no window though the storage refused to drop them, once %s",
+    async (_, next) => {
+      const kv = new RefusingStore(0);
+      const window = new UnsettledOrders(kv);
+      const [answered, other] = [entry(), entry()];
+      await window.remember(answered);
+      await window.remember(other);
+      kv.refusals = 1;
+      await window.forget(answered);
+      const left = await next(window, other);
+      // A reload, or another window, reads only the storage.
+      expect([await window.all(), await new UnsettledOrders(kv).all()]).toEqual([left, left]);
+    },
+  );
 
   it.each([
     "not json",

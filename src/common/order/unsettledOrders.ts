@@ -70,7 +70,7 @@ let made = 0;
 export class UnsettledOrders {
   /** Entries the storage refused to hold: kept here for the app's life. */
   private readonly unstored = new Map<string, Unsettled>();
-  /** Entries answered that the storage refused to drop: no longer looked for. */
+  /** Entries answered that the storage refused to drop: no longer looked for, and left out of the next write it takes. */
   private readonly undropped = new Set<string>();
 
   constructor(private readonly kv: KeyValueStore) {}
@@ -81,17 +81,14 @@ export class UnsettledOrders {
     return `${now.toString(36)}-${made.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   }
 
-  /** Every entry still looked for; those past their day are dropped from the storage. */
+  /** Every entry still looked for; those past their day, or answered here, are dropped from the storage. */
   async all(now = Date.now()): Promise<Unsettled[]> {
     const stored = await this.stored();
-    const kept = stored.filter((u) => fresh(u, now));
+    const kept = stored.filter((u) => fresh(u, now) && !this.undropped.has(u.id));
     if (kept.length !== stored.length) await this.write(kept);
     for (const u of this.unstored.values()) if (!fresh(u, now)) this.unstored.delete(u.id);
     const ids = new Set(kept.map((u) => u.id));
-    return [
-      ...kept.filter((u) => !this.undropped.has(u.id)),
-      ...[...this.unstored.values()].filter((u) => !ids.has(u.id)),
-    ];
+    return [...kept, ...[...this.unstored.values()].filter((u) => !ids.has(u.id))];
   }
 
   /** The user's entries of the kind and merchant. */
@@ -114,8 +111,7 @@ export class UnsettledOrders {
     const stored = await this.stored();
     const rest = stored.filter((u) => u.id !== entry.id);
     if (rest.length === stored.length) return;
-    if (await this.write(rest)) this.undropped.delete(entry.id);
-    else this.undropped.add(entry.id);
+    if (!(await this.write(rest))) this.undropped.add(entry.id);
   }
 
   /**
@@ -130,11 +126,18 @@ export class UnsettledOrders {
     }
   }
 
-  /** False when the storage refused. */
+  /**
+   * False when the storage refused. What this window has answered is left
+   * out, though read back: a drop the storage refused before is made here,
+   * or a reload and other windows would look for it again.
+   */
   private async write(next: Unsettled[]): Promise<boolean> {
+    const answered = [...this.undropped];
+    const kept = next.filter((u) => !answered.includes(u.id));
     try {
-      if (next.length === 0) await this.kv.remove(KEY);
-      else await this.kv.setString(KEY, JSON.stringify(next));
+      if (kept.length === 0) await this.kv.remove(KEY);
+      else await this.kv.setString(KEY, JSON.stringify(kept));
+      for (const id of answered) this.undropped.delete(id);
       return true;
     } catch {
       return false;
