@@ -4,7 +4,7 @@
  * ordered with the body that form builds. An offer may be refused only where
  * the page itself shows why (no seats, no free room, no stock left).
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { State } from "../src/common/base/state";
 import { Constant } from "../src/common/constant/Constant";
 import { overrideSettings } from "../src/common/constant/settings";
@@ -61,13 +61,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  // The clock stands still through a row, so no bus leaves and no meal ends between what is read and what is ordered.
+  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
   server.emu.emulator.reset();
   installDevice();
   const login = await send("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
   Constant.userInfo = UserInfo.fromJson(login.data);
   address = await withAddress();
 });
-afterEach(resetShared);
+afterEach(() => {
+  vi.useRealTimers();
+  resetShared();
+});
 
 const CERT_NO = "510502198506120031";
 
