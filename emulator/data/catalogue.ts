@@ -5,6 +5,7 @@ import { HOTELS } from "./hotels";
 import { MERCHANTS } from "./merchants";
 import { SCENIC } from "./scenic";
 import { GOODS, SHOPS } from "./shops";
+import { listedPrice } from "./tickets";
 import { AGENCIES, TOURS } from "./tours";
 import type {
   SeedAgency,
@@ -188,7 +189,7 @@ export function buildCatalogue(): Catalogue {
     ...agencies.map((a) =>
       entry("3", a, lowest(tours.filter((t) => t.agencyId === a.id).map((t) => t.price))),
     ),
-    ...scenic.map((s) => entry("4", s, s.price)),
+    ...scenic.map((s) => entry("4", s, listedPrice(s.id))),
     ...shops.map((s) => entry("8", s, lowest(goods.filter((g) => g.shopId === s.id).map((g) => g.price)))),
   ].sort(
     // The platform serves the 泸州 region: its own items come first, then the most visited.

@@ -4,6 +4,7 @@ import { cateringOrder } from "./kitchenOrders";
 import { blankOrder, type Order, type OrderLine, organOf, tradeInfoOf } from "./orderRecord";
 import { SCENIC } from "./scenic";
 import { GOODS, SHOPS } from "./shops";
+import { ticketsOf } from "./tickets";
 import { AGENCIES } from "./tours";
 
 /** The seed user's id: 陈晓梅. */
@@ -16,6 +17,8 @@ const placeOf = <T extends { id: string }>(rows: T[], id: string): T => {
 };
 
 const SCENIC_TRADE = tradeInfoOf({ ...placeOf(SCENIC, "10001"), organId: organOf("10001") });
+/** The seeded ticket orders' kind: the showcase's adult ticket, as the spot sells it. */
+const [ADULT] = ticketsOf("10001");
 const TOUR_TRADE = tradeInfoOf(placeOf(AGENCIES, "40001"));
 const tourFrom = (t: Record<string, unknown>) => `${t.CityName}${t.CountyName}${t.sm_ai_Address}`;
 
@@ -31,8 +34,6 @@ function line(orderId: number, i: number, fields: Partial<OrderLine>): OrderLine
     OrganId: organOf("10001"),
     OrderId: `${orderId}`,
     OrderNo: "",
-    TypeName: "成人票",
-    Price: 6000,
     TickType: 1,
     GetState: "0",
     ...VISITORS[i % VISITORS.length],
@@ -95,7 +96,9 @@ function tickets(
       oi_UseTime: `${useDay} 00:00:00`,
       CheckCode: JSON.stringify(codes),
       tradeInfo: SCENIC_TRADE,
-      OrderDetailList: states.map((GetState, i) => line(s.id, i, { GetState })),
+      OrderDetailList: states.map((GetState, i) =>
+        line(s.id, i, { GetState, TypeName: ADULT.name, Price: ADULT.price }),
+      ),
       ...s.fields,
     },
   });

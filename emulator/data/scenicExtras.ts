@@ -4,14 +4,7 @@ import { seedComments } from "./comments";
 import { FOOD_COUPONS } from "./food";
 import { HOTEL_COUPONS } from "./hotelExtras";
 
-/** What a spot's details add to its list row: tickets in fen, notice, sights, coupons, comments, articles. */
-
-export interface SeedTicket {
-  id: number;
-  name: string;
-  /** Fen; undefined for a kind the operator left without a price. */
-  price?: number;
-}
+/** What a spot's details add to its list row (its tickets are in ./tickets): ticket groups, notice, sights, coupons, comments, articles. */
 
 export interface SeedTicketGroup {
   id: number;
@@ -48,25 +41,6 @@ export interface SeedArticle {
 
 /** The spot with everything: groups (one naming no kind), a claim offer, booking flags, 25 comments, articles. */
 export const SHOWCASE_SPOT = "10001";
-
-export const TICKETS: Record<string, SeedTicket[]> = {
-  "10001": [
-    { id: 101, name: "成人票", price: 6000 },
-    { id: 102, name: "儿童票", price: 3000 },
-    { id: 103, name: "老年票", price: 2550 },
-    { id: 104, name: "酿酒体验套票", price: 12800 },
-  ],
-  "10003": [
-    { id: 301, name: "成人票", price: 8000 },
-    { id: 302, name: "学生票", price: 4000 },
-    { id: 303, name: "观光车票" },
-  ],
-  "10005": [{ id: 501, name: "成人票", price: 5000 }],
-  "10006": [
-    { id: 601, name: "成人票", price: 3000 },
-    { id: 602, name: "索道往返", price: 6000 },
-  ],
-};
 
 export const TICKET_GROUPS: Record<string, SeedTicketGroup[]> = {
   "10001": [

@@ -23,8 +23,6 @@ export interface SeedPlace {
 export interface SeedScenic extends SeedPlace {
   /** National grade such as "4A"; "" when ungraded. */
   level: string;
-  /** Cheapest ticket. */
-  price: number;
   openTime: string;
   intro: string;
 }

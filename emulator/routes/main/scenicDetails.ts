@@ -11,9 +11,9 @@ import {
   SIGHTS,
   STRICT_BOOKING,
   TICKET_GROUPS,
-  TICKETS,
   VR_URLS,
 } from "../../data/scenicExtras";
+import { ticketsOf } from "../../data/tickets";
 import { soundUrl } from "../../data/tourExtras";
 import type { SeedScenic } from "../../data/types";
 import { body, fail, ok, paged, text } from "../../envelope";
@@ -45,17 +45,16 @@ function spotsNear(catalogue: Catalogue, id: string) {
     }));
 }
 
-/** The spot's ticket kinds: ids as numbers and prices in fen, as the ticket service sends them. */
+/** The kinds the spot sells (none for a free one): ids as numbers and prices in fen, as the ticket service sends them. */
 function ticketKinds(spot: Built<SeedScenic>) {
-  const seeded = TICKETS[spot.id] ?? [{ id: Number(spot.id) * 10, name: "成人票", price: spot.price }];
-  return seeded.map((t) => ({
+  return ticketsOf(spot.id).map((t) => ({
     Id: t.id,
     Name: t.name,
     CardType: 1,
     OrderId: 0,
     DataType: 1,
     PrintModelId: 1,
-    ...(t.price === undefined ? {} : { SalesPrice: t.price }),
+    SalesPrice: t.price,
     DayUseCount: 1,
     CanUseDay: 1,
     ChildrenNumber: 0,

@@ -3,7 +3,8 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, hasPassed } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
-import { type SeedCoupon, TICKETS } from "../../data/scenicExtras";
+import type { SeedCoupon } from "../../data/scenicExtras";
+import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
 import { heldCoupon, spendHeld } from "./coupons";
 import { createOrder } from "./orders/store";
@@ -60,15 +61,14 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
   const useDate = text(b.use_date);
   if (!spot || kinds.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(useDate)) return fail(c, "参数错误");
-  const seeded = TICKETS[spot.id] ?? [];
+  const seeded = ticketsOf(spot.id);
   let total = 0;
   let count = 0;
   const lines: { name: string; count: number; price: number; persons: unknown[] }[] = [];
   for (const kind of kinds) {
     const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
     const n = Number(kind.Count);
-    if (!ticket || ticket.price === undefined || !Number.isInteger(n) || n < 1)
-      return fail(c, "门票信息错误");
+    if (!ticket || !Number.isInteger(n) || n < 1) return fail(c, "门票信息错误");
     // The price is the seed's, whatever the request says.
     total += ticket.price * n;
     count += n;

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../../app";
 import type { Built } from "../../../data/catalogue";
+import { listedPrice } from "../../../data/tickets";
 import type { SeedScenic } from "../../../data/types";
 import { searchRoute } from "./listing";
 
@@ -18,7 +19,7 @@ export function scenicInfo(spot: Built<SeedScenic>, distance: number) {
     tm_ts_Phone: spot.phone,
     tm_ts_Longitude: String(spot.lng),
     tm_ts_Latitude: String(spot.lat),
-    tm_ts_SuggestPrice: String(spot.price),
+    tm_ts_SuggestPrice: String(listedPrice(spot.id)),
     tm_ts_Stars: spot.level,
     scan_count: String(spot.popularity),
     tm_ts_ProviceName: spot.city.province,
