@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { execFile } from "node:child_process";
-import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { childVitest } from "../../../test/childVitest";
 import {
   type CalendarCell,
   type CalendarMarks,
@@ -122,19 +121,7 @@ describe("monthCells", () => {
 
 describe("monthCells in a zone with daylight saving", () => {
   it("steps every day by date in New York, where a day may last 23 or 25 hours", async () => {
-    const root = fileURLToPath(new URL("../../..", import.meta.url));
-    const env = Object.fromEntries(
-      Object.entries(process.env).filter(([k]) => !k.startsWith("VITEST") && k !== "FORCE_COLOR"),
-    );
-    const run = await new Promise<{ code: number; output: string }>((resolve) => {
-      execFile(
-        process.execPath,
-        ["node_modules/vitest/vitest.mjs", "run", "newyork.test.ts"],
-        { cwd: root, env: { ...env, TEST_PHONE_ZONE: "America/New_York", NO_COLOR: "1" } },
-        (error, stdout, stderr) =>
-          resolve({ code: error ? (error.code as number) || 1 : 0, output: stdout + stderr }),
-      );
-    });
+    const run = await childVitest("newyork.test.ts", { TEST_PHONE_ZONE: "America/New_York" });
     expect(run.output).toMatch(/Tests\s+\d+ passed \(\d+\)/);
     expect(run.output).not.toMatch(/skipped/);
     expect(run.code, run.output).toBe(0);

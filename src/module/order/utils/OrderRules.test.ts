@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { execFile } from "node:child_process";
-import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { childVitest } from "../../../../test/childVitest";
 import { OrderInfo } from "../model/OrderInfo";
 import {
   canComment,
@@ -222,18 +221,10 @@ describe("the ticket-check address", () => {
 
 describe("trip days in a zone west of UTC", () => {
   it("names the local weekday and day, not those of UTC midnight", async () => {
-    const root = fileURLToPath(new URL("../../../..", import.meta.url));
-    const env = Object.fromEntries(
-      Object.entries(process.env).filter(([k]) => !k.startsWith("VITEST") && k !== "FORCE_COLOR"),
-    );
-    const output = await new Promise<string>((resolve) => {
-      execFile(
-        process.execPath,
-        ["node_modules/vitest/vitest.mjs", "run", "src/module/order/utils/tripDay.newyork.test.ts"],
-        { cwd: root, env: { ...env, TEST_PHONE_ZONE: "America/New_York", NO_COLOR: "1" } },
-        (error, stdout, stderr) => resolve(`${error ? "failed\n" : ""}${stdout}${stderr}`),
-      );
+    const run = await childVitest("src/module/order/utils/tripDay.newyork.test.ts", {
+      TEST_PHONE_ZONE: "America/New_York",
     });
+    const output = `${run.code ? "failed\n" : ""}${run.output}`;
     expect(output).toMatch(/Tests\s+\d+ passed/);
     expect(output, output).not.toMatch(/failed|skipped/);
   }, 120_000);
