@@ -52,6 +52,8 @@ test("the city picker narrows the list by a search text and jumps by letter", as
   await expect(list.getByText("热门城市")).toBeVisible();
 
   const bar = page.getByTestId("letter-bar");
+  // The bar is centred on its letters: measure it once the cities, and so all its letters, are in.
+  await expect(bar.getByText("G", { exact: true })).toBeVisible();
   const box = await bar.boundingBox();
   if (!box) throw new Error("no letter bar");
   const letters = await bar.locator("div").allTextContents();
