@@ -14,20 +14,6 @@ export function bounded(text: string, max: number): string {
 const INVISIBLE = /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
 
 /**
- * The zero-width non-joiner and joiner draw nothing themselves but shape the
- * letters beside them (Persian, Indic and Sinhala names), so they stay;
- * a text of nothing but them and blanks shows nothing.
- */
-const JOINERS = /[\u200C\u200D]/g;
-const JOINERS_AND_BLANKS = /^[\s\u200C\u200D]*$/;
-
-/** `text` without the characters that draw nothing; joiners stay unless nothing else shows. */
-export function withoutInvisible(text: string): string {
-  const kept = text.replace(INVISIBLE, "");
-  return JOINERS_AND_BLANKS.test(kept) ? kept.replace(JOINERS, "") : kept;
-}
-
-/**
  * Blanks and every character Unicode marks as drawing nothing on its own:
  * fillers, the soft hyphen, joiners, variation selectors, tags. They only
  * decide whether a text is blank; a text that shows something keeps them.
@@ -37,6 +23,19 @@ const SHOWS_NOTHING = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
 /** Whether `text` shows nothing: only blanks and characters that draw nothing. */
 export function isBlank(text: string | null | undefined): boolean {
   return SHOWS_NOTHING.test(text ?? "");
+}
+
+/**
+ * The zero-width non-joiner and joiner draw nothing themselves but shape the
+ * letters beside them (Persian, Indic and Sinhala names), so they stay
+ * while the text shows something.
+ */
+const JOINERS = /[\u200C\u200D]/g;
+
+/** `text` without the characters that draw nothing; joiners stay unless nothing else shows. */
+export function withoutInvisible(text: string): string {
+  const kept = text.replace(INVISIBLE, "");
+  return isBlank(kept) ? kept.replace(JOINERS, "") : kept;
 }
 
 /**
