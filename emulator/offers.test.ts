@@ -4,13 +4,11 @@
  * ordered with the body that form builds. An offer may be refused only where
  * the page itself shows why (no seats, no free room, no stock left).
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { State } from "../src/common/base/state";
-import { Constant } from "../src/common/constant/Constant";
 import { overrideSettings } from "../src/common/constant/settings";
 import type { Params } from "../src/common/http/HttpUtil";
 import { stringifyJson } from "../src/common/http/json";
-import { UserInfo } from "../src/common/model/UserInfo";
 import { GoHttp as Contacts } from "../src/module/contacts/utils/GoHttp";
 import { FoodInfo } from "../src/module/food/model/FoodInfo";
 import { _AffirmOrderPagePageState as GoodsForm } from "../src/module/food/page/AffirmOrderPage";
@@ -32,16 +30,8 @@ import { _FillOrderPageState as TourForm } from "../src/module/travel/page/FillO
 import { GoHttp as Tours } from "../src/module/travel/utils/GoHttp";
 import { withAddress } from "../test/address";
 import { dayDate } from "../test/clock";
-import {
-  CHEN,
-  installDevice,
-  mountPage,
-  pageContext,
-  resetShared,
-  settled,
-  startTestEmulator,
-  type TestEmulator,
-} from "../test/kit";
+import { CHEN, mountPage, pageContext, settled, withEmulator } from "../test/kit";
+import { logIn } from "../test/logIn";
 import { chinaDay } from "./clock";
 import busLogin from "./data/busLogin.json";
 import { HOTELS } from "./data/hotels";
@@ -54,31 +44,21 @@ import { HOSTS } from "./hosts";
 import type { Reply } from "./routeTest";
 
 // One emulator for the table, fresh for each row: what a row orders stays out of the next one's way.
-let server: TestEmulator;
+const env = withEmulator();
 let address: DeliveryAddressInfo;
-beforeAll(async () => {
-  server = await startTestEmulator();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   // The clock stands still through a row, so no bus leaves and no meal ends between what is read and what is ordered.
   vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
-  server.emu.emulator.reset();
-  installDevice();
-  const login = await send("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
-  Constant.userInfo = UserInfo.fromJson(login.data);
+  await logIn(CHEN.phone, CHEN.password);
   address = await withAddress();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  resetShared();
-});
+afterEach(() => vi.useRealTimers());
 
 const CERT_NO = "510502198506120031";
 
 /** An order as the app sends it (its own JSON), to the emulator in this process. */
 async function send(path: string, body: Params): Promise<Reply> {
-  const res = await server.emu.emulator.app.request(`${HOSTS.main}/${path}`, {
+  const res = await env.emulator.app.request(`${HOSTS.main}/${path}`, {
     method: "POST",
     body: stringifyJson(body),
   });

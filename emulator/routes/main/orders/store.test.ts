@@ -10,8 +10,8 @@ const lab = routeLab();
 
 const ctx = (): EmulatorContext => ({ store: new EmulatorStore(), log: () => {} });
 
-/** 王建国 and a new unpaid ticket order of his (or an order of another type). */
-function wangsTickets(c: EmulatorContext, type = "4") {
+/** 王建国 and a new unpaid order of his, a ticket order unless another type is named. */
+function wangsOrder(c: EmulatorContext, type = "4") {
   const wang = accounts(c).byPhone("13982345678");
   if (!wang) throw new Error("seed user missing");
   const order = createOrder(c, wang, {
@@ -36,7 +36,7 @@ describe("the order store", () => {
 
   it("makes an unpaid order of the user, paid only when a payment comes in", () => {
     const c = ctx();
-    const { user, order } = wangsTickets(c);
+    const { user, order } = wangsOrder(c);
     expect(order).toMatchObject({
       oi_OrderStatus: "0",
       oi_OrderStatusName: "未支付",
@@ -70,7 +70,7 @@ describe("an order by its age", () => {
       vi.useFakeTimers({ toFake: ["Date"] });
       vi.setSystemTime(new Date("2026-12-27T10:30:00Z"));
       const token = await lab.tokenOf("13982345678", "Wjg@2023");
-      const { order: made } = wangsTickets({ store: lab.emulator.store, log: () => {} });
+      const { order: made } = wangsOrder({ store: lab.emulator.store, log: () => {} });
       vi.setSystemTime(new Date(Date.now() + minutes * 60_000));
       const [row] = (await lab.post("/api/UserOrder/Select", { token, oi_ID: made.oi_ID })).data;
       expect([row.oi_OrderStatus, row.oi_OrderStatusName, row.oi_OutStatusName]).toEqual([
@@ -114,7 +114,7 @@ describe("a merchant's confirmation of a paid order", () => {
     const c = ctx();
     return {
       c,
-      made: (type: string) => wangsTickets(c, type).order.oi_OrderID,
+      made: (type: string) => wangsOrder(c, type).order.oi_OrderID,
       at: (ms: number) => vi.setSystemTime(start + ms),
       state: (no: string) => {
         const o = findOrder(c, no);

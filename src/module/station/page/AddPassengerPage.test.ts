@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { mountPage, RefusingStore, settled, watch, withEmulator } from "../../../../test/kit";
 import { installPlatform } from "../../../platform";
-import { MemoryKeyValueStore } from "../../../platform/kv";
 import { PassengerInfo } from "../model/PassengerInfo";
 import { readPassengers, savePassengers } from "../utils/passengers";
 import { _AddPassengerPageState } from "./AddPassengerPageState";
@@ -103,12 +102,7 @@ describe("a passenger kept on the phone", () => {
   });
 
   it('says "保存失败" and stays when the store refuses the list', async () => {
-    class Refusing extends MemoryKeyValueStore {
-      override async setString(): Promise<void> {
-        throw new Error("quota");
-      }
-    }
-    installPlatform({ credentials: new Refusing() });
+    installPlatform({ credentials: new RefusingStore() });
     const w = watch();
     const { state, route } = open([]);
     fill(state, "李明", 0, GOOD_ID, "13982345678");
