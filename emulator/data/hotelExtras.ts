@@ -55,6 +55,35 @@ export function roomTypesOf(hotel: SeedHotel): SeedRoomType[] {
   return types;
 }
 
+/** One room of a room type. */
+export interface Room {
+  /** The room's id within the region ("<type>-<building no.><name>"). */
+  id: string;
+  /** What an order line names the room by ("RoomId"): building, floor and number. */
+  label: string;
+  name: string;
+  building: string;
+  floor: string;
+  n: number;
+}
+
+/** Every room of a room type, in tree order. */
+export function roomsOf(type: SeedRoomType): Room[] {
+  let n = 0;
+  return type.tree.flatMap((b, bi) =>
+    b.floors.flatMap((f) =>
+      f.rooms.map((name) => ({
+        id: `${type.id}-${bi + 1}${name}`,
+        label: `${b.name}${f.name}${name}`,
+        name,
+        building: b.name,
+        floor: f.name,
+        n: n++,
+      })),
+    ),
+  );
+}
+
 /** The hotel's coupons: one of each type, one long expired, one with none left to claim. */
 export const HOTEL_COUPONS: SeedCoupon[] = [
   {

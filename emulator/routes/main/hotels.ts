@@ -3,7 +3,7 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay } from "../../clock";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
-import { hotelPolicyOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
+import { hotelPolicyOf, type Room, roomsOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
@@ -32,30 +32,6 @@ const nights = (from: string, to: string) =>
 /** Whether nobody holds the room for any night of the stay. */
 function isFree(ctx: EmulatorContext, roomId: string, from: string, to: string): boolean {
   return !holds(ctx).some((h) => h.roomId === roomId && h.from < to && from < h.to);
-}
-
-interface Room {
-  id: string;
-  name: string;
-  building: string;
-  floor: string;
-  n: number;
-}
-
-/** Every room of a room type, in tree order. */
-function roomsOf(type: SeedRoomType): Room[] {
-  let n = 0;
-  return type.tree.flatMap((b, bi) =>
-    b.floors.flatMap((f) =>
-      f.rooms.map((name) => ({
-        id: `${type.id}-${bi + 1}${name}`,
-        name,
-        building: b.name,
-        floor: f.name,
-        n: n++,
-      })),
-    ),
-  );
 }
 
 /** The room types of the catalogue's hotels, by id. */
@@ -339,7 +315,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
         UseDate: from,
         UseDateTo: to,
         HourRuleId: hourly,
-        RoomId: `${r.building}${r.floor}${r.name}`,
+        RoomId: r.label,
         TypeCount: "1",
         Price: type.price * stay,
         GetState: "0",
