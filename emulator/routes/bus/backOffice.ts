@@ -5,6 +5,8 @@ import { chinaDay, chinaInstant } from "../../clock";
 import busLogin from "../../data/busLogin.json";
 import { DESTINATIONS, RUN_TIMES, SEATS, type SeedStation } from "../../data/stations";
 import { body, fail, ok, text } from "../../envelope";
+import { stock } from "../main/orders/holds";
+import { freeOf, type Want } from "../main/orders/store";
 import { stationsOf } from "../main/stations";
 
 export const LOGIN_LAPSED = "登录已失效";
@@ -14,11 +16,6 @@ const DAYS_ON_SALE = 31;
 /** The back office's tokens, each tied to the organisation that logged in. */
 function tokens(ctx: EmulatorContext): Map<string, string> {
   return ctx.store.slice("busTokens", () => new Map<string, string>());
-}
-
-/** Seats sold per run, by its fare id. */
-function sold(ctx: EmulatorContext): Map<string, number> {
-  return ctx.store.slice("busSeatsSold", () => new Map<string, number>());
 }
 
 /** The station whose organisation holds `token`, or null for an unknown token. */
@@ -88,15 +85,17 @@ export function runOf(ctx: EmulatorContext, fareId: string): BusRun | null {
     begin,
     end,
     priceFen: end.fareFen,
-    seatsLeft: Math.max(0, seats - (sold(ctx).get(fareId) ?? 0)),
+    seatsLeft: freeOf(ctx, stock.busSeats(fareId), seats),
     departs,
   };
 }
 
-/** Takes `count` seats of a run. */
-export function sellSeats(ctx: EmulatorContext, fareId: string, count: number): void {
-  sold(ctx).set(fareId, (sold(ctx).get(fareId) ?? 0) + count);
-}
+/** What an order of `count` seats of the run holds. */
+export const seatsWant = (run: BusRun, count: number): Want => ({
+  key: stock.busSeats(run.fareId),
+  count,
+  capacity: SEATS,
+});
 
 /** A run as "Station/Api/SearchFlight" sends it: every value a text. */
 function flightRow(run: BusRun, startId: string) {

@@ -1,7 +1,7 @@
 import { fail, text } from "../../envelope";
-import { createOrder } from "../main/orders/store";
+import { createOrder, takeHolds } from "../main/orders/store";
 import type { UnifiedOrderKind } from "../main/orders/unified";
-import { LOGIN_LAPSED, runOf, sellSeats, stationOfToken } from "./backOffice";
+import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
 
 /**
  * A bus ticket order ("SysType" "32"): the station's login by its "Token",
@@ -18,7 +18,6 @@ export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (passengers.some((p) => !text(p.CardId) || !text(p.CardType))) return fail(c, "乘客证件信息不完整");
   if (run.departs.getTime() <= Date.now()) return fail(c, "班次已发车");
   if (passengers.length > run.seatsLeft) return fail(c, "余票不足");
-  sellSeats(ctx, run.fareId, passengers.length);
   const order = createOrder(ctx, user, {
     type: "32",
     name: `${run.begin}-${run.end.name} ${run.day} ${run.time.slice(0, 5)}`,
@@ -36,6 +35,7 @@ export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       reachTime: run.time.slice(0, 5),
     },
   });
+  takeHolds(ctx, order, [seatsWant(run, passengers.length)]);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

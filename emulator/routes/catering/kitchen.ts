@@ -1,10 +1,11 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
+import { chinaStamp, hasPassed } from "../../clock";
 import { body, done, fail, ok, text } from "../../envelope";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
-import { allOrders, named, type Order } from "../main/orders/store";
+import { allOrders, named, type Order, stillHolding } from "../main/orders/store";
 import {
   addDishes,
   detailJson,
@@ -25,7 +26,31 @@ const NO_ORDER = "订单不存在";
 function ownKitchenOrder(ctx: EmulatorContext, user: Account, orderNumber: unknown): KitchenOrder | string {
   const order = kitchenOrder(ctx, text(orderNumber));
   if (!order) return NO_ORDER;
-  return order.userId === String(user.info.sm_ui_ID) ? order : NOT_YOURS;
+  if (order.userId !== String(user.info.sm_ui_ID)) return NOT_YOURS;
+  if (!order.arrived && mealBegun(order) && paidBooking(ctx, order)) arrive(order);
+  return order;
+}
+
+/** Whether the booked meal has begun: its day and the start of its slot ("HH:mm-HH:mm") have come. */
+function mealBegun(order: KitchenOrder): boolean {
+  const day = order.head.UseDate ?? "";
+  const start = /^(\d{2}:\d{2})-/.exec(order.head.OrderingTimeSlot ?? "")?.[1];
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) && start !== undefined && hasPassed(day, start);
+}
+
+/** A booking paid for and still standing: its diner is expected. */
+function paidBooking(ctx: EmulatorContext, order: KitchenOrder): boolean {
+  const main = mainOrder(ctx, order.number);
+  return (
+    order.head.OrderType2 === "2" && main !== undefined && Boolean(main.pay_time) && stillHolding(ctx, main)
+  );
+}
+
+/** The booked diner is at the restaurant: the waiting dishes may go to the kitchen. */
+function arrive(order: KitchenOrder): void {
+  order.arrived = true;
+  order.head.IsArrive = "1";
+  order.head.ArriveTime = chinaStamp();
 }
 
 /** The main API's order behind a catering order number. */
@@ -126,9 +151,19 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
   return app;
 };
 
-/** Control route: `POST /kitchen/serve {orderNumber, unitId?}` serves a unit sent to the kitchen. */
+/**
+ * Control routes: `POST /kitchen/serve {orderNumber, unitId?}` serves a unit
+ * sent to the kitchen; `POST /kitchen/arrive {orderNumber}` has a booked diner
+ * arrive before the meal begins.
+ */
 export const kitchenControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
+  app.post("/kitchen/arrive", async (c: Context) => {
+    const order = kitchenOrder(ctx, text((await body(c)).orderNumber));
+    if (!order || !paidBooking(ctx, order)) return c.json({ ok: false, error: "no such paid booking" }, 400);
+    arrive(order);
+    return c.json({ ok: true });
+  });
   app.post("/kitchen/serve", async (c: Context) => {
     const b = await body(c);
     const order = kitchenOrder(ctx, text(b.orderNumber));

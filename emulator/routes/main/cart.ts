@@ -1,13 +1,13 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { chinaStamp } from "../../clock";
+import { chinaDay, chinaStamp } from "../../clock";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { withUser } from "./auth";
-import { createOrder } from "./orders/store";
-import { stockOf, styleOf } from "./shopping";
+import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
+import { stockLeft, styleOf, styleWant } from "./shopping";
 
 interface CartLine {
   id: number;
@@ -120,15 +120,14 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
     if (n === null) return "参数错误";
     wanted.push({ styleId: text(item.productSkuId), number: n });
   }
-  const stock = stockOf(ctx);
+  const wants: Want[] = [];
   let amount = 0;
   const lines: Record<string, unknown>[] = [];
   const shops = new Map<string, string>();
   for (const w of wanted) {
     const found = onSale(ctx, w.styleId);
     if (!found) return GONE;
-    const asked = wanted.filter((x) => x.styleId === w.styleId).reduce((s, x) => s + x.number, 0);
-    if ((stock.get(w.styleId) ?? 0) < asked) return NO_STOCK;
+    wants.push(styleWant(found.style, w.number, lines.length));
     amount += found.style.price * w.number;
     lines.push({
       Id: "",
@@ -144,7 +143,7 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
     });
     shops.set(found.goods.shopId, found.goods.shop.name);
   }
-  for (const w of wanted) stock.set(w.styleId, (stock.get(w.styleId) ?? 0) - w.number);
+  if (shortOf(ctx, wants)) return NO_STOCK;
   const region = `${address.provinceId}_${address.cityId}_${address.countyId}`;
   const order = createOrder(ctx, user, {
     type: "8",
@@ -153,6 +152,8 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
     agentId: [...shops.keys()][0] ?? "",
     amount,
     number: wanted.reduce((s, w) => s + w.number, 0),
+    // A goods order's day is the day it was placed.
+    useTime: `${chinaDay()} 00:00:00`,
     fields: {
       name: address.name,
       telephone: address.mobilephone,
@@ -163,6 +164,7 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
       OrderDetailList: lines,
     },
   });
+  takeHolds(ctx, order, wants);
   // Ordered from the cart: the ordered styles leave the user's cart.
   if (Number(b.fromPlace) === 1) {
     const c = cart(ctx);
@@ -199,7 +201,7 @@ export const cartRoutes: HostRoutes = (ctx) => {
       const all = cart(ctx);
       const userId = userIdOf(user);
       const line = all.lines.find((l) => l.userId === userId && l.styleId === found.style.id);
-      if ((line?.number ?? 0) + n > (stockOf(ctx).get(found.style.id) ?? 0)) return fail(c, NO_STOCK);
+      if ((line?.number ?? 0) + n > stockLeft(ctx, found.style)) return fail(c, NO_STOCK);
       if (line) line.number += n;
       else {
         const now = chinaStamp();

@@ -6,13 +6,30 @@ import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
 import { CARD_KEY, discountUserInfo, type Held, heldCouponsPage, termOver } from "./heldCoupons";
+import { stock as stockKeys } from "./orders/holds";
+import { heldOf, type Want } from "./orders/store";
 
 interface CouponState {
   stock: Map<string, number>;
-  held: Held[];
+  held: (Held & { spentInSeed: boolean })[];
 }
 
+/**
+ * The coupons as they stand now: a held coupon is used while a live order
+ * holds it (or the seed spent it), and back in the wallet, with nothing taken
+ * off, once that order lapses, is cancelled or refunded.
+ */
 function couponState(ctx: EmulatorContext): CouponState {
+  const state = seededCoupons(ctx);
+  for (const h of state.held) {
+    const used = h.spentInSeed || heldOf(ctx, stockKeys.coupon(h.id)) > 0;
+    if (!used) h.useMoney = "";
+    h.used = used;
+  }
+  return state;
+}
+
+function seededCoupons(ctx: EmulatorContext): CouponState {
   return ctx.store.slice<CouponState>("coupons", () => ({
     stock: new Map(COUPONS.map((c) => [c.id, c.stock])),
     held: HELD_COUPONS.map((h) => ({
@@ -20,6 +37,7 @@ function couponState(ctx: EmulatorContext): CouponState {
       userId: h.UserId,
       couponId: h.DiscountId,
       used: h.used,
+      spentInSeed: h.used,
       createTime: h.CreateTime,
       useMoney: h.UseMoney,
     })),
@@ -40,7 +58,10 @@ export function heldCoupon(
   return { held, coupon };
 }
 
-/** The coupon went on an order and took `offFen` off it. */
+/** What an order that spends the coupon holds of it. */
+export const couponWant = (held: Held): Want => ({ key: stockKeys.coupon(held.id), count: 1, capacity: 1 });
+
+/** The coupon went on an order (which holds it) and took `offFen` off it. */
 export function spendHeld(held: Held, offFen: number): void {
   held.used = true;
   held.useMoney = String(offFen);
@@ -107,6 +128,7 @@ export const couponRoutes: HostRoutes = (ctx) => {
         userId,
         couponId: coupon.id,
         used: false,
+        spentInSeed: false,
         createTime: chinaStamp(),
         useMoney: "",
       });

@@ -7,12 +7,13 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { type KitchenDish, openKitchenOrder } from "../catering/kitchenStore";
+import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
-import { heldCoupon, spendHeld } from "./coupons";
+import { couponWant, heldCoupon, spendHeld } from "./coupons";
 import { menusOf } from "./food";
-import { createOrder, type Order } from "./orders/store";
+import { stock } from "./orders/holds";
+import { createOrder, heldOf, type Order, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 import { couponOffFen } from "./tickets";
 
@@ -26,13 +27,9 @@ export function bookingDays(now = new Date()): { u: string; label: string }[] {
   });
 }
 
-/** Tables booked per merchant, date, slot and table. */
-function bookedTables(ctx: EmulatorContext): Set<string> {
-  return ctx.store.slice("bookedTables", () => new Set<string>());
-}
-
-const bookingKey = (storeId: string, date: string, slot: string, table: string) =>
-  `${storeId}|${date}|${slot}|${table}`;
+/** Whether a live order holds the table at the meal. */
+const tableTaken = (ctx: EmulatorContext, storeId: string, date: string, slot: string, table: string) =>
+  heldOf(ctx, stock.table(storeId, date, slot, table)) > 0;
 
 /** A table of the merchant's layout by its id, with where it stands. */
 function tableOf(storeId: string, id: string) {
@@ -53,16 +50,13 @@ const open = (day: string, slot: (typeof MEAL_SLOTS)[number]) => !hasPassed(day,
  * tables still free; a meal that is over (and a day whose meals all are) is not offered.
  */
 function bookPage(ctx: EmulatorContext, storeId: string) {
-  const booked = bookedTables(ctx);
   const days = bookingDays().filter((d) => MEAL_SLOTS.some((s) => open(d.u, s)));
   const tree = (date: string, slot: (typeof MEAL_SLOTS)[number]) =>
     TABLE_LAYOUT.map((area) => ({
       Id: `${storeId}${area.id}`,
       Name: area.name,
       dataArray: area.rooms.map((room) => {
-        const free = room.tables.filter(
-          (t) => !booked.has(bookingKey(storeId, date, slot.id, `${storeId}${t.id}`)),
-        );
+        const free = room.tables.filter((t) => !tableTaken(ctx, storeId, date, slot.id, `${storeId}${t.id}`));
         return {
           Id: `${storeId}${room.id}`,
           Name: room.name,
@@ -139,12 +133,12 @@ function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknow
 
 /** The coupon the order names, checked and priced; a refusal's word otherwise. */
 function couponOff(ctx: EmulatorContext, user: Account, storeId: string, heldId: string, total: number) {
-  if (!heldId || heldId === "0") return { off: 0, spend: () => {} };
+  if (!heldId || heldId === "0") return { off: 0, spend: () => {}, wants: [] as Want[] };
   const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
   if (typeof found === "string") return found;
   if (found.coupon.spotId !== storeId) return "优惠券不适用";
   const off = couponOffFen(found.coupon, total);
-  return { off, spend: () => spendHeld(found.held, off) };
+  return { off, spend: () => spendHeld(found.held, off), wants: [couponWant(found.held)] };
 }
 
 const orderName = (merchant: string, lines: Line[]) =>
@@ -153,6 +147,26 @@ const orderName = (merchant: string, lines: Line[]) =>
 function answer(ctx: EmulatorContext, c: Context, order: Order) {
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
+}
+
+/** Opens the catering host's record of a new order's dishes (sent to the kitchen at once when the diner is there); answers its number. */
+function openCateringRecord(
+  ctx: EmulatorContext,
+  user: Account,
+  storeId: string,
+  lines: Line[],
+  record: Pick<NewKitchenOrder, "arrived" | "orderType2" | "head">,
+): string {
+  const orderNumber = `CY${Date.now().toString(36).toUpperCase()}${String(Math.floor(Math.random() * 1e4)).padStart(4, "0")}`;
+  const dishes: KitchenDish[] = lines.map((l) => ({
+    id: l.id,
+    name: l.name,
+    price: l.price,
+    count: l.count,
+    sent: record.arrived,
+  }));
+  openKitchenOrder(ctx, { orderNumber, userId: String(user.info.sm_ui_ID), storeId, dishes, ...record });
+  return orderNumber;
 }
 
 /**
@@ -185,19 +199,30 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     const address = addressOf(ctx, String(user.info.sm_ui_ID), text(b.addressId));
     if (!address) return fail(c, "收货地址不存在");
     coupon.spend();
+    const today = chinaDay();
+    // The supermarket keeps the goods order on the catering host as a restaurant keeps a meal's: the details page reads it there.
+    const outOrderId = openCateringRecord(ctx, user, storeId, lines, {
+      arrived: false,
+      orderType2: "0",
+      head: { Name: base.name, Phone: base.telephone, UseDate: today },
+    });
     const order = createOrder(ctx, user, {
       type: "1",
       name: orderName(merchant.name, lines),
       agentId: storeId,
       amount: total - coupon.off,
       number: count,
+      useTime: `${today} 00:00:00`,
       fields: {
         ...base,
+        out_order_id: outOrderId,
+        pre_reach_date: today,
         AddressId: String(address.id),
         RecieveAddress: address.address,
         oi_GetGoodType: "1",
       },
     });
+    takeHolds(ctx, order, coupon.wants);
     return answer(ctx, c, order);
   }
 
@@ -213,24 +238,11 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (tables.length > 1) return fail(c, "参数错误");
   const place = tables[0] ? tableOf(storeId, tables[0]) : null;
   if (tables[0] && !place) return fail(c, "餐桌不存在");
-  const key = slot && tables[0] ? bookingKey(storeId, date, slot.id, tables[0]) : null;
-  if (!onSite && key && bookedTables(ctx).has(key)) return fail(c, "该餐桌已被预订");
-  if (!onSite && key) bookedTables(ctx).add(key);
+  const table = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
+  if (table && heldOf(ctx, table) > 0) return fail(c, "该餐桌已被预订");
   coupon.spend();
   const tableText = place ? `${place.area.name}-${place.room.name}-${place.table.number}` : "";
-  const outOrderId = `CY${Date.now().toString(36).toUpperCase()}${String(Math.floor(Math.random() * 1e4)).padStart(4, "0")}`;
-  const dishes: KitchenDish[] = lines.map((l) => ({
-    id: l.id,
-    name: l.name,
-    price: l.price,
-    count: l.count,
-    sent: onSite,
-  }));
-  openKitchenOrder(ctx, {
-    orderNumber: outOrderId,
-    userId: String(user.info.sm_ui_ID),
-    storeId,
-    dishes,
+  const outOrderId = openCateringRecord(ctx, user, storeId, lines, {
     arrived: onSite,
     orderType2: onSite ? "0" : "2",
     head: {
@@ -260,5 +272,6 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       UserChose: tableText,
     },
   });
+  takeHolds(ctx, order, [...coupon.wants, ...(table ? [{ key: table, count: 1, capacity: 1 }] : [])]);
   return answer(ctx, c, order);
 };

@@ -7,7 +7,17 @@ import { body, done, fail, ok, paged, text } from "../../envelope";
 import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
 import type { Account } from "./accounts";
 import { withUser } from "./auth";
-import { NO_ORDER, named, type Order, type OrderLine, ownLine, ownOrderById } from "./orders/store";
+import { isFree, roomWants } from "./hotels";
+import { roomOfLine } from "./orders/seedHolds";
+import {
+  NO_ORDER,
+  named,
+  type Order,
+  type OrderLine,
+  ownLine,
+  ownOrderById,
+  takeHolds,
+} from "./orders/store";
 import { isStoredUpload } from "./upload";
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -110,7 +120,14 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
     lineRoute(ctx, (c, order, line, b) => {
       if (line.GetState !== "1") return fail(c, "未入住，不能续住");
       const leave = text(b.dtLeaveDatetime);
-      if (!DAY.test(leave) || leave <= text(line.UseDateTo)) return fail(c, "续住日期须晚于当前离店日期");
+      const until = text(line.UseDateTo);
+      if (!DAY.test(leave) || leave <= until) return fail(c, "续住日期须晚于当前离店日期");
+      // The added nights are held for the room like the booked ones, or refused when someone holds them.
+      const room = roomOfLine(text(order.oi_AgentInfoID), line);
+      if (room) {
+        if (!isFree(ctx, room.id, until, leave)) return fail(c, "该房间续住日期已被预订");
+        takeHolds(ctx, order, roomWants(room.id, until, leave, order.OrderDetailList?.indexOf(line) ?? -1));
+      }
       line.UseDateTo = leave;
       if (leave > text(order.pre_leave_date)) order.pre_leave_date = leave;
       return done(c, `续住成功，离店日期${leave}`);

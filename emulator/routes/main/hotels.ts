@@ -8,31 +8,36 @@ import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
 import { hotelScenario } from "./catalogue/hotels";
-import { heldCoupon, spendHeld } from "./coupons";
-import { createOrder } from "./orders/store";
+import { couponWant, heldCoupon, spendHeld } from "./coupons";
+import { stock } from "./orders/holds";
+import { nightsOf } from "./orders/seedHolds";
+import { createOrder, heldOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 import { renlingFlag } from "./partners";
 import { couponOffFen } from "./tickets";
 
-/** A stay a room is held for: nights from `from` up to, not including, `to` (yyyy-MM-dd). */
-interface Hold {
+/** A room taken at the hotel's own desk, outside the platform: nights from `from` up to, not including, `to`. */
+interface DeskTaken {
   roomId: string;
   from: string;
   to: string;
 }
 
-function holds(ctx: EmulatorContext): Hold[] {
-  return ctx.store.slice<Hold[]>("hotelHolds", () => []);
+function deskTaken(ctx: EmulatorContext): DeskTaken[] {
+  return ctx.store.slice<DeskTaken[]>("hotelDeskTaken", () => []);
 }
 
 const isDay = (s: string) => /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(`${s}T00:00:00Z`));
-const nights = (from: string, to: string) =>
-  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 
-/** Whether nobody holds the room for any night of the stay. */
-function isFree(ctx: EmulatorContext, roomId: string, from: string, to: string): boolean {
-  return !holds(ctx).some((h) => h.roomId === roomId && h.from < to && from < h.to);
+/** Whether nobody holds the room for any night of the stay: no live order, nor the hotel's desk. */
+export function isFree(ctx: EmulatorContext, roomId: string, from: string, to: string): boolean {
+  if (deskTaken(ctx).some((h) => h.roomId === roomId && h.from < to && from < h.to)) return false;
+  return nightsOf(from, to).every((night) => heldOf(ctx, stock.roomNight(roomId, night)) === 0);
 }
+
+/** What a stay of the room holds: each of its nights, with the order line the room is on. */
+export const roomWants = (roomId: string, from: string, to: string, line: number): Want[] =>
+  nightsOf(from, to).map((night) => ({ key: stock.roomNight(roomId, night), count: 1, capacity: 1, line }));
 
 /** The room types of the catalogue's hotels, by id. */
 function findType(hotel: SeedHotel, id: string): SeedRoomType | undefined {
@@ -211,7 +216,7 @@ export const hotelControlRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const roomId = text(b.roomId);
     if (!roomId) return c.json({ ok: false, error: "roomId is required" }, 400);
-    holds(ctx).push({ roomId, from: text(b.from) || "0000-01-01", to: text(b.to) || "9999-12-31" });
+    deskTaken(ctx).push({ roomId, from: text(b.from) || "0000-01-01", to: text(b.to) || "9999-12-31" });
     return c.json({ ok: true });
   });
   // `POST /hotels/scenario {"count": 1000, "cityId"?: 272}`: the hotel search lists that many hotels of the city.
@@ -240,7 +245,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const [from, to] = [text(b.use_date), text(b.LeaveDate)];
   if (!hotel || !type || !isDay(from) || !isDay(to)) return fail(c, "参数错误");
   if (from < chinaDay()) return fail(c, "入住日期已过");
-  const stay = nights(from, to);
+  const stay = to > from ? nightsOf(from, to).length : 0;
   if (stay < 1 || stay > 28) return fail(c, "入住时间不能超过28天");
   const count = Number(line.RoomCount);
   const persons = entries(b.personInfo);
@@ -263,18 +268,15 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const userId = String(user.info.sm_ui_ID);
   const heldId = text(b.user_discount_id);
   let off = 0;
-  let spend: (() => void) | null = null;
+  const wants = taken.flatMap((r, i) => roomWants(r.id, from, to, i));
   if (heldId) {
     const found = heldCoupon(ctx, userId, heldId);
     if (typeof found === "string") return fail(c, found === "优惠券不存在" ? found : "优惠券已失效");
     if (found.coupon.spotId !== hotel.id) return fail(c, "优惠券不适用");
     off = couponOffFen(found.coupon, total);
-    spend = () => {
-      spendHeld(found.held, off);
-    };
+    spendHeld(found.held, off);
+    wants.push(couponWant(found.held));
   }
-  spend?.();
-  for (const r of taken) holds(ctx).push({ roomId: r.id, from, to });
   const hourly = text(b.HourRuleId) === "1" ? "1" : "";
   const order = createOrder(ctx, user, {
     type: "2",
@@ -326,6 +328,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       tradeInfo: tradeInfoOf({ ...hotel, organId: organOf(hotel.id) }),
     },
   });
+  takeHolds(ctx, order, wants);
   ctx.log(`UnifiedOrder: hotel ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

@@ -21,7 +21,10 @@ import { userFromToken } from "./auth";
 import { metres, NEARBY_M, placeById, pointOf, ranked } from "./catalogue/listing";
 import { scenicInfo } from "./catalogue/scenic";
 import { hasPraised, praisesAdded } from "./news";
+import { stock } from "./orders/holds";
+import { heldOf } from "./orders/store";
 import { renlingFlag } from "./partners";
+import { DAY_LIMIT } from "./tickets";
 import { agencyCommentsReply, tourSights } from "./tours";
 
 /** The scenic spots around a place that is no spot (a hotel's "景点" tab), nearest first, as sight rows. */
@@ -225,8 +228,9 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
     const kinds = ticketKinds(spot);
     return ok(c, {
       personLimitData: {
-        DayCanSellCount: 500,
-        ToDayCount: spot.popularity % 120,
+        DayCanSellCount: DAY_LIMIT,
+        // What the day's live orders hold: the form's "余票" is what the order route still sells.
+        ToDayCount: heldOf(ctx, stock.spotDay(spot.id, text(b.tourDate))),
         DetailList: kinds.map((k) => ({ id: String(k.Id) })),
       },
     });

@@ -5,12 +5,22 @@ import { goodsDescription, groupsOf, type SeedStyle, STYLES, shopIntro } from ".
 import type { SeedShop } from "../../data/types";
 import { body, ok, paged, text } from "../../envelope";
 import { goodsRow } from "./catalogue/goods";
+import { stock } from "./orders/holds";
+import { freeOf, type Want } from "./orders/store";
 
 type Shop = Built<SeedShop>;
 
-/** The stock left of each style; orders take from it. */
-export function stockOf(ctx: EmulatorContext): Map<string, number> {
-  return ctx.store.slice("mallStock", () => new Map(STYLES.map((s) => [s.id, s.stock])));
+/** What an order of `count` of the style holds of its stock. */
+export const styleWant = (style: SeedStyle, count: number, line: number): Want => ({
+  key: stock.style(style.id),
+  count,
+  capacity: style.stock,
+  line,
+});
+
+/** The stock of the style that live orders do not hold. */
+export function stockLeft(ctx: EmulatorContext, style: SeedStyle): number {
+  return freeOf(ctx, stock.style(style.id), style.stock);
 }
 
 export function styleOf(id: string): SeedStyle | undefined {
@@ -180,11 +190,10 @@ export const shoppingRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const goods = catalogue().goods.find((g) => g.id === text(b.product_id));
     if (!goods) return ok(c, []);
-    const stock = stockOf(ctx);
     const styles = STYLES.filter((s) => s.goodsId === goods.id);
     return ok(
       c,
-      styles.map((s) => styleJson(s, stock.get(s.id) ?? 0, goods)),
+      styles.map((s) => styleJson(s, stockLeft(ctx, s), goods)),
     );
   });
 

@@ -1,13 +1,14 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { HostRoutes } from "../../app";
 import { chinaDay, hasPassed } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedCoupon } from "../../data/scenicExtras";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
-import { heldCoupon, spendHeld } from "./coupons";
-import { createOrder } from "./orders/store";
+import { couponWant, heldCoupon, spendHeld } from "./coupons";
+import { stock } from "./orders/holds";
+import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
 /** Time slots of a spot that asks for one, with how many a slot takes per day. */
@@ -17,12 +18,8 @@ export const HOUR_LEVELS = [
   { Id: "H3", Name: "傍晚场", BeginTime: "15:30", EndTime: "17:30", capacity: 0 },
 ];
 
-/** Tickets sold per spot and day, and per spot, day and slot. */
-function soldBook(ctx: EmulatorContext): Map<string, number> {
-  return ctx.store.slice("ticketSales", () => new Map<string, number>());
-}
-
-const DAY_LIMIT = 500;
+/** Tickets a spot sells a day. */
+export const DAY_LIMIT = 500;
 
 /** What a coupon takes off a total in fen: the app's own rules, amounts off rounded down to a fen. */
 export function couponOffFen(coupon: SeedCoupon, total: number): number {
@@ -75,16 +72,21 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     const persons = Array.isArray(kind.personInfo) ? kind.personInfo : [];
     lines.push({ name: ticket.name, count: n, price: ticket.price, persons });
   }
-  const sales = soldBook(ctx);
-  const dayKey = `${spot.id}|${useDate}`;
-  if ((sales.get(dayKey) ?? 0) + count > DAY_LIMIT) return fail(c, "余票不足");
   const slotId = text(b.use_time);
   const slot = HOUR_LEVELS.find((h) => h.Id === slotId);
   if (slotId && !slot) return fail(c, "参数错误");
   if (useDate < chinaDay()) return fail(c, "游玩日期已过");
   if (slot && hasPassed(useDate, slot.EndTime)) return fail(c, "该时段已结束");
-  const slotKey = `${dayKey}|${slotId}`;
-  if (slot && (sales.get(slotKey) ?? 0) + count > slot.capacity) return fail(c, "该时段预约已满");
+  if (count > DAY_LIMIT) return fail(c, "余票不足");
+  // Each ticket holds a place of the day, and of its slot, on its own line: a ticket refunded gives its place back.
+  const wants: Want[] = Array.from({ length: count }, (_, i) => [
+    { key: stock.spotDay(spot.id, useDate), count: 1, capacity: DAY_LIMIT, line: i },
+    ...(slot
+      ? [{ key: stock.spotSlot(spot.id, useDate, slot.Id), count: 1, capacity: slot.capacity, line: i }]
+      : []),
+  ]).flat();
+  const short = shortOf(ctx, wants);
+  if (short) return fail(c, short.key === stock.spotDay(spot.id, useDate) ? "余票不足" : "该时段预约已满");
   const userId = String(user.info.sm_ui_ID);
   const heldId = text(b.user_discount_id);
   let off = 0;
@@ -94,9 +96,8 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     if (found.coupon.spotId !== spot.id) return fail(c, "优惠券不适用");
     off = couponOffFen(found.coupon, total);
     spendHeld(found.held, off);
+    wants.push(couponWant(found.held));
   }
-  sales.set(dayKey, (sales.get(dayKey) ?? 0) + count);
-  if (slot) sales.set(slotKey, (sales.get(slotKey) ?? 0) + count);
   const contact = { Name: text(b.connectName), Telephone: text(b.connectTelephone), CertNo: text(b.card_no) };
   // One line per ticket, each with its visitor (the booker where the form names none).
   const tickets = lines.flatMap((l) =>
@@ -137,6 +138,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   });
   // A check code per ticket, numbered as the lines are.
   order.CheckCode = JSON.stringify(order.OrderDetailList?.map((_, i) => `LJ${order.oi_ID}${i + 1}`) ?? []);
+  takeHolds(ctx, order, wants);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

@@ -21,7 +21,8 @@ import {
 import { body, fail, ok, paged, text } from "../../envelope";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
-import { createOrder } from "./orders/store";
+import { stock } from "./orders/holds";
+import { createOrder, freeOf, takeHolds } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
 /** One departure of a tour from a city: its id names all three. */
@@ -65,19 +66,16 @@ function departureOf(catalogue: Catalogue, id: string): Departure | null {
   return d?.id === id ? d : null;
 }
 
-/** Seats left per departure, as sold by this emulator's orders. */
-function seatBook(ctx: EmulatorContext) {
-  return ctx.store.slice("tourSeats", () => new Map<string, { full: number; child: number }>());
-}
+/** The seats a departure has in all, for adults and for children. */
+const capacityOf = (d: Departure) => ({ full: ADULT_SEATS, child: noChildSeats(d.offset) ? 0 : CHILD_SEATS });
 
+/** The seats of a departure that live orders do not hold. */
 function seatsOf(ctx: EmulatorContext, d: Departure) {
-  const book = seatBook(ctx);
-  let s = book.get(d.id);
-  if (!s) {
-    s = { full: ADULT_SEATS, child: noChildSeats(d.offset) ? 0 : CHILD_SEATS };
-    book.set(d.id, s);
-  }
-  return s;
+  const all = capacityOf(d);
+  return {
+    full: freeOf(ctx, stock.tourSeats(d.id, "full"), all.full),
+    child: freeOf(ctx, stock.tourSeats(d.id, "child"), all.child),
+  };
 }
 
 /** The sights a tour visits, by the names of its route. */
@@ -290,8 +288,6 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (persons.length !== full + child) return fail(c, "出游人数量不符");
   const seats = seatsOf(ctx, d);
   if (full > seats.full || child > seats.child) return fail(c, "余票不足");
-  seats.full -= full;
-  seats.child -= child;
   const a = d.tour.agency;
   const no = (i: number) => `${Date.now()}-${i + 1}`;
   const lines = persons.map((p, i) => {
@@ -327,6 +323,11 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       OrderDetailList: lines,
     },
   });
+  const all = capacityOf(d);
+  takeHolds(ctx, order, [
+    { key: stock.tourSeats(d.id, "full"), count: full, capacity: all.full },
+    { key: stock.tourSeats(d.id, "child"), count: child, capacity: all.child },
+  ]);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

@@ -69,11 +69,13 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
     withUser(ctx, (c, user, b) => {
       if (text(b.orderDetailId)) {
         const found = ownLine(ctx, user, text(b.orderDetailId));
-        return found ? answer(c, refundLine(found.order, found.line), "退票申请已提交") : fail(c, NO_ORDER);
+        return found
+          ? answer(c, refundLine(ctx, found.order, found.line), "退票申请已提交")
+          : fail(c, NO_ORDER);
       }
       const order = ownOrder(ctx, user, text(b.orderNo));
       if (order && kitchenHas(ctx, order)) return fail(c, "菜品已提交后厨，无法退款");
-      return order ? answer(c, refundOrder(order), "退款申请已提交") : fail(c, NO_ORDER);
+      return order ? answer(c, refundOrder(ctx, order), "退款申请已提交") : fail(c, NO_ORDER);
     }),
   );
 

@@ -139,25 +139,26 @@ describe("a merchant's confirmation of a paid order", () => {
   });
 
   it.each([
-    ["catering", "1"],
-    ["shopping", "8"],
-    ["bus", "32"],
-  ])("leaves a paid %s order as it was, while a hotel's paid with it is confirmed", (_, type) => {
+    ["a restaurant", "1", 60_000],
+    ["a shop", "8", 60_000],
+    ["the bus station", "32", 0],
+  ])("has %s confirm its paid order once its delay from the payment has run", (_, type, delay) => {
     const { c, made, at, state } = frozenStore();
-    const [no, hotel] = [made(type), made("2")];
-    expect(markPaid(c, no) && markPaid(c, hotel)).toBe(true);
-    at(24 * 3600_000);
-    expect([state(no), state(hotel)]).toEqual([
-      ["1", "0", "待确认"],
-      ["1", "1", "已确认"],
-    ]);
+    const no = made(type);
+    expect(markPaid(c, no)).toBe(true);
+    if (delay > 0) {
+      at(delay - 1_000);
+      expect(state(no)).toEqual(["1", "0", "待确认"]);
+    }
+    at(delay);
+    expect(state(no)).toEqual(["1", "1", "已确认"]);
   });
 
   const refundAfter = (ms: number) => (s: ReturnType<typeof frozenStore>, no: string) => {
     expect(markPaid(s.c, no)).toBe(true);
     s.at(ms);
     const order = findOrder(s.c, no);
-    expect(order && refundOrder(order)).toBeNull();
+    expect(order && refundOrder(s.c, order)).toBeNull();
   };
 
   it.each([

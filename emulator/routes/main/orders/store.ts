@@ -4,14 +4,25 @@ import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";
 import type { Account } from "../accounts";
+import { type Hold, HoldBook, holding, lineVoid } from "./holds";
+import { seedHolds } from "./seedHolds";
 
 export type { NewOrder, Order, OrderLine };
+
+/** A payment taken: its amount in fen and its instant (ms). */
+interface Payment {
+  fen: number;
+  at: number;
+}
 
 interface OrderBook {
   orders: Order[];
   nextId: number;
-  /** When the merchant confirms each order paid here (ms), by order number. */
-  confirmAt: Map<string, number>;
+  holds: HoldBook;
+  /** Every payment taken, by order number (a catering order may be paid more than once). */
+  payments: Map<string, Payment[]>;
+  /** Every refund paid back, in fen, by order number: what was paid is paid back once. */
+  refunds: Map<string, number[]>;
 }
 
 const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
@@ -40,24 +51,45 @@ export function lapsed(order: Order, at = new Date()): boolean {
 }
 
 /**
- * How long a merchant takes to confirm an order paid here, by order type: the
- * hotel, tour and scenic pages wait for it. Other kinds keep their state.
+ * How long each kind of merchant takes to confirm (or issue) an order once it
+ * is paid, by order type: hotels, tour operators, spots, restaurants and shops
+ * confirm a short while after; the bus station issues the ticket as it is paid.
  */
-export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = { "2": 60_000, "3": 60_000, "4": 30_000 };
+export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
+  "1": 60_000,
+  "2": 60_000,
+  "3": 60_000,
+  "4": 30_000,
+  "8": 60_000,
+  "32": 0,
+};
+
+/** Whether an order has anything left to serve: no line, or a line that is not refunded. */
+const servesSomething = (order: Order) =>
+  !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
+
+const instantOf = (stamp: unknown) =>
+  chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
 
 /**
  * What time has made of the order by `at`: an unpaid one lapses when its window
- * closes, a paid one is confirmed once its merchant's delay has run. A refunded
- * or void order is never confirmed, whatever its time.
+ * closes, a paid one is confirmed once its merchant's delay from its payment
+ * has run. A refunded or void order, or one with nothing left to serve, is
+ * never confirmed.
  */
 function settle(b: OrderBook, order: Order, at: Date): void {
-  const due = b.confirmAt.get(order.oi_OrderID);
+  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
+  const paid =
+    b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
+    (order.pay_time ? instantOf(order.pay_time).getTime() : null);
   if (lapsed(order, at)) order.oi_OrderStatus = "2";
   else if (
     order.oi_OrderStatus === "1" &&
     order.oi_OutStatus === "0" &&
-    due !== undefined &&
-    due <= at.getTime()
+    delay !== undefined &&
+    paid !== null &&
+    paid + delay <= at.getTime() &&
+    servesSomething(order)
   )
     order.oi_OutStatus = "1";
   else return;
@@ -68,11 +100,97 @@ function settle(b: OrderBook, order: Order, at: Date): void {
 function book(ctx: EmulatorContext): OrderBook {
   const b = ctx.store.slice("orders", () => {
     const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
-    return { orders, nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1, confirmAt: new Map() };
+    const holds = new HoldBook();
+    const payments = new Map<string, Payment[]>();
+    for (const order of orders) {
+      holds.add(order, seedHolds(order));
+      const fen = seedPaid(order);
+      if (fen > 0) payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time).getTime() }]);
+    }
+    return {
+      orders,
+      nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1,
+      holds,
+      payments,
+      refunds: new Map(),
+    };
   });
   const now = new Date();
   for (const order of b.orders) settle(b, order, now);
   return b;
+}
+
+/** What an order route wants held: `count` of the stock `key`, of which there are `capacity` in all. */
+export interface Want {
+  key: string;
+  count: number;
+  capacity: number;
+  /** The index of the new order's line the hold goes with, when the line can be refunded alone. */
+  line?: number;
+}
+
+/** How much of the stock live orders hold now. */
+export function heldOf(ctx: EmulatorContext, key: string): number {
+  return book(ctx).holds.held(key);
+}
+
+/** How much of the stock is free now. */
+export function freeOf(ctx: EmulatorContext, key: string, capacity: number): number {
+  return Math.max(0, capacity - heldOf(ctx, key));
+}
+
+/** The first want the region cannot meet (wants on one key are added up), or null when all are free. */
+export function shortOf(ctx: EmulatorContext, wants: readonly Want[]): Want | null {
+  const asked = new Map<string, number>();
+  for (const w of wants) {
+    const total = (asked.get(w.key) ?? 0) + w.count;
+    asked.set(w.key, total);
+    if (total > freeOf(ctx, w.key, w.capacity)) return w;
+  }
+  return null;
+}
+
+/** The order takes what it wants (checked free with `shortOf` just before, in the same request). */
+export function takeHolds(ctx: EmulatorContext, order: Order, wants: readonly Want[]): void {
+  const lines = order.OrderDetailList ?? [];
+  const holds: Hold[] = wants.map((w) => ({
+    key: w.key,
+    count: w.count,
+    ...(w.line !== undefined && lines[w.line] ? { line: lines[w.line].Id } : {}),
+  }));
+  book(ctx).holds.add(order, holds);
+}
+
+/** What the order took, live or not (the stay's extension reads which room it holds). */
+export function holdsOfOrder(ctx: EmulatorContext, order: Order): readonly Hold[] {
+  return book(ctx).holds.of(order);
+}
+
+/** Whether the order still holds what it took. */
+export function stillHolding(ctx: EmulatorContext, order: Order): boolean {
+  book(ctx);
+  return holding(order);
+}
+
+const sum = (fens: readonly number[] | undefined) => (fens ?? []).reduce((n, fen) => n + fen, 0);
+
+/**
+ * What a seeded order was paid: its amount once paid or refunded; a paid
+ * catering order with dishes still due, its total less what is due.
+ */
+function seedPaid(order: Order): number {
+  if (!order.pay_time) return 0;
+  const due = Number(order.oi_SellMoney) || 0;
+  if (order.oi_OrderStatus === "1" || order.oi_OrderStatus === "3") return due;
+  return order.oi_OrderStatus === "0" ? Math.max(0, Number(order.sum_price) - due) : 0;
+}
+
+const paidFor = (b: OrderBook, order: Order) => sum(b.payments.get(order.oi_OrderID)?.map((p) => p.fen));
+
+/** What was paid for the order and what has been paid back, in fen. */
+export function moneyOf(ctx: EmulatorContext, order: Order): { paid: number; back: number } {
+  const b = book(ctx);
+  return { paid: paidFor(b, order), back: sum(b.refunds.get(order.oi_OrderID)) };
 }
 
 /** Every order of the store, newest first (for scenarios that fill it). */
@@ -153,8 +271,11 @@ export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): b
   const order = findOrder(ctx, orderNo);
   if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
   const now = new Date();
-  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
-  if (delay !== undefined) book(ctx).confirmAt.set(orderNo, now.getTime() + delay);
+  const b = book(ctx);
+  b.payments.set(orderNo, [
+    ...(b.payments.get(orderNo) ?? []),
+    { fen: Number(order.oi_SellMoney) || 0, at: now.getTime() },
+  ]);
   Object.assign(order, {
     oi_OrderStatus: "1",
     pay_time: chinaStamp(now),
@@ -162,6 +283,8 @@ export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): b
     pay_wayName: "微信支付",
   });
   named(order);
+  // A merchant that confirms at once does so as the payment comes in.
+  settle(b, order, now);
   return true;
 }
 
@@ -178,20 +301,62 @@ export function cancelOrder(order: Order): Change {
   return null;
 }
 
-/** Refunds a paid order that is not yet used. */
-export function refundOrder(order: Order): Change {
+/** Why a paid order cannot be refunded any more; null while it can. */
+function refundRefusal(order: Order): Change {
+  if (order.oi_OrderStatus === "3") return "订单已退款";
+  if (order.oi_OrderStatus === "2") return "订单已失效，不能退款";
   if (order.oi_OrderStatus !== "1") return "订单未支付，不能退款";
-  if (order.oi_useState !== "0") return "订单已使用，不能退款";
-  order.oi_OrderStatus = "3";
-  named(order);
   return null;
 }
 
-/** Refunds one valid ticket of a paid order. */
-export function refundLine(order: Order, line: OrderLine): Change {
+/** Pays `fen` back on the order; a wholly refunded order shows what was paid back in all. */
+function payBack(b: OrderBook, order: Order, fen: number, whole: boolean): void {
+  const back = [...(b.refunds.get(order.oi_OrderID) ?? []), fen];
+  b.refunds.set(order.oi_OrderID, back);
+  if (whole) {
+    order.oi_OrderStatus = "3";
+    order.sum_price = sum(back);
+  } else {
+    order.sum_price = Number(order.sum_price) - fen;
+  }
+  named(order);
+}
+
+/** What is still paid for on the order and not paid back, in fen. */
+function left(b: OrderBook, order: Order): number {
+  return Math.max(0, paidFor(b, order) - sum(b.refunds.get(order.oi_OrderID)));
+}
+
+/**
+ * Refunds what is left of a paid order that is not yet used: whatever a
+ * ticket refund paid back before is not paid again, and its lines still
+ * valid are refunded with it.
+ */
+export function refundOrder(ctx: EmulatorContext, order: Order): Change {
+  const refusal = refundRefusal(order);
+  if (refusal) return refusal;
+  if (order.oi_useState !== "0") return "订单已使用，不能退款";
+  const b = book(ctx);
+  for (const line of order.OrderDetailList ?? []) if (line.GetState === "0") line.GetState = "4";
+  payBack(b, order, left(b, order), true);
+  return null;
+}
+
+/**
+ * Refunds one valid ticket of a paid order: its price is paid back (no more
+ * than is left, a coupon's share staying with the order), and the last valid
+ * ticket refunds the order.
+ */
+export function refundLine(ctx: EmulatorContext, order: Order, line: OrderLine): Change {
+  if (line.GetState === "4") return "该门票已退票";
   if (line.GetState === "2") return "门票已检，不能退票";
-  if (line.GetState !== "0" || order.oi_OrderStatus !== "1") return "门票不能退票";
+  const refusal = refundRefusal(order);
+  if (refusal) return refusal;
+  if (line.GetState !== "0") return "门票不能退票";
+  const b = book(ctx);
   line.GetState = "4";
+  const last = !servesSomething(order);
+  payBack(b, order, last ? left(b, order) : Math.min(Number(line.Price) || 0, left(b, order)), last);
   return null;
 }
 

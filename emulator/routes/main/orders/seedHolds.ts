@@ -1,0 +1,49 @@
+import { addDays } from "../../../clock";
+import { roomsOf, roomTypesOf } from "../../../data/hotelExtras";
+import { HOTELS } from "../../../data/hotels";
+import type { Order, OrderLine } from "../../../data/orderRecord";
+import { type Hold, stock } from "./holds";
+
+/** The nights of a stay, from the day of arrival up to the day of leaving. */
+export function nightsOf(from: string, to: string): string[] {
+  const nights: string[] = [];
+  for (let night = from; night < to && nights.length < 366; night = addDays(night, 1)) nights.push(night);
+  return nights;
+}
+
+/** The room a hotel order line names, by its room type and its label. */
+export function roomOfLine(hotelId: string, line: OrderLine) {
+  const hotel = HOTELS.find((h) => h.id === hotelId);
+  const type = hotel && roomTypesOf(hotel).find((t) => t.id === String(line.TypeId ?? ""));
+  return type ? (roomsOf(type).find((r) => r.label === String(line.RoomId ?? "")) ?? null) : null;
+}
+
+const day = (value: unknown) => String(value ?? "").slice(0, 10);
+
+/**
+ * What a seeded order holds, read from its own record, as an order made here
+ * holds it: its tickets of the day, its rooms' nights, its goods and its coupon.
+ */
+export function seedHolds(order: Order): Hold[] {
+  const lines = order.OrderDetailList ?? [];
+  const agent = String(order.oi_AgentInfoID);
+  const holds: Hold[] = [];
+  if (order.oi_OrderTypeID === "4") {
+    for (const l of lines)
+      holds.push({ key: stock.spotDay(agent, day(l.UseDate ?? order.oi_UseTime)), count: 1, line: l.Id });
+  } else if (order.oi_OrderTypeID === "2") {
+    for (const l of lines) {
+      const room = roomOfLine(agent, l);
+      if (!room) continue;
+      for (const night of nightsOf(day(l.UseDate), day(l.UseDateTo)))
+        holds.push({ key: stock.roomNight(room.id, night), count: 1, line: l.Id });
+    }
+  } else if (order.oi_OrderTypeID === "8") {
+    for (const l of lines)
+      if (l.GoodStyleId)
+        holds.push({ key: stock.style(String(l.GoodStyleId)), count: Number(l.TypeCount) || 1 });
+  }
+  const coupon = String(order.discount_id ?? "");
+  if (coupon && coupon !== "0") holds.push({ key: stock.coupon(coupon), count: 1 });
+  return holds;
+}
