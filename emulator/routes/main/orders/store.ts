@@ -23,6 +23,8 @@ interface OrderBook {
   payments: Map<string, Payment[]>;
   /** Every refund paid back, in fen, by order number: what was paid is paid back once. */
   refunds: Map<string, number[]>;
+  /** The instant the orders were last settled at: reads within one instant settle once. */
+  settledAt: number;
 }
 
 const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
@@ -116,7 +118,10 @@ function book(ctx: EmulatorContext): OrderBook {
     };
   });
   const now = new Date();
-  for (const order of b.orders) settle(b, order, now);
+  if (b.settledAt !== now.getTime()) {
+    for (const order of b.orders) settle(b, order, now);
+    b.settledAt = now.getTime();
+  }
   return b;
 }
 
@@ -269,7 +274,8 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
  */
 export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): boolean {
   const order = findOrder(ctx, orderNo);
-  if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2") return false;
+  // A cancelled order is gone, whatever its codes: nothing it held is left to pay for.
+  if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2" || order.oi_IsDelete !== "0") return false;
   const now = new Date();
   const b = book(ctx);
   b.payments.set(orderNo, [

@@ -1,0 +1,250 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { EmulatorContext } from "../../../app";
+import { chinaDay } from "../../../clock";
+import { type Reply, routeLab } from "../../../routeTest";
+import { findOrder, markPaid, moneyOf } from "./store";
+
+/** What an order holds, as the pages that list free stock show it, and as the order routes sell it. */
+
+const lab = routeLab();
+const { post } = lab;
+const ctx = (): EmulatorContext => ({ store: lab.emulator.store, log: () => {} });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+});
+afterEach(() => vi.useRealTimers());
+
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+const userOf = new Map<string, string>();
+const logIn = async (phone: string, password: string, userId: string) => {
+  const token = await lab.tokenOf(phone, password);
+  userOf.set(token, userId);
+  return token;
+};
+const zhang = () => logIn("15828456712", "zw888888", "10004");
+const wang = () => logIn("13982345678", "Wjg@2023", "10002");
+const CONTACT = { connectName: "张伟", connectTelephone: "15828456712", card_no: "51050219870120285X" };
+const GUEST = { ts_ot_Name: "张伟", ts_ot_CertNo: "51050219870120285X", ts_ot_CertType: 1 };
+
+const order = async (token: string, b: Record<string, unknown>) => {
+  const reply = await post("/api/UserOrder/UnifiedOrder", { token, ...CONTACT, ...b });
+  expect(reply.resultcontent).toBe("下单成功");
+  return reply.data as { oi_ID: number; oi_OrderID: string; OrderDetailList: { Id: string }[] };
+};
+
+const tickets = (count: number, over: Record<string, unknown> = {}) => ({
+  SysType: "4",
+  storeId: "10001",
+  use_date: chinaDay(5),
+  ticketTypeInfo: [{ Id: 101, Count: count, personInfo: [] }],
+  ...over,
+});
+
+const ticketsLeft = async () => {
+  const limit = (await post("/api/TtWebPage/GetTourSiteLimit", { Id: "10001", tourDate: chinaDay(5) })).data
+    .personLimitData;
+  return limit.DayCanSellCount - limit.ToDayCount;
+};
+
+const ROOM = "2000102-2501";
+const room = (from = chinaDay(3), to = chinaDay(4)) => ({
+  SysType: "2",
+  storeId: "20001",
+  use_date: from,
+  LeaveDate: to,
+  RoomTypeArray: [{ RoomCount: 1, RoomTypeId: "2000102", RoomArray: [ROOM], RoomInfoArray: [] }],
+  personInfo: [GUEST],
+});
+
+const roomFree = async (from = chinaDay(3), to = chinaDay(4)) => {
+  const tree = (
+    await post("/api/HotelApi/GetRoomTypeDateFreeRoom", { roomTypeId: "2000102", dtFrom: from, dtTo: to })
+  ).data.roomDataList as { children: { children: { Id: string }[] }[] }[];
+  return tree.flatMap((b) => b.children.flatMap((f) => f.children)).some((r) => r.Id === ROOM) ? 1 : 0;
+};
+
+const departure = `41004-272-${chinaDay(1).replace(/-/g, "")}`;
+const tour = (full: number) => ({
+  SysType: "3",
+  storeId: "40002",
+  use_date: chinaDay(1),
+  productPriceID: departure,
+  fullPerson: full,
+  childPerson: 0,
+  personInfo: Array.from({ length: full }, (_, i) => ({ ts_ot_Name: `游客${i + 1}` })),
+});
+
+const seatsLeft = async () =>
+  Number(
+    (await post("/api/NoPowerApi/GetFreeSeat", { goodId: "41004", productPriceId: departure })).data.fullNo,
+  );
+
+const table = {
+  SysType: "1",
+  bookType: 1,
+  storeId: 30006,
+  use_date: chinaDay(1),
+  useTimeLevel: "2",
+  usePersonCount: 2,
+  productInfoList: [{ Type: 0, Id: "30006003", Number: 1, Name: "鲜毛肚" }],
+  tableArray: ["30006T5"],
+  tableInfoArray: [],
+};
+
+const tableFree = async () => {
+  const page = (await post("/api/StoreFront/BookPage", { storeFrontID: "30006" })).data;
+  const day = page.newDataTimeList.find((d: { u: string }) => d.u === chinaDay(1));
+  const dinner = day.dataArray.find((s: { Id: string }) => s.Id === "2");
+  const tables = JSON.stringify(dinner.dataArray);
+  return tables.includes('"Id":"30006T5"') ? 1 : 0;
+};
+
+/** 张伟's usable coupons at the restaurant: one claimed before the row starts. */
+const couponsLeft = async (token: string) =>
+  (await post("/api/DiscountInfo/SearchUserDiscount", { token, userId: userOf.get(token), tradeId: "30006" }))
+    .data.length;
+
+const KINDS: [
+  string,
+  (token: string) => Record<string, unknown>,
+  (token: string) => Promise<number>,
+  number,
+][] = [
+  ["a day's tickets", () => tickets(3), ticketsLeft, 3],
+  ["a room's night", () => room(), () => roomFree(), 1],
+  ["a departure's seats", () => tour(2), seatsLeft, 2],
+  ["a table at a meal", () => table, tableFree, 1],
+  [
+    "a held coupon",
+    (token) => ({ ...table, tableArray: [], user_discount_id: heldCoupon.get(token) }),
+    couponsLeft,
+    1,
+  ],
+];
+
+const heldCoupon = new Map<string, string>();
+
+async function withCoupon(token: string): Promise<void> {
+  await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "F6001" });
+  const [held] = (
+    await post("/api/DiscountInfo/SearchUserDiscount", { token, userId: userOf.get(token), tradeId: "30006" })
+  ).data;
+  heldCoupon.set(token, held.Id);
+}
+
+type Made = Awaited<ReturnType<typeof order>>;
+const WAYS: [string, (token: string, made: Made) => Promise<unknown>][] = [
+  ["is cancelled", (token, made) => post("/api/UserOrder/DeleteStatus", { token, orderID: made.oi_OrderID })],
+  ["lapses", async () => later(15 * 60_000)],
+  [
+    "is refunded",
+    async (token, made) => {
+      expect(markPaid(ctx(), made.oi_OrderID)).toBe(true);
+      expect(
+        (await post("/api/UserOrder/ApplayRefund", { token, orderNo: made.oi_OrderID })).resultcode,
+      ).toBe("200");
+    },
+  ],
+];
+
+describe("what an order holds", () => {
+  describe.each(KINDS)("%s", (_kind, body, free, count) => {
+    it.each(WAYS)("comes back when its order %s, and is sold again", async (_way, end) => {
+      const token = await zhang();
+      await withCoupon(token);
+      const before = await free(token);
+      const made = await order(token, body(token));
+      expect(await free(token)).toBe(before - count);
+      await end(token, made);
+      expect(await free(token)).toBe(before);
+      // Another user can take it now: what the page shows as free, the order route sells.
+      const other = await wang();
+      await withCoupon(other);
+      await order(other, body(other));
+    });
+  });
+
+  it("comes back a ticket at a time: a ticket refunded alone frees its place", async () => {
+    const token = await zhang();
+    const before = await ticketsLeft();
+    const made = await order(token, tickets(3));
+    markPaid(ctx(), made.oi_OrderID);
+    await post("/api/UserOrder/ApplayRefund", { token, orderDetailId: made.OrderDetailList[1].Id });
+    expect(await ticketsLeft()).toBe(before - 2);
+  });
+
+  it("is sold to nobody else once a stay is extended, and an extension onto a taken night is refused", async () => {
+    const token = await zhang();
+    const made = await order(token, room(chinaDay(3), chinaDay(4)));
+    markPaid(ctx(), made.oi_OrderID);
+    const line = findOrder(ctx(), made.oi_OrderID)?.OrderDetailList?.[0];
+    if (!line) throw new Error("no room line");
+    line.GetState = "1";
+    const extend = (to: string) =>
+      post("/api/HotelApi/KeepOnLive", { token, orderDetailId: line.Id, dtLeaveDatetime: to });
+    expect((await extend(chinaDay(5))).resultcode).toBe("200");
+    expect(await roomFree(chinaDay(4), chinaDay(5))).toBe(0);
+    const other = await wang();
+    expect(
+      (
+        await post("/api/UserOrder/UnifiedOrder", {
+          token: other,
+          ...CONTACT,
+          ...room(chinaDay(4), chinaDay(5)),
+        })
+      ).resultcontent,
+    ).toBe("房间已被占用");
+    await order(other, room(chinaDay(6), chinaDay(7)));
+    expect((await extend(chinaDay(7))).resultcontent).toBe("该房间续住日期已被预订");
+  });
+});
+
+describe("a refund", () => {
+  const paidTickets = async (count: number) => {
+    const token = await zhang();
+    const made = await order(token, tickets(count));
+    markPaid(ctx(), made.oi_OrderID);
+    const refund = (b: Record<string, unknown>) => post("/api/UserOrder/ApplayRefund", { token, ...b });
+    const read = async () => (await post("/api/UserOrder/Select", { token, oi_ID: made.oi_ID })).data[0];
+    return { made, refund, read, money: () => moneyOf(ctx(), findOrder(ctx(), made.oi_OrderID) as never) };
+  };
+
+  it("of every ticket refunds the order: it reads and lists as refunded, and is not refunded again", async () => {
+    const { made, refund, read, money } = await paidTickets(2);
+    for (const l of made.OrderDetailList)
+      expect((await refund({ orderDetailId: l.Id })).resultcode).toBe("200");
+    expect(await read()).toMatchObject({
+      oi_OrderStatus: "3",
+      oi_OrderStatusName: "已退票",
+      sum_price: 12000,
+    });
+    const again: Reply[] = [
+      await refund({ orderNo: made.oi_OrderID }),
+      await refund({ orderDetailId: made.OrderDetailList[0].Id }),
+    ];
+    expect(again.map((r) => r.resultcontent)).toEqual(["订单已退款", "该门票已退票"]);
+    expect(money()).toEqual({ paid: 12000, back: 12000 });
+  });
+
+  it("of the whole order after a ticket's pays back only what is left", async () => {
+    const { made, refund, read, money } = await paidTickets(3);
+    await refund({ orderDetailId: made.OrderDetailList[0].Id });
+    expect((await read()).sum_price).toBe(12000);
+    expect((await refund({ orderNo: made.oi_OrderID })).resultcode).toBe("200");
+    expect(money()).toEqual({ paid: 18000, back: 18000 });
+    expect((await refund({ orderNo: made.oi_OrderID })).resultcontent).toBe("订单已退款");
+  });
+
+  it("of every ticket before the spot's confirmation leaves nothing for it to confirm", async () => {
+    const { made, refund, read } = await paidTickets(1);
+    await refund({ orderDetailId: made.OrderDetailList[0].Id });
+    later(10 * 60_000);
+    expect(await read()).toMatchObject({
+      oi_OrderStatus: "3",
+      oi_OutStatus: "0",
+      oi_OutStatusName: "已退票",
+    });
+  });
+});

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { chinaDay, chinaInstant } from "../../../clock";
+import { routeLab } from "../../../routeTest";
+import { markPaid } from "./store";
+
+/** Every kind of order moves on as its merchant would, on the emulator's clock. */
+
+const lab = routeLab();
+const { post } = lab;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(chinaDay(), "10:00") });
+});
+afterEach(() => vi.useRealTimers());
+
+const wang = () => lab.tokenOf("13982345678", "Wjg@2023");
+const paid = (orderNo: string) => markPaid({ store: lab.emulator.store, log: () => {} }, orderNo);
+const catering = (path: string, b: Record<string, unknown>) => post(`/catering/${path}`, b);
+
+/** A dinner booked for tomorrow at 酒城老火锅, with a dish paid ahead. */
+const dinner = (token: string, tables = ["30006T5"]) =>
+  post("/api/UserOrder/UnifiedOrder", {
+    token,
+    SysType: "1",
+    bookType: 1,
+    storeId: 30006,
+    connectName: "王建国",
+    connectTelephone: "13982345678",
+    use_date: chinaDay(1),
+    useTimeLevel: "2",
+    usePersonCount: 2,
+    productInfoList: [{ Type: 0, Id: "30006003", Number: 1, Name: "鲜毛肚" }],
+    tableArray: tables,
+    tableInfoArray: [],
+  });
+
+describe("a booked diner", () => {
+  it("is marked arrived when the booked meal begins, and then the dishes can go to the kitchen", async () => {
+    const token = await wang();
+    const made = (await dinner(token)).data;
+    expect(paid(made.oi_OrderID)).toBe(true);
+    const detail = async () =>
+      (await catering("NoPowerApi/GetOrderDetail", { token, OrderNumber: made.out_order_id })).data;
+    const send = () => catering("NoPowerApi/SubmitToBackKitchen", { token, OrderNumber: made.out_order_id });
+    const day = chinaDay(1);
+    vi.setSystemTime(chinaInstant(day, "16:59"));
+    expect([(await detail()).IsArrive, (await send()).resultcontent]).toEqual(["0", "请到店后再提交"]);
+    vi.setSystemTime(chinaInstant(day, "17:00"));
+    expect([(await detail()).IsArrive, (await send()).resultcontent]).toEqual(["1", "已提交到后厨"]);
+  });
+
+  it("of a booking never paid does not arrive; a paid one can be made to arrive sooner", async () => {
+    const token = await wang();
+    const [unpaid, early] = [(await dinner(token)).data, (await dinner(token, [])).data];
+    expect((await post("/__emulator/kitchen/arrive", { orderNumber: unpaid.out_order_id })).ok).toBe(false);
+    paid(early.oi_OrderID);
+    expect((await post("/__emulator/kitchen/arrive", { orderNumber: early.out_order_id })).ok).toBe(true);
+    const detail = await catering("NoPowerApi/GetOrderDetail", { token, OrderNumber: early.out_order_id });
+    expect(detail.data.IsArrive).toBe("1");
+  });
+});
+
+describe("a supermarket's goods order", () => {
+  it("has what its details page reads: a record on the catering host, its kind and its day", async () => {
+    const token = await wang();
+    const address = (
+      await post("/api/Receiving/Select", { token, user_id: "10002", defaults: "1", page: 1, rows: 10 })
+    ).data[0];
+    const made = (
+      await post("/api/UserOrder/UnifiedOrder", {
+        token,
+        SysType: 1,
+        storeId: 30009,
+        childType: 1,
+        addressId: address.id,
+        user_discount_id: 0,
+        productInfoList: [{ Id: "30009001", Name: "泸州桂圆", number: 2 }],
+      })
+    ).data;
+    const detail = await catering("NoPowerApi/GetOrderDetail", { token, OrderNumber: made.out_order_id });
+    expect([detail.resultcode, detail.data?.OrderType2, detail.data?.listAll.length]).toEqual([
+      "200",
+      "0",
+      2,
+    ]);
+    expect([made.pre_reach_date, made.oi_UseTime.slice(0, 10)]).toEqual([chinaDay(), chinaDay()]);
+  });
+});
