@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { createEmulator } from "../../app";
+import { chinaDay } from "../../clock";
 
 let emulator: ReturnType<typeof createEmulator>;
 beforeEach(() => {
@@ -89,11 +90,13 @@ describe("the mall's cart and orders", () => {
       fromPlace: 1,
       productData: [{ productSkuId: "8100101", number: "2" }],
     });
-    expect([fromCart.resultcode, fromCart.data.oi_SellMoney, fromCart.data.oi_OrderTypeID]).toEqual([
-      "200",
-      53600,
-      "8",
-    ]);
+    // The row of a goods order reads the day it was placed.
+    expect([
+      fromCart.resultcode,
+      fromCart.data.oi_SellMoney,
+      fromCart.data.oi_OrderTypeID,
+      fromCart.data.oi_UseTime,
+    ]).toEqual(["200", 53600, "8", `${chinaDay()} 00:00:00`]);
     const left = await post("ShopCar/Select", { UserId: "10001", rows: 1000, page: 1 });
     expect(left.data.map((l: { ProductKuId: string }) => l.ProductKuId)).toEqual(["8100201"]);
 

@@ -17,6 +17,15 @@ afterEach(() => vi.useRealTimers());
 const wang = () => lab.tokenOf("13982345678", "Wjg@2023");
 const paid = (orderNo: string) => markPaid({ store: lab.emulator.store, log: () => {} }, orderNo);
 const catering = (path: string, b: Record<string, unknown>) => post(`/catering/${path}`, b);
+const arrive = async (orderNumber: string) =>
+  (
+    await (
+      await lab.emulator.app.request("/__emulator/kitchen/arrive", {
+        method: "POST",
+        body: JSON.stringify({ orderNumber }),
+      })
+    ).json()
+  ).ok;
 
 /** A dinner booked for tomorrow at 酒城老火锅, with a dish paid ahead. */
 const dinner = (token: string, tables = ["30006T5"]) =>
@@ -53,9 +62,9 @@ describe("a booked diner", () => {
   it("of a booking never paid does not arrive; a paid one can be made to arrive sooner", async () => {
     const token = await wang();
     const [unpaid, early] = [(await dinner(token)).data, (await dinner(token, [])).data];
-    expect((await post("/__emulator/kitchen/arrive", { orderNumber: unpaid.out_order_id })).ok).toBe(false);
+    expect(await arrive(unpaid.out_order_id)).toBe(false);
     paid(early.oi_OrderID);
-    expect((await post("/__emulator/kitchen/arrive", { orderNumber: early.out_order_id })).ok).toBe(true);
+    expect(await arrive(early.out_order_id)).toBe(true);
     const detail = await catering("NoPowerApi/GetOrderDetail", { token, OrderNumber: early.out_order_id });
     expect(detail.data.IsArrive).toBe("1");
   });

@@ -100,7 +100,7 @@ function settle(b: OrderBook, order: Order, at: Date): void {
 
 /** The orders as they stand now: every read goes through here, so all see the same state. */
 function book(ctx: EmulatorContext): OrderBook {
-  const b = ctx.store.slice("orders", () => {
+  const b = ctx.store.slice<OrderBook>("orders", () => {
     const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
     const holds = new HoldBook();
     const payments = new Map<string, Payment[]>();
@@ -115,6 +115,7 @@ function book(ctx: EmulatorContext): OrderBook {
       holds,
       payments,
       refunds: new Map(),
+      settledAt: Number.NaN,
     };
   });
   const now = new Date();
