@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { EmulatorContext } from "../../../app";
-import { chinaDay } from "../../../clock";
+import { chinaDay, chinaInstant } from "../../../clock";
 import { type Reply, routeLab } from "../../../routeTest";
 import { findOrder, markPaid, moneyOf } from "./store";
 
@@ -11,8 +11,9 @@ const lab = routeLab();
 const { post } = lab;
 const ctx = (): EmulatorContext => ({ store: lab.emulator.store, log: () => {} });
 
+// Mid-morning of the suite's day: a lapse a quarter of an hour on stays within it.
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+  vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(chinaDay(), "10:00") });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -65,12 +66,12 @@ const roomFree = async (from = chinaDay(3), to = chinaDay(4)) => {
   return tree.flatMap((b) => b.children.flatMap((f) => f.children)).some((r) => r.Id === ROOM) ? 1 : 0;
 };
 
-const departure = `41004-272-${chinaDay(1).replace(/-/g, "")}`;
+const departure = () => `41004-272-${chinaDay(1).replace(/-/g, "")}`;
 const tour = (full: number) => ({
   SysType: "3",
   storeId: "40002",
   use_date: chinaDay(1),
-  productPriceID: departure,
+  productPriceID: departure(),
   fullPerson: full,
   childPerson: 0,
   personInfo: Array.from({ length: full }, (_, i) => ({ ts_ot_Name: `游客${i + 1}` })),
@@ -78,10 +79,10 @@ const tour = (full: number) => ({
 
 const seatsLeft = async () =>
   Number(
-    (await post("/api/NoPowerApi/GetFreeSeat", { goodId: "41004", productPriceId: departure })).data.fullNo,
+    (await post("/api/NoPowerApi/GetFreeSeat", { goodId: "41004", productPriceId: departure() })).data.fullNo,
   );
 
-const table = {
+const table = () => ({
   SysType: "1",
   bookType: 1,
   storeId: 30006,
@@ -91,7 +92,7 @@ const table = {
   productInfoList: [{ Type: 0, Id: "30006003", Number: 1, Name: "鲜毛肚" }],
   tableArray: ["30006T5"],
   tableInfoArray: [],
-};
+});
 
 const tableFree = async () => {
   const page = (await post("/api/StoreFront/BookPage", { storeFrontID: "30006" })).data;
@@ -115,10 +116,10 @@ const KINDS: [
   ["a day's tickets", () => tickets(3), ticketsLeft, 3],
   ["a room's night", () => room(), () => roomFree(), 1],
   ["a departure's seats", () => tour(2), seatsLeft, 2],
-  ["a table at a meal", () => table, tableFree, 1],
+  ["a table at a meal", table, tableFree, 1],
   [
     "a held coupon",
-    (token) => ({ ...table, tableArray: [], user_discount_id: heldCoupon.get(token) }),
+    (token) => ({ ...table(), tableArray: [], user_discount_id: heldCoupon.get(token) }),
     couponsLeft,
     1,
   ],
