@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { bodyLimits } from "./bodyLimit";
 import { body } from "./envelope";
 import { FAULT_KINDS, type Fault, FaultSwitch } from "./faults";
 import { CONTROL, HOSTS, type HostName } from "./hosts";
@@ -35,6 +36,7 @@ export function createEmulator(options: EmulatorOptions = {}): Emulator {
     faults.clear();
   };
 
+  app.use("*", bodyLimits());
   const control = new Hono();
   control.post("/reset", (c) => {
     reset();

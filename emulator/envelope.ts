@@ -1,4 +1,5 @@
 import type { Context } from "hono";
+import { HTTPException } from "hono/http-exception";
 
 /** The platform's reply envelope. */
 export interface Envelope<T = unknown> {
@@ -20,16 +21,26 @@ export function fail(c: Context, resultcontent: string, resultcode = "500"): Res
   return c.json(body);
 }
 
-/** Reads a JSON body, or {} when there is none or it is not an object. */
+export const BAD_INPUT = "请求格式错误";
+
+/** The answer to a body no client of the service sends, whichever route it came to. */
+export function badInput(c: Context, resultcontent = BAD_INPUT): HTTPException {
+  const refusal: Envelope<null> = { resultcode: "400", resultcontent, data: null };
+  return new HTTPException(400, { res: c.json(refusal, 400) });
+}
+
+/** Reads a JSON object body, {} when there is none; anything else is refused as bad input. */
 export async function body(c: Context): Promise<Record<string, unknown>> {
+  const raw = await c.req.text();
+  if (raw.trim() === "") return {};
+  let value: unknown;
   try {
-    const value = await c.req.json();
-    return value && typeof value === "object" && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    value = JSON.parse(raw);
   } catch {
-    return {};
+    throw badInput(c);
   }
+  if (!value || typeof value !== "object" || Array.isArray(value)) throw badInput(c);
+  return value as Record<string, unknown>;
 }
 
 /** A body value as text, whatever JSON type it came as. */

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../emulator/app";
 import wechatData from "../../emulator/data/wechat.json";
+import { PAY_WINDOW_MS } from "../../emulator/routes/main/orders/store";
 import { FakeWeChat, SimulatedWeChat, type WeChatPayRequest, type WeChatReply } from "./wechat";
 
 const PAY: WeChatPayRequest = {
@@ -209,6 +210,32 @@ describe("SimulatedWeChat", () => {
       await userEvent.click(screen.getByRole("button", { name: "取消" }));
     }
     vi.restoreAllMocks();
+  });
+
+  it("cannot pay a request whose order has lapsed, and says so", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const emulator = createEmulator();
+    const sent: string[] = [];
+    vi.spyOn(globalThis, "fetch").mockImplementation((url, init) => {
+      sent.push(String(url));
+      return Promise.resolve(emulator.app.request(String(url).replace("https://kovira.test", ""), init));
+    });
+    const post = async (path: string, body: Record<string, unknown>) =>
+      (await emulator.app.request(`/api/${path}`, { method: "POST", body: JSON.stringify(body) })).json();
+    const { token } = (await post("UserInfo/Login", { userID: "13881234567", password: "Kv123456" })).data;
+    const [unpaid] = (await post("UserOrder/Select", { token, oi_OrderStatus: "0", page: 1, rows: 1 })).data;
+    const req = await post("UserOrder/OrderPay", { token, orderNo: unpaid.oi_OrderID, pay_type: "8" });
+    vi.setSystemTime(Date.now() + PAY_WINDOW_MS);
+
+    const { wx, replies } = await registered("https://kovira.test/wechat-pay/");
+    expect(await wx.pay({ ...PAY, prepayId: req.data.prepayid })).toBe(true);
+    const sheet = await screen.findByRole("dialog", { name: "微信支付" });
+    expect(sheet.textContent).toContain("订单已失效");
+    expect(screen.queryByRole("button", { name: "确认支付" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(replies).toEqual([{ type: "pay", errCode: -1, errStr: "订单已失效" }]));
+    expect(sent.filter((u) => u.includes("pay/notify"))).toEqual([]);
+    vi.useRealTimers();
   });
 
   it("refuses requests before registration and payments with a broken time stamp", async () => {

@@ -202,12 +202,24 @@ export class SimulatedWeChat implements WeChatSdk {
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
     if (this.appId === null || !Number.isInteger(request.timeStamp)) return false;
+    // What WeChat's server says of the request: its amount, or why it can no longer be paid.
+    let refusal: string | null = null;
     const sheet = async (): Promise<SheetContent> => {
-      const fee = await this.fromServer<{ total_fee?: number }>(
+      const order = await this.fromServer<{ return_code?: string; return_msg?: string; total_fee?: number }>(
         `pay/order?prepay_id=${encodeURIComponent(request.prepayId)}`,
+        undefined,
+        true,
       );
+      if (order?.return_code === "FAIL" && typeof order.return_msg === "string" && order.return_msg) {
+        refusal = order.return_msg;
+        return {
+          title: "微信支付",
+          lines: [`商户：${this.appName}`, refusal, `订单：${request.prepayId}`],
+          actions: [{ label: "确定", value: "fail", primary: true }],
+        };
+      }
       const amount =
-        typeof fee?.total_fee === "number" ? [`支付金额：￥${(fee.total_fee / 100).toFixed(2)}`] : [];
+        typeof order?.total_fee === "number" ? [`支付金额：￥${(order.total_fee / 100).toFixed(2)}`] : [];
       return {
         title: "微信支付",
         lines: [`商户：${this.appName}`, ...amount, `订单：${request.prepayId}`],
@@ -220,6 +232,8 @@ export class SimulatedWeChat implements WeChatSdk {
     };
     const cancelled: WeChatReply = { type: "pay", errCode: WX_ERR.USER_CANCEL, errStr: "用户取消" };
     return this.openSheet(cancelled, sheet, async (choice) => {
+      if (refusal !== null)
+        return choice === "cancel" ? cancelled : { type: "pay", errCode: WX_ERR.COMMON, errStr: refusal };
       // As WeChat's server would, the merchant hears of the payment first; only then is it paid.
       if (choice === "ok" && (await this.notifyPaid(request.prepayId))) {
         return { type: "pay", errCode: WX_ERR.OK, errStr: "" };
@@ -239,12 +253,15 @@ export class SimulatedWeChat implements WeChatSdk {
     return found?.unionid ? found : this.account;
   }
 
-  /** A request to WeChat's server (where payments are reported); null when it does not answer well. */
-  private async fromServer<T>(path: string, init?: RequestInit): Promise<T | null> {
+  /**
+   * A request to WeChat's server (where payments are reported); null when it
+   * does not answer well. `anyStatus`: a refusal's body is read too.
+   */
+  private async fromServer<T>(path: string, init?: RequestInit, anyStatus = false): Promise<T | null> {
     if (!this.payNotifyUrl) return null;
     try {
       const res = await fetch(`${this.payNotifyUrl}${path}`, init);
-      return res.ok ? ((await res.json()) as T) : null;
+      return res.ok || anyStatus ? ((await res.json()) as T) : null;
     } catch {
       return null;
     }

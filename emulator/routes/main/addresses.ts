@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { ADDRESSES, AREA_ROOT, AREA_TREE, type AreaNode, type SeedAddress } from "../../data/areaTree";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
+import { fitting } from "../../input";
 import { withUser } from "./auth";
 
 type Address = SeedAddress & { id: number };
@@ -105,35 +106,41 @@ export const addressRoutes: HostRoutes = (ctx) => {
 
   app.post(
     "/Receiving/Insert",
-    withUser(ctx, (c, user, b) => {
-      const d = dataOf(b);
-      const userId = text(user.info.sm_ui_ID);
-      if (text(d.user_id) !== userId) return fail(c, NOT_YOURS);
-      // The form sends the region only as "AddressInfo"; the ids are derived from it.
-      const a = fields(d, regionOf(text(d.AddressInfo)));
-      if (typeof a === "string") return fail(c, a);
-      const all = book(ctx);
-      const added = { id: all.nextId++, userId, ...a };
-      all.rows.push(added);
-      keepOneDefault(all.rows, added);
-      return done(c, "添加成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const d = dataOf(b);
+        const userId = text(user.info.sm_ui_ID);
+        if (text(d.user_id) !== userId) return fail(c, NOT_YOURS);
+        // The form sends the region only as "AddressInfo"; the ids are derived from it.
+        const a = fields(d, regionOf(text(d.AddressInfo)));
+        if (typeof a === "string") return fail(c, a);
+        const all = book(ctx);
+        const added = { id: all.nextId++, userId, ...a };
+        all.rows.push(added);
+        keepOneDefault(all.rows, added);
+        return done(c, "添加成功");
+      }),
+    ),
   );
 
   app.post(
     "/Receiving/Update",
-    withUser(ctx, (c, user, b) => {
-      const d = dataOf(b);
-      const userId = text(user.info.sm_ui_ID);
-      const found = addressOf(ctx, userId, text(d.id));
-      if (!found || text(d.user_id) !== userId) return fail(c, NOT_YOURS);
-      const sent: [string, string, string] = [text(d.ProviceId), text(d.CityId), text(d.CountryId)];
-      const a = fields(d, sent[0] ? sent : regionOf(text(d.AddressInfo)));
-      if (typeof a === "string") return fail(c, a);
-      Object.assign(found, a);
-      keepOneDefault(book(ctx).rows, found);
-      return done(c, "修改成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const d = dataOf(b);
+        const userId = text(user.info.sm_ui_ID);
+        const found = addressOf(ctx, userId, text(d.id));
+        if (!found || text(d.user_id) !== userId) return fail(c, NOT_YOURS);
+        const sent: [string, string, string] = [text(d.ProviceId), text(d.CityId), text(d.CountryId)];
+        const a = fields(d, sent[0] ? sent : regionOf(text(d.AddressInfo)));
+        if (typeof a === "string") return fail(c, a);
+        Object.assign(found, a);
+        keepOneDefault(book(ctx).rows, found);
+        return done(c, "修改成功");
+      }),
+    ),
   );
 
   // The tree needs no user; only the provinces' parent is served.

@@ -3,6 +3,7 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, chinaStamp } from "../../clock";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { withUser } from "./auth";
@@ -32,10 +33,8 @@ const GONE = "商品已下架";
 
 /** A quantity as the client sends it, a whole number or its text; null for anything else. */
 function quantity(value: unknown): number | null {
-  const t = text(value).trim();
-  if (!/^\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+  const n = wholeNumber(value);
+  return n >= 1 ? n : null;
 }
 
 /** The style and its goods, when both are on sale. */

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { TRAVELLERS } from "../../data/travellers";
 import { dataOf, done, fail, ok, text } from "../../envelope";
+import { fitting } from "../../input";
 import { withUser } from "./auth";
 
 interface Traveller {
@@ -75,33 +76,39 @@ export const contactRoutes: HostRoutes = (ctx) => {
 
   app.post(
     "/UsualConnect/Insert",
-    withUser(ctx, (c, user, b) => {
-      const d = dataOf(b);
-      const userId = text(user.info.sm_ui_ID);
-      if (text(d.ui_uc_UserInfoID) !== userId) return fail(c, NOT_YOURS);
-      const t = fields(d);
-      if (!t.name || !t.phone) return fail(c, "请填写姓名和手机号");
-      const book = travellers(ctx);
-      if (repeats(book, userId, t)) return fail(c, REPEATED);
-      book.rows.push({ id: book.nextId++, userId, ...t });
-      return done(c, "添加成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const d = dataOf(b);
+        const userId = text(user.info.sm_ui_ID);
+        if (text(d.ui_uc_UserInfoID) !== userId) return fail(c, NOT_YOURS);
+        const t = fields(d);
+        if (!t.name || !t.phone) return fail(c, "请填写姓名和手机号");
+        const book = travellers(ctx);
+        if (repeats(book, userId, t)) return fail(c, REPEATED);
+        book.rows.push({ id: book.nextId++, userId, ...t });
+        return done(c, "添加成功");
+      }),
+    ),
   );
 
   app.post(
     "/UsualConnect/Update",
-    withUser(ctx, (c, user, b) => {
-      const d = dataOf(b);
-      const userId = text(user.info.sm_ui_ID);
-      const book = travellers(ctx);
-      const found = book.rows.find((r) => String(r.id) === text(d.ui_uc_ID));
-      if (!found || found.userId !== userId) return fail(c, NOT_YOURS);
-      const t = fields(d);
-      if (!t.name || !t.phone) return fail(c, "请填写姓名和手机号");
-      if (repeats(book, userId, t, found.id)) return fail(c, REPEATED);
-      Object.assign(found, t);
-      return done(c, "修改成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const d = dataOf(b);
+        const userId = text(user.info.sm_ui_ID);
+        const book = travellers(ctx);
+        const found = book.rows.find((r) => String(r.id) === text(d.ui_uc_ID));
+        if (!found || found.userId !== userId) return fail(c, NOT_YOURS);
+        const t = fields(d);
+        if (!t.name || !t.phone) return fail(c, "请填写姓名和手机号");
+        if (repeats(book, userId, t, found.id)) return fail(c, REPEATED);
+        Object.assign(found, t);
+        return done(c, "修改成功");
+      }),
+    ),
   );
 
   app.post(

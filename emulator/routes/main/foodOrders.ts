@@ -7,6 +7,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
@@ -113,7 +114,7 @@ type Line = { dish: SeedDish; name: string; id: string; price: number; count: nu
 /** An order line priced from the menu: a plain dish by its id, a combination by the combination's id. */
 function priceLine(dishes: readonly SeedDish[], raw: Record<string, unknown>, countKey: string): Line | null {
   const id = text(raw.Id);
-  const count = Number(raw[countKey]);
+  const count = wholeNumber(raw[countKey]);
   if (!Number.isInteger(count) || count < 1) return null;
   const plain = dishes.find((d) => d.id === id && !d.sku);
   if (plain) return { dish: plain, name: plain.name, id, price: plain.price, count };
@@ -230,7 +231,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const date = text(b.use_date);
   if (!bookingDays().some((d) => d.u === date)) return fail(c, "用餐日期不可预约");
   const slot = MEAL_SLOTS.find((s) => s.id === text(b.useTimeLevel));
-  const persons = Number(b.usePersonCount);
+  const persons = wholeNumber(b.usePersonCount);
   if (!onSite && (!slot || !Number.isInteger(persons) || persons < 1)) return fail(c, "参数错误");
   if (!onSite && slot && !open(date, slot)) return fail(c, "该时段已结束");
   if (onSite && lines.length === 0) return fail(c, "请选择菜品");

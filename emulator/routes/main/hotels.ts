@@ -7,6 +7,7 @@ import { hotelPolicyOf, type Room, roomsOf, roomTypesOf, type SeedRoomType } fro
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
 import { couponWant, heldCoupon, spendHeld } from "./coupons";
 import { stock } from "./orders/holds";
@@ -247,7 +248,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (from < chinaDay()) return fail(c, "入住日期已过");
   const stay = to > from ? nightsOf(from, to).length : 0;
   if (stay < 1 || stay > 28) return fail(c, "入住时间不能超过28天");
-  const count = Number(line.RoomCount);
+  const count = wholeNumber(line.RoomCount);
   const persons = entries(b.personInfo);
   if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
   if (persons.length < count || persons.some((p) => !text(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))

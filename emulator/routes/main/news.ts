@@ -15,6 +15,7 @@ import {
 import { drawNews } from "../../data/pictures";
 import { ARTICLES } from "../../data/scenicExtras";
 import { body, dataOf, done, fail, ok, paged, svgReply, text } from "../../envelope";
+import { fitting } from "../../input";
 import { userFromToken, withUser } from "./auth";
 
 interface NewsState {
@@ -172,24 +173,27 @@ export const newsRoutes: HostRoutes = (ctx) => {
 
   app.post(
     "/CommentTo/Insert",
-    withUser(ctx, (c, user, b) => {
-      const d = dataOf(b);
-      if (text(d.ps_c_UserId) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
-      const content = text(d.ps_c_Content);
-      if (content === "") return fail(c, "评论内容不能为空");
-      const s = state();
-      // Newest first, as the service lists them.
-      s.comments.unshift({
-        ps_c_Id: String(++s.nextId),
-        ps_c_UserId: text(user.info.sm_ui_ID),
-        ps_c_UserName: text(d.ps_c_UserName),
-        ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
-        ps_pc_Id: text(d.ps_pc_Id),
-        ps_c_Content: content,
-        ps_c_Time: chinaStamp(),
-      });
-      return done(c, "评论成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const d = dataOf(b);
+        if (text(d.ps_c_UserId) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
+        const content = text(d.ps_c_Content);
+        if (content === "") return fail(c, "评论内容不能为空");
+        const s = state();
+        // Newest first, as the service lists them.
+        s.comments.unshift({
+          ps_c_Id: String(++s.nextId),
+          ps_c_UserId: text(user.info.sm_ui_ID),
+          ps_c_UserName: text(d.ps_c_UserName),
+          ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
+          ps_pc_Id: text(d.ps_pc_Id),
+          ps_c_Content: content,
+          ps_c_Time: chinaStamp(),
+        });
+        return done(c, "评论成功");
+      }),
+    ),
   );
 
   app.post(
@@ -222,23 +226,26 @@ export const newsRoutes: HostRoutes = (ctx) => {
 
   app.post(
     "/Reply/Insert",
-    withUser(ctx, (c, user, b) => {
-      const d = dataOf(b);
-      if (text(d.ps_r_UserId) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
-      const content = text(d.ps_r_Content);
-      if (content === "") return fail(c, "回复内容不能为空");
-      const s = state();
-      s.replies.push({
-        ps_r_Id: String(++s.nextId),
-        ps_c_Id: text(d.ps_c_Id),
-        ps_r_UserId: text(user.info.sm_ui_ID),
-        ps_r_UserHeadPortrait: "",
-        ps_r_UserName: text(d.ps_r_UserName),
-        ps_r_Content: content,
-        ps_pc_Id: text(d.ps_pc_Id),
-      });
-      return done(c, "回复成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const d = dataOf(b);
+        if (text(d.ps_r_UserId) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
+        const content = text(d.ps_r_Content);
+        if (content === "") return fail(c, "回复内容不能为空");
+        const s = state();
+        s.replies.push({
+          ps_r_Id: String(++s.nextId),
+          ps_c_Id: text(d.ps_c_Id),
+          ps_r_UserId: text(user.info.sm_ui_ID),
+          ps_r_UserHeadPortrait: "",
+          ps_r_UserName: text(d.ps_r_UserName),
+          ps_r_Content: content,
+          ps_pc_Id: text(d.ps_pc_Id),
+        });
+        return done(c, "回复成功");
+      }),
+    ),
   );
 
   return app;

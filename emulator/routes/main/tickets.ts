@@ -6,6 +6,7 @@ import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedCoupon } from "../../data/scenicExtras";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import { couponWant, heldCoupon, spendHeld } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
@@ -64,7 +65,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const lines: { name: string; count: number; price: number; persons: unknown[] }[] = [];
   for (const kind of kinds) {
     const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
-    const n = Number(kind.Count);
+    const n = wholeNumber(kind.Count);
     if (!ticket || !Number.isInteger(n) || n < 1) return fail(c, "门票信息错误");
     // The price is the seed's, whatever the request says.
     total += ticket.price * n;

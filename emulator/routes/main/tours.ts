@@ -19,6 +19,7 @@ import {
   toneWav,
 } from "../../data/tourExtras";
 import { body, fail, ok, paged, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
@@ -280,8 +281,8 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const useDate = d.date;
   if (text(b.use_date) !== useDate) return fail(c, "参数错误");
   if (useDate < chinaDay()) return fail(c, "出发日期已过");
-  const full = Number(b.fullPerson);
-  const child = Number(b.childPerson);
+  const full = wholeNumber(b.fullPerson);
+  const child = wholeNumber(b.childPerson);
   if (!Number.isInteger(full) || !Number.isInteger(child) || full < 0 || child < 0 || full + child < 1)
     return fail(c, "参数错误");
   const persons = Array.isArray(b.personInfo) ? b.personInfo : [];

@@ -1,9 +1,14 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import type { HostRoutes } from "../../app";
 import { body, text } from "../../envelope";
-import { prepays } from "../main/orders/pay";
-import { findOrder, markPaid } from "../main/orders/store";
+import { payableRequest, UNKNOWN_PAYMENT } from "../main/orders/pay";
+import { markPaid } from "../main/orders/store";
 import { accountOfPhone } from "./phoneAccounts";
+
+/** WeChat's answer that a request cannot be paid: a request it never made is not found at all. */
+function cannotPay(c: Context, why: string, unknownStatus: 400 | 404): Response {
+  return c.json({ return_code: "FAIL", return_msg: why }, why === UNKNOWN_PAYMENT ? unknownStatus : 200);
+}
 
 /**
  * The simulated WeChat app's server: WeChat Pay's notice that a payment request
@@ -12,23 +17,25 @@ import { accountOfPhone } from "./phoneAccounts";
  */
 export const wechatPayRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
+  // Answered "SUCCESS" only when the payment is recorded on its order; otherwise nothing is taken.
   app.post("/pay/notify", async (c) => {
     const prepayId = text((await body(c)).prepay_id);
-    const orderNo = prepays(ctx).get(prepayId);
-    if (!orderNo) return c.json({ return_code: "FAIL", return_msg: "未知的支付" }, 400);
-    prepays(ctx).delete(prepayId);
-    markPaid(ctx, orderNo, "8");
+    const payable = payableRequest(ctx, prepayId);
+    if (typeof payable === "string") return cannotPay(c, payable, 400);
+    const orderNo = payable.order.oi_OrderID;
+    if (!markPaid(ctx, orderNo, "8")) return cannotPay(c, "订单不能支付", 400);
+    payable.request.paid = true;
     ctx.log(`WeChat pay notify: ${orderNo}`);
     return c.json({ return_code: "SUCCESS", return_msg: "OK" });
   });
-  // What the WeChat app shows on its pay sheet: the order's amount (fen) and name, as WeChat's server has them.
+  // What the WeChat app shows on its pay sheet: the amount (fen) and name of a request its order can still take.
   app.get("/pay/order", (c) => {
-    const order = findOrder(ctx, prepays(ctx).get(c.req.query("prepay_id") ?? "") ?? "");
-    if (!order) return c.json({ return_code: "FAIL", return_msg: "未知的支付" }, 404);
+    const payable = payableRequest(ctx, c.req.query("prepay_id") ?? "");
+    if (typeof payable === "string") return cannotPay(c, payable, 404);
     return c.json({
       return_code: "SUCCESS",
-      total_fee: Number(order.oi_SellMoney),
-      body: order.oi_OrderName,
+      total_fee: payable.request.fee,
+      body: payable.order.oi_OrderName,
     });
   });
   // The WeChat account signed in on the phone of the user with this number.

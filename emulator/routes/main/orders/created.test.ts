@@ -2,89 +2,23 @@
 import { describe, expect, it } from "vitest";
 import { chinaDay } from "../../../clock";
 import { type Reply, routeLab } from "../../../routeTest";
+import { GUEST, hotelBody, mealBody, shopBody, ticketBody, tourBody } from "./bookingBodies";
 
 const lab = routeLab();
 const post = (path: string, b: Record<string, unknown>) => lab.post(`/api/${path}`, b);
 
 type Rec = Record<string, unknown>;
-const GUEST = { ts_ot_Name: "陈建华", ts_ot_CertNo: "51050219580615271X", ts_to_od_Phone: "13990011223" };
-const CONTACT = { connectName: "陈晓梅", connectTelephone: "13881234567" };
-
-async function chenAddress(token: string): Promise<string> {
-  await post("Receiving/Insert", {
-    token,
-    data: {
-      user_id: "10001",
-      name: "陈晓梅",
-      mobilephone: "13881234567",
-      address: "星光路128号3单元502",
-      postalcode: "646000",
-      AddressInfo: "23_272_2721",
-      defaults: 1,
-    },
-  });
-  return (await post("Receiving/Select", { token, user_id: "10001", rows: 10, page: 1, defaults: "1" }))
-    .data[0].id;
-}
-
 /** Each booking road's order, as its form sends it. */
 const ROADS: Record<string, (token: string) => Promise<Reply>> = {
   "4": (token) =>
     post("UserOrder/UnifiedOrder", {
-      token,
-      SysType: "4",
-      storeId: "10001",
-      ...CONTACT,
-      use_date: chinaDay(7),
-      card_no: "510502199005120028",
-      ticketTypeInfo: [{ Id: 101, Count: 2, personInfo: [GUEST, GUEST] }],
+      ...ticketBody(token, [{ Id: 101, Count: 2, personInfo: [GUEST, GUEST] }]),
       use_time: "H2",
     }),
-  "2": (token) =>
-    post("UserOrder/UnifiedOrder", {
-      token,
-      SysType: "2",
-      storeId: "20001",
-      ...CONTACT,
-      use_date: chinaDay(7),
-      LeaveDate: chinaDay(9),
-      RoomTypeArray: [{ RoomCount: 1, RoomTypeId: "2000102", RoomArray: ["2000102-1301"] }],
-      personInfo: [GUEST],
-    }),
-  "1": (token) =>
-    post("UserOrder/UnifiedOrder", {
-      token,
-      SysType: "1",
-      bookType: 1,
-      storeId: 30006,
-      ...CONTACT,
-      use_date: chinaDay(1),
-      useTimeLevel: "2",
-      usePersonCount: 3,
-      productInfoList: [{ Type: 0, Id: "30006003", Number: 2 }],
-      tableArray: ["30006T5"],
-    }),
-  "3": async (token) => {
-    const day = chinaDay(1).replace(/-/g, "");
-    return post("UserOrder/UnifiedOrder", {
-      token,
-      SysType: "3",
-      storeId: "40002",
-      ...CONTACT,
-      use_date: chinaDay(1),
-      productPriceID: `41004-272-${day}`,
-      fullPerson: 1,
-      childPerson: 0,
-      personInfo: [GUEST],
-    });
-  },
-  "8": async (token) =>
-    post("UserOrder/UnifiedShopOrder", {
-      token,
-      addressId: await chenAddress(token),
-      fromPlace: 0,
-      productData: [{ productSkuId: "8100101", number: 1 }],
-    }),
+  "2": (token) => post("UserOrder/UnifiedOrder", hotelBody(token)),
+  "1": (token) => post("UserOrder/UnifiedOrder", mealBody(token)),
+  "3": (token) => post("UserOrder/UnifiedOrder", tourBody(token)),
+  "8": async (token) => post("UserOrder/UnifiedShopOrder", await shopBody(post, token)),
 };
 
 /** Keys holding a value: a text other than "", a number, an object. */

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, ok, paged, text } from "../../../envelope";
+import { fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
 import {
@@ -113,15 +114,18 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
 
   app.post(
     "/Comment/Insert",
-    withUser(ctx, (c, user, b) => {
-      const data = (b.data ?? {}) as Record<string, unknown>;
-      const order = ownOrderById(ctx, user, text(data.ts_ct_GoodID));
-      if (!order) return fail(c, NO_ORDER);
-      if (order.oi_OrderStatus !== "1") return fail(c, "订单未支付，不能评价");
-      const refusal = markCommented(order);
-      if (!refusal) ctx.log(`Comment: order ${order.oi_OrderID} ${JSON.stringify(b.commentScoreJson)}`);
-      return answer(c, refusal, "评价成功");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const data = (b.data ?? {}) as Record<string, unknown>;
+        const order = ownOrderById(ctx, user, text(data.ts_ct_GoodID));
+        if (!order) return fail(c, NO_ORDER);
+        if (order.oi_OrderStatus !== "1") return fail(c, "订单未支付，不能评价");
+        const refusal = markCommented(order);
+        if (!refusal) ctx.log(`Comment: order ${order.oi_OrderID} ${JSON.stringify(b.commentScoreJson)}`);
+        return answer(c, refusal, "评价成功");
+      }),
+    ),
   );
 
   return app;

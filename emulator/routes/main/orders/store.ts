@@ -1,10 +1,11 @@
 import type { EmulatorContext } from "../../../app";
-import { chinaDay, chinaInstant, chinaStamp } from "../../../clock";
+import { chinaInstant, chinaStamp } from "../../../clock";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";
 import type { Account } from "../accounts";
 import { type Hold, HoldBook, holding, lineVoid } from "./holds";
+import { mintOrderNumber } from "./orderNumber";
 import { seedHolds } from "./seedHolds";
 
 export type { NewOrder, Order, OrderLine };
@@ -211,7 +212,7 @@ export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder
   const order = named(
     blankOrder({
       oi_ID: id,
-      oi_OrderID: `KV${chinaDay().replace(/\D/g, "")}${String(id).padStart(6, "0")}`,
+      oi_OrderID: mintOrderNumber(ctx, (no) => b.orders.some((o) => o.oi_OrderID === no)),
       oi_UserInfoID: String(user.info.sm_ui_ID),
       oi_AgentInfoID: input.agentId,
       oi_OrderName: input.name,

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, text } from "../../../envelope";
+import { fitting } from "../../../input";
 import { busOrder } from "../../bus/busOrder";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
@@ -32,10 +33,13 @@ export const unifiedOrderRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.post(
     "/UserOrder/UnifiedOrder",
-    withUser(ctx, (c, user, b) => {
-      const kind = KINDS[text(b.SysType)];
-      return kind ? kind(ctx, c, user, b) : fail(c, "不支持的订单类型");
-    }),
+    withUser(
+      ctx,
+      fitting((c, user, b) => {
+        const kind = KINDS[text(b.SysType)];
+        return kind ? kind(ctx, c, user, b) : fail(c, "不支持的订单类型");
+      }),
+    ),
   );
   return app;
 };

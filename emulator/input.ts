@@ -1,0 +1,91 @@
+import { BAD_INPUT, fail } from "./envelope";
+import type { UserHandler } from "./routes/main/auth";
+
+/**
+ * What the app's forms can send, read strictly: what no form sends is refused
+ * before anything of it is stored.
+ */
+
+/**
+ * A count as the forms send it, a JSON whole number or a text of decimal
+ * digits; NaN for anything else ("1e2", "0x10", [2], true, 1.5, -1, ""), so
+ * a check that the count is a whole number refuses it.
+ */
+export function wholeNumber(value: unknown): number {
+  const n = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === "number" && Number.isSafeInteger(n) && n >= 0 ? n : Number.NaN;
+}
+
+/**
+ * The longest text of each kind a form lets a user type: a person's name 20
+ * characters (the name inputs' limit), a mobile number 11 digits and an
+ * identity number 18 characters (the forms send only valid ones), a comment
+ * or reply 500 characters (the comment boxes' limit). Addresses and remarks
+ * have no limit in their forms; 200 characters is more than any real one.
+ */
+const LIMITS = {
+  name: [20, "姓名不能超过20个字"],
+  phone: [11, "手机号码不能超过11位"],
+  certNo: [18, "证件号码不能超过18位"],
+  comment: [500, "内容不能超过500个字"],
+  address: [200, "地址不能超过200个字"],
+  remark: [200, "备注不能超过200个字"],
+} as const;
+
+/** The body keys of those kinds, wherever they stand in a body (a contact, a guest, a passenger, an address). */
+const FIELDS: Readonly<Record<string, keyof typeof LIMITS>> = {
+  connectName: "name",
+  ts_ot_Name: "name",
+  ui_uc_Name: "name",
+  CardName: "name",
+  name: "name",
+  connectTelephone: "phone",
+  ts_to_od_Phone: "phone",
+  ui_uc_Phone: "phone",
+  Telephone: "phone",
+  mobilephone: "phone",
+  card_no: "certNo",
+  ts_ot_CertNo: "certNo",
+  ui_uc_CertNo: "certNo",
+  CardId: "certNo",
+  ts_ct_Content: "comment",
+  ps_c_Content: "comment",
+  ps_r_Content: "comment",
+  address: "address",
+  ui_uc_Remark: "remark",
+};
+
+/** Bodies of the forms nest a few levels at most. */
+const MAX_DEPTH = 8;
+
+/** Whether `text` has more than `max` characters as a user counts them (one outside the basic plane is one). */
+const longer = (text: string, max: number) => text.length > max && Array.from(text).length > max;
+
+/**
+ * Why a body cannot be what a form sent: a text of those kinds longer than
+ * its form lets a user type, or one that is not a text at all; null when it fits.
+ */
+export function overLong(value: unknown, depth = 0): string | null {
+  if (value === null || typeof value !== "object") return null;
+  if (depth > MAX_DEPTH) return BAD_INPUT;
+  for (const [key, v] of Object.entries(value)) {
+    const kind = Array.isArray(value) ? undefined : FIELDS[key];
+    if (kind && v !== null && v !== undefined) {
+      if (typeof v !== "string" && typeof v !== "number") return BAD_INPUT;
+      const [max, word] = LIMITS[kind];
+      if (longer(String(v), max)) return word;
+    } else {
+      const refused = overLong(v, depth + 1);
+      if (refused) return refused;
+    }
+  }
+  return null;
+}
+
+/** A user route that refuses a body with a text longer than its form lets a user type, before it stores anything. */
+export function fitting(handler: UserHandler): UserHandler {
+  return (c, user, b) => {
+    const refused = overLong(b);
+    return refused ? fail(c, refused) : handler(c, user, b);
+  };
+}

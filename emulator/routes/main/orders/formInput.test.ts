@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createEmulator } from "../../../app";
+import { chinaDay } from "../../../clock";
+import { type Reply, routeLab } from "../../../routeTest";
+import { chenAddress, GUEST, hotelBody, mealBody, shopBody, ticketBody, tourBody } from "./bookingBodies";
+
+const lab = routeLab();
+const post = (path: string, b: Record<string, unknown>) => lab.post(`/api/${path}`, b);
+const chen = () => lab.tokenOf("13881234567", "Kv123456");
+
+/** How much 陈晓梅 has stored: orders of every kind, cart lines, travellers, delivery addresses. */
+async function stored(token: string): Promise<number[]> {
+  const total = (r: Reply) => Number((r as Reply & { totalRows?: unknown }).totalRows ?? r.data.length);
+  return [
+    total(await post("UserOrder/Select", { token, oi_IsDelete: "0", page: 1, rows: 1 })),
+    total(await post("ShopCar/Select", { UserId: "10001", page: 1, rows: 1 })),
+    total(await post("UsualConnect/Select", { token, ui_uc_UserInfoID: "10001" })),
+    total(await post("Receiving/Select", { token, user_id: "10001", rows: 100, page: 1 })),
+  ];
+}
+
+const ticket = (token: string, fields: Record<string, unknown> = {}, kinds?: unknown[]) =>
+  post("UserOrder/UnifiedOrder", { ...ticketBody(token, kinds), ...fields });
+const order = (body: Record<string, unknown>) => post("UserOrder/UnifiedOrder", body);
+
+/** Each count a form sends, sent with `n`; the word that refuses a count no form sends; a count as its form sends it. */
+const COUNTS: [string, (token: string, n: unknown) => Promise<Reply>, string, number | string][] = [
+  [
+    "tickets of a kind",
+    (token, n) => ticket(token, {}, [{ Id: 101, Count: n, personInfo: [] }]),
+    "门票信息错误",
+    1,
+  ],
+  ["rooms of a type", (token, n) => order(hotelBody(token, n)), "房间数有误", 1],
+  ["adults of a tour", (token, n) => order(tourBody(token, n)), "参数错误", 1],
+  ["diners at a table", (token, n) => order(mealBody(token, n, 1)), "参数错误", 2],
+  ["dishes of a meal", (token, n) => order(mealBody(token, 2, n)), "菜品信息错误", 1],
+  [
+    "goods put in the cart",
+    (token, n) => post("ShopCar/Insert", { token, data: { ProductKuId: "8100101", Number: n } }),
+    "数量有误",
+    "1",
+  ],
+  [
+    "goods ordered",
+    async (token, n) => post("UserOrder/UnifiedShopOrder", await shopBody(post, token, n)),
+    "参数错误",
+    "1",
+  ],
+];
+
+describe("what no form sends", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(COUNTS)(
+    "refuses a count of %s not written as a whole number, and stores nothing",
+    async (_c, send, word, good) => {
+      const token = await chen();
+      await chenAddress(post, token);
+      const before = await stored(token);
+      for (const n of ["1e2", "0x10", [2], true, 1.5, -1, "", " 1", null]) {
+        const reply = await send(token, n);
+        expect([JSON.stringify(n), reply.resultcontent]).toEqual([JSON.stringify(n), word]);
+      }
+      expect(await stored(token)).toEqual(before);
+      const taken = await send(token, good);
+      expect(taken.resultcode, taken.resultcontent).toBe("200");
+    },
+  );
+
+  const long = (n: number) => "陈".repeat(n);
+  it.each([
+    // what, a text as long as its form lets a user type, one longer, the request, the refusal
+    [
+      "a contact's name",
+      long(20),
+      long(21),
+      (t: string, v: string) => ticket(t, { connectName: v }),
+      "姓名不能超过20个字",
+    ],
+    [
+      "a contact's phone",
+      "13881234567",
+      "138812345670",
+      (t: string, v: string) => ticket(t, { connectTelephone: v }),
+      "手机号码不能超过11位",
+    ],
+    [
+      "a booker's card number",
+      "510502199005120028",
+      "5105021990051200281",
+      (t: string, v: string) => ticket(t, { card_no: v }),
+      "证件号码不能超过18位",
+    ],
+    [
+      "a guest's name",
+      long(20),
+      long(21),
+      (t: string, v: string) =>
+        ticket(t, {}, [{ Id: 101, Count: 1, personInfo: [{ ...GUEST, ts_ot_Name: v }] }]),
+      "姓名不能超过20个字",
+    ],
+    [
+      "a traveller's name",
+      long(20),
+      long(21),
+      (t: string, v: string) =>
+        post("UsualConnect/Insert", {
+          token: t,
+          data: { ui_uc_UserInfoID: "10001", ui_uc_Name: v, ui_uc_Phone: "13990011223", ui_uc_CertNo: "" },
+        }),
+      "姓名不能超过20个字",
+    ],
+    [
+      "a delivery address",
+      long(200),
+      long(201),
+      (t: string, v: string) =>
+        post("Receiving/Insert", {
+          token: t,
+          data: {
+            user_id: "10001",
+            name: "陈晓梅",
+            mobilephone: "13881234567",
+            address: v,
+            AddressInfo: "23_272_2721",
+          },
+        }),
+      "地址不能超过200个字",
+    ],
+  ])(
+    "refuses %s longer than its form lets a user type, and stores nothing",
+    async (_what, fits, over, send, word) => {
+      const token = await chen();
+      const before = await stored(token);
+      expect(await send(token, over)).toMatchObject({ resultcode: "500", resultcontent: word });
+      expect(await stored(token)).toEqual(before);
+      expect((await send(token, fits)).resultcode).toBe("200");
+    },
+  );
+
+  it("refuses a body larger than any form sends before reading it, and 我的订单 keeps working; photos still upload", async () => {
+    const token = await chen();
+    const before = await stored(token);
+    const huge = await ticket(token, { connectName: "陈".repeat(10 * 1024 * 1024) });
+    expect(huge).toMatchObject({ resultcode: "413", resultcontent: "请求内容过大" });
+    expect(await stored(token)).toEqual(before);
+    const form = new FormData();
+    for (const side of ["front", "back", "face"])
+      form.append("file", new File([new Uint8Array(4 * 1024 * 1024)], `${side}.jpg`, { type: "image/jpeg" }));
+    const upload = await lab.emulator.app.request("/api/OSSFile/PostFilesToTessaly", {
+      method: "POST",
+      body: form,
+    });
+    expect(((await upload.json()) as Reply).data).toHaveLength(3);
+  });
+
+  it.each(["{", "token=abc", "[1]", '"text"', "null"])(
+    "answers a body that is not a JSON object (%s) as bad input",
+    async (sent) => {
+      for (const path of ["/api/UserOrder/Select", "/wechat-pay/pay/notify"]) {
+        const res = await lab.emulator.app.request(path, { method: "POST", body: sent });
+        expect([path, res.status, ((await res.json()) as Reply).resultcontent]).toEqual([
+          path,
+          400,
+          "请求格式错误",
+        ]);
+      }
+      // A request with no body at all is read as an empty one.
+      const empty = await lab.emulator.app.request("/__emulator/ocr", { method: "POST" });
+      expect((await empty.json()).ok).toBe(true);
+    },
+  );
+});
+
+describe("an order number", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("is never one made before a restart, which goes back to the seed", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const made: string[] = [];
+    const days: string[] = [];
+    const seed = new Set<string>();
+    for (const restart of [0, 1, 2]) {
+      const emulator = restart === 0 ? lab.emulator : createEmulator();
+      const send = async (path: string, b: Record<string, unknown>) =>
+        (await (
+          await emulator.app.request(`/api/${path}`, { method: "POST", body: JSON.stringify(b) })
+        ).json()) as Reply;
+      const { token } = (await send("UserInfo/Login", { userID: "13881234567", password: "Kv123456" })).data;
+      const rows = (await send("UserOrder/Select", { token, page: 1, rows: 100 })).data as {
+        oi_OrderID: string;
+      }[];
+      for (const r of rows) if (!made.includes(r.oi_OrderID)) seed.add(r.oi_OrderID);
+      for (let i = 0; i < 3; i++) {
+        const order = await send("UserOrder/UnifiedOrder", ticketBody(token));
+        made.push(order.data.oi_OrderID);
+        days.push(chinaDay().replace(/-/g, ""));
+      }
+      vi.setSystemTime(Date.now() + 1000);
+    }
+    expect(new Set(made).size).toBe(made.length);
+    expect(made.map((no, i) => no.replace(days[i], "yyyyMMdd"))).toEqual(
+      made.map(() => expect.stringMatching(/^KVyyyyMMdd\d{6}$/)),
+    );
+    expect(made.filter((no) => seed.has(no))).toEqual([]);
+  });
+});
