@@ -92,7 +92,7 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   }
 
   async SearchUserDiscount(): Promise<void> {
-    const list = await quietly(Scenic.SearchUserDiscount(this.context, this.hotelId, true), "held coupons");
+    const list = await quietly(GoHttp.SearchUserDiscount(this.context, this.hotelId), "held coupons");
     if (list !== undefined) this.setState(() => (this.userDiscountList = list));
   }
 
