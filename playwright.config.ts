@@ -28,8 +28,9 @@ export default defineConfig({
   use: {
     ...devices["Pixel 5"],
     browserName: "chromium",
-    // The phone is in 泸州, on the servers' China time, whatever zone the machine keeps.
-    timezoneId: "Asia/Shanghai",
+    // The phone is in 泸州, on the servers' China time, whatever zone the machine keeps;
+    // a run about a phone elsewhere names its zone in TEST_PHONE_ZONE.
+    timezoneId: process.env.TEST_PHONE_ZONE || "Asia/Shanghai",
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -39,6 +39,7 @@ import { MERCHANTS } from "./data/merchants";
 import { SCENIC } from "./data/scenic";
 import { SHOPS } from "./data/shops";
 import { STATIONS } from "./data/stations";
+import { ticketsOf } from "./data/tickets";
 import { TOURS } from "./data/tours";
 import { HOSTS } from "./hosts";
 import type { Reply } from "./routeTest";
@@ -92,8 +93,11 @@ describe("every ticket a spot shows", () => {
   it.each(SCENIC)("$name sells each", async ({ id }) => {
     const context = pageContext();
     const spot = await Scenic.getScenicDetails(context, id);
+    const kinds = spot?.tm_TourSite_TicketTypeMX ?? [];
+    // A spot lists every kind it sells; only a free one lists none.
+    expect(kinds.map((k) => Number(k.Id))).toEqual(ticketsOf(id).map((t) => t.id));
     const problems: string[] = [];
-    for (const kind of spot?.tm_TourSite_TicketTypeMX ?? []) {
+    for (const kind of kinds) {
       const state = opened(new TicketForm(), {
         ticketType: kind,
         scenicInfo: spot,

@@ -13,7 +13,7 @@
  */
 import { onTestFinished } from "vitest";
 import { chinaDay, chinaInstant } from "../emulator/clock";
-import { localDate } from "../src/common/widget/CalendarMonth";
+import { localDate } from "../src/common/utils/regionClock";
 
 /** China time, as the servers keep it: a weekday in mid-month, mid-morning. */
 const DEFAULT_START = "2027-03-17 10:00:00";

@@ -8,8 +8,8 @@ import { ProductPriceInfo } from "../../src/module/travel/model/ProductPriceInfo
 import { TravelProductListInfo } from "../../src/module/travel/model/TravelProductListInfo";
 import { moreScheduleRoute } from "../../src/module/travel/page/MoreSchedulePage";
 import { _TravelProductListPageState } from "../../src/module/travel/page/TravelProductListState";
-import { dateText } from "../../src/module/travel/utils/tourDates";
 import "../../src/styles.css";
+import { dayText } from "../../src/common/utils/regionClock";
 
 /** What the bench driver (bench/tours.ts) calls in the page. */
 export interface ToursBenchApi {
@@ -36,7 +36,7 @@ function departures(count: number): ProductPriceInfo[] {
     const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
     return Object.assign(new ProductPriceInfo(), {
       Id: `bench-${i}`,
-      ts_pp_Date: `${dateText(d)} 00:00:00`,
+      ts_pp_Date: `${dayText(d)} 00:00:00`,
       ts_pp_Price: String(45800 + (i % 7) * 1000),
       ts_pp_ChildPrice: "22900",
     });

@@ -15,10 +15,10 @@ export class PagedRows<T> {
   loadState: LoadState = LoadState.Idle;
   private generation = 0;
 
-  /** Starts over from page 1; answers the ticket of the page-1 load. */
+  /** Starts over from page 1, which is then on its way; answers the ticket of its load. */
   restart(): number {
     this.page = 1;
-    this.loadState = LoadState.Idle;
+    this.loadState = LoadState.Refreshing;
     return ++this.generation;
   }
 
@@ -70,7 +70,16 @@ export class PagedFeed<T> extends PagedRows<T> {
     return this.rows;
   }
 
-  async load(ticket = this.current, page = 1): Promise<void> {
+  /**
+   * Page 1 when the page starts. It counts as on its way, so the end of the
+   * still empty list, in view at once, asks for nothing until it has come.
+   */
+  start(): Promise<void> {
+    this.loadState = LoadState.Refreshing;
+    return this.load(this.current, 1);
+  }
+
+  private async load(ticket: number, page: number): Promise<void> {
     try {
       const rows = await this.read(page);
       this.host.setState(() => {

@@ -134,6 +134,20 @@ describe("orders sent without an answer", () => {
     },
   );
 
+  it("once answered, stay dropped though the storage refuses the drop and the next write too", async () => {
+    const kv = new RefusingStore(0);
+    const window = new UnsettledOrders(kv);
+    const [answered, other, later] = [entry(), entry(), entry()];
+    await window.remember(answered);
+    await window.remember(other);
+    kv.refusals = 2;
+    await window.forget(answered);
+    await window.remember(later);
+    // The later send lives in this window's memory only; the storage never took it.
+    expect(await window.all()).toEqual([other, later]);
+    expect(await new UnsettledOrders(kv).all()).toEqual([other]);
+  });
+
   it.each([
     "not json",
     '{"user":"10001"}',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { type CalendarCell, localDate, monthCells, parseLocalDate } from "./CalendarMonth";
+import { localDate, parseLocalDate } from "../utils/regionClock";
+import { type CalendarCell, monthCells } from "./CalendarMonth";
 
 // Meant for TZ=America/New_York (CalendarMonth.test.ts starts it so); it holds in any zone.
 const inNewYork = process.env.TZ === "America/New_York";

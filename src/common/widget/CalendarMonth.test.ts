@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { childVitest } from "../../../test/childVitest";
+import { localDate, parseLocalDate } from "../utils/regionClock";
 import {
   type CalendarCell,
   type CalendarMarks,
   getDate,
-  localDate,
   monthCells,
   PAST_COLOR,
-  parseLocalDate,
   TEXT_COLOR,
 } from "./CalendarMonth";
 

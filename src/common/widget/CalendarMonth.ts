@@ -1,33 +1,8 @@
+import { dayKey, localDate, regionToday } from "../utils/regionClock";
 import { argb } from "../utils/TextStyles";
 
-/** A local date at midnight. "yyyy-MM-dd" is a calendar date here, never a UTC instant. */
-export function localDate(year: number, month: number, day: number): Date {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(year, month - 1, day);
-  d.setHours(0, 0, 0, 0);
-  return d;
-}
-
-/** Reads "yyyy-MM-dd" as a local date; null for any other text. */
-export function parseLocalDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = localDate(y, mo, d);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
-}
-
-/** The calendar day of a date, comparable with < and ===. */
-export function dayKey(d: Date): number {
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
-export function startOfDay(d: Date): Date {
-  return localDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
-}
-
 /** The first day of the month `offset` months after the month of `today`, as "yyyy-MM-01". */
-export function getDate(offset: number, today: Date = new Date()): string {
+export function getDate(offset: number, today: Date = regionToday()): string {
   const m = today.getMonth() + 1 + offset;
   let year = today.getFullYear();
   let month = m;
@@ -76,7 +51,7 @@ export const DEFAULT_WEEK = argb(0xffffc107);
  * date, so a daylight-saving change neither skips nor repeats one, and marks
  * match by calendar day, whatever time of day the given dates carry.
  */
-export function monthCells(firstDay: Date, marks: CalendarMarks, now: Date = new Date()): CalendarCell[] {
+export function monthCells(firstDay: Date, marks: CalendarMarks, now: Date = regionToday()): CalendarCell[] {
   const {
     date_start = null,
     date_end = null,

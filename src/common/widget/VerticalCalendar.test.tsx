@@ -1,13 +1,14 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { localDate } from "./CalendarMonth";
+import { chinaInstant } from "../../../emulator/clock";
+import { localDate } from "../utils/regionClock";
 import { VerticalCalendar } from "./VerticalCalendar";
 
 describe("VerticalCalendar", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date(2025, 10, 20, 15, 45));
+    vi.setSystemTime(chinaInstant("2025-11-20", "15:45"));
   });
   afterEach(() => vi.useRealTimers());
 

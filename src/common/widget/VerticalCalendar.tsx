@@ -1,6 +1,7 @@
+import { parseLocalDate, regionToday } from "../utils/regionClock";
 import { dp, sp } from "../utils/screen";
 import { argb } from "../utils/TextStyles";
-import { type CalendarCell, type CalendarMarks, getDate, monthCells, parseLocalDate } from "./CalendarMonth";
+import { type CalendarCell, type CalendarMarks, getDate, monthCells } from "./CalendarMonth";
 
 export interface VerticalCalendarProps extends CalendarMarks {
   /** How many months, the current one first. */
@@ -16,7 +17,7 @@ export interface VerticalCalendarProps extends CalendarMarks {
  * weekday header.
  */
 export function VerticalCalendar(props: VerticalCalendarProps) {
-  const now = new Date();
+  const now = regionToday();
   const offsets = Array.from({ length: Math.max(0, props.number) }, (_, i) => i);
   return (
     <div style={{ background: "#ffffff", display: "flex", flexDirection: "column" }}>
@@ -32,7 +33,7 @@ export function VerticalCalendar(props: VerticalCalendarProps) {
 }
 
 /** Month number `offset` (0 the current one): its title and its day grid. */
-export function setCalendarItem(offset: number, props: VerticalCalendarProps, now: Date = new Date()) {
+export function setCalendarItem(offset: number, props: VerticalCalendarProps, now: Date = regionToday()) {
   const firstDay = parseLocalDate(getDate(offset, now));
   if (!firstDay) return null;
   const title = `${firstDay.getFullYear()}年${firstDay.getMonth() + 1}月`;
@@ -56,7 +57,7 @@ export function setCalendarItem(offset: number, props: VerticalCalendarProps, no
 }
 
 /** The cells of the month that begins on `firstDay`, blanks included. */
-export function setDayWidget(firstDay: Date, props: VerticalCalendarProps, now: Date = new Date()) {
+export function setDayWidget(firstDay: Date, props: VerticalCalendarProps, now: Date = regionToday()) {
   return monthCells(firstDay, props, now).map((cell, i) => (
     <DayCell
       key={cellKey(cell, i)}

@@ -24,7 +24,7 @@ export class _CommunityListPageState extends State<object> {
   );
 
   override initState(): void {
-    void this.communities.load();
+    void this.communities.start();
   }
 
   open(community: CommuntityArray): void {

@@ -3,6 +3,7 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import type { NameValue } from "../../../common/model/NameValue";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { fenToYuan } from "../../../common/utils/money";
+import { regionToday } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { CircularProgress } from "../../../common/widget/CircularProgress";
 import { LinkageNameValue } from "../../../common/widget/LinkageNameValue";
@@ -38,9 +39,9 @@ export class _DetailPageState extends WalletState<DetailPageProps> {
   /** Grows with every refresh: a reply of an earlier month or refresh is dropped. */
   private generation = 0;
 
-  constructor(now: Date = new Date()) {
+  constructor(today: Date = regionToday()) {
     super();
-    this.reference = now;
+    this.reference = today;
   }
 
   override initState(): void {

@@ -24,10 +24,9 @@ export interface AffirmOrderPageProps {
 
 export const NO_ADDRESS = "请选择收货地址";
 
-/** The order line of a good: a good sold by options names its committed combination. */
+/** The order line of a good: the good itself (the line carries no chosen style) and its count. */
 export function goodsLine(good: FoodInfo) {
-  const Id = good.isSku ? (good.checkSperificationCount?.Id ?? "") : (good.Id ?? "");
-  return { Type: good.isSku ? 1 : 0, Id, Name: good.Name ?? "", number: good.count };
+  return { Id: good.Id ?? "", Name: good.Name ?? "", number: good.count };
 }
 
 /** A supermarket's order: the goods at the cart's prices, a delivery address (the default one first), then payment. */

@@ -249,7 +249,7 @@ describe("the booking form", () => {
 describe("the goods order", () => {
   const props = (foodList: FoodInfo[]): AffirmOrderPageProps => ({ foodList, merchantInfo: market });
 
-  it("totals at the cart's prices and sends the committed combination", async () => {
+  it("totals at the cart's prices and sends each good as its id, name and count", async () => {
     await logIn(CHEN.phone, CHEN.password);
     const goods = [plain("30009001", "1250", 2, "泸州桂圆"), plain("30009006", "300", 1, "抽纸")];
     const { state } = mountPage(
@@ -267,10 +267,22 @@ describe("the goods order", () => {
       addressId: "9",
       connectName: "陈晓梅",
     });
-    expect(body.productInfoList).toEqual([
-      { Type: 0, Id: "30009001", Name: "泸州桂圆", number: 2 },
-      { Type: 0, Id: "30009006", Name: "抽纸", number: 1 },
-      { Type: 1, Id: "k", Name: "嫩牛肉", number: 1 },
+    expect((body.productInfoList as object[]).map(Object.entries)).toEqual([
+      [
+        ["Id", "30009001"],
+        ["Name", "泸州桂圆"],
+        ["number", 2],
+      ],
+      [
+        ["Id", "30009006"],
+        ["Name", "抽纸"],
+        ["number", 1],
+      ],
+      [
+        ["Id", "30009002"],
+        ["Name", "嫩牛肉"],
+        ["number", 1],
+      ],
     ]);
   });
 

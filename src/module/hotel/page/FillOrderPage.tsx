@@ -5,12 +5,12 @@ import { useWidgetState } from "../../../common/base/useWidgetState";
 import { firstImage } from "../../../common/utils/firstImage";
 import { fenToYuan } from "../../../common/utils/money";
 import { NAME_MAX } from "../../../common/utils/personName";
+import { dayText } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
-import { dateText } from "../utils/stayMath";
 import { showCouponSheet, showFeeSheet } from "../widget/FormSheets";
 import { Glyph } from "../widget/Glyph";
 import { openGallery } from "../widget/HotelSheets";
@@ -243,7 +243,7 @@ export default function FillOrderPage(props: FillOrderPageProps) {
           <b style={{ fontSize: sp(16) }}>{state.hotelName}</b>
           <span style={{ fontSize: sp(14) }}>{roomType.Name ?? ""}</span>
           <span data-testid="stay-line" style={{ fontSize: sp(13), color: "#666666" }}>
-            {`居住：${dateText(checkInDate)}离店：${dateText(checkOutDate)}共${state.nights}晚`}
+            {`居住：${dayText(checkInDate)}离店：${dayText(checkOutDate)}共${state.nights}晚`}
           </span>
         </div>
         <p style={{ textAlign: "center", color: red, fontSize: sp(12), margin: 0 }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { chinaDay } from "../../../../emulator/clock";
+import { chinaDay, chinaInstant } from "../../../../emulator/clock";
 import { dayDate } from "../../../../test/clock";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Navigator } from "../../../common/base/context";
@@ -140,7 +140,7 @@ describe("the hotel booking form", () => {
       Object.assign(DataArray2.fromJson({ Id, Name: `20${i + 1}` }), { buildName: "C栋", levelName: "2楼" }),
     );
     state.takeRooms(rooms);
-    const body = state.orderBody(new Date(2027, 1, 3, 9, 5, 7));
+    const body = state.orderBody(chinaInstant("2027-02-03", "09:05:07").getTime());
     expect(body.RoomTypeArray).toEqual([
       {
         RoomCount: 2,

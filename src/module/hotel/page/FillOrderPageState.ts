@@ -8,6 +8,7 @@ import { isChinaPhoneLegal } from "../../../common/utils/isChinaPhoneLegal";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { fenToYuan } from "../../../common/utils/money";
 import { sentName } from "../../../common/utils/personName";
+import { dayText, regionStamp } from "../../../common/utils/regionClock";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { Verification } from "../../../common/utils/Verification";
 import { settleOrder } from "../../makemoney/page/settleOrder";
@@ -16,15 +17,7 @@ import { couponType } from "../../ticket/model/couponMath";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import { foldFigure, takenText } from "../utils/couponTexts";
 import { GoHttp } from "../utils/GoHttp";
-import {
-  dateText,
-  dueFenOf,
-  roomFeeFen,
-  splitCoupons,
-  stampText,
-  takenOffFen,
-  totalFen,
-} from "../utils/stayMath";
+import { dueFenOf, roomFeeFen, splitCoupons, takenOffFen, totalFen } from "../utils/stayMath";
 import { StayGuestsState } from "./StayGuestsState";
 
 export type { FillOrderPageProps } from "./StayGuestsState";
@@ -155,7 +148,8 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
     return null;
   }
 
-  orderBody(now = new Date()) {
+  /** The order as sent; `now` is the moment of sending (KeepDateTime). */
+  orderBody(now = Date.now()) {
     const user = Constant.userInfo;
     const { roomType, hotelInfo, checkInDate, checkOutDate, isHour } = this.widget;
     const coupon = this.getDisMoney() > 0 ? this.chosenDiscount : null;
@@ -166,9 +160,9 @@ export class _FillOrderPageState extends StayGuestsState implements BackFuture {
       storeId: String(hotelInfo.HotelModel?.ht_ht_hotelID ?? ""),
       connectName: user?.smUiName ?? "",
       connectTelephone: this.contactPhone,
-      use_date: dateText(checkInDate),
-      LeaveDate: dateText(checkOutDate),
-      KeepDateTime: stampText(now),
+      use_date: dayText(checkInDate),
+      LeaveDate: dayText(checkOutDate),
+      KeepDateTime: regionStamp(now),
       card_type: "0",
       card_no: user?.smUiCertNo ?? "",
       ...(isHour ? { HourRuleId: "1" } : {}),

@@ -29,7 +29,7 @@ export default function HotleDetailsPage(props: HotleDetailsProps) {
             color_text_LeftR="#333333"
             onClickBack={() => state.back()}
             isRight
-            icon_right={<Glyph char="☎" size={dp(20)} color="#333333" />}
+            icon_right={<Glyph char="☎" size={dp(20)} color="#333333" label={Strings.contact} />}
             onClickRight={() => void state._launchPhone()}
             isRight2={state.claimable}
             right2={Strings.claim}

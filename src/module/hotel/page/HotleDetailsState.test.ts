@@ -49,6 +49,23 @@ describe("the hotel details page", () => {
     ]);
   });
 
+  it("asks for the user's coupons of the hotel with its keys in the hotel's order", async () => {
+    const reply = await HttpUtil.post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
+    Constant.userInfo = UserInfo.fromJson(reply.data as JsonMap);
+    const seen = watch();
+    await open();
+    const held = seen.posts().find((p) => p.path === "DiscountInfo/SearchUserDiscount");
+    expect(Object.entries(held?.params ?? {})).toEqual([
+      ["token", Constant.userInfo.token],
+      ["userId", Constant.userInfo.smUiID],
+      ["page", 1],
+      ["rows", 100],
+      ["tradeId", "20001"],
+      ["isUse", "0"],
+      ["useState", 0],
+    ]);
+  });
+
   it("keeps its pictures when a reload gets no record", async () => {
     const { state } = await open();
     const pictures = state.imageList;

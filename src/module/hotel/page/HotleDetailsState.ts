@@ -7,7 +7,7 @@ import { Pages } from "../../../common/module/Pages";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
 import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
-import { startOfDay } from "../../../common/widget/CalendarMonth";
+import { addDays, dayText, regionToday } from "../../../common/utils/regionClock";
 import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { claimUnlessHeld, isHeld } from "../../ticket/model/couponClaim";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
@@ -16,7 +16,6 @@ import { NearbyLoader, type NearbyTab } from "../../travel/model/Nearby";
 import { type HotelInfo, hotelPictures } from "../model/HotelInfo";
 import type { RoomInfos, RoomList } from "../model/RoomInfos";
 import { GoHttp } from "../utils/GoHttp";
-import { addDays, dateText } from "../utils/stayMath";
 import { fillOrderRoute } from "./FillOrderPage";
 
 export interface HotleDetailsProps {
@@ -44,7 +43,7 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
   roomInfos: RoomInfos | null = null;
   discountList: DiscountInfo[] = [];
   userDiscountList: DiscountUserInfo[] = [];
-  checkInDate = startOfDay(new Date());
+  checkInDate = regionToday();
   checkOutDate = addDays(this.checkInDate, 1);
   showTitleBar = false;
   tabIndex: NearbyTab = 0;
@@ -86,14 +85,14 @@ export class _HotleDetailsPageState extends State<HotleDetailsProps> {
 
   /** The room types for the stay; a reply for dates no longer shown is dropped. */
   async getRoomList(): Promise<void> {
-    const [from, to] = [dateText(this.checkInDate), dateText(this.checkOutDate)];
+    const [from, to] = [dayText(this.checkInDate), dayText(this.checkOutDate)];
     const rooms = await quietly(GoHttp.getRoomList(this.context, this.hotelId, from, to), "rooms");
-    if (from !== dateText(this.checkInDate) || to !== dateText(this.checkOutDate)) return;
+    if (from !== dayText(this.checkInDate) || to !== dayText(this.checkOutDate)) return;
     if (rooms !== undefined) this.setState(() => (this.roomInfos = rooms));
   }
 
   async SearchUserDiscount(): Promise<void> {
-    const list = await quietly(Scenic.SearchUserDiscount(this.context, this.hotelId, true), "held coupons");
+    const list = await quietly(GoHttp.SearchUserDiscount(this.context, this.hotelId), "held coupons");
     if (list !== undefined) this.setState(() => (this.userDiscountList = list));
   }
 

@@ -4,6 +4,7 @@ import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { typedName } from "../../../common/utils/personName";
+import { dayText } from "../../../common/utils/regionClock";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import { GoHttp as Contacts } from "../../contacts/utils/GoHttp";
@@ -13,7 +14,7 @@ import type { HotelInfo } from "../model/HotelInfo";
 import { type DataArray2, freeRooms, type RoomAll } from "../model/RoomAll";
 import type { RoomList } from "../model/RoomInfos";
 import { GoHttp } from "../utils/GoHttp";
-import { dateText, nightsBetween, roomCount, UNKNOWN_ROOM_CAP } from "../utils/stayMath";
+import { nightsBetween, roomCount, UNKNOWN_ROOM_CAP } from "../utils/stayMath";
 
 export interface FillOrderPageProps {
   roomType: RoomList;
@@ -203,8 +204,8 @@ export abstract class StayGuestsState extends State<FillOrderPageProps> {
     const tree = await GoHttp.GetRoomTypeDateFreeRoom(
       this.context,
       roomType.Id ?? "",
-      dateText(checkInDate),
-      dateText(checkOutDate),
+      dayText(checkInDate),
+      dayText(checkOutDate),
     ).catch((e) => {
       LogUtils.log(`free rooms failed: ${LogUtils.errorText(e)}`);
       return undefined;

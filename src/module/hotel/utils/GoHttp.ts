@@ -10,6 +10,7 @@ import { orderPayRequest } from "../../../common/order/orderPay";
 import { MyDialog } from "../../../common/utils/MyDialog";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { OrderInfo } from "../../order/model/OrderInfo";
+import { GoHttp as Scenic } from "../../scenic/utils/GoHttp";
 import { GoHttp as Tours } from "../../travel/utils/GoHttp";
 import { HotelFiltrate } from "../model/HotelFiltrate";
 import { HotelInfo } from "../model/HotelInfo";
@@ -35,13 +36,30 @@ export interface HotelSearch {
 
 /**
  * The hotel module's own requests: search, filters, details, room types, the
- * free-room tree, the hotel's sights, the hotel order and its settlement.
- * Coupons, comments and the other nearby lists are the scenic catalogue's
- * requests, travellers the contacts module's.
+ * free-room tree, the hotel's sights, the user's coupons of the hotel, the
+ * hotel order and its settlement. The hotel's coupons, comments and the other
+ * nearby lists are the scenic catalogue's requests, travellers the contacts module's.
  */
 export class GoHttp {
   /** The "景点" tab: the service login, the token and the hotel as "tm_se_TourID", as a tour asks. */
   static getScenicList = Tours.getScenicList;
+
+  /** The user's unused coupons of the hotel, asked in the hotel's own key order; none, silently, without a user. */
+  static SearchUserDiscount(context: BuildContext, tradeId: string) {
+    return Scenic.heldCoupons(
+      context,
+      (user) => ({
+        token: user.token ?? "",
+        userId: user.smUiID ?? "",
+        page: 1,
+        rows: 100,
+        tradeId,
+        isUse: "0",
+        useState: 0,
+      }),
+      {},
+    );
+  }
 
   /** One page of hotels; a keyword searches every city, none the chosen one. */
   static getHotelList(context: BuildContext, page: number, rows: number, s: HotelSearch) {

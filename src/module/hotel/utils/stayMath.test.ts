@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type JsonMap, parseJson } from "../../../common/http/json";
 import { fenToYuan } from "../../../common/utils/money";
-import { localDate } from "../../../common/widget/CalendarMonth";
+import { dayText, localDate } from "../../../common/utils/regionClock";
 import { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
-import { dateText, dueFenOf, nightsBetween, stayDates, tapDay, totalFen } from "./stayMath";
+import { dueFenOf, nightsBetween, stayDates, tapDay, totalFen } from "./stayMath";
 
 const held = (json: string) => DiscountUserInfo.fromJson(parseJson(json) as JsonMap);
 const type1 = held(
@@ -51,7 +51,7 @@ describe("the date sheet in a zone with summer time", () => {
     const [from, to] = [localDate(2025, 3, 8), localDate(2025, 3, 10)];
     expect(to.getTime() - from.getTime()).toBe(47 * 3600_000);
     expect(nightsBetween(from, to)).toBe(2);
-    expect(stayDates(from, to).map(dateText)).toEqual(["2025-03-08", "2025-03-09", "2025-03-10"]);
+    expect(stayDates(from, to).map(dayText)).toEqual(["2025-03-08", "2025-03-09", "2025-03-10"]);
   });
 
   it.each([

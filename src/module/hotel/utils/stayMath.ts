@@ -1,27 +1,10 @@
-import { localDate } from "../../../common/widget/CalendarMonth";
+import { addDays } from "../../../common/utils/regionClock";
 import { amountOffFen, type CouponTerms, couponType, isUsable, payFen } from "../../ticket/model/couponMath";
 
 /** The longest stay the date sheet accepts. */
 export const MAX_NIGHTS = 28;
 /** The room count's bound while the free rooms are not known. */
 export const UNKNOWN_ROOM_CAP = 10;
-
-const p2 = (n: number) => String(n).padStart(2, "0");
-
-/** A local date as yyyy-MM-dd. */
-export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
-
-/** A local moment as yyyy-MM-dd HH:mm:ss. */
-export function stampText(d: Date): string {
-  return `${dateText(d)} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
-}
-
-/** The calendar day `n` days after `d`, at local midnight, whatever the clock does in between. */
-export function addDays(d: Date, n: number): Date {
-  return localDate(d.getFullYear(), d.getMonth() + 1, d.getDate() + n);
-}
 
 /** Nights from check-in to check-out, counted by calendar date (summer time cannot shorten a day). */
 export function nightsBetween(from: Date, to: Date): number {

@@ -1,5 +1,6 @@
 import { firstImage } from "../../../common/utils/firstImage";
 import { fenToYuan } from "../../../common/utils/money";
+import { dayText } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
@@ -9,7 +10,7 @@ import type { RoomList } from "../model/RoomInfos";
 import type { _HotleDetailsPageState } from "../page/HotleDetailsState";
 import { stripCard } from "../utils/couponTexts";
 import { Strings } from "../utils/Strings";
-import { dateText, nightsBetween } from "../utils/stayMath";
+import { nightsBetween } from "../utils/stayMath";
 import { Glyph } from "./Glyph";
 import { openGallery, showHotelInfo, showStayDates } from "./HotelSheets";
 
@@ -91,7 +92,7 @@ export function StayRow({ state }: S) {
       onClick={() => showStayDates(state.context, from, to, (a, b) => state.setStay(a, b))}
     >
       <span style={{ flex: 1, textAlign: "left" }}>
-        {dateText(from)} 入住 {dateText(to)} 离店
+        {dayText(from)} 入住 {dayText(to)} 离店
       </span>
       <span>共{nightsBetween(from, to)}晚</span>
       <Glyph char="›" size={dp(18)} color="#999999" />

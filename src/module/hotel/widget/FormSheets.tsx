@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { BuildContext } from "../../../common/base/context";
 import { screenHeight } from "../../../common/utils/BottomSheets";
 import { fenToYuan } from "../../../common/utils/money";
+import { dayText } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
@@ -11,7 +12,7 @@ import { useCloseRoute } from "../../../common/widget/useCloseRoute";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
 import type { _FillOrderPageState } from "../page/FillOrderPageState";
 import { couponCard } from "../utils/couponTexts";
-import { dateText, depositFen, fenOf, stayDates } from "../utils/stayMath";
+import { depositFen, fenOf, stayDates } from "../utils/stayMath";
 
 type S = { state: _FillOrderPageState };
 const row = {
@@ -55,8 +56,8 @@ export function FeeSheet({ state }: S) {
         </span>
       </div>
       {dates.map((d, i) => (
-        <div key={dateText(d)} data-testid="night-row" style={{ ...row, color: "#666666", fontSize: sp(13) }}>
-          <span>{dateText(d)}</span>
+        <div key={dayText(d)} data-testid="night-row" style={{ ...row, color: "#666666", fontSize: sp(13) }}>
+          <span>{dayText(d)}</span>
           <span>
             {state.count}x￥{i === dates.length - 1 ? "0.0" : price}
           </span>

@@ -11,13 +11,24 @@ const ICONS: Record<string, IconName> = {
   "+": "add",
 };
 
-/** A sign of the hotel pages drawn as its icon, `size` high. */
-export function Glyph({ char, size, color }: { char: string; size: string; color: string }) {
+/** A sign of the hotel pages drawn as its icon, `size` high; `label` names it where it stands alone. */
+export function Glyph({
+  char,
+  size,
+  color,
+  label,
+}: {
+  char: string;
+  size: string;
+  color: string;
+  label?: string;
+}) {
   return (
     <MaterialIcon
       name={ICONS[char] ?? "more_horiz"}
       size={size}
       color={color}
+      label={label}
       style={{ display: "inline-block" }}
     />
   );

@@ -48,7 +48,7 @@ export class InformationDateilsPageState extends State<InformationDateilsProps> 
 
   override initState(): void {
     void this.SelectContentTos();
-    void this.thread.comments.load();
+    void this.thread.comments.start();
   }
 
   /** Reads the article again; no record leaves the one held. */

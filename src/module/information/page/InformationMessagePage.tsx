@@ -40,7 +40,7 @@ export class InformationMessagePageState extends State<InformationMessageProps> 
   isLoaded = false;
 
   override initState(): void {
-    void this.articles.load();
+    void this.articles.start();
     void this.getInformationMessageType();
   }
 

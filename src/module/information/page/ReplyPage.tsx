@@ -35,7 +35,7 @@ export class ReplyPageState extends State<ReplyPageProps> {
   readonly sending = new InFlight(this);
 
   override initState(): void {
-    void this.replies.load();
+    void this.replies.start();
   }
 
   _onRefresh = (): Promise<void> => this.replies.refresh(() => (this.isLoaded = false));

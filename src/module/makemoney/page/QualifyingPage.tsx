@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { InFlight } from "../../../common/base/InFlight";
 import { ListState, LoadState } from "../../../common/base/ListState";
 import { useWidgetState } from "../../../common/base/useWidgetState";
+import { regionToday } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
@@ -33,9 +34,9 @@ export class _qualifyingPageState extends ListState<ParticipateInfo, QualifyingP
   termId: string;
   private readonly joining = new InFlight(this);
 
-  constructor(now: Date = new Date()) {
+  constructor(today: Date = regionToday()) {
     super();
-    const { thisTerm, lastTerm } = termsOf(now);
+    const { thisTerm, lastTerm } = termsOf(today);
     this.thisTerm = thisTerm;
     this.lastTerm = lastTerm;
     this.termId = thisTerm;

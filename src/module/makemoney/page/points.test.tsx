@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaInstant } from "../../../../emulator/clock";
 import { fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn as logInAs } from "../../../../test/logIn";
+import { parseLocalDate } from "../../../common/utils/regionClock";
 import { termsOf } from "../utils/terms";
 import { _IntegralPageState, IntegralListState } from "./IntegralPage";
 import { _qualifyingPageState, type QualifyingProps } from "./QualifyingPage";
@@ -16,13 +18,14 @@ const contest = () => mountPage(new _qualifyingPageState(), NO_RULES);
 
 describe("contest terms", () => {
   it.each([
-    [new Date(2027, 0, 15), "202701", "202612"],
-    [new Date(2026, 9, 1), "202610", "202609"],
-    [new Date(2026, 11, 31, 23, 59), "202612", "202611"],
-  ])("%s: this %s, last %s", (now, thisTerm, lastTerm) => {
-    expect(termsOf(now)).toEqual({ thisTerm, lastTerm });
+    // 泸州's day and time.
+    ["2027-01-15", "00:00", "202701", "202612"],
+    ["2026-10-01", "00:00", "202610", "202609"],
+    ["2026-12-31", "23:59", "202612", "202611"],
+  ])("%s %s: this %s, last %s", (day, time, thisTerm, lastTerm) => {
+    expect(termsOf(parseLocalDate(day) as Date)).toEqual({ thisTerm, lastTerm });
     fakeTime();
-    vi.setSystemTime(now);
+    vi.setSystemTime(chinaInstant(day, time));
     const state = new _qualifyingPageState();
     vi.useRealTimers();
     expect([state.thisTerm, state.lastTerm, state.termId]).toEqual([thisTerm, lastTerm, thisTerm]);

@@ -41,7 +41,7 @@ export class DetailState extends BaseStateful<NewsDetailProps> {
   }
 
   override async initData(): Promise<boolean> {
-    void this.thread.comments.load(this.thread.comments.current, this.thread.comments.page);
+    void this.thread.comments.start();
     return this.getNewsDetail();
   }
 

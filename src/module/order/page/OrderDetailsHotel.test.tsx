@@ -1,11 +1,11 @@
 import { screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../../emulator/clock";
 import { resetShared, watch } from "../../../../test/kit";
 import { overrideSettings } from "../../../common/constant/settings";
 import { renderApp } from "../../../common/widget/testing";
 import { OrderInfo } from "../model/OrderInfo";
 import { GoHttp } from "../utils/GoHttp";
-import { ymdOf } from "../utils/HotelStayRules";
 import OrderDetailsHotelPage from "./OrderDetailsHotelPage";
 
 // The pages' debug lines stay out of the test output.
@@ -18,8 +18,8 @@ afterEach(() => {
   restoreLog();
 });
 
-const today = ymdOf(new Date());
-const tomorrow = ymdOf(new Date(Date.now() + 86_400_000));
+const today = chinaDay(0);
+const tomorrow = chinaDay(1);
 
 function show(json: Record<string, unknown>) {
   const app = renderApp();
@@ -109,8 +109,7 @@ describe("the hotel order page", () => {
     await app.user.type(within(dialog).getByLabelText("续住天数"), "0２a3");
     expect(within(dialog).getByLabelText<HTMLInputElement>("续住天数").value).toBe("03");
     await app.user.click(within(dialog).getByRole("button", { name: "确认" }));
-    const leave = new Date(Date.now() + 4 * 86_400_000);
-    expect(keep.mock.calls[0]?.slice(1)).toEqual(["L1", ymdOf(leave)]);
+    expect(keep.mock.calls[0]?.slice(1)).toEqual(["L1", chinaDay(4)]);
     expect(screen.queryByRole("dialog", { name: "续住" })).toBeNull();
   });
 

@@ -2,9 +2,10 @@ import type { BackFuture } from "../../../common/base/backFuture";
 import { Navigator, showDialog } from "../../../common/base/context";
 import { Pages } from "../../../common/module/Pages";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { dayText, regionToday } from "../../../common/utils/regionClock";
 import type { OrderDetailList, OrderInfo } from "../model/OrderInfo";
 import { GoHttp } from "../utils/GoHttp";
-import { extendedLeaveDate, getTimeIn, type LineButtons, lineButtons, ymdOf } from "../utils/HotelStayRules";
+import { extendedLeaveDate, getTimeIn, type LineButtons, lineButtons } from "../utils/HotelStayRules";
 import { CallServiceDialog, CheckInDialog } from "../widget/StayDialogs";
 import { OrderDetailsState } from "./OrderDetailsState";
 import { BlueLockPage, HotelIdCardPage } from "./stayPages";
@@ -20,8 +21,8 @@ export const REFUND = 3;
  * and the way to the room's lock.
  */
 export class _OrderDetailsHotelPageState extends OrderDetailsState implements BackFuture {
-  /** The local date when the page opened, YYYY-MM-DD. */
-  readonly today = ymdOf(new Date());
+  /** 泸州's date when the page opened, YYYY-MM-DD. */
+  readonly today = dayText(regionToday());
   checkInToday = false;
   /** The clock the line buttons read; tests set it. */
   now: () => number = Date.now;

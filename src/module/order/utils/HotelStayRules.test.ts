@@ -7,8 +7,9 @@ const line = (fields: Record<string, string>) =>
   OrderDetailList.fromJson({ UseDate: "2020-03-16", UseDateTo: "2020-03-18", ...fields });
 const order = (fields: Record<string, unknown> = {}) =>
   OrderInfo.fromJson({ oi_OrderStatus: "1", oi_OutStatus: "1", oi_useState: "1", ...fields });
+/** An instant read on 泸州's wall clock (UTC+8). */
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+  Date.UTC(y, mo - 1, d, h - 8, mi, s, ms);
 
 describe("a room line's stay buttons", () => {
   it.each([

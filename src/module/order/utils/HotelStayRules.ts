@@ -1,12 +1,6 @@
+import { addDays, dayText, regionInstant } from "../../../common/utils/regionClock";
 import type { OrderDetailList, OrderInfo } from "../model/OrderInfo";
 import { isVoid, localDay } from "./OrderRules";
-
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** A local calendar day as YYYY-MM-DD. */
-export function ymdOf(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** The hint under a hotel order's headline. */
 export function hotelHint(o: OrderInfo): string {
@@ -26,13 +20,15 @@ export function withoutTime(value: string | null | undefined): string {
   return m ? m[1] : t;
 }
 
-/** Whether `now` (ms) lies strictly inside the line's stay: from its first day's 00:00:00 to its last day's 23:59:59. */
+/**
+ * Whether `now` (ms) lies strictly inside the line's stay: from its first day's
+ * 00:00:00 to its last day's 23:59:59 in 泸州.
+ */
 export function getTimeIn(line: OrderDetailList, now: number): boolean {
   const first = localDay(line.UseDate);
   const last = localDay(line.UseDateTo);
   if (!first || !last) return false;
-  const end = new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59).getTime();
-  return first.getTime() < now && now < end;
+  return regionInstant(first) < now && now < regionInstant(last, 23, 59, 59);
 }
 
 /** Which stay buttons a room line shows. */
@@ -67,6 +63,6 @@ export function extendedLeaveDate(line: OrderDetailList, days: string): string |
   if (!last || !/^\d+$/.test(days)) return null;
   const n = Number.parseInt(days, 10);
   if (n > 3_000_000) return null;
-  const day = new Date(last.getFullYear(), last.getMonth(), last.getDate() + n);
-  return day.getFullYear() > 9999 ? null : ymdOf(day);
+  const day = addDays(last, n);
+  return day.getFullYear() > 9999 ? null : dayText(day);
 }

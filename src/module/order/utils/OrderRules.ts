@@ -1,6 +1,7 @@
 import { isLosslessNumber } from "lossless-json";
 import { isJsonMap, parseJson, stringifyJson } from "../../../common/http/json";
 import { fenToYuan } from "../../../common/utils/money";
+import { localDate } from "../../../common/utils/regionClock";
 import type { OrderInfo } from "../model/OrderInfo";
 import { RoomtypeJson } from "../model/RoomtypeJson";
 
@@ -158,12 +159,12 @@ export function ticketCheckUrl(
 
 const WEEKDAYS = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"];
 
-/** A local calendar day from "2020-06-01", "2020/6/1" or either with a time after it; null otherwise. */
+/** A calendar day from "2020-06-01", "2020/6/1" or either with a time after it; null otherwise. */
 export function localDay(text: string | null | undefined): Date | null {
   const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T].*)?$/.exec(text ?? "");
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const day = new Date(y, mo - 1, d);
+  const day = localDate(y, mo, d);
   return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : null;
 }
 

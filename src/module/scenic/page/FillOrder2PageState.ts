@@ -19,7 +19,7 @@ import type { TmTourSiteTicketTypeMX } from "../model/ScenicParts";
 import { GoHttp } from "../utils/GoHttp";
 import { NO_TIME, type TicketFormProps, TicketFormState } from "./TicketFormState";
 
-export { BAD_ORDER_AMOUNT, dateText, dayChips, getDateString, NO_TIME } from "./TicketFormState";
+export { BAD_ORDER_AMOUNT, dayChips, getDateString, NO_TIME } from "./TicketFormState";
 
 export interface FillOrder2PageProps extends TicketFormProps {
   ticketType: TmTourSiteTicketTypeMX;

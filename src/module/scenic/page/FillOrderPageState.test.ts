@@ -190,15 +190,15 @@ describe("the multi-kind ticket form", () => {
     expect(navigator.top?.name).not.toBe("PayPage");
   });
 
-  it("on a phone whose day is still China's yesterday, orders for the phone's day and shows the server's word", async () => {
+  it("on a phone whose day is still China's yesterday, orders for 泸州's today and the order goes through", async () => {
     // 04:27 in 泸州 is 09:27 of the day before in Pago Pago.
     phoneInZone("Pacific/Pago_Pago");
     vi.setSystemTime(chinaInstant(chinaDay(0), "04:27"));
-    const { state } = await ready();
+    const { state, navigator } = await ready();
     const seen = watch();
-    await state.UnifiedOrder();
+    void state.UnifiedOrder();
     await settled();
     const [order] = seen.posts().filter((p) => p.path === "UserOrder/UnifiedOrder");
-    expect([order.params.use_date, seen.lastToast()]).toEqual([chinaDay(-1), "游玩日期已过"]);
+    expect([order.params.use_date, navigator.top?.name]).toEqual([chinaDay(0), "PayPage"]);
   });
 });

@@ -8,6 +8,7 @@ import { BottomSheets, screenHeight } from "../../../common/utils/BottomSheets";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
 import { dialPhone } from "../../../common/utils/dialPhone";
 import { LogUtils } from "../../../common/utils/LogUtils";
+import { dayText, regionToday } from "../../../common/utils/regionClock";
 import type { InformationMessageInfo } from "../../information/model/InformationMessageInfo";
 import { claimUnlessHeld, isHeld } from "../../ticket/model/couponClaim";
 import type { DiscountInfo } from "../../ticket/model/DiscountInfo";
@@ -29,12 +30,6 @@ export interface ScenicDetailsProps {
 export const TITLE_LINE = 200;
 
 export type TabIndex = NearbyTab;
-
-/** Today as yyyy-MM-dd, local time. */
-export function today(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /**
  * One scenic spot: its record and everything around it, loaded side by side
@@ -114,7 +109,10 @@ export class _ScenicDetailsPageState extends State<ScenicDetailsProps> {
   }
 
   async GetTourSiteLimit(): Promise<void> {
-    await quietly(GoHttp.GetTourSiteLimit(this.context, this.scenicId, today(), false), "sale limit");
+    await quietly(
+      GoHttp.GetTourSiteLimit(this.context, this.scenicId, dayText(regionToday()), false),
+      "sale limit",
+    );
     this.setState();
   }
 

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { fenToYuan } from "../../../common/utils/money";
+import { dayText } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { MaterialIcon } from "../../../common/widget/MaterialIcon";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
-import { dateText, getDateString, type TicketFormProps, type TicketFormState } from "./TicketFormState";
+import { getDateString, type TicketFormProps, type TicketFormState } from "./TicketFormState";
 
 type AnyTicketForm = TicketFormState<TicketFormProps>;
 
@@ -147,7 +148,7 @@ export function DateCard({
     <section style={{ ...card, marginTop: dp(-20) }} aria-label="使用日期">
       <div style={row}>
         <span style={{ flex: 1 }}>使用日期</span>
-        <span>{dateText(state.useDate)}</span>
+        <span>{dayText(state.useDate)}</span>
         {extra}
       </div>
       <div style={{ display: "flex", gap: dp(8) }}>
@@ -155,7 +156,7 @@ export function DateCard({
           const on = state.isChosenDay(day);
           return (
             <button
-              key={dateText(day)}
+              key={dayText(day)}
               type="button"
               aria-pressed={on}
               onClick={() => state.chooseDay(day)}

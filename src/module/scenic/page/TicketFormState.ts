@@ -7,8 +7,8 @@ import type { Params } from "../../../common/http/HttpUtil";
 import { Pages } from "../../../common/module/Pages";
 import { OrderSend } from "../../../common/order/orderSend";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { addDays, dayText, regionToday, startOfDay } from "../../../common/utils/regionClock";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
-import { localDate, startOfDay } from "../../../common/widget/CalendarMonth";
 import { settleOrder } from "../../makemoney/page/settleOrder";
 import type { OrderInfo } from "../../order/model/OrderInfo";
 import type { DiscountUserInfo } from "../../ticket/model/DiscountUserInfo";
@@ -24,11 +24,6 @@ const SUCCESS_ID = 1;
 
 const p2 = (n: number) => String(n).padStart(2, "0");
 
-/** A local date as yyyy-MM-dd. */
-export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
-
 /** The chip label of a day: 03月05日. */
 export function getDateString(day: Date): string {
   return `${p2(day.getMonth() + 1)}月${p2(day.getDate())}日`;
@@ -36,9 +31,7 @@ export function getDateString(day: Date): string {
 
 /** `count` calendar days from `from`, one a day whatever the clock does (summer time included). */
 export function dayChips(from: Date, count = 3): Date[] {
-  return Array.from({ length: count }, (_, i) =>
-    localDate(from.getFullYear(), from.getMonth() + 1, from.getDate() + i),
-  );
+  return Array.from({ length: count }, (_, i) => addDays(from, i));
 }
 
 export interface TicketFormProps {
@@ -52,7 +45,7 @@ export interface TicketFormProps {
  * the server made.
  */
 export abstract class TicketFormState<P extends TicketFormProps> extends State<P> implements BackFuture {
-  today = startOfDay(new Date());
+  today = regionToday();
   useDate = this.today;
   /** The day limit of the shown date; null until it is read. */
   dayLimitInfo: TicketsInfo | null = null;
@@ -119,7 +112,7 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
   }
 
   isChosenDay(day: Date): boolean {
-    return dateText(day) === dateText(this.useDate);
+    return dayText(day) === dayText(this.useDate);
   }
 
   chooseDay(day: Date): void {
@@ -137,9 +130,9 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
 
   /** Reads the day limit; a reply for a date no longer shown is dropped. */
   async GetTourSiteLimit(withLoading: boolean): Promise<void> {
-    const day = dateText(this.useDate);
+    const day = dayText(this.useDate);
     const info = await GoHttp.GetTourSiteLimit(this.context, this.spotId, day, withLoading).catch(() => null);
-    if (!this.mounted || day !== dateText(this.useDate)) return;
+    if (!this.mounted || day !== dayText(this.useDate)) return;
     this.setState(() => (this.dayLimitInfo = info ?? null));
   }
 
@@ -187,7 +180,7 @@ export abstract class TicketFormState<P extends TicketFormProps> extends State<P
       storeId: this.spotId,
       connectName: contact.name,
       connectTelephone: contact.phone,
-      use_date: dateText(this.useDate),
+      use_date: dayText(this.useDate),
       card_type: "0",
       card_no: contact.certNo,
       ...(fullPerson === undefined ? {} : { fullPerson }),

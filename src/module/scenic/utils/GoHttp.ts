@@ -3,8 +3,9 @@ import { Constant } from "../../../common/constant/Constant";
 import { lastFixAt, userToken } from "../../../common/http/bodyParts";
 import type { Params } from "../../../common/http/HttpUtil";
 import { flag, listOf, type Outcome, recordOf } from "../../../common/http/outcome";
-import { readReply, replyOutcome } from "../../../common/http/readReply";
+import { type ReplyOptions, readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
+import type { UserInfo } from "../../../common/model/UserInfo";
 import { orderPayRequest } from "../../../common/order/orderPay";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
 import {
@@ -103,21 +104,42 @@ export class GoHttp {
   }
 
   /** The user's unused coupons of a merchant; none, silently, without a user. */
-  static async SearchUserDiscount(context: BuildContext, tradeId: string, showDialog: boolean) {
+  static SearchUserDiscount(context: BuildContext, tradeId: string, showDialog: boolean) {
+    return GoHttp.heldCoupons(
+      context,
+      (user) => ({
+        token: user.token ?? "",
+        page: 1,
+        rows: 100,
+        userId: user.smUiID ?? "",
+        tradeId,
+        isUse: "0",
+        useState: 0,
+      }),
+      showDialog ? { delayMs: 500 } : undefined,
+    );
+  }
+
+  /**
+   * "DiscountInfo/SearchUserDiscount" with the body the calling page builds for
+   * the user (pages order its keys differently); none, silently, without a user.
+   */
+  static async heldCoupons(
+    context: BuildContext,
+    body: (user: UserInfo) => Params,
+    loading: ReplyOptions["loading"],
+  ): Promise<DiscountUserInfo[]> {
     const user = Constant.userInfo;
     if (!user) return [];
-    const body = {
-      token: user.token ?? "",
-      page: 1,
-      rows: 100,
-      userId: user.smUiID ?? "",
-      tradeId,
-      isUse: "0",
-      useState: 0,
-    };
-    return readReply(context, "DiscountInfo/SearchUserDiscount", body, listOf(DiscountUserInfo.fromJson), {
-      loading: showDialog ? { delayMs: 500 } : undefined,
-    });
+    return readReply(
+      context,
+      "DiscountInfo/SearchUserDiscount",
+      body(user),
+      listOf(DiscountUserInfo.fromJson),
+      {
+        loading,
+      },
+    );
   }
 
   /** Claims a coupon; the server's word is shown whatever it answers. */

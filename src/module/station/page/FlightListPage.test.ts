@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
+import { dayDate } from "../../../../test/clock";
 import { mountPage, settled, withEmulator } from "../../../../test/kit";
 import { Route } from "../../../common/base/route";
 import { Constant } from "../../../common/constant/Constant";
 import { UserInfo } from "../../../common/model/UserInfo";
+import { addDays, dayText } from "../../../common/utils/regionClock";
 import { FlightInfo } from "../model/FlightInfo";
 import { StaionSiteItem } from "../model/StaionSiteItem";
 import { StationInfo } from "../model/StationInfo";
 import { UserStationInfo } from "../model/UserStationInfo";
-import { addDays, dayText } from "../utils/busDays";
 import { GoHttp } from "../utils/GoHttp";
 import {
   _FlightListPageState,
@@ -41,7 +42,7 @@ function open(booked?: boolean) {
     queueMicrotask(() => mounted?.navigator.removeRoute(route, booked));
     return route;
   };
-  const today = new Date();
+  const today = dayDate(0);
   mounted = mountPage(new _FlightListPageState(booking), props(today));
   return { ...mounted, asked, forms, today };
 }

@@ -1,11 +1,11 @@
 import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
 import { fenToYuan } from "../../../common/utils/money";
+import { dayText } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { PathIcon } from "../../../common/widget/FormFieldRow";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { FlightInfo } from "../model/FlightInfo";
-import { dayText } from "../utils/busDays";
 import { Strings } from "../utils/Strings";
 import { ICONS } from "../widget/icons";
 import { fillOrderRoute } from "./FillOrderPage";

@@ -3,11 +3,12 @@ import type { Route } from "../../../common/base/route";
 import { State } from "../../../common/base/state";
 import { Constant } from "../../../common/constant/Constant";
 import { Pages } from "../../../common/module/Pages";
+import { addDays, dayText } from "../../../common/utils/regionClock";
 import type { FlightInfo } from "../model/FlightInfo";
 import type { StaionSiteItem } from "../model/StaionSiteItem";
 import type { StationInfo } from "../model/StationInfo";
 import type { UserStationInfo } from "../model/UserStationInfo";
-import { addDays, DayWindow, dayText } from "../utils/busDays";
+import { DayWindow } from "../utils/busDays";
 import { GoHttp } from "../utils/GoHttp";
 import { pickDay } from "../widget/DayDialog";
 

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Route } from "../../../common/base/route";
 import { useWidgetState } from "../../../common/base/useWidgetState";
+import { dayText } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { Styles } from "../../../common/utils/TextStyles";
 import { NetworkImage } from "../../../common/widget/NetworkImage";
 import { TitleLayout } from "../../../common/widget/TitleLayout";
 import type { StationInfo } from "../model/StationInfo";
-import { dayText } from "../utils/busDays";
 import { Strings } from "../utils/Strings";
 import { flightListRoute } from "./FlightListPage";
 import { seleteSiteRoute } from "./SeleteSitePage";

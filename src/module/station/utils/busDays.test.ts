@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addDays, DayWindow, dayText, monthDay } from "./busDays";
+import { addDays, dayText } from "../../../common/utils/regionClock";
+import { DayWindow, monthDay } from "./busDays";
 
 // A zone whose days last 23 or 25 hours around its clock changes.
 let zone: string | undefined;

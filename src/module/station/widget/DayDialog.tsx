@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { type BuildContext, showDialog } from "../../../common/base/context";
+import { dayText, parseLocalDate } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
-import { parseLocalDate } from "../../../common/widget/CalendarMonth";
 import { CardDialog } from "../../../common/widget/CardDialog";
 import { useCloseRoute } from "../../../common/widget/useCloseRoute";
-import { type DayWindow, dayText } from "../utils/busDays";
+import type { DayWindow } from "../utils/busDays";
 
 const button = {
   flex: 1,

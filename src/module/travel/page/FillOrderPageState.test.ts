@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../../emulator/clock";
 import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
 import { overrideSettings } from "../../../common/constant/settings";
@@ -10,7 +11,6 @@ import { TheVisitorsInfo } from "../../contacts/model/TheVisitorsInfo";
 import { GroupCityList } from "../model/OutCityInfo";
 import { ProductPriceInfo } from "../model/ProductPriceInfo";
 import { TravelProductListInfo } from "../model/TravelProductListInfo";
-import { dateText } from "../utils/tourDates";
 import { _FillOrderPageState, type FillOrderProps, totalFen } from "./FillOrderPageState";
 
 const server = withEmulator();
@@ -23,7 +23,7 @@ const freeTour = () =>
   });
 
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonMap;
-const today = dateText(new Date());
+const today = chinaDay();
 /** Today's departure of a seeded tour from 泸州, priced as the form is told (the server keeps its own). */
 const price = (tour: string, adult: string, child = "0") =>
   ProductPriceInfo.fromJson(

@@ -4,8 +4,8 @@ import { quietly } from "../../../common/base/quietly";
 import { State } from "../../../common/base/state";
 import { BrowseTrack } from "../../../common/utils/BrowseTrack";
 import { MyDialog } from "../../../common/utils/MyDialog";
+import { dayKey, regionToday } from "../../../common/utils/regionClock";
 import { Toast, ToastPostion } from "../../../common/utils/Toast";
-import { dayKey } from "../../../common/widget/CalendarMonth";
 import { GoHttp as ScenicHttp } from "../../scenic/utils/GoHttp";
 import { NearbyLoader, type NearbyTab } from "../model/Nearby";
 import type { GroupCityList } from "../model/OutCityInfo";
@@ -26,7 +26,7 @@ export interface TravelProductDetailsProps {
 const CITY_DIALOG = 1;
 
 /** The entries departing today or later, in the list's order. */
-export function upcoming(prices: readonly ProductPriceInfo[], now = new Date()): ProductPriceInfo[] {
+export function upcoming(prices: readonly ProductPriceInfo[], now = regionToday()): ProductPriceInfo[] {
   const today = dayKey(now);
   return prices.filter((p) => {
     const d = departureDay(p.ts_pp_Date);

@@ -7,6 +7,7 @@ import { readReply, replyOutcome } from "../../../common/http/readReply";
 import { serviceLogin } from "../../../common/http/serviceLogin";
 import { asUser } from "../../../common/http/userWrite";
 import { orderPayRequest } from "../../../common/order/orderPay";
+import { regionToday } from "../../../common/utils/regionClock";
 import { OrderInfo } from "../../order/model/OrderInfo";
 import { ScenicCommentInfo } from "../../scenic/model/ScenicCommentInfo";
 import { ScenicSiteInfo } from "../../scenic/model/ScenicSiteInfo";
@@ -135,8 +136,8 @@ export class GoHttp {
   }
 
   /** The prices from a departure city, from today for 60 days. */
-  static getProductPrice(context: BuildContext, goodId: string, cityId: string, now = new Date()) {
-    const { from, to } = priceWindow(now);
+  static getProductPrice(context: BuildContext, goodId: string, cityId: string, today = regionToday()) {
+    const { from, to } = priceWindow(today);
     const body = {
       ...serviceLogin(),
       token: token(),

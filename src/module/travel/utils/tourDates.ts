@@ -1,27 +1,15 @@
-import { localDate, startOfDay } from "../../../common/widget/CalendarMonth";
-
-const p2 = (n: number) => String(n).padStart(2, "0");
-
-/** A local date as yyyy-MM-dd. */
-export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
-
-/** `n` calendar days after `d` at local midnight, whatever the clock does on the way. */
-export function addDays(d: Date, n: number): Date {
-  return localDate(d.getFullYear(), d.getMonth() + 1, d.getDate() + n);
-}
+import { addDays, dayText, localDate, startOfDay } from "../../../common/utils/regionClock";
 
 /**
  * The dates the price query asks for: from today (the date followed by "01",
  * twelve characters, as the price service reads it) to 60 calendar days on.
  */
-export function priceWindow(now: Date): { from: string; to: string } {
-  return { from: `${dateText(now)}01`, to: dateText(addDays(startOfDay(now), 60)) };
+export function priceWindow(today: Date): { from: string; to: string } {
+  return { from: `${dayText(today)}01`, to: dayText(addDays(startOfDay(today), 60)) };
 }
 
 /**
- * The local midnight of a departure date's day: its first ten characters
+ * The calendar day of a departure date: its first ten characters
  * read as yyyy-MM-dd; null when they are no date.
  */
 export function departureDay(text: string | null | undefined): Date | null {

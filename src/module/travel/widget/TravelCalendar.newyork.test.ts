@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { type JsonMap, parseJson } from "../../../common/http/json";
+import { localDate } from "../../../common/utils/regionClock";
 import { argb } from "../../../common/utils/TextStyles";
-import { localDate, PAST_COLOR } from "../../../common/widget/CalendarMonth";
+import { PAST_COLOR } from "../../../common/widget/CalendarMonth";
 import { ProductPriceInfo } from "../model/ProductPriceInfo";
 import { monthStartOf, monthTitle, type TourDayCell, tourDayCells } from "./TravelCalendar";
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
+import { dayKey, localDate, regionToday } from "../../../common/utils/regionClock";
 import { dp, sp } from "../../../common/utils/screen";
 import { argb } from "../../../common/utils/TextStyles";
-import { dayKey, getDate, localDate, PAST_COLOR, TEXT_COLOR } from "../../../common/widget/CalendarMonth";
+import { getDate, PAST_COLOR, TEXT_COLOR } from "../../../common/widget/CalendarMonth";
 import type { ProductPriceInfo } from "../model/ProductPriceInfo";
 import { departureDay } from "../utils/tourDates";
 import { yuan } from "./NearbyFrame";
@@ -37,7 +38,7 @@ export interface TourCalendarMarks {
  * before it (weeks start on Sunday), then one cell per calendar day, stepped by
  * date so that no clock change skips or repeats a day.
  */
-export function tourDayCells(monthStart: Date, marks: TourCalendarMarks, now = new Date()): TourDayCell[] {
+export function tourDayCells(monthStart: Date, marks: TourCalendarMarks, now = regionToday()): TourDayCell[] {
   const today = dayKey(now);
   const days = marks.prices.map((p) => {
     const d = departureDay(p.ts_pp_Date);
@@ -84,8 +85,8 @@ export function monthTitle(monthStart: Date): string {
   return `${monthStart.getFullYear()}年${monthStart.getMonth() + 1}月`;
 }
 
-/** The first day of the month `offset` months after the current one, at local midnight. */
-export function monthStartOf(offset: number, now = new Date()): Date {
+/** The first day of the month `offset` months after the region's current one. */
+export function monthStartOf(offset: number, now = regionToday()): Date {
   const [y, m] = getDate(offset, now).split("-").map(Number);
   return localDate(y, m, 1);
 }
@@ -104,7 +105,7 @@ export interface TravelCalendarProps extends TourCalendarMarks {
  * own, so that opening the page is no single long task on a slow phone.
  */
 export function TravelCalendar(props: TravelCalendarProps) {
-  const now = props.now ?? new Date();
+  const now = props.now ?? regionToday();
   const [months, setMonths] = useState(Math.min(1, props.number));
   useEffect(() => {
     const later = setTimeout(() => setMonths(props.number), 0);
