@@ -1,7 +1,13 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { settings } from "../src/common/constant/settings";
 import { addDays, chinaDay, chinaInstant, chinaMonth, hasPassed, weekday } from "./clock";
+import { HOTELS } from "./data/hotels";
+import { lockOf, regionRooms } from "./data/locks";
 import type { Order, OrderLine } from "./data/orderRecord";
+import { TICKET_GROUPS } from "./data/scenicExtras";
+import { STYLES } from "./data/shopping";
+import { ticketsOf } from "./data/tickets";
 
 /** How long a merchant takes to confirm a paid order, by order type; a bus ticket is confirmed as it is paid. */
 const CONFIRM_MS: Record<string, number> = {
@@ -275,28 +281,28 @@ function nameFaults(seed: Seed, o: Order): string[] {
 }
 
 describe.each(instants())("the seed made at %s", (_, at) => {
-  afterEach(() => {
+  let seed: Seed;
+  beforeAll(async () => {
+    seed = await seedAt(at);
     vi.useRealTimers();
-    vi.resetModules();
-  });
+  }, 60_000);
+  afterEach(() => vi.useRealTimers());
+  afterAll(() => vi.resetModules());
 
-  it("totals every order as its goods cost, less the coupon it names", async () => {
-    const seed = await seedAt(at);
+  it("totals every order as its goods cost, less the coupon it names", () => {
     expect(seed.orders.flatMap((o) => sumFaults(seed, o))).toEqual([]);
   });
 
-  it("gives every order states its dates allow: nothing used before its day or in use after it, void lines void, no long wait", async () => {
-    const seed = await seedAt(at);
+  it("gives every order states its dates allow: nothing used before its day or in use after it, void lines void, no long wait", () => {
     expect(seed.orders.flatMap((o) => stateFaults(o, at))).toEqual([]);
   });
 
-  it("names the catalogue's kinds, rooms, goods, tours, dishes and runs, as the app's own orders do", async () => {
-    const seed = await seedAt(at);
+  it("names the catalogue's kinds, rooms, goods, tours, dishes and runs, as the app's own orders do", () => {
     expect(seed.orders.flatMap((o) => nameFaults(seed, o))).toEqual([]);
   });
 
   it("sells no tour departure that has left", async () => {
-    const seed = await seedAt(at);
+    vi.useFakeTimers({ toFake: ["Date"], now: at });
     const e = seed.createEmulator();
     const left: string[] = [];
     for (const tour of seed.tours)
@@ -314,11 +320,7 @@ describe.each(instants())("the seed made at %s", (_, at) => {
 });
 
 describe("the catalogue", () => {
-  it("gives every room of every hotel a lock of its own, identifier and command", async () => {
-    const [{ regionRooms, lockOf }, { HOTELS }] = await Promise.all([
-      import("./data/locks"),
-      import("./data/hotels"),
-    ]);
+  it("gives every room of every hotel a lock of its own, identifier and command", () => {
     const rooms = regionRooms();
     expect(new Set(rooms.map((r) => r.hotelId))).toEqual(new Set(HOTELS.map((h) => h.id)));
     const locks = rooms.map((r) => lockOf(r.room));
@@ -328,11 +330,7 @@ describe("the catalogue", () => {
     expect(new Set(locks.map((l) => l.Param6)).size).toBe(rooms.length);
   });
 
-  it("lists each kind a spot sells once in its ticket groups", async () => {
-    const [{ TICKET_GROUPS }, { ticketsOf }] = await Promise.all([
-      import("./data/scenicExtras"),
-      import("./data/tickets"),
-    ]);
+  it("lists each kind a spot sells once in its ticket groups", () => {
     const faults = Object.entries(TICKET_GROUPS).flatMap(([spot, groups]) => {
       const sold = ticketsOf(spot).map((t) => String(t.id));
       const listed = groups.flatMap((g) => g.ticketIds).filter((id) => sold.includes(id));
@@ -346,13 +344,11 @@ describe("the catalogue", () => {
     expect(faults).toEqual([]);
   });
 
-  it("sells every style of every goods item above nothing", async () => {
-    const { STYLES } = await import("./data/shopping");
+  it("sells every style of every goods item above nothing", () => {
     expect(STYLES.filter((x) => x.price <= 0).map((x) => `${x.goodsId} ${x.names} ${x.price}`)).toEqual([]);
   });
 
-  it("gives a ten-digit service number for the hotline, not a placeholder", async () => {
-    const { settings } = await import("../src/common/constant/settings");
+  it("gives a ten-digit service number for the hotline, not a placeholder", () => {
     expect(settings.hotline).toMatch(/^[48]00\d{7}$/);
     expect(new Set(settings.hotline.slice(3)).size).toBeGreaterThan(2);
   });

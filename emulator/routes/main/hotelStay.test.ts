@@ -230,7 +230,8 @@ describe("a new guest's room for tonight", () => {
     });
     const { RoomId, lockInfo } = rooms.data[0].RoomInfoDes;
     expect(RoomId).toBe("A栋2楼201");
-    expect(lockById(lockInfo?.Param5)?.lock.Param6).toBe(lockInfo.Param6);
+    expect(lockInfo).toMatchObject({ Param5: expect.any(String), Param6: expect.any(String) });
+    expect(lockById(lockInfo.Param5)?.lock.Param6).toBe(lockInfo.Param6);
     expect(lockInfo.Param5).not.toBe(STAY_LOCK.Param5);
 
     const locks = async () =>
