@@ -37,7 +37,7 @@ test("a stay: check-in with card and face, two more nights, room service, and th
   await openOrdersOfKind(page, "酒店");
   await openStay(page);
   const room = page.getByRole("region", { name: "房间 8206" });
-  await expect(room).toContainText("豪华大床房");
+  await expect(room).toContainText("标准大床房");
   await expect(page.getByText("订单预订成功, 祝你渡过愉快的夜晚！")).toBeVisible();
   await page.screenshot({ path: info.outputPath("hotel-order.png") });
 

@@ -49,7 +49,8 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
   await expect(page.getByRole("button", { name: "订单类型 景区" })).toBeVisible();
   // The newest is unpaid, booked minutes ago; the confirmed one below it.
   await expect(rows(page).first()).toContainText("未支付");
-  const confirmed = rows(page).filter({ hasText: "合计：￥180.0" });
+  // Tomorrow's three tickets, two of them refunded since.
+  const confirmed = rows(page).filter({ hasText: "x3" });
   await expect(confirmed).toContainText("泸州老窖旅游区");
   await confirmed.getByRole("button").first().click();
 

@@ -41,9 +41,10 @@ test("a tour from the search: filter, city, date, seats, travellers, WeChat Pay;
   await product.getByRole("button", { name: /出发：/ }).click();
   await page.getByRole("dialog").getByRole("option", { name: "泸州市" }).click();
   // The servers' days, which are the phone's: the browser keeps China time.
-  const [today, tomorrow] = [chinaDay(0), chinaDay(1)];
+  const tomorrow = chinaDay(1);
   const chip = (day: string) => `出发${day.slice(5)}`;
-  await product.getByRole("button", { name: chip(today) }).click();
+  // Tomorrow's: today's group has gone once it gathered in the morning.
+  await product.getByRole("button", { name: chip(tomorrow) }).click();
 
   const schedule = shown(page);
   await expect(schedule.getByText("泸州市出发")).toBeVisible();

@@ -198,7 +198,8 @@ export const ORDER_FORMS: [string, () => Promise<Form>][] = [
   [
     "the tour form's 下一步",
     async () => {
-      const today = chinaDay(0);
+      // Tomorrow's: today's group may have gathered and gone by the test's hour.
+      const day = chinaDay(1);
       const f = form(
         new TourForm(),
         {
@@ -206,8 +207,8 @@ export const ORDER_FORMS: [string, () => Promise<Form>][] = [
           outCity: GroupCityList.fromJson(json({ ts_cc_Name: "泸州市" })),
           priceInfo: ProductPriceInfo.fromJson(
             json({
-              Id: `41004-272-${today.replace(/-/g, "")}`,
-              ts_pp_Date: `${today} 00:00:00`,
+              Id: `41004-272-${day.replace(/-/g, "")}`,
+              ts_pp_Date: `${day} 00:00:00`,
               ts_pp_Price: "45800",
             }),
           ),

@@ -11,7 +11,14 @@ export interface SeedRoomType {
   byRoom?: { deposit: number };
   hourly?: boolean;
   /** Buildings, each with floors, each with its room names. */
-  tree: { name: string; floors: { name: string; rooms: string[] }[] }[];
+  tree: Building[];
+}
+
+/** A building of a room type's tree; a `numbered` one's rooms go by their number alone ("8206"). */
+export interface Building {
+  name: string;
+  numbered?: boolean;
+  floors: { name: string; rooms: string[] }[];
 }
 
 const small = (prefix: string) => [
@@ -25,23 +32,51 @@ const small = (prefix: string) => [
   { name: `${prefix === "A" ? "B" : "D"}栋`, floors: [{ name: "5楼", rooms: ["501", "502", "503"] }] },
 ];
 
+/** Hotels in one building that number their rooms by building, floor and door: the building's number. */
+const NUMBERED: Record<string, number> = { "20003": 8 };
+
+/** One floor of a numbered building: doors 01 up ("8201", "8202", …). */
+const numbered = (building: number, floor: number, doors: number): Building[] => [
+  {
+    name: `${building}号楼`,
+    numbered: true,
+    floors: [
+      {
+        name: `${floor}楼`,
+        rooms: Array.from(
+          { length: doors },
+          (_, i) => `${building}${floor}${String(i + 1).padStart(2, "0")}`,
+        ),
+      },
+    ],
+  },
+];
+
 /** Two to four room types of a hotel: by count, by room with a deposit, an hourly one, a suite for some. */
 export function roomTypesOf(hotel: SeedHotel): SeedRoomType[] {
+  const building = NUMBERED[hotel.id];
   const types: SeedRoomType[] = [
-    { id: `${hotel.id}01`, name: "标准大床房", price: hotel.price, tree: small("A") },
+    {
+      id: `${hotel.id}01`,
+      name: "标准大床房",
+      price: hotel.price,
+      tree: building ? numbered(building, 2, 8) : small("A"),
+    },
     {
       id: `${hotel.id}02`,
       name: "豪华双床房",
       price: hotel.price + 8000,
       byRoom: { deposit: 10000 },
-      tree: small("C"),
+      tree: building ? numbered(building, 3, 6) : small("C"),
     },
     {
       id: `${hotel.id}03`,
       name: "钟点房(4小时)",
       price: Math.round(hotel.price / 300) * 100,
       hourly: true,
-      tree: [{ name: "A栋", floors: [{ name: "1楼", rooms: ["101", "102"] }] }],
+      tree: building
+        ? numbered(building, 1, 2)
+        : [{ name: "A栋", floors: [{ name: "1楼", rooms: ["101", "102"] }] }],
     },
   ];
   if (hotel.stars >= 4) {
@@ -59,7 +94,7 @@ export function roomTypesOf(hotel: SeedHotel): SeedRoomType[] {
 export interface Room {
   /** The room's id within the region ("<type>-<building no.><name>"). */
   id: string;
-  /** What an order line names the room by ("RoomId"): building, floor and number. */
+  /** What an order line names the room by ("RoomId"): building, floor and number, or its number alone. */
   label: string;
   name: string;
   building: string;
@@ -74,7 +109,7 @@ export function roomsOf(type: SeedRoomType): Room[] {
     b.floors.flatMap((f) =>
       f.rooms.map((name) => ({
         id: `${type.id}-${bi + 1}${name}`,
-        label: `${b.name}${f.name}${name}`,
+        label: b.numbered ? name : `${b.name}${f.name}${name}`,
         name,
         building: b.name,
         floor: f.name,

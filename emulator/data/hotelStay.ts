@@ -1,14 +1,10 @@
 import { chinaDay } from "../clock";
+import { roomTypesOf } from "./hotelExtras";
+import { HOTELS } from "./hotels";
 import { blankOrder, type Order, type OrderLine, organOf, tradeInfoOf } from "./orderRecord";
 
 /** The guest of the seeded stay: the seed user, whose (fictitious) card the recognition service reads. */
 export const STAY_GUEST = { Name: "陈晓梅", Telephone: "13881234567", CertNo: "510502199005123626" };
-
-/** The door locks of the seeded hotel, by room number: the identifier they advertise and their opening command. */
-export const LOCKS: Record<string, { Param5: string; Param6: string; name: string }> = {
-  "8206": { Param5: "C8:FD:19:4A:2B:06", Param6: "AA 0F 01 5A 3C 55", name: "KV-LOCK-8206" },
-  "8207": { Param5: "C8:FD:19:4A:2B:07", Param6: "AA 0F 02 6B 4D 55", name: "KV-LOCK-8207" },
-};
 
 /** A China calendar day `offset` days from today, yyyy-MM-dd. */
 export function localDate(offset = 0, now = new Date()): string {
@@ -25,9 +21,12 @@ const HOTEL_TRADE = tradeInfoOf({
   organId: organOf("20003"),
 });
 
+/** The stay's room type: the hotel's standard room, booked by count. */
+const [STAY_TYPE] = HOTELS.filter((h) => h.id === "20003").flatMap(roomTypesOf);
+
 /**
  * The seed user's paid, confirmed stay at a 泸州 hotel that starts today:
- * one room, its guest the seed user, not yet checked in.
+ * one night in room 8206, its guest the seed user, not yet checked in.
  */
 export function STAY_ORDERS(now = new Date()): Order[] {
   const [today, tomorrow] = [localDate(0, now), localDate(1, now)];
@@ -36,12 +35,14 @@ export function STAY_ORDERS(now = new Date()): Order[] {
     Id: `${id}-1`,
     OrderId: `${id}`,
     OrganId: organOf("20003"),
-    TypeName: "豪华大床房",
+    SystemType: "2",
+    TypeId: STAY_TYPE.id,
+    TypeName: STAY_TYPE.name,
     TypeCount: "1",
     RoomId: "8206",
     UseDate: today,
     UseDateTo: tomorrow,
-    Price: 26800,
+    Price: STAY_TYPE.price,
     GetState: "0",
     ...STAY_GUEST,
   };
@@ -52,8 +53,8 @@ export function STAY_ORDERS(now = new Date()): Order[] {
       oi_UserInfoID: "10001",
       oi_AgentInfoID: "20003",
       oi_OrderName: "泸州龙马潭商务酒店",
-      oi_SellMoney: 26800,
-      sum_price: 26800,
+      oi_SellMoney: STAY_TYPE.price,
+      sum_price: STAY_TYPE.price,
       oi_OrderTypeID: "2",
       oi_OrderStatus: "1",
       oi_OutStatus: "1",
@@ -67,6 +68,7 @@ export function STAY_ORDERS(now = new Date()): Order[] {
       pre_reach_date: today,
       pre_leave_date: tomorrow,
       reachTime: "18:00",
+      deposit: "0",
       tradeInfo: HOTEL_TRADE,
       OrderDetailList: [line],
     }),

@@ -1,6 +1,6 @@
-import { chinaDay, daysAgo } from "../clock";
+import { chinaDay, daysAgo, minutesAgo } from "../clock";
 import type { NewKitchenOrder, UnitState } from "../routes/catering/kitchenStore";
-import { MENUS } from "./food";
+import { MEAL_SLOTS, MENUS, skuCombinations, TABLE_LAYOUT } from "./food";
 import { MERCHANTS } from "./merchants";
 import { tradeInfoOf } from "./orderRecord";
 
@@ -14,9 +14,16 @@ interface CateringSeed {
   booked: boolean;
   arrived: boolean;
   created: string;
-  reach: string;
+  /** When it was paid, when not as it was made. */
+  paid?: string;
+  /** The day of the meal. */
+  day: string;
+  /** The booked meal ("MEAL_SLOTS" id); none for an order at the table. */
+  slot?: string;
+  persons?: number;
+  /** The table by its number in the layout. */
   table: string;
-  /** Dishes by their place on the menu, with a count and a kitchen state. */
+  /** Dishes by their place on the menu, with a count and a kitchen state; one sold by options in its first. */
   dishes: [menuIndex: number, count: number, state: UnitState][];
 }
 
@@ -27,9 +34,12 @@ const seeds = (): Record<number, CateringSeed> => ({
     codes: "1/0/0",
     booked: true,
     arrived: false,
-    created: daysAgo(14, "09:20:00"),
-    reach: chinaDay(1),
-    table: "",
+    created: minutesAgo(4),
+    paid: minutesAgo(0),
+    day: chinaDay(1),
+    slot: "2",
+    persons: 4,
+    table: "M01",
     dishes: [
       [0, 1, "waiting"],
       [5, 1, "waiting"],
@@ -40,9 +50,9 @@ const seeds = (): Record<number, CateringSeed> => ({
     codes: "1/1/0",
     booked: false,
     arrived: true,
-    created: daysAgo(12, "11:30:00"),
-    reach: daysAgo(12, "18:30:00"),
-    table: "大厅8号桌",
+    created: daysAgo(12, "18:30:00"),
+    day: chinaDay(-12),
+    table: "A02",
     dishes: [
       [1, 1, "served"],
       [2, 1, "sent"],
@@ -55,7 +65,9 @@ const seeds = (): Record<number, CateringSeed> => ({
     booked: true,
     arrived: false,
     created: daysAgo(27, "18:00:00"),
-    reach: daysAgo(27, "19:00:00"),
+    day: chinaDay(-27),
+    slot: "2",
+    persons: 2,
     table: "",
     dishes: [
       [1, 1, "waiting"],
@@ -64,12 +76,32 @@ const seeds = (): Record<number, CateringSeed> => ({
   },
 });
 
+/** A table as an order names it: area, room and number. */
+function tableText(number: string): string {
+  for (const area of TABLE_LAYOUT)
+    for (const room of area.rooms)
+      if (room.tables.some((t) => t.number === number)) return `${area.name}-${room.name}-${number}`;
+  return "";
+}
+
 /** The catering host's order number (`out_order_id`) of seed order `id`: its day and the restaurant's count. */
 export function cateringNumber(id: number, s = seeds()[id]): string {
   return `CT${s.created.slice(0, 10).replace(/\D/g, "")}${String(id).padStart(3, "0")}`;
 }
 
-const dish = (i: number) => MENUS[CATERING_STORE].dishes[i];
+/** The dish at `i` on the menu as an order holds it: one sold by options in its first combination. */
+function dish(i: number): { id: string; name: string; dish: string; price: number } {
+  const d = MENUS[CATERING_STORE].dishes[i];
+  if (!d.sku) return { id: d.id, name: d.name, dish: d.name, price: d.price };
+  const [k] = skuCombinations(d);
+  return { id: k.id, name: `${d.name}(${k.name})`, dish: d.name, price: k.price };
+}
+
+/** The booked meal's hours ("17:00-21:00"); none for an order at the table. */
+function hours(s: CateringSeed): string {
+  const meal = MEAL_SLOTS.find((x) => x.id === s.slot);
+  return meal ? `${meal.start}-${meal.end}` : "";
+}
 
 const sumOf = (s: CateringSeed) => s.dishes.reduce((sum, [i, count]) => sum + dish(i).price * count, 0);
 
@@ -80,18 +112,21 @@ export function cateringOrder(id: number) {
   return {
     id,
     type: "1",
-    name: m?.name ?? "",
+    name: `${m?.name ?? ""}${s.dishes.map(([i]) => dish(i).dish).join("、")}`,
     agent: CATERING_STORE,
     codes: s.codes,
     sum: sumOf(s),
-    number: 1,
+    number: s.dishes.reduce((n, [, count]) => n + count, 0),
     created: s.created,
+    paid: s.paid,
     fields: {
       isBook: s.booked ? 1 : 0,
+      StoreFrontId: CATERING_STORE,
       out_order_id: cateringNumber(id, s),
-      oi_UseTime: s.reach,
-      pre_reach_date: s.reach,
-      UserChose: s.table,
+      oi_UseTime: s.day,
+      pre_reach_date: hours(s) ? `${s.day} ${hours(s).slice(0, 5)}:00` : s.day,
+      reachTime: hours(s),
+      UserChose: tableText(s.table),
       tradeInfo: m ? tradeInfoOf(m) : null,
     },
   };
@@ -105,7 +140,14 @@ export function KITCHEN_SEEDS(): NewKitchenOrder[] {
     storeId: CATERING_STORE,
     arrived: s.arrived,
     orderType2: s.booked ? "2" : "0",
-    head: { UseDate: s.reach.slice(0, 10), RoomTableNumber: s.table, Name: "陈晓梅", Phone: "13881234567" },
+    head: {
+      UseDate: s.day,
+      OrderingTimeSlot: hours(s),
+      DinersNumber: s.persons ? String(s.persons) : "",
+      RoomTableNumber: tableText(s.table),
+      Name: "陈晓梅",
+      Phone: "13881234567",
+    },
     dishes: s.dishes.map(([i, count, state]) => ({
       id: dish(i).id,
       name: dish(i).name,

@@ -48,7 +48,7 @@ export const TICKET_GROUPS: Record<string, SeedTicketGroup[]> = {
     { id: 2, name: "体验套票", ticketIds: ["104"] },
     { id: 3, name: "已下架套餐", ticketIds: ["999"] },
   ],
-  "10006": [{ id: 4, name: "门票与索道", ticketIds: ["601", "602", "601"] }],
+  "10006": [{ id: 4, name: "门票与索道", ticketIds: ["601", "603", "602"] }],
 };
 
 /** Spots a merchant may claim. */

@@ -11,7 +11,7 @@ export interface SeedGroup {
 // biome-ignore format: one goods item a line
 const GROUPS: Record<string, SeedGroup[]> = {
   "81001": [{ label: "规格", options: [{ label: "单瓶装", extra: 0 }, { label: "双瓶装", extra: 25800 }] }],
-  "81003": [{ label: "规格", options: [{ label: "12枚装", extra: 0 }, { label: "试吃装", extra: -3800 }] }],
+  "81003": [{ label: "规格", options: [{ label: "12枚装", extra: 0 }, { label: "试吃装", extra: -2800 }] }],
   "81005": [{ label: "规格", options: [{ label: "2.5kg", extra: 0 }, { label: "5kg", extra: 11000 }] }],
   "81011": [
     { label: "颜色", options: [{ label: "朱红", extra: 0 }, { label: "靛蓝", extra: 0 }, { label: "米白", extra: 0 }] },

@@ -19,6 +19,9 @@ export const DEPART_CITIES: DepartCity[] = [
   { code: 270, name: "自贡市", group: "uz", extra: 3000 },
 ];
 
+/** When a departure's travellers gather at the agency on its day (China time): after it, the group has left. */
+export const GATHER_TIME = "07:30";
+
 /** Days of prices from today. */
 export const PRICE_DAYS = 60;
 export const ADULT_SEATS = 12;

@@ -108,6 +108,11 @@ describe("the mall's cart and orders", () => {
         orderNo: o.data.oi_OrderID,
       });
     expect((await pay(fromCart)).resultcode).not.toBe("200");
+    // The shop gives its tasting pack away.
+    await emulator.app.request("/__emulator/shopping/price", {
+      method: "POST",
+      body: JSON.stringify({ styleId: "8100302", price: 0 }),
+    });
     const free = await post("UserOrder/UnifiedShopOrder", {
       token,
       addressId,

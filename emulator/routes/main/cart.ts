@@ -42,7 +42,7 @@ function onSale(
   ctx: EmulatorContext,
   styleId: string,
 ): { goods: Goods; style: NonNullable<ReturnType<typeof styleOf>> } | null {
-  const style = styleOf(styleId);
+  const style = styleOf(ctx, styleId);
   const goods = style && catalogueOf(ctx.store).goods.find((g) => g.id === style.goodsId);
   return style && goods ? { goods, style } : null;
 }

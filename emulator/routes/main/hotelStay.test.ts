@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
-import { LOCKS, localDate, STAY_GUEST } from "../../data/hotelStay";
+import { localDate, STAY_GUEST } from "../../data/hotelStay";
+import { lockById, lockOf } from "../../data/locks";
 import { findOrder } from "./orders/store";
 
 let emulator: ReturnType<typeof createEmulator>;
@@ -23,6 +24,8 @@ async function tokenOf(userID: string, password: string): Promise<string> {
 }
 
 const LINE = "126-1";
+/** The lock of the seeded stay's room, 8206. */
+const STAY_LOCK = lockOf({ id: "2000301-18206" });
 const stay = () => {
   const order = findOrder(
     { store: emulator.store, log: () => {} },
@@ -138,7 +141,7 @@ describe("the hotel's stay services", () => {
       post("/api/Home/GetOrderRoomAndLockInfo", { token, orderId: "126", operType: 2, page: 1, rows: 30 });
     expect((await rooms()).data[0].RoomInfoDes).toMatchObject({ RoomId: "8206", lockInfo: null });
     stay().line.GetState = "1";
-    expect((await rooms()).data[0].RoomInfoDes.lockInfo).toMatchObject({ Param5: LOCKS["8206"].Param5 });
+    expect((await rooms()).data[0].RoomInfoDes.lockInfo).toMatchObject({ Param5: STAY_LOCK.Param5 });
     const to = (d: string) =>
       post("/api/HotelApi/KeepOnLive", { token, orderDetailId: LINE, dtLeaveDatetime: d });
     expect((await to(localDate(1))).resultcode).toBe("500");
@@ -152,7 +155,7 @@ describe("the hotel's stay services", () => {
   });
 
   it("open a lock only for its own command", async () => {
-    const { Param5, Param6 } = LOCKS["8206"];
+    const { Param5, Param6 } = STAY_LOCK;
     const bytes = Param6.split(" ").map((p) => Number.parseInt(p, 16));
     const write = async (b: number[]) =>
       ((await post("/__emulator/locks/write", { id: Param5, bytes: b })) as unknown as { open: boolean })
@@ -209,5 +212,39 @@ describe("a new guest's room for tonight", () => {
     expect(await readAt(0)).toEqual(["已支付/0/待确认", "已支付/0/待确认", "酒店尚未确认订单"]);
     expect(await readAt(59_999)).toEqual(["已支付/0/待确认", "已支付/0/待确认", "酒店尚未确认订单"]);
     expect(await readAt(60_000)).toEqual(["已支付/1/已确认", "已支付/1/已确认", "可以办理入住"]);
+  });
+
+  it("once he is in, answers his own room's lock, which his phone reaches and opens, and no other door", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const token = await tokenOf("15828456712", "zw888888");
+    const { order, line, paidAt } = await bookedAndPaid(token);
+    vi.setSystemTime(paidAt + 60_000);
+    const guest = { CertNo: "510502198702144817", UserName: "张伟", Telephone: "15828456712" };
+    expect((await book(token, { orderDetailId: line, ...guest })).resultcontent).toBe("入住成功");
+    const rooms = await post("/api/Home/GetOrderRoomAndLockInfo", {
+      token,
+      orderId: order.oi_ID,
+      operType: 2,
+      page: 1,
+      rows: 30,
+    });
+    const { RoomId, lockInfo } = rooms.data[0].RoomInfoDes;
+    expect(RoomId).toBe("A栋2楼201");
+    expect(lockInfo).toMatchObject({ Param5: expect.any(String), Param6: expect.any(String) });
+    expect(lockById(lockInfo.Param5)?.lock.Param6).toBe(lockInfo.Param6);
+    expect(lockInfo.Param5).not.toBe(STAY_LOCK.Param5);
+
+    const locks = async () =>
+      (await (await emulator.app.request("/__emulator/locks")).json()) as { id: string; open: boolean }[];
+    const [own, neighbour] = await locks();
+    expect(own.id).toBe(lockInfo.Param5);
+    expect(neighbour).toBeDefined();
+    const bytes = (command: string) => command.split(" ").map((p) => Number.parseInt(p, 16));
+    const write = async (id: string, command: string) =>
+      ((await post("/__emulator/locks/write", { id, bytes: bytes(command) })) as { open: boolean }).open;
+    const theirs = lockById(neighbour.id)?.lock.Param6 ?? "";
+    expect([await write(own.id, theirs), await write(neighbour.id, lockInfo.Param6)]).toEqual([false, false]);
+    expect(await write(own.id, lockInfo.Param6)).toBe(true);
+    expect((await locks()).filter((l) => l.open).map((l) => l.id)).toEqual([own.id]);
   });
 });

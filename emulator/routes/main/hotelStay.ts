@@ -2,10 +2,11 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaStamp } from "../../clock";
-import { LOCKS, localDate } from "../../data/hotelStay";
+import { localDate } from "../../data/hotelStay";
+import { type DoorLock, floorOf, lockById, lockOf } from "../../data/locks";
 import { body, done, fail, ok, paged, text } from "../../envelope";
 import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
-import type { Account } from "./accounts";
+import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import { isFree, roomWants } from "./hotels";
 import { roomOfLine } from "./orders/seedHolds";
@@ -17,6 +18,7 @@ import {
   ownLine,
   ownOrderById,
   takeHolds,
+  userOrders,
 } from "./orders/store";
 import { isStoredUpload } from "./upload";
 
@@ -63,11 +65,12 @@ function lineRoute(
 /** A room of the order as the lock service lists it; the lock's parameters only while the guest is in. */
 function roomOf(order: Order, line: OrderLine): Record<string, unknown> {
   const roomId = text(line.RoomId);
-  const lock = LOCKS[roomId];
+  const room = roomOfLine(text(order.oi_AgentInfoID), line);
+  const lock = room && lockOf(room);
   const lockInfo =
     lock && line.GetState === "1"
       ? {
-          Id: `L${roomId}`,
+          Id: `L${room.id}`,
           CompanyName: "科维智能锁",
           Param5: lock.Param5,
           Param6: lock.Param6,
@@ -80,8 +83,38 @@ function roomOf(order: Order, line: OrderLine): Record<string, unknown> {
     HotelName: order.oi_OrderName,
     CertNo: text(line.CertNo),
     LiveInState: text(line.GetState),
-    RoomInfoDes: { Id: `R${roomId}`, HotelId: text(order.oi_AgentInfoID), RoomId: roomId, lockInfo },
+    RoomInfoDes: {
+      Id: room?.id ?? "",
+      HotelId: text(order.oi_AgentInfoID),
+      BuildName: room?.building ?? "",
+      LevelName: room?.floor ?? "",
+      RoomTypeId: text(line.TypeId),
+      RoomId: roomId,
+      LockId: room ? `L${room.id}` : "",
+      lockInfo,
+    },
   };
+}
+
+/**
+ * The locks a phone reaches: those of the floors where its user is in a room
+ * now, the user's own doors first (the nearest). None while nobody is in.
+ */
+function locksInRange(ctx: EmulatorContext): DoorLock[] {
+  const user = accounts(ctx).phoneUser;
+  if (!user) return [];
+  const today = localDate();
+  const inRooms = userOrders(ctx, user, { type: "2", state: "1", name: "" }).flatMap((order) => {
+    const hotelId = text(order.oi_AgentInfoID);
+    return (order.OrderDetailList ?? [])
+      .filter((l) => l.GetState === "1" && text(l.UseDate) <= today && today <= text(l.UseDateTo))
+      .flatMap((l) => {
+        const room = roomOfLine(hotelId, l);
+        return room ? [{ hotelId, room }] : [];
+      });
+  });
+  const near = [...inRooms.map((r) => r.room), ...inRooms.flatMap((r) => floorOf(r.hotelId, r.room))];
+  return [...new Set(near.map((r) => r.id))].map((id) => lockOf({ id }));
 }
 
 /** The hotel's stay services: check-in gate and booking, extension, room service, rooms and locks. */
@@ -160,8 +193,8 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
 };
 
 /**
- * Development helpers: `GET /locks` the locks in radio range (and which stand
- * open); `POST /locks/write {id, bytes}` is what a phone wrote to a lock, which
+ * Development helpers: `GET /locks` the locks in the phone's radio range (and
+ * which stand open); `POST /locks/write {id, bytes}` is what a phone wrote to a lock, which
  * opens when the bytes are its command; `POST /hotel-stay {faceResult}` scripts
  * the next face comparison ("normal", "low", "noface").
  */
@@ -169,12 +202,12 @@ export const hotelStayControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.get("/locks", (c) =>
     c.json(
-      Object.values(LOCKS).map((l) => ({ id: l.Param5, name: l.name, open: openLocks(ctx).has(l.Param5) })),
+      locksInRange(ctx).map((l) => ({ id: l.Param5, name: l.name, open: openLocks(ctx).has(l.Param5) })),
     ),
   );
   app.post("/locks/write", async (c) => {
     const b = await body(c);
-    const lock = Object.values(LOCKS).find((l) => l.Param5 === text(b.id));
+    const lock = lockById(text(b.id))?.lock;
     if (!lock) return c.json({ ok: false, error: "no such lock" }, 404);
     const bytes = Array.isArray(b.bytes) ? b.bytes.map((x) => Number(x)) : [];
     const command = lock.Param6.split(" ").map((p) => Number.parseInt(p, 16));

@@ -23,8 +23,13 @@ export function stockLeft(ctx: EmulatorContext, style: SeedStyle): number {
   return freeOf(ctx, stock.style(style.id), style.stock);
 }
 
-export function styleOf(id: string): SeedStyle | undefined {
-  return STYLES.find((s) => s.id === id);
+/** The styles as this emulator sells them: the seed's, at prices a control route may change. */
+function styles(ctx: EmulatorContext): SeedStyle[] {
+  return ctx.store.slice("mallStyles", () => STYLES.map((s) => ({ ...s })));
+}
+
+export function styleOf(ctx: EmulatorContext, id: string): SeedStyle | undefined {
+  return styles(ctx).find((s) => s.id === id);
 }
 
 /** How many generated stores the store list serves instead of the seed (a scenario; 0 for the seed). */
@@ -190,10 +195,10 @@ export const shoppingRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const goods = catalogue().goods.find((g) => g.id === text(b.product_id));
     if (!goods) return ok(c, []);
-    const styles = STYLES.filter((s) => s.goodsId === goods.id);
+    const sold = styles(ctx).filter((s) => s.goodsId === goods.id);
     return ok(
       c,
-      styles.map((s) => styleJson(s, stockLeft(ctx, s), goods)),
+      sold.map((s) => styleJson(s, stockLeft(ctx, s), goods)),
     );
   });
 
@@ -209,9 +214,21 @@ export const shoppingRoutes: HostRoutes = (ctx) => {
   return app;
 };
 
-/** `POST /shopping/scenario {"stores": 1000}`: the store list serves that many generated stores. */
+/**
+ * `POST /shopping/scenario {"stores": 1000}`: the store list serves that many generated stores;
+ * `POST /shopping/price {styleId, price}` sets a style's price in fen (0: one given away).
+ */
 export const shoppingControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
+  app.post("/shopping/price", async (c) => {
+    const b = await body(c);
+    const style = styleOf(ctx, text(b.styleId));
+    const price = Number(b.price);
+    if (!style || !Number.isInteger(price) || price < 0)
+      return c.json({ ok: false, error: "no such style or price" }, 400);
+    style.price = price;
+    return c.json({ ok: true });
+  });
   app.post("/shopping/scenario", async (c) => {
     const b = await body(c);
     const stores = Math.min(5000, Math.max(0, Number.parseInt(text(b.count ?? b.stores), 10) || 0));

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
-import { chinaDay } from "../../clock";
+import { chinaDay, chinaInstant } from "../../clock";
+import { GATHER_TIME } from "../../data/tourExtras";
 
 let emulator: ReturnType<typeof createEmulator>;
 beforeEach(() => {
@@ -43,7 +44,11 @@ function order(t: string, over: Record<string, unknown> = {}) {
 }
 
 describe("the emulated tours", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("price sixty days from today in fen, with gaps, seats as text and one free tour", async () => {
+    // Early, while today's group has not gathered yet.
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(day(0), "06:00") });
     const prices = (tour: string) =>
       post("NoPowerApi/GetProductPrice", {
         goodId: tour,
@@ -79,6 +84,29 @@ describe("the emulated tours", () => {
       goodId: "41004",
     });
     expect(seats.data).toEqual({ fullNo: "10", childNo: "5" });
+  });
+
+  it("sell today's departure until its group gathers, and neither list nor sell it once it has", async () => {
+    const listed = async () =>
+      (
+        (await post("NoPowerApi/GetProductPrice", { goodId: "41004", cityId: "272" })).data as {
+          Id: string;
+        }[]
+      )
+        .map((p) => p.Id)
+        .includes(priceId("41004", 0));
+    const ordered = async () =>
+      (
+        await post(
+          "UserOrder/UnifiedOrder",
+          order(await token(), { productPriceID: priceId("41004", 0), use_date: day(0) }),
+        )
+      ).resultcontent;
+    const gathers = chinaInstant(day(0), GATHER_TIME).getTime();
+    vi.useFakeTimers({ toFake: ["Date"], now: gathers - 60_000 });
+    expect([await listed(), await ordered()]).toEqual([true, "下单成功"]);
+    vi.setSystemTime(gathers);
+    expect([await listed(), await ordered()]).toEqual([false, "该团已出发"]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
-import { addDays, chinaDay, chinaInstant, weekday } from "../../clock";
+import { addDays, chinaDay, chinaInstant, hasPassed, weekday } from "../../clock";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Catalogue, catalogueOf, pictureUrl, type Tour } from "../../data/catalogue";
 import { tradeInfoOf } from "../../data/orderRecord";
@@ -12,6 +12,7 @@ import {
   DEPART_CITIES,
   type DepartCity,
   dayPrices,
+  GATHER_TIME,
   isGap,
   noChildSeats,
   PRICE_DAYS,
@@ -47,10 +48,13 @@ function departureOn(tour: Tour, city: DepartCity, offset: number): Departure | 
   return { id, tour, city, date, offset, adult, child };
 }
 
-/** The departures of a tour from a city over the seeded days from today, gaps left out. */
+/** Whether the departure's group has gathered and gone. */
+const hasLeft = (d: { date: string }) => hasPassed(d.date, GATHER_TIME);
+
+/** The departures of a tour from a city still to leave over the seeded days from today, gaps left out. */
 function departures(tour: Tour, city: DepartCity): Departure[] {
   return Array.from({ length: PRICE_DAYS }, (_, offset) => departureOn(tour, city, offset)).filter(
-    (d): d is Departure => d !== null,
+    (d): d is Departure => d !== null && !hasLeft(d),
   );
 }
 
@@ -281,6 +285,7 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const useDate = d.date;
   if (text(b.use_date) !== useDate) return fail(c, "参数错误");
   if (useDate < chinaDay()) return fail(c, "出发日期已过");
+  if (hasLeft(d)) return fail(c, "该团已出发");
   const full = wholeNumber(b.fullPerson);
   const child = wholeNumber(b.childPerson);
   if (!Number.isInteger(full) || !Number.isInteger(child) || full < 0 || child < 0 || full + child < 1)

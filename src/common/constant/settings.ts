@@ -144,7 +144,7 @@ function fromEnv(): Settings {
     tencentMapKey: value(import.meta.env.VITE_TENCENT_MAP_KEY, ""),
     ocrClientId: value(import.meta.env.VITE_OCR_CLIENT_ID, "KvOcr7Hq2Lm9Pz4Tx6Wb1Nc3"),
     versionAppId: value(import.meta.env.VITE_VERSION_APP_ID, "12"),
-    hotline: value(import.meta.env.VITE_HOTLINE, "4000000000"),
+    hotline: value(import.meta.env.VITE_HOTLINE, "4008300830"),
     newsServiceToken: value(import.meta.env.VITE_NEWS_SERVICE_TOKEN, ""),
     newsReaderId: value(import.meta.env.VITE_NEWS_READER_ID, "1"),
     connectTimeoutMs: millis(import.meta.env.VITE_CONNECT_TIMEOUT_MS, 60_000),

@@ -76,6 +76,6 @@ describe("the order list on the emulator", () => {
     expect(state.dataList.length).toBe(4);
     refilter(state, { oi_OrderTypeID: "32" });
     await settled();
-    expect(names(state)).toEqual(["泸州汽车客运中心站"]);
+    expect(names(state)).toEqual([expect.stringContaining("泸州汽车客运中心站-宜宾 ")]);
   });
 });

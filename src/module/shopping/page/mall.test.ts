@@ -143,6 +143,12 @@ describe("the cart", () => {
 describe("the order confirmation", () => {
   const goods = (number: number) =>
     Object.assign(CommodityInfo.fromJson({ id: "81003", name: "泸州白糕", price: 3800 }), { number });
+  /** The shop gives its tasting pack away. */
+  const freeTasting = () =>
+    server.emulator.app.request("/__emulator/shopping/price", {
+      method: "POST",
+      body: JSON.stringify({ styleId: "8100302", price: 0 }),
+    });
 
   it("decides by the server's order, not its own total, whether to pay", async () => {
     await login();
@@ -166,6 +172,7 @@ describe("the order confirmation", () => {
     expect(cheap.state.settled).toBe(false);
 
     // The tasting pack is free by the server: settled at once, without the payment page.
+    await freeTasting();
     const free = confirmation({
       commodityList: [goods(1)],
       styleCount: StyleCount.fromJson({ id: "8100302", sell_price: "0" }),
@@ -183,6 +190,7 @@ describe("the order confirmation", () => {
   it("sends one order for a double tap, none once settled, and answers true when left", async () => {
     await login();
     await withAddress();
+    await freeTasting();
     const page = confirmation({
       commodityList: [goods(3)],
       styleCount: StyleCount.fromJson({ id: "8100302", sell_price: "0" }),

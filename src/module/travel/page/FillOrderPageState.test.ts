@@ -28,12 +28,14 @@ const today = chinaDay();
 const price = (tour: string, adult: string, child = "0") =>
   ProductPriceInfo.fromJson(
     json({
-      Id: `${tour}-272-${today.replace(/-/g, "")}`,
-      ts_pp_Date: `${today} 00:00:00`,
+      Id: `${tour}-272-${departure.replace(/-/g, "")}`,
+      ts_pp_Date: `${departure} 00:00:00`,
       ts_pp_Price: adult,
       ts_pp_ChildPrice: child,
     }),
   );
+/** Tomorrow's: today's group may have gathered and gone by the test's hour (a calendar day on, whatever the zone). */
+const departure = new Date(Date.parse(`${today}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
 const traveller = (name: string) =>
   TheVisitorsInfo.of({ ui_uc_ID: name, ui_uc_Name: name, ui_uc_Phone: "13900000000", ui_uc_CertNo: "5105" });
 
@@ -101,7 +103,7 @@ describe("the tour booking form", () => {
       "card_no",
       "personInfo",
     ]);
-    expect(state.orderBody().use_date).toBe(today);
+    expect(state.orderBody().use_date).toBe(departure);
     expect(state.orderBody().personInfo[1]).toEqual({
       ts_ot_CertType: "1",
       ts_ot_Name: "李芳",
