@@ -238,6 +238,16 @@ describe("a refund", () => {
     expect((await refund({ orderNo: made.oi_OrderID })).resultcontent).toBe("订单已退款");
   });
 
+  it("of a seeded order's last ticket pays back only that ticket: the ones refunded before stay paid back once", async () => {
+    const token = await lab.tokenOf("13881234567", "Kv123456");
+    const seeded = (await post("/api/UserOrder/Select", { token, oi_ID: 125 })).data[0];
+    const valid = seeded.OrderDetailList.filter((l: { GetState: string }) => l.GetState === "0");
+    expect(valid).toHaveLength(1);
+    await post("/api/UserOrder/ApplayRefund", { token, orderDetailId: valid[0].Id });
+    const { paid, back } = moneyOf(ctx(), findOrder(ctx(), seeded.oi_OrderID) as never);
+    expect([findOrder(ctx(), seeded.oi_OrderID)?.oi_OrderStatus, back]).toEqual(["3", paid]);
+  });
+
   it("of every ticket before the spot's confirmation leaves nothing for it to confirm", async () => {
     const { made, refund, read } = await paidTickets(1);
     await refund({ orderDetailId: made.OrderDetailList[0].Id });

@@ -105,17 +105,20 @@ function book(ctx: EmulatorContext): OrderBook {
     const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
     const holds = new HoldBook();
     const payments = new Map<string, Payment[]>();
+    const refunds = new Map<string, number[]>();
     for (const order of orders) {
       holds.add(order, seedHolds(order));
       const fen = seedPaid(order);
       if (fen > 0) payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time).getTime() }]);
+      const back = seedRefunded(order, fen);
+      if (back > 0) refunds.set(order.oi_OrderID, [back]);
     }
     return {
       orders,
       nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1,
       holds,
       payments,
-      refunds: new Map(),
+      refunds,
       settledAt: Number.NaN,
     };
   });
@@ -190,6 +193,15 @@ function seedPaid(order: Order): number {
   const due = Number(order.oi_SellMoney) || 0;
   if (order.oi_OrderStatus === "1" || order.oi_OrderStatus === "3") return due;
   return order.oi_OrderStatus === "0" ? Math.max(0, Number(order.sum_price) - due) : 0;
+}
+
+/** What a seeded order has been paid back: all of it once refunded, else its tickets refunded alone. */
+function seedRefunded(order: Order, paid: number): number {
+  if (order.oi_OrderStatus === "3") return paid;
+  const back = (order.OrderDetailList ?? [])
+    .filter((l) => l.GetState === "4")
+    .reduce((n, l) => n + (Number(l.Price) || 0), 0);
+  return Math.min(back, paid);
 }
 
 const paidFor = (b: OrderBook, order: Order) => sum(b.payments.get(order.oi_OrderID)?.map((p) => p.fen));
