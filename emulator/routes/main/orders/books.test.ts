@@ -243,9 +243,15 @@ describe("a refund", () => {
     const seeded = (await post("/api/UserOrder/Select", { token, oi_ID: 125 })).data[0];
     const valid = seeded.OrderDetailList.filter((l: { GetState: string }) => l.GetState === "0");
     expect(valid).toHaveLength(1);
+    const money = () => moneyOf(ctx(), findOrder(ctx(), seeded.oi_OrderID) as never);
+    const before = money();
     await post("/api/UserOrder/ApplayRefund", { token, orderDetailId: valid[0].Id });
-    const { paid, back } = moneyOf(ctx(), findOrder(ctx(), seeded.oi_OrderID) as never);
-    expect([findOrder(ctx(), seeded.oi_OrderID)?.oi_OrderStatus, back]).toEqual(["3", paid]);
+    const after = money();
+    expect([
+      findOrder(ctx(), seeded.oi_OrderID)?.oi_OrderStatus,
+      after.back - before.back,
+      after.back,
+    ]).toEqual(["3", Number(valid[0].Price), after.paid]);
   });
 
   it("of every ticket before the spot's confirmation leaves nothing for it to confirm", async () => {
