@@ -52,6 +52,8 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
   // Tomorrow's three tickets, two of them refunded since.
   const confirmed = rows(page).filter({ hasText: "x3" });
   await expect(confirmed).toContainText("泸州老窖旅游区");
+  // Its total is what its tickets still valid cost.
+  await expect(confirmed).toContainText("合计：￥60.0");
   await confirmed.getByRole("button").first().click();
 
   await expect(page.getByRole("heading", { name: "订单详情" })).toBeVisible();
@@ -65,6 +67,9 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
   await confirm(page, "是否确认退票!");
   await expect(page.getByText("退票申请已提交")).toBeVisible();
   await expect(page.getByRole("heading", { name: "订单详情" })).toBeHidden();
+  // Its last ticket refunded, the order is refunded whole: its total is what was paid back.
+  await expect(confirmed).toContainText("已退票");
+  await expect(confirmed).toContainText("合计：￥180.0");
   await confirmed.getByRole("button").first().click();
   await expect(page.getByRole("listitem", { name: "门票1" })).toContainText("已退");
   await expect(page.getByRole("button", { name: "退票" })).toHaveCount(0);
