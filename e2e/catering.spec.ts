@@ -75,8 +75,9 @@ test("a table booking: search, claim, dishes with options, date, slot, table, co
   const form = shown(page);
   await expect(form.getByText("填写用餐信息")).toBeVisible();
   const dates = form.getByRole("button", { pressed: false }).filter({ hasText: /^\d{4}-\d{2}-\d{2}$/ });
-  const second = (await dates.first().textContent()) ?? "";
-  await dates.first().click();
+  // The day after tomorrow: tomorrow's dinner in 牡丹厅 is the seed's booking.
+  const second = (await dates.nth(1).textContent()) ?? "";
+  await dates.nth(1).click();
   await expect(form.getByRole("heading", { name: new RegExp(second) })).toBeVisible();
   await form.getByRole("button", { name: /晚餐/ }).click();
   await form.getByRole("option", { name: "包间" }).click();

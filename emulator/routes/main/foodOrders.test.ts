@@ -100,7 +100,8 @@ describe("catering booking and orders", () => {
     at("21:30");
     expect((await offered())[0]).toEqual([chinaDay(1), "1,2"]);
     expect((await post("UserOrder/UnifiedOrder", booking(token))).resultcontent).toBe("该时段已结束");
-    const tomorrow = booking(token, { use_date: chinaDay(1) });
+    // At a table of its own: the seed's booking has tomorrow's dinner in 牡丹厅.
+    const tomorrow = booking(token, { use_date: chinaDay(1), tableArray: ["30006T1"], tableInfoArray: [] });
     expect((await post("UserOrder/UnifiedOrder", tomorrow)).resultcode).toBe("200");
   });
 

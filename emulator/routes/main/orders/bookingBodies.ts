@@ -55,14 +55,14 @@ export const hotelBody = (token: string, RoomCount: unknown = 1) => ({
   personInfo: [GUEST],
 });
 
-/** Tomorrow's dinner at a table of 30006 with a dish. */
+/** The dinner after tomorrow's at a table of 30006 with a dish (tomorrow's table is the seed's booking). */
 export const mealBody = (token: string, usePersonCount: unknown = 3, dishes: unknown = 2) => ({
   token,
   SysType: "1",
   bookType: 1,
   storeId: 30006,
   ...CONTACT,
-  use_date: chinaDay(1),
+  use_date: chinaDay(2),
   useTimeLevel: "2",
   usePersonCount,
   productInfoList: [{ Type: 0, Id: "30006003", Number: dishes }],

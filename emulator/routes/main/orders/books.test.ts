@@ -86,7 +86,7 @@ const table = () => ({
   SysType: "1",
   bookType: 1,
   storeId: 30006,
-  use_date: chinaDay(1),
+  use_date: chinaDay(2),
   useTimeLevel: "2",
   usePersonCount: 2,
   productInfoList: [{ Type: 0, Id: "30006003", Number: 1, Name: "鲜毛肚" }],
@@ -96,7 +96,7 @@ const table = () => ({
 
 const tableFree = async () => {
   const page = (await post("/api/StoreFront/BookPage", { storeFrontID: "30006" })).data;
-  const day = page.newDataTimeList.find((d: { u: string }) => d.u === chinaDay(1));
+  const day = page.newDataTimeList.find((d: { u: string }) => d.u === chinaDay(2));
   const dinner = day.dataArray.find((s: { Id: string }) => s.Id === "2");
   const tables = JSON.stringify(dinner.dataArray);
   return tables.includes('"Id":"30006T5"') ? 1 : 0;
@@ -165,6 +165,22 @@ describe("what an order holds", () => {
       await withCoupon(other);
       await order(other, body(other));
     });
+  });
+
+  it("of the seed is held as an order made here holds it: the seeded booking's table is neither offered nor sold", async () => {
+    const token = await zhang();
+    const page = (await post("/api/StoreFront/BookPage", { storeFrontID: "30006" })).data;
+    const dinner = page.newDataTimeList
+      .find((d: { u: string }) => d.u === chinaDay(1))
+      .dataArray.find((s: { Id: string }) => s.Id === "2");
+    expect(JSON.stringify(dinner.dataArray)).not.toContain('"Name":"M01"');
+    const again = await post("/api/UserOrder/UnifiedOrder", {
+      token,
+      ...CONTACT,
+      ...table(),
+      use_date: chinaDay(1),
+    });
+    expect(again.resultcontent).toBe("该餐桌已被预订");
   });
 
   it("comes back a ticket at a time: a ticket refunded alone frees its place", async () => {

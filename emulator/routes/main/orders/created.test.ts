@@ -91,6 +91,6 @@ describe("an order a booking road makes", () => {
       expect.stringContaining("酒城浓香白酒"),
     ]);
     const meal = (await ROADS["1"](token)).data;
-    expect([meal.pre_reach_date, meal.UserChose]).toEqual([`${chinaDay(1)} 17:00:00`, "包间-牡丹厅-M01"]);
+    expect([meal.pre_reach_date, meal.UserChose]).toEqual([`${chinaDay(2)} 17:00:00`, "包间-牡丹厅-M01"]);
   });
 });

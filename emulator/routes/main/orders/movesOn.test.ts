@@ -36,7 +36,7 @@ const dinner = (token: string, tables = ["30006T5"]) =>
     storeId: 30006,
     connectName: "王建国",
     connectTelephone: "13982345678",
-    use_date: chinaDay(1),
+    use_date: chinaDay(2),
     useTimeLevel: "2",
     usePersonCount: 2,
     productInfoList: [{ Type: 0, Id: "30006003", Number: 1, Name: "鲜毛肚" }],
@@ -52,7 +52,7 @@ describe("a booked diner", () => {
     const detail = async () =>
       (await catering("NoPowerApi/GetOrderDetail", { token, OrderNumber: made.out_order_id })).data;
     const send = () => catering("NoPowerApi/SubmitToBackKitchen", { token, OrderNumber: made.out_order_id });
-    const day = chinaDay(1);
+    const day = chinaDay(2);
     vi.setSystemTime(chinaInstant(day, "16:59"));
     expect([(await detail()).IsArrive, (await send()).resultcontent]).toEqual(["0", "请到店后再提交"]);
     vi.setSystemTime(chinaInstant(day, "17:00"));
