@@ -51,19 +51,15 @@ interface Entry {
 /** The holds of every order, by the stock they hold. */
 export class HoldBook {
   private byKey = new Map<string, Entry[]>();
-  private byOrder = new Map<Order, Hold[]>();
 
   /** The order takes these holds (the route has checked that they are free). */
   add(order: Order, holds: readonly Hold[]): void {
-    const own = this.byOrder.get(order) ?? [];
     for (const hold of holds) {
       if (hold.count <= 0) continue;
-      own.push(hold);
       const list = this.byKey.get(hold.key) ?? [];
       list.push({ order, hold });
       this.byKey.set(hold.key, list);
     }
-    this.byOrder.set(order, own);
   }
 
   /** How much of the stock live orders hold. */
@@ -71,16 +67,6 @@ export class HoldBook {
     let n = 0;
     for (const e of this.byKey.get(key) ?? []) if (counts(e)) n += e.hold.count;
     return n;
-  }
-
-  /** The live orders holding the stock. */
-  holders(key: string): Order[] {
-    return (this.byKey.get(key) ?? []).filter(counts).map((e) => e.order);
-  }
-
-  /** What the order took, live or not. */
-  of(order: Order): readonly Hold[] {
-    return this.byOrder.get(order) ?? [];
   }
 }
 

@@ -171,11 +171,6 @@ export function takeHolds(ctx: EmulatorContext, order: Order, wants: readonly Wa
   book(ctx).holds.add(order, holds);
 }
 
-/** What the order took, live or not (the stay's extension reads which room it holds). */
-export function holdsOfOrder(ctx: EmulatorContext, order: Order): readonly Hold[] {
-  return book(ctx).holds.of(order);
-}
-
 /** Whether the order still holds what it took. */
 export function stillHolding(ctx: EmulatorContext, order: Order): boolean {
   book(ctx);
