@@ -1,4 +1,6 @@
-import { chinaDay } from "../clock";
+import { addDays, chinaDay } from "../clock";
+import { HOTELS } from "./hotels";
+import type { OrderLine } from "./orderRecord";
 import type { SeedCoupon } from "./scenicExtras";
 import type { SeedHotel } from "./types";
 
@@ -117,6 +119,20 @@ export function roomsOf(type: SeedRoomType): Room[] {
       })),
     ),
   );
+}
+
+/** The nights of a stay, from the day of arrival up to the day of leaving. */
+export function nightsOf(from: string, to: string): string[] {
+  const nights: string[] = [];
+  for (let night = from; night < to && nights.length < 366; night = addDays(night, 1)) nights.push(night);
+  return nights;
+}
+
+/** The room a hotel order line names, by its room type and its label. */
+export function roomOfLine(hotelId: string, line: OrderLine): Room | null {
+  const hotel = HOTELS.find((h) => h.id === hotelId);
+  const type = hotel && roomTypesOf(hotel).find((t) => t.id === String(line.TypeId ?? ""));
+  return type ? (roomsOf(type).find((r) => r.label === String(line.RoomId ?? "")) ?? null) : null;
 }
 
 /** The hotel's coupons: one of each type, one long expired, one with none left to claim. */

@@ -4,6 +4,7 @@ import { chinaStamp } from "../../clock";
 import { HELD_COUPONS } from "../../data/earnings";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
+import type { Account } from "./accounts";
 import { withUser } from "./auth";
 import { CARD_KEY, discountUserInfo, type Held, heldCouponsPage, termOver } from "./heldCoupons";
 import { stock as stockKeys } from "./orders/holds";
@@ -45,7 +46,7 @@ function seededCoupons(ctx: EmulatorContext): CouponState {
 }
 
 /** The user's unused held coupon with this id and its merchant coupon, or why it cannot be used. */
-export function heldCoupon(
+function heldCoupon(
   ctx: EmulatorContext,
   userId: string,
   heldId: string,
@@ -58,13 +59,55 @@ export function heldCoupon(
   return { held, coupon };
 }
 
-/** What an order that spends the coupon holds of it. */
-export const couponWant = (held: Held): Want => ({ key: stockKeys.coupon(held.id), count: 1, capacity: 1 });
+/** What a coupon takes off a total in fen: the app's own rules, amounts off rounded down to a fen. */
+export function couponOffFen(coupon: SeedCoupon, total: number): number {
+  const fen = (yuan: number | undefined) => Math.round((yuan ?? Number.NaN) * 100);
+  const card = coupon.card;
+  let off = 0;
+  if (coupon.type === "1") {
+    const over = fen(card.OverMoney);
+    if (over > 0 && total >= over)
+      off = Math.min(fen(card.MinusMoney) * Math.trunc(total / over), fen(card.MostMinusMoney));
+  } else if (coupon.type === "2") {
+    const share = Math.round(card.FeeMoney * 10000);
+    if (total >= fen(card.SmallestCost)) off = Math.floor((total * (10000 - share)) / 10000);
+  } else {
+    off = fen(card.MinusMoney);
+  }
+  return Number.isFinite(off) ? Math.min(Math.max(off, 0), total) : 0;
+}
 
-/** The coupon went on an order (which holds it) and took `offFen` off it. */
-export function spendHeld(held: Held, offFen: number): void {
-  held.used = true;
-  held.useMoney = String(offFen);
+/** A coupon an order spends: what it takes off, what the order holds of it, and the spending itself. */
+export interface CouponUse {
+  off: number;
+  wants: Want[];
+  /** Records what the coupon took off; the order's hold is what makes it used. */
+  spend: () => void;
+}
+
+/**
+ * The user's held coupon `heldId` on an order of `merchantId` totalling `total`
+ * fen, or why it cannot go on it; no coupon named, nothing taken off.
+ */
+export function couponFor(
+  ctx: EmulatorContext,
+  user: Account,
+  heldId: string,
+  merchantId: string,
+  total: number,
+): CouponUse | string {
+  if (!heldId) return { off: 0, wants: [], spend: () => {} };
+  const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
+  if (typeof found === "string") return found;
+  if (found.coupon.spotId !== merchantId) return "优惠券不适用";
+  const off = couponOffFen(found.coupon, total);
+  return {
+    off,
+    wants: [{ key: stockKeys.coupon(found.held.id), count: 1, capacity: 1 }],
+    spend: () => {
+      found.held.useMoney = String(off);
+    },
+  };
 }
 
 /** A merchant's coupon (`DiscountInfo`): its type as text, its card amounts in yuan as numbers. */

@@ -11,12 +11,11 @@ import { wholeNumber } from "../../input";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
-import { couponWant, heldCoupon, spendHeld } from "./coupons";
+import { couponFor } from "./coupons";
 import { menusOf } from "./food";
 import { stock } from "./orders/holds";
-import { createOrder, heldOf, type Order, takeHolds, type Want } from "./orders/store";
+import { createOrder, heldOf, type Order, takeHolds } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
-import { couponOffFen } from "./tickets";
 
 const WEEK = "日一二三四五六";
 
@@ -132,16 +131,6 @@ function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknow
   return lines.every((l) => l !== null) ? (lines as Line[]) : null;
 }
 
-/** The coupon the order names, checked and priced; a refusal's word otherwise. */
-function couponOff(ctx: EmulatorContext, user: Account, storeId: string, heldId: string, total: number) {
-  if (!heldId || heldId === "0") return { off: 0, spend: () => {}, wants: [] as Want[] };
-  const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
-  if (typeof found === "string") return found;
-  if (found.coupon.spotId !== storeId) return "优惠券不适用";
-  const off = couponOffFen(found.coupon, total);
-  return { off, spend: () => spendHeld(found.held, off), wants: [couponWant(found.held)] };
-}
-
 const orderName = (merchant: string, lines: Line[]) =>
   lines.length === 0 ? `${merchant}订座` : `${merchant}${lines.map((l) => l.dish.name).join("、")}`;
 
@@ -185,7 +174,9 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!lines) return fail(c, "菜品信息错误");
   const total = lines.reduce((n, l) => n + l.price * l.count, 0);
   const count = lines.reduce((n, l) => n + l.count, 0);
-  const coupon = couponOff(ctx, user, storeId, text(b.user_discount_id), total);
+  // A form without a coupon names "0".
+  const heldId = text(b.user_discount_id);
+  const coupon = couponFor(ctx, user, heldId === "0" ? "" : heldId, storeId, total);
   if (typeof coupon === "string") return fail(c, coupon);
   const base = {
     discount_id: text(b.user_discount_id),

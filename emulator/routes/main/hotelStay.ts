@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaStamp } from "../../clock";
+import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
 import { type DoorLock, floorOf, lockById, lockOf } from "../../data/locks";
 import { body, done, fail, ok, paged, text } from "../../envelope";
@@ -9,7 +10,6 @@ import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import { isFree, roomWants } from "./hotels";
-import { roomOfLine } from "./orders/seedHolds";
 import {
   NO_ORDER,
   named,

@@ -3,19 +3,24 @@ import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay } from "../../clock";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
-import { hotelPolicyOf, type Room, roomsOf, roomTypesOf, type SeedRoomType } from "../../data/hotelExtras";
+import {
+  hotelPolicyOf,
+  nightsOf,
+  type Room,
+  roomsOf,
+  roomTypesOf,
+  type SeedRoomType,
+} from "../../data/hotelExtras";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
 import { wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
-import { couponWant, heldCoupon, spendHeld } from "./coupons";
+import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
-import { nightsOf } from "./orders/seedHolds";
 import { createOrder, heldOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 import { renlingFlag } from "./partners";
-import { couponOffFen } from "./tickets";
 
 /** A room taken at the hotel's own desk, outside the platform: nights from `from` up to, not including, `to`. */
 interface DeskTaken {
@@ -266,24 +271,19 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   }
   const deposit = type.byRoom?.deposit ?? 0;
   const total = count * type.price * stay + deposit;
-  const userId = String(user.info.sm_ui_ID);
   const heldId = text(b.user_discount_id);
-  let off = 0;
-  const wants = taken.flatMap((r, i) => roomWants(r.id, from, to, i));
-  if (heldId) {
-    const found = heldCoupon(ctx, userId, heldId);
-    if (typeof found === "string") return fail(c, found === "优惠券不存在" ? found : "优惠券已失效");
-    if (found.coupon.spotId !== hotel.id) return fail(c, "优惠券不适用");
-    off = couponOffFen(found.coupon, total);
-    spendHeld(found.held, off);
-    wants.push(couponWant(found.held));
-  }
+  const coupon = couponFor(ctx, user, heldId, hotel.id, total);
+  // The hotel says only whether a coupon exists, and otherwise that it can no longer be used.
+  if (typeof coupon === "string")
+    return fail(c, coupon === "优惠券不存在" || coupon === "优惠券不适用" ? coupon : "优惠券已失效");
+  coupon.spend();
+  const wants = [...taken.flatMap((r, i) => roomWants(r.id, from, to, i)), ...coupon.wants];
   const hourly = text(b.HourRuleId) === "1" ? "1" : "";
   const order = createOrder(ctx, user, {
     type: "2",
     name: hotel.name,
     agentId: hotel.id,
-    amount: total - off,
+    amount: total - coupon.off,
     number: count,
     useTime: `${from} 14:00:00`,
     fields: {

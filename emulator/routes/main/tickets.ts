@@ -3,11 +3,10 @@ import type { HostRoutes } from "../../app";
 import { chinaDay, hasPassed } from "../../clock";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
-import type { SeedCoupon } from "../../data/scenicExtras";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
 import { wholeNumber } from "../../input";
-import { couponWant, heldCoupon, spendHeld } from "./coupons";
+import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
@@ -21,24 +20,6 @@ export const HOUR_LEVELS = [
 
 /** Tickets a spot sells a day. */
 export const DAY_LIMIT = 500;
-
-/** What a coupon takes off a total in fen: the app's own rules, amounts off rounded down to a fen. */
-export function couponOffFen(coupon: SeedCoupon, total: number): number {
-  const fen = (yuan: number | undefined) => Math.round((yuan ?? Number.NaN) * 100);
-  const card = coupon.card;
-  let off = 0;
-  if (coupon.type === "1") {
-    const over = fen(card.OverMoney);
-    if (over > 0 && total >= over)
-      off = Math.min(fen(card.MinusMoney) * Math.trunc(total / over), fen(card.MostMinusMoney));
-  } else if (coupon.type === "2") {
-    const share = Math.round(card.FeeMoney * 10000);
-    if (total >= fen(card.SmallestCost)) off = Math.floor((total * (10000 - share)) / 10000);
-  } else {
-    off = fen(card.MinusMoney);
-  }
-  return Number.isFinite(off) ? Math.min(Math.max(off, 0), total) : 0;
-}
 
 /** Ticket booking on the main API: the time slots of a spot. */
 export const ticketRoutes: HostRoutes = (ctx) => {
@@ -88,17 +69,11 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   ]).flat();
   const short = shortOf(ctx, wants);
   if (short) return fail(c, short.key === stock.spotDay(spot.id, useDate) ? "余票不足" : "该时段预约已满");
-  const userId = String(user.info.sm_ui_ID);
   const heldId = text(b.user_discount_id);
-  let off = 0;
-  if (heldId) {
-    const found = heldCoupon(ctx, userId, heldId);
-    if (typeof found === "string") return fail(c, found);
-    if (found.coupon.spotId !== spot.id) return fail(c, "优惠券不适用");
-    off = couponOffFen(found.coupon, total);
-    spendHeld(found.held, off);
-    wants.push(couponWant(found.held));
-  }
+  const coupon = couponFor(ctx, user, heldId, spot.id, total);
+  if (typeof coupon === "string") return fail(c, coupon);
+  coupon.spend();
+  wants.push(...coupon.wants);
   const contact = { Name: text(b.connectName), Telephone: text(b.connectTelephone), CertNo: text(b.card_no) };
   // One line per ticket, each with its visitor (the booker where the form names none).
   const tickets = lines.flatMap((l) =>
@@ -122,7 +97,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     type: "4",
     name: `${spot.name}${lines.map((l) => l.name).join("、")}`,
     agentId: spot.id,
-    amount: total - off,
+    amount: total - coupon.off,
     number: count,
     useTime: `${useDate} 00:00:00`,
     fields: {

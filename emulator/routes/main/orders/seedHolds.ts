@@ -1,23 +1,7 @@
-import { addDays } from "../../../clock";
 import { MEAL_SLOTS, TABLE_LAYOUT } from "../../../data/food";
-import { roomsOf, roomTypesOf } from "../../../data/hotelExtras";
-import { HOTELS } from "../../../data/hotels";
-import type { Order, OrderLine } from "../../../data/orderRecord";
+import { nightsOf, roomOfLine } from "../../../data/hotelExtras";
+import type { Order } from "../../../data/orderRecord";
 import { type Hold, stock } from "./holds";
-
-/** The nights of a stay, from the day of arrival up to the day of leaving. */
-export function nightsOf(from: string, to: string): string[] {
-  const nights: string[] = [];
-  for (let night = from; night < to && nights.length < 366; night = addDays(night, 1)) nights.push(night);
-  return nights;
-}
-
-/** The room a hotel order line names, by its room type and its label. */
-export function roomOfLine(hotelId: string, line: OrderLine) {
-  const hotel = HOTELS.find((h) => h.id === hotelId);
-  const type = hotel && roomTypesOf(hotel).find((t) => t.id === String(line.TypeId ?? ""));
-  return type ? (roomsOf(type).find((r) => r.label === String(line.RoomId ?? "")) ?? null) : null;
-}
 
 const day = (value: unknown) => String(value ?? "").slice(0, 10);
 
