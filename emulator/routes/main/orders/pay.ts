@@ -3,7 +3,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../app";
 import { fail, ok, text } from "../../../envelope";
 import { withUser } from "../auth";
-import { findOrder, lapsed, markPaid, type Order, ownOrder } from "./store";
+import { findOrder, markPaid, type Order, ownOrder, takesPayment } from "./store";
 
 /** Settles an order with nothing to pay. */
 function settleFree(ctx: EmulatorContext, order: Order): boolean {
@@ -45,7 +45,7 @@ export const orderPayRoutes: HostRoutes = (ctx) => {
         return fail(c, "订单未支付");
       }
       if (paid) return fail(c, "订单已支付");
-      if (order.oi_OrderStatus !== "0" || order.oi_IsDelete !== "0") return fail(c, "订单已失效");
+      if (!takesPayment(order)) return fail(c, "订单已失效");
       if (type === "65536") {
         return settleFree(ctx, order)
           ? c.json({ resultcode: "200", resultcontent: "支付成功", data: {} })
@@ -89,7 +89,7 @@ export function payableRequest(
   const order = findOrder(ctx, request.orderNo);
   if (!order) return "订单不存在";
   if (request.paid || order.oi_OrderStatus === "1") return "订单已支付";
-  if (order.oi_OrderStatus !== "0" || order.oi_IsDelete !== "0" || lapsed(order, at)) return "订单已失效";
+  if (!takesPayment(order, at)) return "订单已失效";
   if (at.getTime() - request.issuedAt >= PAY_REQUEST_LIFE_MS) return "支付已过期";
   if (Number(order.oi_SellMoney) !== request.fee) return "订单金额已变更";
   return { request, order };

@@ -46,11 +46,27 @@ export function named(order: Order): Order {
 /** How long an order waits for its first payment. */
 export const PAY_WINDOW_MS = 15 * 60_000;
 
+/** The instant of a China wall-clock stamp ("yyyy-MM-dd[ HH:mm[:ss]]"). */
+const instantOf = (stamp: unknown) =>
+  chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
+
 /** Whether an order never paid has waited past its payment window at `at`: it lapses. */
 export function lapsed(order: Order, at = new Date()): boolean {
   if (order.oi_OrderStatus !== "0" || order.pay_time) return false;
-  const created = String(order.oi_CreateTime);
-  return at.getTime() - chinaInstant(created.slice(0, 10), created.slice(11)).getTime() >= PAY_WINDOW_MS;
+  return at.getTime() - instantOf(order.oi_CreateTime).getTime() >= PAY_WINDOW_MS;
+}
+
+/**
+ * Whether the order can still take a payment: unpaid (or due again for dishes
+ * added), not lapsed, cancelled or refused by its merchant.
+ */
+export function takesPayment(order: Order, at = new Date()): boolean {
+  return (
+    order.oi_OrderStatus === "0" &&
+    order.oi_OutStatus !== "2" &&
+    order.oi_IsDelete === "0" &&
+    !lapsed(order, at)
+  );
 }
 
 /**
@@ -70,9 +86,6 @@ export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
 /** Whether an order has anything left to serve: no line, or a line that is not refunded. */
 const servesSomething = (order: Order) =>
   !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
-
-const instantOf = (stamp: unknown) =>
-  chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
 
 /**
  * What time has made of the order by `at`: an unpaid one lapses when its window
@@ -283,8 +296,7 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
  */
 export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): boolean {
   const order = findOrder(ctx, orderNo);
-  // A cancelled order is gone, whatever its codes: nothing it held is left to pay for.
-  if (order?.oi_OrderStatus !== "0" || order.oi_OutStatus === "2" || order.oi_IsDelete !== "0") return false;
+  if (!order || !takesPayment(order)) return false;
   const now = new Date();
   const b = book(ctx);
   b.payments.set(orderNo, [
