@@ -8,16 +8,7 @@ import type { Order, OrderLine } from "./data/orderRecord";
 import { TICKET_GROUPS } from "./data/scenicExtras";
 import { STYLES } from "./data/shopping";
 import { ticketsOf } from "./data/tickets";
-
-/** How long a merchant takes to confirm a paid order, by order type; a bus ticket is confirmed as it is paid. */
-const CONFIRM_MS: Record<string, number> = {
-  "1": 60_000,
-  "2": 60_000,
-  "3": 60_000,
-  "4": 30_000,
-  "8": 60_000,
-};
-const PAY_WINDOW_MS = 15 * 60_000;
+import { CONFIRM_DELAY_MS, PAY_WINDOW_MS } from "./routes/main/orders/store";
 
 /** Instants the seed is made at (China time): the test clock's now, its month's last minute, just after midnight. */
 function instants(): [string, Date][] {
@@ -162,7 +153,7 @@ function stateFaults(o: Order, at: Date): string[] {
       faults.push(`${id} was paid at ${s(o.pay_time)}, outside its window from ${s(o.oi_CreateTime)}`);
   }
   if (o.oi_OrderStatus === "1" && o.oi_OutStatus === "0") {
-    const delay = CONFIRM_MS[o.oi_OrderTypeID] ?? 0;
+    const delay = CONFIRM_DELAY_MS[o.oi_OrderTypeID] ?? 0;
     if (paid === null || now - paid >= delay)
       faults.push(`${id} has waited for its merchant since ${s(o.pay_time)}, longer than ${delay / 1000} s`);
   }
