@@ -4,6 +4,8 @@
  *   directory (`common/module/`) alone loads modules' pages, lazily;
  * - a module takes nothing from another module's `utils/` or `widget/`, except
  *   its request class `utils/GoHttp`: a module's requests are its service to others;
+ * - the emulator's routes import nothing of `emulator/app.ts`, which builds
+ *   the emulator from them;
  * - no circle of static imports, in the app or the emulator.
  * Type-only imports count for the layers (they still tie the code together)
  * but not for circles, which they cannot make at run time. Every rule,
@@ -43,6 +45,14 @@ module.exports = {
         path: "^src/module/[^/]+/(utils|widget)/",
         pathNot: ["^src/module/$1/", "^src/module/[^/]+/utils/GoHttp\\.tsx?$"],
       },
+    },
+    {
+      name: "emulator-routes-below-app",
+      comment:
+        "the emulator's routes and middleware stand below app.ts, which builds the emulator from them: take the context and limits from context.ts and limits.ts",
+      severity: "error",
+      from: { path: "^emulator/(routes/|bodyLimit|input|envelope|faults)", pathNot: "\\.test\\.ts$" },
+      to: { path: "^emulator/app\\.ts$" },
     },
     {
       name: "no-circle",

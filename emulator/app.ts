@@ -1,18 +1,11 @@
 import { Hono } from "hono";
 import { bodyLimits } from "./bodyLimit";
+import type { EmulatorContext, HostRoutes } from "./context";
 import { body } from "./envelope";
 import { FAULT_KINDS, type Fault, FaultSwitch } from "./faults";
 import { CONTROL, HOSTS, type HostName } from "./hosts";
 import { controlRoutes, hostRoutes } from "./routes";
 import { EmulatorStore } from "./store";
-
-/** What every host's router is built from. */
-export interface EmulatorContext {
-  store: EmulatorStore;
-  log: (line: string) => void;
-}
-
-export type HostRoutes = (ctx: EmulatorContext) => Hono;
 
 export interface Emulator {
   app: Hono;

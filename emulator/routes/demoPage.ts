@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../app";
+import type { HostRoutes } from "../context";
 
 const PAGE = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -1,4 +1,4 @@
-import type { HostRoutes } from "../app";
+import type { HostRoutes } from "../context";
 import type { HostName } from "../hosts";
 import { busRoutes } from "./bus/backOffice";
 import { kitchenControlRoutes, kitchenRoutes } from "./catering/kitchen";

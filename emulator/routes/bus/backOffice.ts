@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, chinaInstant } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import busLogin from "../../data/busLogin.json";
 import { DESTINATIONS, RUN_TIMES, SEATS, type SeedStation } from "../../data/stations";
 import { body, fail, ok, text } from "../../envelope";

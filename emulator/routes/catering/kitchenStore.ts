@@ -1,4 +1,4 @@
-import type { EmulatorContext } from "../../app";
+import type { EmulatorContext } from "../../context";
 import { KITCHEN_SEEDS } from "../../data/kitchenOrders";
 
 /** One dish of an order as the catering host takes it. */

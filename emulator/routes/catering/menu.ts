@@ -1,4 +1,4 @@
-import type { EmulatorContext } from "../../app";
+import type { EmulatorContext } from "../../context";
 import { dishOf } from "../main/food";
 import type { KitchenDish } from "./kitchenStore";
 

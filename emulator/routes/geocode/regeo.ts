@@ -1,5 +1,5 @@
 import { type Context, Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import region from "../../data/geocode.json";
 
 type Place = (typeof region.places)[number];

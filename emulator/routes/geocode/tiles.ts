@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 
 const SIZE = 256;
 /** How far beyond a tile's edge a place name may start and still reach into it. */

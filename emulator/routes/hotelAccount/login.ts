@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { STAFF } from "../../data/wallet";
 import { body, fail, ok, text } from "../../envelope";
 import { userFromToken } from "../main/auth";

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
-import type { EmulatorContext } from "../../app";
+import type { EmulatorContext } from "../../context";
 import seed from "../../data/users.json";
 
 /** The keys of the user record, in the order the service writes them. */

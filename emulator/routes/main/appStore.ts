@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import pkg from "../../../package.json";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import seed from "../../data/appStore.json";
 import { body, ok, text } from "../../envelope";
 

@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import type { EmulatorContext } from "../../app";
+import type { EmulatorContext } from "../../context";
 import { body, fail, text } from "../../envelope";
 import { type Account, accounts } from "./accounts";
 

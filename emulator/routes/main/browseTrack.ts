@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";
 

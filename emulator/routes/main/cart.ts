@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, chinaStamp } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { wholeNumber } from "../../input";

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { COMMUNITIES } from "../../data/communities";
 import { drawCommunity } from "../../data/pictures";
 import { ok, paged, svgReply } from "../../envelope";

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { TRAVELLERS } from "../../data/travellers";
 import { dataOf, done, fail, ok, text } from "../../envelope";
 import { fitting } from "../../input";

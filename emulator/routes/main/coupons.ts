@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaStamp } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { HELD_COUPONS } from "../../data/earnings";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";

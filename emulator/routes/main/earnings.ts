@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaStamp } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import {
   CASH_STATE_NAME,
   INCOME,

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { catalogueOf } from "../../data/catalogue";
 import { dishPicture, longMenu, MENUS, type SeedDish, SKU_GROUPS, skuCombinations } from "../../data/food";
 import { bookFeeFen } from "../../data/merchants";

@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, hasPassed, weekday } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { catalogueOf } from "../../data/catalogue";
 import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
 import { bookFeeFen } from "../../data/merchants";

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { HELP_ARTICLES, HELP_PARENT_ID } from "../../data/help";
 import { body, fail, ok, text } from "../../envelope";
 

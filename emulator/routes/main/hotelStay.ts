@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaStamp } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
 import { type DoorLock, floorOf, lockById, lockOf } from "../../data/locks";

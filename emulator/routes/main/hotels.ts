@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
 import {

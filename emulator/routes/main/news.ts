@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaDay, chinaStamp } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { newsPictureUrl } from "../../data/catalogue";
 import {
   articleBody,

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { APPLICATIONS, CHECK_STATES, CLAIMED_MERCHANTS, type SeedApplication } from "../../data/partners";
 import { fail, ok, text } from "../../envelope";
 import { withUser } from "./auth";

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaMonth, daysAgo } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { JOIN_MINIMUM, POINTS_TOTAL, SCORE_DETAILS, SCORE_RULES, SCORE_TYPES } from "../../data/points";
 import { done, fail, ok, paged, text } from "../../envelope";
 import { withUser } from "./auth";

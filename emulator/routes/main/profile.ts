@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { checkCharOf } from "../../data/idCards";
 import { dataOf, done, fail, text } from "../../envelope";
 import { accounts } from "./accounts";

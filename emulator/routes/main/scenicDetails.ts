@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { type Built, type Catalogue, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { publisherTypeOf } from "../../data/news";
 import {

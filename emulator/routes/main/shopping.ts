@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { type Built, catalogueOf, type Goods } from "../../data/catalogue";
 import { goodsDescription, groupsOf, type SeedStyle, STYLES, shopIntro } from "../../data/shopping";
 import type { SeedShop } from "../../data/types";

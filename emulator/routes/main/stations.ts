@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { drawStation } from "../../data/pictures";
 import { generatedStations, type SeedStation, STATIONS } from "../../data/stations";
 import { body, ok, paged, svgReply, text } from "../../envelope";

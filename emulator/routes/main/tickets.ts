@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
 import { chinaDay, hasPassed } from "../../clock";
+import type { HostRoutes } from "../../context";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { ticketsOf } from "../../data/tickets";

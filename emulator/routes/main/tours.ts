@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { addDays, chinaDay, chinaInstant, hasPassed, weekday } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Catalogue, catalogueOf, pictureUrl, type Tour } from "../../data/catalogue";
 import { tradeInfoOf } from "../../data/orderRecord";

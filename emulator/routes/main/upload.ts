@@ -1,17 +1,15 @@
 import { randomUUID } from "node:crypto";
 import { type Context, Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok } from "../../envelope";
 import { HOSTS } from "../../hosts";
+import { MAX_UPLOAD_BYTES } from "../../limits";
 
 interface StoredFile {
   name: string;
   type: string;
   bytes: Uint8Array;
 }
-
-/** Larger parts are refused, so a runaway client cannot fill the emulator's memory. */
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 /** Pictures and videos are served as what they are; anything else only as bytes to download. */
 const SERVED_TYPES: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { type Context, Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { catalogueOf, newsPictureUrl, pictureUrl } from "../../data/catalogue";
 import { articleStory, NEWS_ARTICLES } from "../../data/news";
 import { drawAvatar, drawPicture } from "../../data/pictures";

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { refuse, tokenValid } from "./idcard";
 
 /** What the next comparison answers: a match, a low score, or no face in the photo. */

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { type Context, Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { cardOf } from "../../data/idCards";
 import ocr from "../../data/ocr.json";
 import { body as jsonBody, text } from "../../envelope";

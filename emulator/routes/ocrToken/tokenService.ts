@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import ocr from "../../data/ocr.json";
 import { issueToken, tokenQuery } from "../ocr/idcard";
 

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
 import { chinaStamp } from "../../clock";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { REGIONS, SEED_ANNOTATIONS, TYPE_TREE } from "../../data/annotations";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { accounts } from "../main/accounts";

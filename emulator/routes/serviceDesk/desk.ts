@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { dataOf, done, fail, ok, text } from "../../envelope";
 import { withUser } from "../main/auth";
 

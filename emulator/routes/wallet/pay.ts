@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { type Context, Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { COLLECTING_ORGAN } from "../../data/wallet";
 import wechat from "../../data/wechat.json";
 import { body, fail, ok, text } from "../../envelope";

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
-import type { EmulatorContext } from "../../app";
 import { chinaDay, chinaInstant, chinaMonth, chinaStamp } from "../../clock";
+import type { EmulatorContext } from "../../context";
 import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
 
 /** A login of the wallet service: whose, acting for which organisation. */

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { type Context, Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import wechat from "../../data/wechat.json";
 import { weChatAccount } from "../wechatPay/phoneAccounts";
 

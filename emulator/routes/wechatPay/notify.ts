@@ -1,5 +1,5 @@
 import { type Context, Hono } from "hono";
-import type { HostRoutes } from "../../app";
+import type { HostRoutes } from "../../context";
 import { body, text } from "../../envelope";
 import { payableRequest, UNKNOWN_PAYMENT } from "../main/orders/pay";
 import { markPaid } from "../main/orders/store";

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import type { EmulatorContext } from "../../app";
+import type { EmulatorContext } from "../../context";
 import wechat from "../../data/wechat.json";
 import { accounts } from "../main/accounts";
 

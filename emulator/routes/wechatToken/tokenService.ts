@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../app";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import wechat from "../../data/wechat.json";
 import { exchangeCode, exchangeQuery } from "../wechatOAuth/accessToken";
 

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import type { Goods } from "../../../data/catalogue";
 import { searchRoute } from "./listing";
 

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import { type Catalogue, catalogueOf, pictureUrl, type Recommendation } from "../../../data/catalogue";
 import { body, ok, paged, text } from "../../../envelope";
 

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import { DEFAULT_CITY_ID } from "../../../data/areas";
 import type { Built } from "../../../data/catalogue";
 import type { SeedHotel } from "../../../data/types";

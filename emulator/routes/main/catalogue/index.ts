@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import { areaRoutes } from "./areas";
 import { foodRoutes } from "./food";
 import { goodsRoutes } from "./goods";

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import { catalogueOf, PICTURE_KINDS, type PictureKind } from "../../../data/catalogue";
 import { drawPicture } from "../../../data/pictures";
 import { svgReply } from "../../../envelope";

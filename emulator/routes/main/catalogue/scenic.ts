@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import type { Built } from "../../../data/catalogue";
 import { listedPrice } from "../../../data/tickets";
 import type { SeedScenic } from "../../../data/types";

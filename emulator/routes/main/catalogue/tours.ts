@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { HostRoutes } from "../../../app";
+import type { HostRoutes } from "../../../context";
 import type { Catalogue, Tour } from "../../../data/catalogue";
 import { text } from "../../../envelope";
 import { searchRoute } from "./listing";

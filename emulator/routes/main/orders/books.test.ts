@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EmulatorContext } from "../../../app";
 import { chinaDay, chinaInstant } from "../../../clock";
+import type { EmulatorContext } from "../../../context";
 import { type Reply, routeLab } from "../../../routeTest";
 import { findOrder, markPaid, moneyOf } from "./store";
 

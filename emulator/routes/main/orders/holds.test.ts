@@ -1,8 +1,8 @@
 // @vitest-environment node
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EmulatorContext } from "../../../app";
 import { addDays, chinaDay } from "../../../clock";
+import type { EmulatorContext } from "../../../context";
 import { EmulatorStore } from "../../../store";
 import { type Account, accounts } from "../accounts";
 import { stock } from "./holds";

@@ -1,5 +1,5 @@
-import type { EmulatorContext } from "../../../app";
 import { chinaDay, chinaInstant } from "../../../clock";
+import type { EmulatorContext } from "../../../context";
 
 /**
  * A new order number: "KV", China's day (yyyyMMdd), six digits. The digits

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../../app";
+import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, text } from "../../../envelope";
 import { withUser } from "../auth";
 import { findOrder, markPaid, type Order, ownOrder, takesPayment } from "./store";

@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../../app";
+import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, paged, text } from "../../../envelope";
 import { fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";

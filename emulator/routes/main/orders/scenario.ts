@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import type { EmulatorContext, HostRoutes } from "../../../app";
+import type { EmulatorContext, HostRoutes } from "../../../context";
 import { body, text } from "../../../envelope";
 import { accounts } from "../accounts";
 import { allOrders, createOrder, named } from "./store";

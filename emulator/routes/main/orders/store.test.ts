@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EmulatorContext } from "../../../app";
+import type { EmulatorContext } from "../../../context";
 import { routeLab } from "../../../routeTest";
 import { EmulatorStore } from "../../../store";
 import { accounts } from "../accounts";

@@ -1,5 +1,5 @@
-import type { EmulatorContext } from "../../../app";
 import { chinaInstant, chinaStamp } from "../../../clock";
+import type { EmulatorContext } from "../../../context";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";

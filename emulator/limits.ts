@@ -1,0 +1,14 @@
+/**
+ * How large a request may be. Kept apart from the routes and the middleware
+ * that enforce them, so that both read them from the ground floor.
+ */
+
+/** Larger file parts are refused, so a runaway client cannot fill the emulator's memory. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+/** The largest upload a form sends: the check-in's three photos (a card's two sides, the face), each at the file store's cap. */
+export const UPLOAD_BODY_BYTES = 3 * MAX_UPLOAD_BYTES + 64 * 1024;
+/** A recognition request carries one photo as Base64 text: as large as the file store would take it. */
+export const PHOTO_BODY_BYTES = MAX_UPLOAD_BYTES;
+/** Every other request is a form's fields; the largest are a few kilobytes. */
+export const BODY_BYTES = 1024 * 1024;
