@@ -12,7 +12,7 @@ import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../cat
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { couponFor } from "./coupons";
-import { menusOf } from "./food";
+import { menuOf } from "./food";
 import { stock } from "./orders/holds";
 import { createOrder, heldOf, type Order, takeHolds } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
@@ -126,7 +126,7 @@ function priceLine(dishes: readonly SeedDish[], raw: Record<string, unknown>, co
 
 function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknown>, countKey: string) {
   const raw = Array.isArray(b.productInfoList) ? (b.productInfoList as Record<string, unknown>[]) : [];
-  const dishes = menusOf(ctx)[storeId]?.dishes ?? [];
+  const dishes = menuOf(ctx, storeId)?.dishes ?? [];
   const lines = raw.map((r) => priceLine(dishes, r, countKey));
   return lines.every((l) => l !== null) ? (lines as Line[]) : null;
 }
