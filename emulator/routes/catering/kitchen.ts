@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { chinaStamp, hasPassed } from "../../clock";
+import { chinaStamp, hasPassed, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import type { Account } from "../main/accounts";
@@ -35,7 +35,7 @@ function ownKitchenOrder(ctx: EmulatorContext, user: Account, orderNumber: unkno
 function mealBegun(order: KitchenOrder): boolean {
   const day = order.head.UseDate ?? "";
   const start = /^(\d{2}:\d{2})-/.exec(order.head.OrderingTimeSlot ?? "")?.[1];
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) && start !== undefined && hasPassed(day, start);
+  return realDay(day) && start !== undefined && hasPassed(day, start);
 }
 
 /** A booking paid for and still standing: its diner is expected. */

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { chinaDay, hasPassed } from "../../clock";
+import { chinaDay, hasPassed, realDay } from "../../clock";
 import type { HostRoutes } from "../../context";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
@@ -39,7 +39,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const spot = catalogueOf(ctx.store).scenic.find((s) => s.id === text(b.storeId));
   const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
   const useDate = text(b.use_date);
-  if (!spot || kinds.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(useDate)) return fail(c, "参数错误");
+  if (!spot || kinds.length === 0 || !realDay(useDate)) return fail(c, "参数错误");
   const seeded = ticketsOf(spot.id);
   let total = 0;
   let count = 0;

@@ -156,6 +156,46 @@ describe("what no form sends", () => {
     expect(((await upload.json()) as Reply).data).toHaveLength(3);
   });
 
+  it("refuses a day that is not on the calendar wherever a form sends a day, and stores nothing", async () => {
+    const token = await chen();
+    const year = Number(chinaDay(7).slice(0, 4));
+    const leap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+    let common = year + 1;
+    while (leap(common)) common++;
+    const notDays = [`${year}-12-32`, `${year + 1}-13-01`, `${common}-02-29`, `${year + 1}-04-31`];
+    const sends: [string, (day: string) => Promise<Reply>][] = [
+      ["a ticket's day", (day) => ticket(token, { use_date: day })],
+      [
+        "a stay's first day",
+        (day) => order({ ...hotelBody(token), use_date: day, LeaveDate: `${day.slice(0, 4)}-03-02` }),
+      ],
+      ["a stay's leave day", (day) => order({ ...hotelBody(token), LeaveDate: day })],
+      [
+        "the rooms' search",
+        (day) => post("HotelWebPage/SearchHotelRoom", { hotelId: "20001", inDate: day, outDate: day }),
+      ],
+      [
+        "a room type's free rooms",
+        (day) =>
+          post("HotelApi/GetRoomTypeDateFreeRoom", {
+            roomTypeId: "2000102",
+            dtFrom: day,
+            dtTo: chinaDay(400),
+          }),
+      ],
+      ["a spot's visitor limit", (day) => post("TtWebPage/GetTourSiteLimit", { Id: "10001", tourDate: day })],
+    ];
+    const before = await stored(token);
+    const taken = [];
+    for (const [what, send] of sends)
+      for (const day of notDays) {
+        const reply = await send(day);
+        if (reply.resultcode === "200") taken.push(`${what} ${day}`);
+      }
+    expect(taken).toEqual([]);
+    expect(await stored(token)).toEqual(before);
+  });
+
   it.each(["{", "token=abc", "[1]", '"text"', "null"])(
     "answers a body that is not a JSON object (%s) as bad input",
     async (sent) => {
