@@ -32,11 +32,8 @@ export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T |
  */
 export const LINE_MAX = 99;
 
-/** A count from 1 to `max` as `wholeNumber` reads it; NaN for anything else. */
-export function countUpTo(value: unknown, max: number): number {
-  const n = wholeNumber(value);
-  return n >= 1 && n <= max ? n : Number.NaN;
-}
+/** The refusal of a line past `LINE_MAX`. */
+export const OVER_LINE_MAX = `每样最多${LINE_MAX}份`;
 
 /** Whether no item of the lines comes to more than `LINE_MAX`, its lines added up. */
 export function withinLineMax(lines: readonly { id: string; count: number }[]): boolean {

@@ -7,7 +7,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
@@ -172,6 +172,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (goods !== Boolean(merchant.supermarket)) return fail(c, "参数错误");
   const lines = linesOf(ctx, storeId, b, goods ? "number" : "Number");
   if (!lines) return fail(c, "菜品信息错误");
+  if (!withinLineMax(lines)) return fail(c, OVER_LINE_MAX);
   const total = lines.reduce((n, l) => n + l.price * l.count, 0);
   const count = lines.reduce((n, l) => n + l.count, 0);
   // A form without a coupon names "0".
@@ -230,6 +231,8 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (tables.length > 1) return fail(c, "参数错误");
   const place = tables[0] ? tableOf(storeId, tables[0]) : null;
   if (tables[0] && !place) return fail(c, "餐桌不存在");
+  if (!onSite && persons > (place?.table.seats ?? LINE_MAX))
+    return fail(c, place ? `该餐桌最多可坐${place.table.seats}人` : "用餐人数有误");
   const table = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
   if (table && heldOf(ctx, table) > 0) return fail(c, "该餐桌已被预订");
   coupon.spend();

@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../../app";
 import { chinaDay } from "../../../clock";
+import { cateringNumber } from "../../../data/kitchenOrders";
+import { OVER_LINE_MAX } from "../../../input";
 import { type Reply, routeLab } from "../../../routeTest";
 import { chenAddress, GUEST, hotelBody, mealBody, shopBody, ticketBody, tourBody } from "./bookingBodies";
 
@@ -59,12 +61,75 @@ describe("what no form sends", () => {
       const token = await chen();
       await chenAddress(post, token);
       const before = await stored(token);
-      for (const n of ["1e2", "0x10", [2], true, 1.5, -1, "", " 1", null]) {
+      for (const n of ["1e2", "0x10", [2], true, 0, 1.5, -1, 1e20, "", " 1", null]) {
         const reply = await send(token, n);
         expect([JSON.stringify(n), reply.resultcontent]).toEqual([JSON.stringify(n), word]);
       }
       expect(await stored(token)).toEqual(before);
       const taken = await send(token, good);
+      expect(taken.resultcode, taken.resultcontent).toBe("200");
+    },
+  );
+
+  /** The dishes of 陈晓梅's seeded meal, as the catering host lists them. */
+  const dishesOf = async (token: string) => {
+    const d = (
+      await post("../catering/NoPowerApi/GetOrderDetail", { token, OrderNumber: cateringNumber(119) })
+    ).data;
+    return d.listUnToBackKitchen.length + d.listPrinted.length;
+  };
+  const UPPER: [string, (token: string, n: number) => Promise<Reply>, number, string][] = [
+    // what, the request, the most a user may take, the refusal of one more
+    [
+      "tickets of a day",
+      (token, n) => ticket(token, {}, [{ Id: 101, Count: n, personInfo: [] }]),
+      500,
+      "余票不足",
+    ],
+    ["diners at a table of ten", (token, n) => order(mealBody(token, n, 1)), 10, "该餐桌最多可坐10人"],
+    [
+      "diners without a table",
+      (token, n) => order({ ...mealBody(token, n, 1), tableArray: [] }),
+      99,
+      "用餐人数有误",
+    ],
+    ["dishes of a meal", (token, n) => order(mealBody(token, 2, n)), 99, OVER_LINE_MAX],
+    [
+      "of one dish, over two lines of a meal",
+      (token, n) => {
+        const b = mealBody(token, 2, Math.ceil(n / 2));
+        return order({ ...b, productInfoList: [...b.productInfoList, ...b.productInfoList] });
+      },
+      98,
+      OVER_LINE_MAX,
+    ],
+    [
+      "dishes added to a meal",
+      (token, n) =>
+        post("../catering/NoPowerApi/AddOrderStoreFrontProduct", {
+          token,
+          OrderNumber: cateringNumber(119),
+          SFPJson: [{ Id: "30006001", Number: n }],
+        }),
+      99,
+      OVER_LINE_MAX,
+    ],
+  ];
+
+  it.each(UPPER)(
+    "refuses more %s than any user takes at once, at once, and stores nothing",
+    async (_what, send, most, word) => {
+      const token = await chen();
+      await chenAddress(post, token);
+      const before = [await stored(token), await dishesOf(token)];
+      for (const n of [most + 1, 1e6, Number.MAX_SAFE_INTEGER]) {
+        const started = performance.now();
+        const reply = await send(token, n);
+        expect([n, reply.resultcontent]).toEqual([n, word]);
+        expect(performance.now() - started).toBeLessThan(1000);
+      }
+      expect([await stored(token), await dishesOf(token)]).toEqual(before);
+      const taken = await send(token, most);
       expect(taken.resultcode, taken.resultcontent).toBe("200");
     },
   );
