@@ -7,7 +7,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { blankName, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
@@ -219,6 +219,8 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     return answer(ctx, c, order);
   }
 
+  // A meal is booked in a diner's name; goods go to the address's.
+  if (blankName(b.connectName)) return fail(c, "预订人不能为空");
   const onSite = text(b.bookType) === "0";
   const date = text(b.use_date);
   if (!bookingDays().some((d) => d.u === date)) return fail(c, "用餐日期不可预约");

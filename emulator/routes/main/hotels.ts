@@ -14,7 +14,7 @@ import {
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { blankName, wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
@@ -254,7 +254,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const count = wholeNumber(line.RoomCount);
   const persons = entries(b.personInfo);
   if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
-  if (persons.length < count || persons.some((p) => !text(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
+  if (persons.length < count || persons.some((p) => blankName(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
     return fail(c, "请填写完整入住人！");
   const rooms = roomsOf(type);
   let taken: Room[];

@@ -5,7 +5,7 @@ import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { blankName, wholeNumber } from "../../input";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
@@ -40,6 +40,9 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
   const useDate = text(b.use_date);
   if (!spot || kinds.length === 0 || !realDay(useDate)) return fail(c, "参数错误");
+  if (blankName(b.connectName)) return fail(c, "预定人不能为空");
+  const visitors = kinds.flatMap((k) => (Array.isArray(k?.personInfo) ? k.personInfo : []));
+  if (visitors.some((p) => blankName(p?.ts_ot_Name))) return fail(c, "补充游客信息填写完整！");
   const seeded = ticketsOf(spot.id);
   let total = 0;
   let count = 0;

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../../app";
 import { chinaDay } from "../../../clock";
+import busLogin from "../../../data/busLogin.json";
 import { cateringNumber } from "../../../data/kitchenOrders";
 import { OVER_LINE_MAX } from "../../../input";
 import { type Reply, routeLab } from "../../../routeTest";
@@ -133,6 +134,84 @@ describe("what no form sends", () => {
       expect(taken.resultcode, taken.resultcontent).toBe("200");
     },
   );
+
+  /** A seat of tomorrow's 08:30 bus to 成都, booked in `connectName`'s name. */
+  const bus = async (token: string, connectName: string) => {
+    const login = await post("../bus/Api/LoginUser", {
+      UserName: busLogin.userName,
+      PassWord: busLogin.passWord,
+      OrganId: "ORG1001",
+      PlatformType: "0",
+    });
+    const fare = `1001S1_9001_${chinaDay(1).replace(/-/g, "")}_0830`;
+    return order({
+      token,
+      Token: login.data.Token,
+      SysType: "32",
+      storeId: "1001",
+      connectName,
+      connectTelephone: "13881234567",
+      use_date: chinaDay(1),
+      InfoArry: [{ FlightPriceId: fare, CardId: "510502198506120031", CardName: "身份证", CardType: "0" }],
+    });
+  };
+  const guest = (name: string) => [{ ...GUEST, ts_ot_Name: name }];
+
+  it.each([
+    // whose name, the request with it, the form's own refusal
+    ["a ticket's booker", (t: string, n: string) => ticket(t, { connectName: n }), "预定人不能为空"],
+    [
+      "a ticket's visitor",
+      (t: string, n: string) => ticket(t, {}, [{ Id: 101, Count: 1, personInfo: guest(n) }]),
+      "补充游客信息填写完整！",
+    ],
+    [
+      "a hotel's guest",
+      (t: string, n: string) => order({ ...hotelBody(t), personInfo: guest(n) }),
+      "请填写完整入住人！",
+    ],
+    [
+      "a tour's contact",
+      (t: string, n: string) => order({ ...tourBody(t), connectName: n }),
+      "联系人不能为空",
+    ],
+    [
+      "a tour's traveller",
+      (t: string, n: string) => order({ ...tourBody(t), personInfo: guest(n) }),
+      "请选择对应数量出游人信息",
+    ],
+    ["a bus seat's booker", bus, "预定人不能为空！"],
+    [
+      "a meal's booker",
+      (t: string, n: string) => order({ ...mealBody(t), connectName: n }),
+      "预订人不能为空",
+    ],
+    [
+      "a delivery address's receiver",
+      (t: string, n: string) =>
+        post("Receiving/Insert", {
+          token: t,
+          data: {
+            user_id: "10001",
+            name: n,
+            mobilephone: "13881234567",
+            address: "星光路1号",
+            AddressInfo: "23_272_2721",
+          },
+        }),
+      "请填写收货人、手机号码和详细地址",
+    ],
+  ])("refuses %s name that shows nothing, and stores nothing", async (_whose, send, word) => {
+    const token = await chen();
+    const before = await stored(token);
+    for (const name of ["", " ", "\u3000\u3000", "\u200B\u200B", "\u00A0\t"]) {
+      const reply = await send(token, name);
+      expect([JSON.stringify(name), reply.resultcontent]).toEqual([JSON.stringify(name), word]);
+    }
+    expect(await stored(token)).toEqual(before);
+    const taken = await send(token, "陈建华");
+    expect(taken.resultcode, taken.resultcontent).toBe("200");
+  });
 
   const long = (n: number) => "陈".repeat(n);
   it.each([
