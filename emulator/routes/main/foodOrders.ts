@@ -8,6 +8,7 @@ import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
 import { blankName, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
@@ -147,7 +148,8 @@ function openCateringRecord(
   lines: Line[],
   record: Pick<NewKitchenOrder, "arrived" | "orderType2" | "head">,
 ): string {
-  const orderNumber = `CY${Date.now().toString(36).toUpperCase()}${String(Math.floor(Math.random() * 1e4)).padStart(4, "0")}`;
+  // The time and a count of the process: two orders of one millisecond, or of one before a reset, differ.
+  const orderNumber = `CY${Date.now().toString(36).toUpperCase()}${String(mintId("cateringOrder", 0) % 1e4).padStart(4, "0")}`;
   const dishes: KitchenDish[] = lines.map((l) => ({
     id: l.id,
     name: l.name,

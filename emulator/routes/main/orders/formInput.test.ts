@@ -361,6 +361,90 @@ describe("what no form sends", () => {
 describe("an order number", () => {
   afterEach(() => vi.useRealTimers());
 
+  it("nor any id made before a reset is made again after it, however fast they came", async () => {
+    // The clock stands still: every order comes in the same tenth of a second.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const made = new Map<string, string[]>();
+    const keep = (what: string, ids: unknown[]) =>
+      made.set(what, [...(made.get(what) ?? []), ...ids.map(String)]);
+    const idsOf = async (path: string, b: Record<string, unknown>, key: string) =>
+      new Set(((await post(path, b)).data as Record<string, unknown>[]).map((r) => String(r[key])));
+    for (const round of [0, 1, 2]) {
+      if (round > 0) lab.emulator.reset();
+      const token = await chen();
+      for (let i = 0; i < 5; i++) {
+        const { data } = await ticket(token);
+        keep("order numbers", [data.oi_OrderID]);
+        keep("order ids", [data.oi_ID]);
+        keep(
+          "line ids",
+          data.OrderDetailList.map((l: { Id: string }) => l.Id),
+        );
+      }
+      const meal = (await order(mealBody(token, 2, 3))).data;
+      keep("catering numbers", [meal.out_order_id]);
+      const kitchen = await post("../catering/NoPowerApi/GetOrderDetail", {
+        token,
+        OrderNumber: meal.out_order_id,
+      });
+      keep(
+        "portions",
+        kitchen.data.listUnToBackKitchen.map((u: { Id: string }) => u.Id),
+      );
+      const addresses = { token, user_id: "10001", rows: 100, page: 1 };
+      const addressesBefore = await idsOf("Receiving/Select", addresses, "id");
+      await chenAddress(post, token);
+      await post("Receiving/Insert", {
+        token,
+        data: {
+          user_id: "10001",
+          name: "陈晓梅",
+          mobilephone: "13881234567",
+          address: "星光路2号",
+          AddressInfo: "23_272_2721",
+        },
+      });
+      keep(
+        "addresses",
+        [...(await idsOf("Receiving/Select", addresses, "id"))].filter((id) => !addressesBefore.has(id)),
+      );
+      await post("ShopCar/Insert", { token, data: { ProductKuId: "8100101", Number: 1 } });
+      keep("cart lines", [...(await idsOf("ShopCar/Select", { UserId: "10001", page: 1, rows: 100 }, "Id"))]);
+      const travellers = { token, ui_uc_UserInfoID: "10001" };
+      const travellersBefore = await idsOf("UsualConnect/Select", travellers, "ui_uc_ID");
+      await post("UsualConnect/Insert", {
+        token,
+        data: {
+          ui_uc_UserInfoID: "10001",
+          ui_uc_Name: "陈小雨",
+          ui_uc_Phone: "13990011224",
+          ui_uc_CertNo: "",
+        },
+      });
+      keep(
+        "travellers",
+        [...(await idsOf("UsualConnect/Select", travellers, "ui_uc_ID"))].filter(
+          (id) => !travellersBefore.has(id),
+        ),
+      );
+    }
+    const repeated = [...made].map(([what, ids]) => [
+      what,
+      ids.length,
+      ids.filter((id, i) => ids.indexOf(id) !== i),
+    ]);
+    expect(repeated).toEqual([
+      ["order numbers", 15, []],
+      ["order ids", 15, []],
+      ["line ids", 15, []],
+      ["catering numbers", 3, []],
+      ["portions", 9, []],
+      ["addresses", 6, []],
+      ["cart lines", 3, []],
+      ["travellers", 3, []],
+    ]);
+  });
+
   it("is never one made before a restart, which goes back to the seed", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
     const made: string[] = [];
