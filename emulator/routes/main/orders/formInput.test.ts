@@ -394,16 +394,6 @@ describe("an order number", () => {
       const addresses = { token, user_id: "10001", rows: 100, page: 1 };
       const addressesBefore = await idsOf("Receiving/Select", addresses, "id");
       await chenAddress(post, token);
-      await post("Receiving/Insert", {
-        token,
-        data: {
-          user_id: "10001",
-          name: "陈晓梅",
-          mobilephone: "13881234567",
-          address: "星光路2号",
-          AddressInfo: "23_272_2721",
-        },
-      });
       keep(
         "addresses",
         [...(await idsOf("Receiving/Select", addresses, "id"))].filter((id) => !addressesBefore.has(id)),
@@ -439,7 +429,7 @@ describe("an order number", () => {
       ["line ids", 15, []],
       ["catering numbers", 3, []],
       ["portions", 9, []],
-      ["addresses", 6, []],
+      ["addresses", 3, []],
       ["cart lines", 3, []],
       ["travellers", 3, []],
     ]);
