@@ -47,6 +47,9 @@ export function blankName(value: unknown): boolean {
   return /^[\s\p{Default_Ignorable_Code_Point}]*$/u.test(text(value));
 }
 
+/** Whether a body sends a name that shows nothing; one without the key is read as it always was. */
+export const blankGiven = (value: unknown): boolean => value !== undefined && blankName(value);
+
 /**
  * The longest text of each kind a form lets a user type: a person's name 20
  * characters (the name inputs' limit), a mobile number 11 digits and an

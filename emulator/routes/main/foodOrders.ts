@@ -7,7 +7,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { blankName, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { blankGiven, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
 import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
@@ -222,7 +222,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   }
 
   // A meal is booked in a diner's name; goods go to the address's.
-  if (blankName(b.connectName)) return fail(c, "预订人不能为空");
+  if (blankGiven(b.connectName)) return fail(c, "预订人不能为空");
   const onSite = text(b.bookType) === "0";
   const date = text(b.use_date);
   if (!bookingDays().some((d) => d.u === date)) return fail(c, "用餐日期不可预约");
