@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { chinaStamp } from "../../clock";
+import { chinaStamp, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
@@ -21,8 +21,6 @@ import {
   userOrders,
 } from "./orders/store";
 import { isStoredUpload } from "./upload";
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Service calls the hotel received, newest last. */
 export const serviceCalls = (ctx: EmulatorContext) =>
@@ -154,7 +152,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       if (line.GetState !== "1") return fail(c, "未入住，不能续住");
       const leave = text(b.dtLeaveDatetime);
       const until = text(line.UseDateTo);
-      if (!DAY.test(leave) || leave <= until) return fail(c, "续住日期须晚于当前离店日期");
+      if (!realDay(leave) || leave <= until) return fail(c, "续住日期须晚于当前离店日期");
       // The added nights are held for the room like the booked ones, or refused when someone holds them.
       const room = roomOfLine(text(order.oi_AgentInfoID), line);
       if (room) {
