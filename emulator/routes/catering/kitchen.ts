@@ -5,7 +5,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
-import { allOrders, named, type Order, stillHolding } from "../main/orders/store";
+import { named, type Order, orderOfOutId, stillHolding } from "../main/orders/store";
 import {
   addDishes,
   detailJson,
@@ -55,7 +55,7 @@ function arrive(order: KitchenOrder): void {
 
 /** The main API's order behind a catering order number. */
 function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined {
-  return allOrders(ctx).find((o) => o.out_order_id === orderNumber);
+  return orderOfOutId(ctx, orderNumber) ?? undefined;
 }
 
 /**
