@@ -309,9 +309,14 @@ async function measure(e: Emulator): Promise<number[]> {
 }
 
 const ms = (n: number) => (n >= 100 ? n.toFixed(0) : n.toFixed(2));
-const rows: string[][] = [];
+const head = ["orders", ...READS.map(([name]) => name), "fill (s)", "bytes per order"];
+const print = (row: string[]) => console.log(`| ${row.join(" | ")} |`);
+print(head);
+console.log(`|${head.map(() => "---").join("|")}|`);
+// A first pass warms the code up, so the seed's figures are not its compile times.
+await measure(createEmulator());
 const seed = await measure(createEmulator());
-rows.push(["the seed", ...seed.map(ms), "", ""]);
+print(["the seed", ...seed.map(ms), "", ""]);
 for (const size of SIZES) {
   const e = createEmulator();
   await post(e, "/api/TtWebPage/GetTourSiteLimit", { Id: "10001", tourDate: chinaDay(5) });
@@ -319,17 +324,13 @@ for (const size of SIZES) {
   const took = fill(e, size);
   const bytes = (heap() - before) / size;
   const medians = await measure(e);
-  rows.push([
+  print([
     size.toLocaleString("en"),
     ...medians.map((m, i) => `${ms(m)} (${(m / seed[i]).toFixed(1)}×)`),
     (took / 1000).toFixed(1),
     bytes.toFixed(0),
   ]);
 }
-const head = ["orders", ...READS.map(([name]) => name), "fill (s)", "bytes per order"];
-console.log(`| ${head.join(" | ")} |`);
-console.log(`|${head.map(() => "---").join("|")}|`);
-for (const row of rows) console.log(`| ${row.join(" | ")} |`);
 console.log(
   `\nmedian of ${RUNS} requests each, ms (ratio to the seed's)${gc ? "" : "; run with --expose-gc for steadier memory"}`,
 );
