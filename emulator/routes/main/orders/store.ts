@@ -27,8 +27,9 @@ interface OrderBook {
   byLine: Map<unknown, Order>;
   /** By the catering host's order number (`out_order_id`). */
   byOutId: Map<unknown, Order>;
-  /** Each user's orders, oldest first. */
-  byUser: Map<string, Order[]>;
+  /** Each user's orders, oldest first, as the lists filter them. */
+  byUser: Map<string, Row[]>;
+  rowOf: Map<Order, Row>;
   nextId: number;
   holds: HoldBook;
   /** Every payment taken, by order number (a catering order may be paid more than once). */
@@ -48,6 +49,24 @@ interface OrderBook {
   settledAt: number;
 }
 
+/** What the order lists filter by, kept beside each order so a list need not read every record. */
+interface Row {
+  order: Order;
+  deleted: string;
+  type: string;
+  status: string;
+  agent: string;
+  name: string;
+}
+
+const rowFields = (order: Order) => ({
+  deleted: order.oi_IsDelete,
+  type: order.oi_OrderTypeID,
+  status: order.oi_OrderStatus,
+  agent: String(order.oi_AgentInfoID),
+  name: order.oi_OrderName,
+});
+
 /** The book each order is kept in, so a change made to an order alone is still counted. */
 const bookOf = new WeakMap<Order, OrderBook>();
 
@@ -57,12 +76,14 @@ const OUT_NAMES: Record<string, string> = { "0": "待确认", "1": "已确认", 
 /**
  * Sets the display names that go with the codes. A void order (lapsed or
  * refunded) reads as void on its row too, whatever the merchant had said.
+ * Whatever changed the codes, the store takes the order's new state in.
  */
 export function named(order: Order): Order {
   const status = STATUS_NAMES[order.oi_OrderStatus] ?? "";
   order.oi_OrderStatusName = status;
   const voided = order.oi_OrderStatus === "2" || order.oi_OrderStatus === "3";
   order.oi_OutStatusName = voided ? status : (OUT_NAMES[order.oi_OutStatus] ?? "");
+  refresh(order);
   return order;
 }
 
@@ -159,6 +180,8 @@ function refresh(order: Order): void {
   const b = bookOf.get(order);
   if (!b) return;
   b.holds.refresh(order);
+  const row = b.rowOf.get(order);
+  if (row) Object.assign(row, rowFields(order));
   index(
     b.byLine,
     order,
@@ -189,9 +212,11 @@ function enter(b: OrderBook, order: Order): void {
   b.byId.set(String(order.oi_ID), order);
   for (const line of order.OrderDetailList ?? []) b.byLine.set(line.Id, order);
   if (order.out_order_id !== undefined) b.byOutId.set(order.out_order_id, order);
+  const row: Row = { order, ...rowFields(order) };
+  b.rowOf.set(order, row);
   const mine = b.byUser.get(order.oi_UserInfoID);
-  if (mine) mine.push(order);
-  else b.byUser.set(order.oi_UserInfoID, [order]);
+  if (mine) mine.push(row);
+  else b.byUser.set(order.oi_UserInfoID, [row]);
   refresh(order);
 }
 
@@ -201,6 +226,7 @@ function leave(b: OrderBook, order: Order): void {
   b.holds.drop(order);
   b.queued.delete(order);
   b.waiting.delete(order);
+  b.rowOf.delete(order);
   const drop = (map: Map<unknown, Order>, key: unknown) => {
     if (map.get(key) === order) map.delete(key);
   };
@@ -238,6 +264,7 @@ function book(ctx: EmulatorContext): OrderBook {
       byLine: new Map(),
       byOutId: new Map(),
       byUser: new Map(),
+      rowOf: new Map(),
       nextId: Math.max(...seeded.map((o) => o.oi_ID)) + 1,
       holds: new HoldBook(),
       payments: new Map(),
@@ -358,7 +385,7 @@ export function orderOfOutId(ctx: EmulatorContext, outId: string): Order | null 
 export function replaceUserOrders(ctx: EmulatorContext, user: Account, make: () => Order[]): void {
   const b = book(ctx);
   const id = String(user.info.sm_ui_ID);
-  const gone = new Set(b.byUser.get(id));
+  const gone = new Set(b.byUser.get(id)?.map((row) => row.order));
   for (const order of gone) leave(b, order);
   b.orders = b.orders.filter((o) => !gone.has(o));
   b.byUser.delete(id);
@@ -420,15 +447,15 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
   const mine = book(ctx).byUser.get(String(user.info.sm_ui_ID)) ?? [];
   const rows: Order[] = [];
   for (let i = mine.length - 1; i >= 0; i--) {
-    const o = mine[i];
+    const r = mine[i];
     if (
-      o.oi_IsDelete === "0" &&
-      (!f.type || o.oi_OrderTypeID === f.type) &&
-      (!f.state || o.oi_OrderStatus === f.state) &&
-      (!f.agent || String(o.oi_AgentInfoID) === f.agent) &&
-      (!f.name || o.oi_OrderName.includes(f.name))
+      r.deleted === "0" &&
+      (!f.type || r.type === f.type) &&
+      (!f.state || r.status === f.state) &&
+      (!f.agent || r.agent === f.agent) &&
+      (!f.name || r.name.includes(f.name))
     )
-      rows.push(o);
+      rows.push(r.order);
   }
   return rows;
 }
