@@ -40,11 +40,6 @@ interface OrderBook {
   due: Deadlines<Order>;
   /** The earliest moment each order is queued for. */
   queued: Map<Order, number>;
-  /**
-   * Paid orders whose merchant's delay has run while dishes added since are
-   * still to pay: the catering host may settle those dishes, so each read looks again.
-   */
-  waiting: Set<Order>;
   /** The instant the orders were last settled at: reads within one instant settle once. */
   settledAt: number;
 }
@@ -189,11 +184,10 @@ function refresh(order: Order): void {
   );
   index(b.byOutId, order, [order.out_order_id]);
   const moment = deadlineOf(b, order);
-  b.waiting.delete(order);
   if (moment === null) return;
-  // Settling it now would change nothing until its dishes are paid: it waits beside the queue.
-  if (moment <= b.settledAt && order.oi_OrderStatus === "0" && order.pay_time) b.waiting.add(order);
-  else if (!((b.queued.get(order) ?? Number.POSITIVE_INFINITY) <= moment)) {
+  // One with dishes due whose moment has come waits off the queue: it is filed anew once they are settled.
+  if (moment <= b.settledAt && order.oi_OrderStatus === "0" && order.pay_time) return;
+  if (!((b.queued.get(order) ?? Number.POSITIVE_INFINITY) <= moment)) {
     b.due.push(moment, order);
     b.queued.set(order, moment);
   }
@@ -225,7 +219,6 @@ function leave(b: OrderBook, order: Order): void {
   bookOf.delete(order);
   b.holds.drop(order);
   b.queued.delete(order);
-  b.waiting.delete(order);
   b.rowOf.delete(order);
   const drop = (map: Map<unknown, Order>, key: unknown) => {
     if (map.get(key) === order) map.delete(key);
@@ -239,10 +232,6 @@ function leave(b: OrderBook, order: Order): void {
 /** Settles the orders whose moment has come by `now`, and only those. */
 function settleDue(b: OrderBook, now: Date): void {
   b.settledAt = now.getTime();
-  for (const order of [...b.waiting]) {
-    settle(b, order, now);
-    refresh(order);
-  }
   for (let e = b.due.popDue(now.getTime()); e; e = b.due.popDue(now.getTime())) {
     const order = e.item;
     if (bookOf.get(order) !== b) continue;
@@ -271,7 +260,6 @@ function book(ctx: EmulatorContext): OrderBook {
       refunds: new Map(),
       due: new Deadlines(),
       queued: new Map(),
-      waiting: new Set(),
       settledAt: Number.NaN,
     };
     for (const order of seeded) {
