@@ -8,6 +8,7 @@ import { Deadlines } from "./deadlines";
 import { type Hold, HoldBook, holding, lineVoid } from "./holds";
 import { mintOrderNumber } from "./orderNumber";
 import { seedHolds } from "./seedHolds";
+import { UserList } from "./userList";
 
 export type { NewOrder, Order, OrderLine };
 
@@ -27,9 +28,7 @@ interface OrderBook {
   byLine: Map<unknown, Order>;
   /** By the catering host's order number (`out_order_id`). */
   byOutId: Map<unknown, Order>;
-  /** Each user's orders, oldest first, as the lists filter them. */
-  byUser: Map<string, Row[]>;
-  rowOf: Map<Order, Row>;
+  byUser: Map<string, UserList>;
   nextId: number;
   holds: HoldBook;
   /** Every payment taken, by order number (a catering order may be paid more than once). */
@@ -43,24 +42,6 @@ interface OrderBook {
   /** The instant the orders were last settled at: reads within one instant settle once. */
   settledAt: number;
 }
-
-/** What the order lists filter by, kept beside each order so a list need not read every record. */
-interface Row {
-  order: Order;
-  deleted: string;
-  type: string;
-  status: string;
-  agent: string;
-  name: string;
-}
-
-const rowFields = (order: Order) => ({
-  deleted: order.oi_IsDelete,
-  type: order.oi_OrderTypeID,
-  status: order.oi_OrderStatus,
-  agent: String(order.oi_AgentInfoID),
-  name: order.oi_OrderName,
-});
 
 /** The book each order is kept in, so a change made to an order alone is still counted. */
 const bookOf = new WeakMap<Order, OrderBook>();
@@ -175,8 +156,7 @@ function refresh(order: Order): void {
   const b = bookOf.get(order);
   if (!b) return;
   b.holds.refresh(order);
-  const row = b.rowOf.get(order);
-  if (row) Object.assign(row, rowFields(order));
+  b.byUser.get(order.oi_UserInfoID)?.update(order);
   index(
     b.byLine,
     order,
@@ -206,11 +186,9 @@ function enter(b: OrderBook, order: Order): void {
   b.byId.set(String(order.oi_ID), order);
   for (const line of order.OrderDetailList ?? []) b.byLine.set(line.Id, order);
   if (order.out_order_id !== undefined) b.byOutId.set(order.out_order_id, order);
-  const row: Row = { order, ...rowFields(order) };
-  b.rowOf.set(order, row);
-  const mine = b.byUser.get(order.oi_UserInfoID);
-  if (mine) mine.push(row);
-  else b.byUser.set(order.oi_UserInfoID, [row]);
+  const mine = b.byUser.get(order.oi_UserInfoID) ?? new UserList();
+  b.byUser.set(order.oi_UserInfoID, mine);
+  mine.add(order);
   refresh(order);
 }
 
@@ -219,7 +197,6 @@ function leave(b: OrderBook, order: Order): void {
   bookOf.delete(order);
   b.holds.drop(order);
   b.queued.delete(order);
-  b.rowOf.delete(order);
   const drop = (map: Map<unknown, Order>, key: unknown) => {
     if (map.get(key) === order) map.delete(key);
   };
@@ -253,7 +230,6 @@ function book(ctx: EmulatorContext): OrderBook {
       byLine: new Map(),
       byOutId: new Map(),
       byUser: new Map(),
-      rowOf: new Map(),
       nextId: Math.max(...seeded.map((o) => o.oi_ID)) + 1,
       holds: new HoldBook(),
       payments: new Map(),
@@ -373,7 +349,7 @@ export function orderOfOutId(ctx: EmulatorContext, outId: string): Order | null 
 export function replaceUserOrders(ctx: EmulatorContext, user: Account, make: () => Order[]): void {
   const b = book(ctx);
   const id = String(user.info.sm_ui_ID);
-  const gone = new Set(b.byUser.get(id)?.map((row) => row.order));
+  const gone = new Set(b.byUser.get(id)?.all());
   for (const order of gone) leave(b, order);
   b.orders = b.orders.filter((o) => !gone.has(o));
   b.byUser.delete(id);
@@ -432,20 +408,7 @@ export interface OrderFilter {
 
 /** The user's orders that are not deleted, by type, payment state, merchant and a part of the name. */
 export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
-  const mine = book(ctx).byUser.get(String(user.info.sm_ui_ID)) ?? [];
-  const rows: Order[] = [];
-  for (let i = mine.length - 1; i >= 0; i--) {
-    const r = mine[i];
-    if (
-      r.deleted === "0" &&
-      (!f.type || r.type === f.type) &&
-      (!f.state || r.status === f.state) &&
-      (!f.agent || r.agent === f.agent) &&
-      (!f.name || r.name.includes(f.name))
-    )
-      rows.push(r.order);
-  }
-  return rows;
+  return book(ctx).byUser.get(String(user.info.sm_ui_ID))?.filter(f) ?? [];
 }
 
 /**
