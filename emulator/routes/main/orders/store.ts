@@ -70,10 +70,16 @@ export const PAY_WINDOW_MS = 15 * 60_000;
 const instantOf = (stamp: unknown) =>
   chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
 
+/** The moment an order never paid lapses at, its payment window closed; null for one paid (or paid before). */
+function lapseMoment(order: Order): number | null {
+  if (order.oi_OrderStatus !== "0" || order.pay_time) return null;
+  return instantOf(order.oi_CreateTime).getTime() + PAY_WINDOW_MS;
+}
+
 /** Whether an order never paid has waited past its payment window at `at`: it lapses. */
 export function lapsed(order: Order, at = new Date()): boolean {
-  if (order.oi_OrderStatus !== "0" || order.pay_time) return false;
-  return at.getTime() - instantOf(order.oi_CreateTime).getTime() >= PAY_WINDOW_MS;
+  const moment = lapseMoment(order);
+  return moment !== null && at.getTime() >= moment;
 }
 
 /**
@@ -125,10 +131,8 @@ function confirmMoment(b: OrderBook, order: Order): number | null {
  * confirmed at its moment once it is paid again.
  */
 function deadlineOf(b: OrderBook, order: Order): number | null {
-  let moment: number | null = null;
-  if (order.oi_OrderStatus === "0" && !order.pay_time)
-    moment = instantOf(order.oi_CreateTime).getTime() + PAY_WINDOW_MS;
-  else if (order.oi_OrderStatus === "1" || order.oi_OrderStatus === "0") moment = confirmMoment(b, order);
+  const paidOrDue = order.oi_OrderStatus === "1" || order.oi_OrderStatus === "0";
+  const moment = lapseMoment(order) ?? (paidOrDue ? confirmMoment(b, order) : null);
   return moment !== null && Number.isFinite(moment) ? moment : null;
 }
 
@@ -141,7 +145,7 @@ function deadlineOf(b: OrderBook, order: Order): number | null {
 function settle(b: OrderBook, order: Order, at: Date): void {
   const moment = deadlineOf(b, order);
   if (moment === null || moment > at.getTime()) return;
-  if (order.oi_OrderStatus === "0" && !order.pay_time) order.oi_OrderStatus = "2";
+  if (lapseMoment(order) !== null) order.oi_OrderStatus = "2";
   else if (order.oi_OrderStatus === "1") order.oi_OutStatus = "1";
   else return;
   named(order);
