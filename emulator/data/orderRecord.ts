@@ -75,11 +75,14 @@ export const ORDER_TEXT_KEYS = [
   "deposit",
 ] as const;
 
+// Made key by key: an object from `Object.fromEntries` is a dictionary, and so is every order spread from it.
+const EMPTY: Record<string, string> = {};
+for (const k of ORDER_TEXT_KEYS) EMPTY[k] = "";
+
 /** What every order starts from: the record's text keys empty, then the order's own values. */
 export function blankOrder(values: Record<string, unknown>): Order {
-  const empty = Object.fromEntries(ORDER_TEXT_KEYS.map((k) => [k, ""]));
   return {
-    ...empty,
+    ...EMPTY,
     isBook: 0,
     oi_IsDelete: "0",
     oi_commentState: "0",

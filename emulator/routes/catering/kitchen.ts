@@ -6,7 +6,7 @@ import { body, done, fail, ok, text } from "../../envelope";
 import { OVER_LINE_MAX, withinLineMax } from "../../input";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
-import { allOrders, named, type Order, stillHolding } from "../main/orders/store";
+import { named, type Order, orderOfOutId, stillHolding } from "../main/orders/store";
 import {
   addDishes,
   detailJson,
@@ -56,7 +56,7 @@ function arrive(order: KitchenOrder): void {
 
 /** The main API's order behind a catering order number. */
 function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined {
-  return allOrders(ctx).find((o) => o.out_order_id === orderNumber);
+  return orderOfOutId(ctx, orderNumber) ?? undefined;
 }
 
 /**

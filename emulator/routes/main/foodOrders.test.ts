@@ -4,6 +4,7 @@ import { createEmulator } from "../../app";
 import { chinaDay, chinaInstant } from "../../clock";
 import { kitchenOrder } from "../catering/kitchenStore";
 import { bookingDays } from "./foodOrders";
+import { markPaid } from "./orders/store";
 
 let emulator: ReturnType<typeof createEmulator>;
 /** The servers' clock at a time of today in 泸州. */
@@ -79,6 +80,36 @@ describe("catering booking and orders", () => {
     expect(await post("UserOrder/UnifiedOrder", booking(token))).toMatchObject({
       resultcontent: "该餐桌已被预订",
     });
+  });
+
+  it("confirms a paid booking whose added dishes are taken off again after its merchant's delay has run", async () => {
+    const token = await tokenOf();
+    const made = (await post("UserOrder/UnifiedOrder", booking(token))).data;
+    const catering = async (path: string, b: Record<string, unknown>) => {
+      const body = JSON.stringify({ token, ...b });
+      const res = await emulator.app.request(`/catering/NoPowerApi/${path}`, { method: "POST", body });
+      return (await res.json()) as Reply;
+    };
+    const codes = async () => {
+      const [row] = (await post("UserOrder/Select", { token, oi_ID: made.oi_ID, page: 1, rows: 1 })).data;
+      return [row.oi_OrderStatus, row.oi_OutStatus];
+    };
+    expect(markPaid({ store: emulator.store, log: () => {} }, made.oi_OrderID)).toBe(true);
+    at("08:00:10");
+    const added = await catering("AddOrderStoreFrontProduct", {
+      OrderNumber: made.out_order_id,
+      SFPJson: [{ Id: "30006001", Number: 1 }],
+    });
+    expect(added.resultcode).toBe("200");
+    at("08:02");
+    expect(await codes()).toEqual(["0", "0"]);
+    const waiting = (await catering("GetOrderDetail", { OrderNumber: made.out_order_id })).data
+      .listUnToBackKitchen;
+    const dish = waiting.at(-1);
+    const taken = await catering("DeleteOrderStoreFrontProduct", { OrganId: dish.OrganId, Ids: [dish.Id] });
+    expect(taken.resultcode).toBe("200");
+    at("08:02:01");
+    expect(await codes()).toEqual(["1", "1"]);
   });
 
   it("offers no meal that is over and refuses to book one", async () => {

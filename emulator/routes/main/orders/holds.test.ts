@@ -19,6 +19,7 @@ import {
   refundLine,
   refundOrder,
   shortOf,
+  summedHeldOf,
   takeHolds,
   type Want,
 } from "./store";
@@ -85,11 +86,13 @@ function orderOf(r: Real, o: ModelOrder): Order {
   return order;
 }
 
-/** After every step: what is free plus what live orders hold is the capacity, and money is paid back once at most. */
+/** After every step: what is free plus what live orders hold is the capacity, as kept and as summed, and money is paid back once at most. */
 function check(m: Model, r: Real): void {
   for (const { key, capacity } of RESOURCES) {
     expect(freeOf(r.ctx, key, capacity) + heldInModel(m, key), key).toBe(capacity);
     expect(heldOf(r.ctx, key), key).toBeLessThanOrEqual(capacity);
+    // The count kept as orders change is the plain sum over the orders' holds.
+    expect(heldOf(r.ctx, key), key).toBe(summedHeldOf(r.ctx, key));
   }
   for (const o of m.orders) {
     const { paid, back } = moneyOf(r.ctx, orderOf(r, o));

@@ -44,35 +44,79 @@ export function holding(order: Order): boolean {
 export const lineVoid = (line: Pick<OrderLine, "GetState">) => line.GetState === "3" || line.GetState === "4";
 
 interface Entry {
-  order: Order;
   hold: Hold;
+  /** Whether the hold is in its key's count now. */
+  counted: boolean;
 }
 
-/** The holds of every order, by the stock they hold. */
+/**
+ * The holds of every order and, per stock key, how much of it live orders
+ * hold. The count is kept as orders change: `refresh` re-derives whether each
+ * of an order's holds counts and moves its key by the difference, so a change
+ * is counted once whichever road made it.
+ */
 export class HoldBook {
-  private byKey = new Map<string, Entry[]>();
+  private totals = new Map<string, number>();
+  private byOrder = new Map<Order, Entry[]>();
 
   /** The order takes these holds (the route has checked that they are free). */
   add(order: Order, holds: readonly Hold[]): void {
-    for (const hold of holds) {
-      if (hold.count <= 0) continue;
-      const list = this.byKey.get(hold.key) ?? [];
-      list.push({ order, hold });
-      this.byKey.set(hold.key, list);
+    const entries = this.byOrder.get(order) ?? [];
+    for (const hold of holds) if (hold.count > 0) entries.push({ hold, counted: false });
+    this.byOrder.set(order, entries);
+    this.refresh(order);
+  }
+
+  /** Counts the order's holds as the order and its lines stand now. */
+  refresh(order: Order): void {
+    const entries = this.byOrder.get(order);
+    if (!entries) return;
+    const live = holding(order);
+    const lines = lineMap(order);
+    for (const e of entries) {
+      const counts = live && countsOn(e.hold, lines);
+      if (counts !== e.counted) this.move(e.hold, counts ? e.hold.count : -e.hold.count);
+      e.counted = counts;
     }
+  }
+
+  /** The order and its holds leave the book. */
+  drop(order: Order): void {
+    for (const e of this.byOrder.get(order) ?? []) if (e.counted) this.move(e.hold, -e.hold.count);
+    this.byOrder.delete(order);
   }
 
   /** How much of the stock live orders hold. */
   held(key: string): number {
+    return this.totals.get(key) ?? 0;
+  }
+
+  /** The same, summed over every order's holds as they stand: what the kept count must equal. */
+  summed(key: string): number {
     let n = 0;
-    for (const e of this.byKey.get(key) ?? []) if (counts(e)) n += e.hold.count;
+    for (const [order, entries] of this.byOrder)
+      for (const { hold } of entries)
+        if (hold.key === key && holding(order) && countsOn(hold, lineMap(order))) n += hold.count;
     return n;
+  }
+
+  private move(hold: Hold, by: number): void {
+    const n = (this.totals.get(hold.key) ?? 0) + by;
+    if (n === 0) this.totals.delete(hold.key);
+    else this.totals.set(hold.key, n);
   }
 }
 
-function counts({ order, hold }: Entry): boolean {
-  if (!holding(order)) return false;
+/** The order's lines by their id (the first of a repeated id). */
+function lineMap(order: Order): Map<unknown, OrderLine> {
+  const lines = new Map<unknown, OrderLine>();
+  for (const l of order.OrderDetailList ?? []) if (!lines.has(l.Id)) lines.set(l.Id, l);
+  return lines;
+}
+
+/** A hold of a live order counts unless it goes with a line that is gone or void. */
+function countsOn(hold: Hold, lines: ReadonlyMap<unknown, OrderLine>): boolean {
   if (!hold.line) return true;
-  const line = order.OrderDetailList?.find((l) => l.Id === hold.line);
+  const line = lines.get(hold.line);
   return line !== undefined && !lineVoid(line);
 }

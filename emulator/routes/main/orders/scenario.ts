@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { body, text } from "../../../envelope";
 import { accounts } from "../accounts";
-import { allOrders, createOrder, named } from "./store";
+import { createOrder, named, replaceUserOrders } from "./store";
 
 const KINDS = [
   { type: "4", name: "泸州老窖旅游区", agentId: "10001" },
@@ -19,20 +19,19 @@ export const orderControlRoutes: HostRoutes = (ctx: EmulatorContext) => {
     const user = accounts(ctx).byPhone(text(b.phone) || "13881234567");
     const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
     if (!user) return c.json({ ok: false, error: "no such user" }, 400);
-    const orders = allOrders(ctx);
-    const id = String(user.info.sm_ui_ID);
-    orders.splice(0, orders.length, ...orders.filter((o) => o.oi_UserInfoID !== id));
-    for (let i = 0; i < count; i++) {
-      const kind = KINDS[i % KINDS.length];
-      const order = createOrder(ctx, user, {
-        ...kind,
-        amount: 6000 + (i % 50) * 100,
-        number: 1 + (i % 4),
-        useTime: "2027-01-01 10:00:00",
-      });
-      order.oi_OrderStatus = String(i % 2);
-      named(order);
-    }
+    replaceUserOrders(ctx, user, () =>
+      Array.from({ length: count }, (_, i) => {
+        const kind = KINDS[i % KINDS.length];
+        const order = createOrder(ctx, user, {
+          ...kind,
+          amount: 6000 + (i % 50) * 100,
+          number: 1 + (i % 4),
+          useTime: "2027-01-01 10:00:00",
+        });
+        order.oi_OrderStatus = String(i % 2);
+        return named(order);
+      }),
+    );
     return c.json({ ok: true, count });
   });
   return app;

@@ -4,7 +4,8 @@ import type { EmulatorContext } from "../../../context";
 import { routeLab } from "../../../routeTest";
 import { EmulatorStore } from "../../../store";
 import { accounts } from "../accounts";
-import { allOrders, createOrder, findOrder, markPaid, refundOrder, userOrders } from "./store";
+import { seedHolds } from "./seedHolds";
+import { allOrders, createOrder, findOrder, heldOf, markPaid, refundOrder, userOrders } from "./store";
 
 const lab = routeLab();
 
@@ -32,6 +33,22 @@ describe("the order store", () => {
     expect(new Set(orders.map((o) => o.oi_OrderTypeID))).toEqual(new Set(["1", "2", "3", "4", "8", "32"]));
     expect(new Set(orders.map((o) => o.oi_OrderStatus))).toEqual(new Set(["0", "1", "2", "3"]));
     expect(new Set(orders.map((o) => o.oi_OrderID)).size).toBe(27);
+  });
+
+  it("gives back what a user's orders held when a scenario gives the user others instead", async () => {
+    const c: EmulatorContext = { store: lab.emulator.store, log: () => {} };
+    const chen = accounts(c).byPhone("13881234567");
+    const theirs = allOrders(c).filter((o) => o.oi_UserInfoID === "10001");
+    const keys = [...new Set(theirs.flatMap((o) => seedHolds(o).map((h) => h.key)))];
+    expect(keys.some((key) => heldOf(c, key) > 0)).toBe(true);
+    const res = await lab.emulator.app.request("/__emulator/orders/scenario", {
+      method: "POST",
+      body: JSON.stringify({ count: 3 }),
+    });
+    expect(res.status).toBe(200);
+    expect(keys.filter((key) => heldOf(c, key) > 0)).toEqual([]);
+    expect(chen && userOrders(c, chen, { type: "", state: "", name: "" })).toHaveLength(3);
+    expect(theirs.filter((o) => findOrder(c, o.oi_OrderID))).toEqual([]);
   });
 
   it("makes an unpaid order of the user, paid only when a payment comes in", () => {

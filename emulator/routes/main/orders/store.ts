@@ -5,9 +5,11 @@ import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../
 import { SEED_ORDERS } from "../../../data/orders";
 import { mintId } from "../../../mint";
 import type { Account } from "../accounts";
+import { Deadlines } from "./deadlines";
 import { type Hold, HoldBook, holding, lineVoid } from "./holds";
 import { mintOrderNumber } from "./orderNumber";
 import { seedHolds } from "./seedHolds";
+import { UserList } from "./userList";
 
 export type { NewOrder, Order, OrderLine };
 
@@ -18,16 +20,32 @@ interface Payment {
 }
 
 interface OrderBook {
+  /** Every order, oldest first: lists read it from the end. */
   orders: Order[];
+  byNumber: Map<string, Order>;
+  /** By record id (`oi_ID`, as text). */
+  byId: Map<string, Order>;
+  /** By the id of each of its lines. */
+  byLine: Map<unknown, Order>;
+  /** By the catering host's order number (`out_order_id`). */
+  byOutId: Map<unknown, Order>;
+  byUser: Map<string, UserList>;
   nextId: number;
   holds: HoldBook;
   /** Every payment taken, by order number (a catering order may be paid more than once). */
   payments: Map<string, Payment[]>;
   /** Every refund paid back, in fen, by order number: what was paid is paid back once. */
   refunds: Map<string, number[]>;
+  /** The moments orders lapse or are confirmed at; an entry gone stale is re-checked and dropped. */
+  due: Deadlines<Order>;
+  /** The earliest moment each order is queued for. */
+  queued: Map<Order, number>;
   /** The instant the orders were last settled at: reads within one instant settle once. */
   settledAt: number;
 }
+
+/** The book each order is kept in, so a change made to an order alone is still counted. */
+const bookOf = new WeakMap<Order, OrderBook>();
 
 const STATUS_NAMES: Record<string, string> = { "0": "未支付", "1": "已支付", "2": "已失效", "3": "已退票" };
 const OUT_NAMES: Record<string, string> = { "0": "待确认", "1": "已确认", "2": "出单失败" };
@@ -35,12 +53,14 @@ const OUT_NAMES: Record<string, string> = { "0": "待确认", "1": "已确认", 
 /**
  * Sets the display names that go with the codes. A void order (lapsed or
  * refunded) reads as void on its row too, whatever the merchant had said.
+ * Whatever changed the codes, the store takes the order's new state in.
  */
 export function named(order: Order): Order {
   const status = STATUS_NAMES[order.oi_OrderStatus] ?? "";
   order.oi_OrderStatusName = status;
   const voided = order.oi_OrderStatus === "2" || order.oi_OrderStatus === "3";
   order.oi_OutStatusName = voided ? status : (OUT_NAMES[order.oi_OutStatus] ?? "");
+  refresh(order);
   return order;
 }
 
@@ -51,10 +71,16 @@ export const PAY_WINDOW_MS = 15 * 60_000;
 const instantOf = (stamp: unknown) =>
   chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
 
+/** The moment an order never paid lapses at, its payment window closed; null for one paid (or paid before). */
+function lapseMoment(order: Order): number | null {
+  if (order.oi_OrderStatus !== "0" || order.pay_time) return null;
+  return instantOf(order.oi_CreateTime).getTime() + PAY_WINDOW_MS;
+}
+
 /** Whether an order never paid has waited past its payment window at `at`: it lapses. */
 export function lapsed(order: Order, at = new Date()): boolean {
-  if (order.oi_OrderStatus !== "0" || order.pay_time) return false;
-  return at.getTime() - instantOf(order.oi_CreateTime).getTime() >= PAY_WINDOW_MS;
+  const moment = lapseMoment(order);
+  return moment !== null && at.getTime() >= moment;
 }
 
 /**
@@ -88,6 +114,29 @@ export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
 const servesSomething = (order: Order) =>
   !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
 
+/** The moment the merchant confirms a paid order: its delay from the last payment; null when it never will. */
+function confirmMoment(b: OrderBook, order: Order): number | null {
+  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
+  const paid =
+    b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
+    (order.pay_time ? instantOf(order.pay_time).getTime() : null);
+  if (order.oi_OutStatus !== "0" || delay === undefined || paid === null || !servesSomething(order))
+    return null;
+  return paid + delay;
+}
+
+/**
+ * The next moment time changes the order: an unpaid one lapses when its window
+ * closes, a paid one is confirmed once its merchant's delay has run; null when
+ * time changes nothing more. One paid before with dishes due again is
+ * confirmed at its moment once it is paid again.
+ */
+function deadlineOf(b: OrderBook, order: Order): number | null {
+  const paidOrDue = order.oi_OrderStatus === "1" || order.oi_OrderStatus === "0";
+  const moment = lapseMoment(order) ?? (paidOrDue ? confirmMoment(b, order) : null);
+  return moment !== null && Number.isFinite(moment) ? moment : null;
+}
+
 /**
  * What time has made of the order by `at`: an unpaid one lapses when its window
  * closes, a paid one is confirmed once its merchant's delay from its payment
@@ -95,52 +144,117 @@ const servesSomething = (order: Order) =>
  * never confirmed.
  */
 function settle(b: OrderBook, order: Order, at: Date): void {
-  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
-  const paid =
-    b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
-    (order.pay_time ? instantOf(order.pay_time).getTime() : null);
-  if (lapsed(order, at)) order.oi_OrderStatus = "2";
-  else if (
-    order.oi_OrderStatus === "1" &&
-    order.oi_OutStatus === "0" &&
-    delay !== undefined &&
-    paid !== null &&
-    paid + delay <= at.getTime() &&
-    servesSomething(order)
-  )
-    order.oi_OutStatus = "1";
+  const moment = deadlineOf(b, order);
+  if (moment === null || moment > at.getTime()) return;
+  if (lapseMoment(order) !== null) order.oi_OrderStatus = "2";
+  else if (order.oi_OrderStatus === "1") order.oi_OutStatus = "1";
   else return;
   named(order);
+}
+
+/**
+ * Brings the book's view of an order up to date after any change to it: its
+ * holds' counts, its lookups, and when time is next due to change it. Every
+ * store function that changes an order ends here.
+ */
+function refresh(order: Order): void {
+  const b = bookOf.get(order);
+  if (!b) return;
+  b.holds.refresh(order);
+  b.byUser.get(order.oi_UserInfoID)?.update(order);
+  index(
+    b.byLine,
+    order,
+    (order.OrderDetailList ?? []).map((l) => l.Id),
+  );
+  index(b.byOutId, order, [order.out_order_id]);
+  const moment = deadlineOf(b, order);
+  if (moment === null) return;
+  // One with dishes due whose moment has come waits off the queue: it is filed anew once they are settled.
+  if (moment <= b.settledAt && order.oi_OrderStatus === "0" && order.pay_time) return;
+  if (!((b.queued.get(order) ?? Number.POSITIVE_INFINITY) <= moment)) {
+    b.due.push(moment, order);
+    b.queued.set(order, moment);
+  }
+}
+
+/** Files the order under each of these keys that no order is filed under yet. */
+function index(map: Map<unknown, Order>, order: Order, keys: readonly unknown[]): void {
+  for (const key of keys) if (key !== undefined && !map.has(key)) map.set(key, order);
+}
+
+/** The order joins the book, filed under every key a read may ask it by; newer orders take a key over. */
+function enter(b: OrderBook, order: Order): void {
+  b.orders.push(order);
+  bookOf.set(order, b);
+  b.byNumber.set(order.oi_OrderID, order);
+  b.byId.set(String(order.oi_ID), order);
+  for (const line of order.OrderDetailList ?? []) b.byLine.set(line.Id, order);
+  if (order.out_order_id !== undefined) b.byOutId.set(order.out_order_id, order);
+  const mine = b.byUser.get(order.oi_UserInfoID) ?? new UserList();
+  b.byUser.set(order.oi_UserInfoID, mine);
+  mine.add(order);
+  refresh(order);
+}
+
+/** The order leaves the book, with what it held. */
+function leave(b: OrderBook, order: Order): void {
+  bookOf.delete(order);
+  b.holds.drop(order);
+  b.queued.delete(order);
+  const drop = (map: Map<unknown, Order>, key: unknown) => {
+    if (map.get(key) === order) map.delete(key);
+  };
+  drop(b.byNumber, order.oi_OrderID);
+  drop(b.byId, String(order.oi_ID));
+  for (const line of order.OrderDetailList ?? []) drop(b.byLine, line.Id);
+  drop(b.byOutId, order.out_order_id);
+}
+
+/** Settles the orders whose moment has come by `now`, and only those. */
+function settleDue(b: OrderBook, now: Date): void {
+  b.settledAt = now.getTime();
+  for (let e = b.due.popDue(now.getTime()); e; e = b.due.popDue(now.getTime())) {
+    const order = e.item;
+    if (bookOf.get(order) !== b) continue;
+    if (b.queued.get(order) === e.at) b.queued.delete(order);
+    settle(b, order, now);
+    refresh(order);
+  }
 }
 
 /** The orders as they stand now: every read goes through here, so all see the same state. */
 function book(ctx: EmulatorContext): OrderBook {
   const b = ctx.store.slice<OrderBook>("orders", () => {
-    const orders = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named);
-    const holds = new HoldBook();
-    const payments = new Map<string, Payment[]>();
-    const refunds = new Map<string, number[]>();
-    for (const order of orders) {
-      holds.add(order, seedHolds(order));
-      const fen = seedPaid(order);
-      if (fen > 0) payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time).getTime() }]);
-      const back = seedRefunded(order, fen);
-      if (back > 0) refunds.set(order.oi_OrderID, [back]);
-    }
-    return {
-      orders,
-      nextId: Math.max(...orders.map((o) => o.oi_ID)) + 1,
-      holds,
-      payments,
-      refunds,
+    // The seed lists its newest order first.
+    const seeded = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named).reverse();
+    const b: OrderBook = {
+      orders: [],
+      byNumber: new Map(),
+      byId: new Map(),
+      byLine: new Map(),
+      byOutId: new Map(),
+      byUser: new Map(),
+      nextId: Math.max(...seeded.map((o) => o.oi_ID)) + 1,
+      holds: new HoldBook(),
+      payments: new Map(),
+      refunds: new Map(),
+      due: new Deadlines(),
+      queued: new Map(),
       settledAt: Number.NaN,
     };
+    for (const order of seeded) {
+      b.holds.add(order, seedHolds(order));
+      const fen = seedPaid(order);
+      if (fen > 0) b.payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time).getTime() }]);
+      const back = seedRefunded(order, fen);
+      if (back > 0) b.refunds.set(order.oi_OrderID, [back]);
+      enter(b, order);
+    }
+    return b;
   });
   const now = new Date();
-  if (b.settledAt !== now.getTime()) {
-    for (const order of b.orders) settle(b, order, now);
-    b.settledAt = now.getTime();
-  }
+  if (b.settledAt !== now.getTime()) settleDue(b, now);
   return b;
 }
 
@@ -183,6 +297,7 @@ export function takeHolds(ctx: EmulatorContext, order: Order, wants: readonly Wa
     ...(w.line !== undefined && lines[w.line] ? { line: lines[w.line].Id } : {}),
   }));
   book(ctx).holds.add(order, holds);
+  refresh(order);
 }
 
 /** Whether the order still holds what it took. */
@@ -221,9 +336,29 @@ export function moneyOf(ctx: EmulatorContext, order: Order): { paid: number; bac
   return { paid: paidFor(b, order), back: sum(b.refunds.get(order.oi_OrderID)) };
 }
 
-/** Every order of the store, newest first (for scenarios that fill it). */
+/** Every order of the store, newest first. */
 export function allOrders(ctx: EmulatorContext): Order[] {
-  return book(ctx).orders;
+  return [...book(ctx).orders].reverse();
+}
+
+/** The main order behind a catering order number (`out_order_id`), or null. */
+export function orderOfOutId(ctx: EmulatorContext, outId: string): Order | null {
+  return book(ctx).byOutId.get(outId) ?? null;
+}
+
+/**
+ * Gives the user the orders `make` creates (with `createOrder`) instead of
+ * theirs, for scenarios that fill the store: what the user's orders held is
+ * given back, and what `make` sets on its orders is counted once it returns them.
+ */
+export function replaceUserOrders(ctx: EmulatorContext, user: Account, make: () => Order[]): void {
+  const b = book(ctx);
+  const id = String(user.info.sm_ui_ID);
+  const gone = new Set(b.byUser.get(id)?.all());
+  for (const order of gone) leave(b, order);
+  b.orders = b.orders.filter((o) => !gone.has(o));
+  b.byUser.delete(id);
+  for (const order of make()) refresh(order);
 }
 
 /** Makes an unpaid order of `user`: the one way every booking writes an order. */
@@ -234,7 +369,7 @@ export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder
   const order = named(
     blankOrder({
       oi_ID: id,
-      oi_OrderID: mintOrderNumber((no) => b.orders.some((o) => o.oi_OrderID === no)),
+      oi_OrderID: mintOrderNumber((no) => b.byNumber.has(no)),
       oi_UserInfoID: String(user.info.sm_ui_ID),
       oi_AgentInfoID: input.agentId,
       oi_OrderName: input.name,
@@ -254,13 +389,13 @@ export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder
   order.OrderDetailList?.forEach((line, i) => {
     Object.assign(line, { Id: line.Id || `${id}-${i + 1}`, OrderId: String(id), OrderNo: order.oi_OrderID });
   });
-  b.orders.unshift(order);
+  enter(b, order);
   return order;
 }
 
 /** The order with this number, or null. */
 export function findOrder(ctx: EmulatorContext, orderNo: string): Order | null {
-  return book(ctx).orders.find((o) => o.oi_OrderID === orderNo) ?? null;
+  return book(ctx).byNumber.get(orderNo) ?? null;
 }
 
 /** The user's order with this number; another user's order is as good as absent. */
@@ -279,16 +414,7 @@ export interface OrderFilter {
 
 /** The user's orders that are not deleted, by type, payment state, merchant and a part of the name. */
 export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
-  const id = String(user.info.sm_ui_ID);
-  return book(ctx).orders.filter(
-    (o) =>
-      o.oi_UserInfoID === id &&
-      o.oi_IsDelete === "0" &&
-      (!f.type || o.oi_OrderTypeID === f.type) &&
-      (!f.state || o.oi_OrderStatus === f.state) &&
-      (!f.agent || String(o.oi_AgentInfoID) === f.agent) &&
-      (!f.name || o.oi_OrderName.includes(f.name)),
-  );
+  return book(ctx).byUser.get(String(user.info.sm_ui_ID))?.filter(f) ?? [];
 }
 
 /**
@@ -314,6 +440,7 @@ export function markPaid(ctx: EmulatorContext, orderNo: string, payWay = "1"): b
   named(order);
   // A merchant that confirms at once does so as the payment comes in.
   settle(b, order, now);
+  refresh(order);
   return true;
 }
 
@@ -327,6 +454,7 @@ export function cancelOrder(order: Order): Change {
   if (order.oi_OrderStatus === "1" || (order.oi_OrderStatus === "0" && order.pay_time))
     return "订单已支付，不能取消";
   order.oi_IsDelete = "1";
+  refresh(order);
   return null;
 }
 
@@ -368,6 +496,7 @@ export function refundOrder(ctx: EmulatorContext, order: Order): Change {
   const b = book(ctx);
   for (const line of order.OrderDetailList ?? []) if (line.GetState === "0") line.GetState = "4";
   payBack(b, order, left(b, order), true);
+  refresh(order);
   return null;
 }
 
@@ -386,6 +515,7 @@ export function refundLine(ctx: EmulatorContext, order: Order, line: OrderLine):
   line.GetState = "4";
   const last = !servesSomething(order);
   payBack(b, order, last ? left(b, order) : Math.min(Number(line.Price) || 0, left(b, order)), last);
+  refresh(order);
   return null;
 }
 
@@ -395,18 +525,17 @@ export function ownLine(
   user: Account,
   lineId: string,
 ): { order: Order; line: OrderLine } | null {
-  const id = String(user.info.sm_ui_ID);
-  for (const order of book(ctx).orders) {
-    const line = order.OrderDetailList?.find((l) => l.Id === lineId);
-    if (line) return order.oi_UserInfoID === id ? { order, line } : null;
-  }
-  return null;
+  const order = book(ctx).byLine.get(lineId);
+  const line = order?.OrderDetailList?.find((l) => l.Id === lineId);
+  if (!order || !line) return null;
+  return order.oi_UserInfoID === String(user.info.sm_ui_ID) ? { order, line } : null;
 }
 
 /** The goods of a paid order came. */
 export function receiveGoods(order: Order): Change {
   if (order.oi_OrderStatus !== "1") return "订单未支付";
   order.oi_GetGoodType = "1";
+  refresh(order);
   return null;
 }
 
@@ -414,11 +543,17 @@ export function receiveGoods(order: Order): Change {
 export function markCommented(order: Order): Change {
   if (order.oi_commentState === "1") return "该订单已评价";
   order.oi_commentState = "1";
+  refresh(order);
   return null;
 }
 
 /** The user's order with this record id. */
 export function ownOrderById(ctx: EmulatorContext, user: Account, oiId: string): Order | null {
-  const order = book(ctx).orders.find((o) => String(o.oi_ID) === oiId) ?? null;
+  const order = book(ctx).byId.get(oiId) ?? null;
   return order && order.oi_UserInfoID === String(user.info.sm_ui_ID) ? order : null;
+}
+
+/** What live orders hold of the stock, summed over every order's holds: the plain count the kept one must equal (for tests). */
+export function summedHeldOf(ctx: EmulatorContext, key: string): number {
+  return book(ctx).holds.summed(key);
 }
