@@ -264,6 +264,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     const ids = Array.isArray(line.RoomArray) ? line.RoomArray.map(text) : [];
     taken = ids.map((id) => rooms.find((r) => r.id === id)).filter((r): r is Room => r !== undefined);
     if (ids.length === 0 || taken.length !== ids.length || ids.length !== count) return fail(c, "请选择房间");
+    if (new Set(ids).size !== ids.length) return fail(c, "房间重复");
     if (taken.some((r) => !isFree(ctx, r.id, from, to))) return fail(c, "房间已被占用", "504");
   } else {
     taken = rooms.filter((r) => isFree(ctx, r.id, from, to)).slice(0, count);
@@ -307,8 +308,9 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
           ts_to_od_Phone: text(p.ts_to_od_Phone),
         })),
       ),
+      // Each room is a line of its own, numbered by the store.
       OrderDetailList: taken.map((r, i) => ({
-        Id: `${r.id}-${from}`,
+        Id: "",
         OrganId: organOf(hotel.id),
         OrderId: "",
         OrderNo: "",

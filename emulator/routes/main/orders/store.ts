@@ -370,11 +370,19 @@ export function refundOrder(ctx: EmulatorContext, order: Order): Change {
 }
 
 /**
- * Refunds one valid ticket of a paid order: its price is paid back (no more
- * than is left, a coupon's share staying with the order), and the last valid
- * ticket refunds the order.
+ * The kinds whose lines are refunded one at a time: a spot's tickets and a
+ * tour's travellers, each line holding its own place. A room, a meal, goods or
+ * a bus ticket is refunded with its whole order.
+ */
+const REFUNDED_BY_LINE = new Set(["3", "4"]);
+
+/**
+ * Refunds one valid ticket (or traveller) of a paid order: its price is paid
+ * back (no more than is left, a coupon's share staying with the order), what
+ * the line held comes back with it, and the last valid line refunds the order.
  */
 export function refundLine(ctx: EmulatorContext, order: Order, line: OrderLine): Change {
+  if (!REFUNDED_BY_LINE.has(order.oi_OrderTypeID)) return "该订单不能单独退款，请申请整单退款";
   if (line.GetState === "4") return "该门票已退票";
   if (line.GetState === "2") return "门票已检，不能退票";
   const refusal = refundRefusal(order);
