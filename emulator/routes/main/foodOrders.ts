@@ -108,6 +108,17 @@ export const foodBookingRoutes: HostRoutes = (ctx) => {
   return app;
 };
 
+/**
+ * What a catering order costs once `fen` of dishes are added to it (taken off
+ * when negative), `left` dishes staying on it: a booking left without dishes
+ * costs the deposit that holds its table.
+ */
+export function cateringCost(ctx: EmulatorContext, order: Order, fen: number, left: number): number {
+  const merchant = catalogueOf(ctx.store).merchants.find((m) => m.id === String(order.oi_AgentInfoID));
+  if (Number(order.isBook) === 1 && left === 0 && merchant) return bookFeeFen(merchant);
+  return Math.max(0, Number(order.sum_price) + fen);
+}
+
 type Line = { dish: SeedDish; name: string; id: string; price: number; count: number };
 
 /** An order line priced from the menu: a plain dish by its id, a combination by the combination's id. */

@@ -395,6 +395,42 @@ export function refundLine(ctx: EmulatorContext, order: Order, line: OrderLine):
   return null;
 }
 
+/** The answer to a change of dishes on an order that can no longer be paid. */
+export const DEAD_ORDER = "订单已失效，不能加菜";
+
+/**
+ * Whether the order still takes dishes and sends them to the kitchen: paid,
+ * or waiting for a payment it can still take. A lapsed, cancelled, refunded
+ * or refused order takes none.
+ */
+export function takesDishes(ctx: EmulatorContext, order: Order): boolean {
+  book(ctx);
+  return order.oi_OrderStatus === "1" ? holding(order) : takesPayment(order);
+}
+
+/**
+ * What the order costs is now `cost` fen (its dishes changed), and the ledger
+ * follows: what was paid beyond the cost is paid back, what is missing falls
+ * due (a paid order is unpaid again for it, and paid once that comes in).
+ * `sum_price` is what the order costs, `oi_SellMoney` what is due.
+ */
+export function reprice(ctx: EmulatorContext, order: Order, cost: number): Change {
+  const b = book(ctx);
+  if (!takesDishes(ctx, order)) return DEAD_ORDER;
+  const kept = left(b, order);
+  if (cost > kept) {
+    Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: cost - kept });
+  } else {
+    if (cost < kept)
+      b.refunds.set(order.oi_OrderID, [...(b.refunds.get(order.oi_OrderID) ?? []), kept - cost]);
+    order.oi_SellMoney = 0;
+    if (kept > 0 || order.pay_time) order.oi_OrderStatus = "1";
+  }
+  order.sum_price = cost;
+  named(order);
+  return null;
+}
+
 /** The user's line with this id, and its order. */
 export function ownLine(
   ctx: EmulatorContext,
