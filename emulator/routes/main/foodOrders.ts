@@ -15,7 +15,7 @@ import { addressOf } from "./addresses";
 import { couponFor } from "./coupons";
 import { menuOf } from "./food";
 import { stock } from "./orders/holds";
-import { createOrder, heldOf, type Order, takeHolds } from "./orders/store";
+import { createOrder, heldOf, type Order, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
 const WEEK = "日一二三四五六";
@@ -108,6 +108,17 @@ export const foodBookingRoutes: HostRoutes = (ctx) => {
   });
   return app;
 };
+
+/**
+ * What a catering order costs once `fen` of dishes are added to it (taken off
+ * when negative), `left` dishes staying on it: a booking left without dishes
+ * costs the deposit that holds its table.
+ */
+export function cateringCost(ctx: EmulatorContext, order: Order, fen: number, left: number): number {
+  const merchant = catalogueOf(ctx.store).merchants.find((m) => m.id === String(order.oi_AgentInfoID));
+  if (Number(order.isBook) === 1 && left === 0 && merchant) return bookFeeFen(merchant);
+  return Math.max(0, Number(order.sum_price) + fen);
+}
 
 type Line = { dish: SeedDish; name: string; id: string; price: number; count: number };
 
@@ -237,8 +248,9 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (tables[0] && !place) return fail(c, "餐桌不存在");
   if (!onSite && persons > (place?.table.seats ?? LINE_MAX))
     return fail(c, place ? `该餐桌最多可坐${place.table.seats}人` : "用餐人数有误");
-  const table = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
-  if (table && heldOf(ctx, table) > 0) return fail(c, "该餐桌已被预订");
+  const key = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
+  const table: Want[] = key ? [{ key, count: 1, capacity: 1 }] : [];
+  if (shortOf(ctx, table)) return fail(c, "该餐桌已被预订");
   coupon.spend();
   const tableText = place ? `${place.area.name}-${place.room.name}-${place.table.number}` : "";
   const outOrderId = openCateringRecord(ctx, user, storeId, lines, {
@@ -271,6 +283,6 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       UserChose: tableText,
     },
   });
-  takeHolds(ctx, order, [...coupon.wants, ...(table ? [{ key: table, count: 1, capacity: 1 }] : [])]);
+  takeHolds(ctx, order, [...coupon.wants, ...table]);
   return answer(ctx, c, order);
 };
