@@ -58,6 +58,8 @@ export interface BusRun {
   begin: string;
   end: (typeof DESTINATIONS)[number];
   priceFen: number;
+  /** The seats the run sells in all: none once it has left, or for a run sold out before the platform. */
+  capacity: number;
   seatsLeft: number;
   departs: Date;
 }
@@ -85,6 +87,7 @@ export function runOf(ctx: EmulatorContext, fareId: string): BusRun | null {
     begin,
     end,
     priceFen: end.fareFen,
+    capacity: seats,
     seatsLeft: freeOf(ctx, stock.busSeats(fareId), seats),
     departs,
   };
@@ -94,7 +97,7 @@ export function runOf(ctx: EmulatorContext, fareId: string): BusRun | null {
 export const seatsWant = (run: BusRun, count: number): Want => ({
   key: stock.busSeats(run.fareId),
   count,
-  capacity: SEATS,
+  capacity: run.capacity,
 });
 
 /** A run as "Station/Api/SearchFlight" sends it: every value a text. */

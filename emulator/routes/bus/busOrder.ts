@@ -1,6 +1,6 @@
 import { fail, text } from "../../envelope";
 import { blankGiven } from "../../input";
-import { createOrder, takeHolds } from "../main/orders/store";
+import { createOrder, shortOf, takeHolds } from "../main/orders/store";
 import type { UnifiedOrderKind } from "../main/orders/unified";
 import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
 
@@ -19,7 +19,8 @@ export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!run || run.station.id !== station.id || run.day !== text(b.use_date)) return fail(c, "班次不存在");
   if (passengers.some((p) => !text(p.CardId) || !text(p.CardType))) return fail(c, "乘客证件信息不完整");
   if (run.departs.getTime() <= Date.now()) return fail(c, "班次已发车");
-  if (passengers.length > run.seatsLeft) return fail(c, "余票不足");
+  const seats = seatsWant(run, passengers.length);
+  if (shortOf(ctx, [seats])) return fail(c, "余票不足");
   const order = createOrder(ctx, user, {
     type: "32",
     name: `${run.begin}-${run.end.name} ${run.day} ${run.time.slice(0, 5)}`,
@@ -37,7 +38,7 @@ export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       reachTime: run.time.slice(0, 5),
     },
   });
-  takeHolds(ctx, order, [seatsWant(run, passengers.length)]);
+  takeHolds(ctx, order, [seats]);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };
