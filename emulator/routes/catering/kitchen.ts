@@ -5,7 +5,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
-import { allOrders, named, type Order, stillHolding } from "../main/orders/store";
+import { allOrders, findOrder, named, type Order, stillHolding } from "../main/orders/store";
 import {
   addDishes,
   detailJson,
@@ -56,6 +56,12 @@ function arrive(order: KitchenOrder): void {
 /** The main API's order behind a catering order number. */
 function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined {
   return allOrders(ctx).find((o) => o.out_order_id === orderNumber);
+}
+
+/** A kitchen order by its own number, or by the number its details page shows (the main order's). */
+function bookingByNumber(ctx: EmulatorContext, number: string): KitchenOrder | null {
+  const main = number ? findOrder(ctx, number) : null;
+  return kitchenOrder(ctx, main ? String(main.out_order_id ?? "") : number);
 }
 
 /**
@@ -154,12 +160,13 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
 /**
  * Control routes: `POST /kitchen/serve {orderNumber, unitId?}` serves a unit
  * sent to the kitchen; `POST /kitchen/arrive {orderNumber}` has a booked diner
- * arrive before the meal begins.
+ * arrive before the meal begins, the booking named by the 订单号 its page
+ * shows or by its `out_order_id`.
  */
 export const kitchenControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.post("/kitchen/arrive", async (c: Context) => {
-    const order = kitchenOrder(ctx, text((await body(c)).orderNumber));
+    const order = bookingByNumber(ctx, text((await body(c)).orderNumber));
     if (!order || !paidBooking(ctx, order)) return c.json({ ok: false, error: "no such paid booking" }, 400);
     arrive(order);
     return c.json({ ok: true });

@@ -87,24 +87,49 @@ export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
 const servesSomething = (order: Order) =>
   !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
 
+/** The end of a booked meal: its slot's end ("HH:mm-HH:mm") on its day; null when the order names none. */
+function mealEnd(order: Order): number | null {
+  const day = String(order.oi_UseTime ?? "").slice(0, 10);
+  const end = /-(\d{2}:\d{2})$/.exec(String(order.reachTime ?? ""))?.[1];
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) && end ? chinaInstant(day, end).getTime() : null;
+}
+
+/**
+ * The instant a paid order is confirmed, given its last payment: its
+ * merchant's delay after it, and for a table booking not before the booked
+ * meal is over (the restaurant holds the booking open while its diner is
+ * served). Null for a kind no merchant confirms.
+ */
+export function confirmAt(order: Order, paidAt: number): number | null {
+  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
+  if (delay === undefined) return null;
+  const booked = order.oi_OrderTypeID === "1" && Number(order.isBook) === 1;
+  const end = booked ? mealEnd(order) : null;
+  return Math.max(paidAt + delay, end ?? Number.NEGATIVE_INFINITY);
+}
+
+/** A lapsed order holds nothing: its lines are void with it. */
+function lapse(order: Order): void {
+  order.oi_OrderStatus = "2";
+  for (const line of order.OrderDetailList ?? []) if (line.GetState === "0") line.GetState = "3";
+}
+
 /**
  * What time has made of the order by `at`: an unpaid one lapses when its window
- * closes, a paid one is confirmed once its merchant's delay from its payment
- * has run. A refunded or void order, or one with nothing left to serve, is
- * never confirmed.
+ * closes, a paid one is confirmed at `confirmAt` its last payment. A refunded
+ * or void order, or one with nothing left to serve, is never confirmed.
  */
 function settle(b: OrderBook, order: Order, at: Date): void {
-  const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
   const paid =
     b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
     (order.pay_time ? instantOf(order.pay_time).getTime() : null);
-  if (lapsed(order, at)) order.oi_OrderStatus = "2";
+  const due = paid === null ? null : confirmAt(order, paid);
+  if (lapsed(order, at)) lapse(order);
   else if (
     order.oi_OrderStatus === "1" &&
     order.oi_OutStatus === "0" &&
-    delay !== undefined &&
-    paid !== null &&
-    paid + delay <= at.getTime() &&
+    due !== null &&
+    due <= at.getTime() &&
     servesSomething(order)
   )
     order.oi_OutStatus = "1";
@@ -275,10 +300,17 @@ export interface OrderFilter {
   agent?: string;
 }
 
-/** The user's orders that are not deleted, by type, payment state, merchant and a part of the name. */
+/** Newest first by the time it was made ("yyyy-MM-dd HH:mm:ss" sorts as text); ties keep their order. */
+function newestFirst(a: Order, b: Order): number {
+  const [x, y] = [String(a.oi_CreateTime), String(b.oi_CreateTime)];
+  return x < y ? 1 : x > y ? -1 : 0;
+}
+
+/** The user's orders that are not deleted, by type, payment state, merchant and a part of the name, newest first. */
 export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
   const id = String(user.info.sm_ui_ID);
-  return book(ctx).orders.filter(
+  return book(ctx)
+    .orders.filter(
     (o) =>
       o.oi_UserInfoID === id &&
       o.oi_IsDelete === "0" &&
@@ -286,7 +318,8 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
       (!f.state || o.oi_OrderStatus === f.state) &&
       (!f.agent || String(o.oi_AgentInfoID) === f.agent) &&
       (!f.name || o.oi_OrderName.includes(f.name)),
-  );
+    )
+    .sort(newestFirst);
 }
 
 /**
