@@ -309,8 +309,7 @@ function newestFirst(a: Order, b: Order): number {
 /** The user's orders that are not deleted, by type, payment state, merchant and a part of the name, newest first. */
 export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
   const id = String(user.info.sm_ui_ID);
-  return book(ctx)
-    .orders.filter(
+  const rows = book(ctx).orders.filter(
     (o) =>
       o.oi_UserInfoID === id &&
       o.oi_IsDelete === "0" &&
@@ -318,8 +317,8 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
       (!f.state || o.oi_OrderStatus === f.state) &&
       (!f.agent || String(o.oi_AgentInfoID) === f.agent) &&
       (!f.name || o.oi_OrderName.includes(f.name)),
-    )
-    .sort(newestFirst);
+  );
+  return rows.sort(newestFirst);
 }
 
 /**
