@@ -66,3 +66,9 @@ export function daysAgo(days: number, time: string, at = new Date()): string {
 export function minutesAgo(minutes: number, at = new Date()): string {
   return chinaStamp(new Date(at.getTime() - minutes * 60_000));
 }
+
+/** A past moment of today for seed data: the share `part` (0–1) of the time from China's midnight to `at`. */
+export function earlierToday(part: number, at = new Date()): Date {
+  const midnight = chinaInstant(chinaDay(0, at)).getTime();
+  return new Date(midnight + Math.floor((at.getTime() - midnight) * part));
+}
