@@ -26,7 +26,7 @@ test("a catering order: dishes counted, added, one deleted, the box sent to the 
   await expect(page.getByRole("heading", { name: "美食订单详情" })).toBeVisible();
   await expect(page.getByText("金额：￥158.0")).toBeVisible();
   await expect(card(page, "订单信息")).toContainText("普通订单");
-  await expect(card(page, "订单信息")).toContainText(chinaDay(-12));
+  await expect(card(page, "订单信息")).toContainText(chinaDay());
   await expect(card(page, "订单信息")).toContainText("大厅-一楼大厅-A02");
   await expect(card(page, "已提交到后厨").getByRole("listitem")).toHaveText([/鲜毛肚/, /鸭肠/]);
   await expect(card(page, "已出菜")).toContainText("鸳鸯锅底");

@@ -47,8 +47,9 @@ test("orders: tickets and their code, a ticket refund, goods received, a comment
 
   await chooseType(page, "景区");
   await expect(page.getByRole("button", { name: "订单类型 景区" })).toBeVisible();
-  // The newest is unpaid, booked minutes ago; the confirmed one below it.
-  await expect(rows(page).first()).toContainText("未支付");
+  // Newest first: one paid just now, then one booked minutes ago and still unpaid.
+  await expect(rows(page).first()).toContainText("已支付");
+  await expect(rows(page).nth(1)).toContainText("未支付");
   // Tomorrow's three tickets, two of them refunded since.
   const confirmed = rows(page).filter({ hasText: "x3" });
   await expect(confirmed).toContainText("泸州老窖旅游区");

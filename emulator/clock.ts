@@ -75,3 +75,9 @@ export function realDay(s: string): boolean {
   const at = new Date(Date.UTC(y, mo - 1, d));
   return at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d;
 }
+
+/** A past moment of today for seed data: the share `part` (0–1) of the time from China's midnight to `at`. */
+export function earlierToday(part: number, at = new Date()): Date {
+  const midnight = chinaInstant(chinaDay(0, at)).getTime();
+  return new Date(midnight + Math.floor((at.getTime() - midnight) * part));
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "./app";
-import { chinaDay, chinaInstant, chinaStamp } from "./clock";
+import { chinaDay, chinaInstant, chinaMonth, chinaStamp } from "./clock";
 import { HOSTS } from "./hosts";
 
 /** Keys of times that are appointments (a stay, a use day, a term's end): these may lie ahead. */
@@ -159,12 +159,118 @@ describe("the seed", () => {
   });
 });
 
+/** China's wall clock on day `day` of next month at `time`, from the test clock. */
+function nextMonthAt(day: number, time: string): Date {
+  const [y, m] = chinaMonth(-1);
+  return chinaInstant(`${y}-${String(m).padStart(2, "0")}-${String(day).padStart(2, "0")}`, time);
+}
+
+const FIRST_DAYS = [
+  ["the 1st, just after midnight", 1, "00:00:30"],
+  ["the 2nd, mid-morning", 2, "10:00"],
+  ["the 3rd, before the evening", 3, "19:00"],
+] as const;
+
+describe("the seed, dated", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  it.each(FIRST_DAYS)("gives the points contest's awards no time ahead on %s", async (_, day, time) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: nextMonthAt(day, time) });
+    const e = createEmulator();
+    const post = async (path: string, b: Record<string, unknown>) =>
+      (await e.app.request(`${HOSTS.main}/${path}`, { method: "POST", body: JSON.stringify(b) })).json();
+    const token = (await post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" })).data.token;
+    const times: string[] = [];
+    for (const back of [0, 1]) {
+      const [y, m] = chinaMonth(back);
+      const TermId = `${y}${String(m).padStart(2, "0")}`;
+      const reply = await post("UseScoreDetail/UserTradeScore", {
+        token,
+        userCode: "10002",
+        TermId,
+        page: 1,
+        rows: 50,
+      });
+      times.push(...(reply.data as { CreateTime: string }[]).map((a) => a.CreateTime));
+    }
+    expect(times).toHaveLength(15);
+    expect(times.filter((t) => t > chinaStamp())).toEqual([]);
+  });
+
+  const walletInstants: [string, () => Date][] = [
+    ["the test clock's now", () => new Date()],
+    ...FIRST_DAYS.map(([name, day, time]): [string, () => Date] => [name, () => nextMonthAt(day, time)]),
+  ];
+
+  it.each(walletInstants)("leaves no wallet payment of a past day open, made on %s", async (_, at) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: at() });
+    const { walletBook } = await import("./routes/wallet/store");
+    const { records } = walletBook({ store: createEmulator().store, log: () => {} });
+    const open = records.filter(
+      (r) => (r.Status === "0" || r.Status === "3") && r.CreateTime.slice(0, 10) < chinaDay(),
+    );
+    expect(open.map((r) => `${r.CreateTime} ${r.Status}`)).toEqual([]);
+    expect(new Set(records.map((r) => r.Status)).size).toBeGreaterThan(2);
+  });
+});
+
+/** The keys a record names a person and their identity number under. */
+const NAME_KEYS = ["Name", "name", "sm_ui_FactName", "ts_ot_Name"];
+const CERT_KEYS = ["CertNo", "certNo", "IdentityCard", "sm_ui_CertNo", "ts_ot_CertNo", "公民身份号码"];
+const ID_NUMBER = /^\d{17}[\dX]$/;
+
+/** Every identity number in `value`, and every person named beside one. */
+function peopleIn(
+  value: unknown,
+  out = { numbers: [] as string[], named: [] as [string, string][] },
+  seen = new Set<unknown>(),
+) {
+  if (typeof value === "string") {
+    if (ID_NUMBER.test(value)) out.numbers.push(value);
+  } else if (value && typeof value === "object" && !seen.has(value)) {
+    seen.add(value);
+    const r = value as Record<string, unknown>;
+    const name = NAME_KEYS.map((k) => r[k]).find((v) => typeof v === "string" && v !== "");
+    const cert = CERT_KEYS.map((k) => r[k]).find((v) => typeof v === "string" && v !== "");
+    if (typeof name === "string" && typeof cert === "string") out.named.push([name, cert]);
+    for (const v of value instanceof Map ? value.values() : Object.values(value)) peopleIn(v, out, seen);
+  }
+  return out;
+}
+
 describe("the seed agrees with itself", () => {
   const e = createEmulator();
   const post = async (path: string, b: Record<string, unknown> = {}) =>
     (await e.app.request(`${HOSTS.main}/${path}`, { method: "POST", body: JSON.stringify(b) })).json();
   const tokenOf = async (userID: string, password: string) =>
     (await post("UserInfo/Login", { userID, password })).data.token as string;
+
+  it("gives every identity number its check character, and each account's holder her own number", async () => {
+    const { cardOf, checkCharOf } = await import("./data/idCards");
+    const users = (await import("./data/users.json")).default.users;
+    const extra = await Promise.all([
+      import("./data/wallet"),
+      import("./data/travellers"),
+      import("./data/users.json"),
+      import("./data/ocr.json"),
+      import("./routes/main/orders/bookingBodies"),
+    ]);
+    const { numbers, named } = peopleIn([await seedData(), ...extra]);
+    expect(numbers.length).toBeGreaterThan(5);
+    expect(numbers.filter((n) => checkCharOf(n.slice(0, 17)) !== n[17])).toEqual([]);
+    const own = new Map(
+      users.map((u) => [
+        u.info.sm_ui_Name,
+        cardOf({ sm_ui_FactName: "", sm_ui_CertNo: "", ...u.info }).front.公民身份号码,
+      ]),
+    );
+    const others = named.filter(([name, cert]) => own.has(name) && own.get(name) !== cert);
+    expect(named.some(([name]) => name === "陈晓梅")).toBe(true);
+    expect(others.map(([name, cert]) => `${name} ${cert}`)).toEqual([]);
+  });
 
   it("calls no one a partner whose every application was refused", async () => {
     const login = await post("UserInfo/Login", { userID: "13541236789", password: "ln654321" });

@@ -1,14 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settings } from "../src/common/constant/settings";
-import { addDays, chinaDay, chinaInstant, chinaMonth, hasPassed, weekday } from "./clock";
+import { OrderFoodInfo } from "../src/module/order/model/OrderFoodInfo";
+import { OrderInfo } from "../src/module/order/model/OrderInfo";
+import { canSendToKitchen, showsActionBar } from "../src/module/order/utils/CateringRules";
+import { addDays, chinaDay, chinaInstant, chinaMonth, chinaStamp, hasPassed, weekday } from "./clock";
 import { HOTELS } from "./data/hotels";
 import { lockOf, regionRooms } from "./data/locks";
 import type { Order, OrderLine } from "./data/orderRecord";
 import { TICKET_GROUPS } from "./data/scenicExtras";
 import { STYLES } from "./data/shopping";
 import { ticketsOf } from "./data/tickets";
-import { CONFIRM_DELAY_MS, PAY_WINDOW_MS } from "./routes/main/orders/store";
+import { confirmAt, PAY_WINDOW_MS } from "./routes/main/orders/store";
 
 /** Instants the seed is made at (China time): the test clock's now, its month's last minute, just after midnight. */
 function instants(): [string, Date][] {
@@ -153,9 +156,11 @@ function stateFaults(o: Order, at: Date): string[] {
       faults.push(`${id} was paid at ${s(o.pay_time)}, outside its window from ${s(o.oi_CreateTime)}`);
   }
   if (o.oi_OrderStatus === "1" && o.oi_OutStatus === "0") {
-    const delay = CONFIRM_DELAY_MS[o.oi_OrderTypeID] ?? 0;
-    if (paid === null || now - paid >= delay)
-      faults.push(`${id} has waited for its merchant since ${s(o.pay_time)}, longer than ${delay / 1000} s`);
+    const due = paid === null ? null : (confirmAt(o, paid) ?? paid);
+    if (due === null || now >= due)
+      faults.push(
+        `${id} has waited for its merchant since ${s(o.pay_time)}, past ${chinaStamp(new Date(due ?? 0))}`,
+      );
   }
   return faults;
 }
@@ -290,6 +295,50 @@ describe.each(instants())("the seed made at %s", (_, at) => {
 
   it("names the catalogue's kinds, rooms, goods, tours, dishes and runs, as the app's own orders do", () => {
     expect(seed.orders.flatMap((o) => nameFaults(seed, o))).toEqual([]);
+  });
+
+  it("puts nobody twice among one day's tickets, rooms or travellers of an order", () => {
+    // A goods order's lines name its buyer, each one.
+    const twice = seed.orders.flatMap((o) => {
+      const seen = new Set<string>();
+      return (o.oi_OrderTypeID === "8" ? [] : linesOf(o))
+        .filter((l) => s(l.Name) !== "")
+        .map((l) => `${dayOf(l.UseDate ?? o.oi_UseTime)} ${s(l.Name)}`)
+        .filter((key) => seen.has(key) || !seen.add(key))
+        .map((key) => `${o.oi_ID} lists ${key} twice`);
+    });
+    expect(twice).toEqual([]);
+  });
+
+  it("offers no dishes to add or send on a standing catering order whose meal is over", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: at });
+    const e = seed.createEmulator();
+    const post = async (path: string, b: Record<string, unknown>) =>
+      (await e.app.request(path, { method: "POST", body: JSON.stringify(b) })).json();
+    const login = await post("/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+    const token = login.data.token;
+    const rows = (await post("/api/UserOrder/Select", { token, oi_OrderTypeID: "1", page: 1, rows: 100 }))
+      .data as Record<string, unknown>[];
+    const over = rows.filter((o) => {
+      const end = /-(\d{2}:\d{2})$/.exec(s(o.reachTime))?.[1] ?? "23:59:59";
+      return (
+        (o.oi_OrderStatus === "0" || o.oi_OrderStatus === "1") && hasPassed(dayOf(o.oi_UseTime), end, at)
+      );
+    });
+    expect(rows.length).toBeGreaterThan(0);
+    const offered: string[] = [];
+    for (const row of over) {
+      const order = OrderInfo.fromJson(row);
+      const reply = await post("/catering/NoPowerApi/GetOrderDetail", {
+        token,
+        OrderNumber: row.out_order_id,
+      });
+      const detail = OrderFoodInfo.fromJsonMap(reply.data);
+      if (showsActionBar(order, detail)) offered.push(`${s(row.oi_ID)} offers 点餐/加菜`);
+      if (showsActionBar(order, detail) && canSendToKitchen(detail))
+        offered.push(`${s(row.oi_ID)} offers 提交到后厨`);
+    }
+    expect(offered).toEqual([]);
   });
 
   it("sells no tour departure that has left", async () => {

@@ -17,7 +17,9 @@ import {
 } from "../src/module/hotel/page/FillOrderPageState";
 import { _HotleDetailsPageState } from "../src/module/hotel/page/HotleDetailsState";
 import { _qualifyingPageState } from "../src/module/makemoney/page/QualifyingPage";
+import { OrderDetailList, OrderInfo } from "../src/module/order/model/OrderInfo";
 import { _OrderDetailsHotelPageState } from "../src/module/order/page/OrderDetailsHotelState";
+import { lineButtons } from "../src/module/order/utils/HotelStayRules";
 import { ScenicInfo } from "../src/module/scenic/model/ScenicInfo";
 import {
   _FillOrderPageState as TicketForm,
@@ -26,6 +28,8 @@ import {
 import { _ScenicDetailsPageState } from "../src/module/scenic/page/ScenicDetailsState";
 import { getDateString } from "../src/module/scenic/page/TicketFormState";
 import { DayWindow } from "../src/module/station/utils/busDays";
+import { ProductPriceInfo } from "../src/module/travel/model/ProductPriceInfo";
+import { upcoming } from "../src/module/travel/page/TravelProductDetailsState";
 import { GoHttp as Travel } from "../src/module/travel/utils/GoHttp";
 import { monthStartOf, type TourDayCell, tourDayCells } from "../src/module/travel/widget/TravelCalendar";
 import { dayDate, phoneInZone } from "./clock";
@@ -49,6 +53,7 @@ const todayOf = (cells: (CalendarCell | TourDayCell)[]) => {
 
 /** What the app offers and sends, read as a user's taps would reach it. */
 async function readings() {
+  const today = chinaStamp().slice(0, 10);
   const ticket = mountPage<TicketForm, TicketFormProps>(new TicketForm(), {
     ticketTypeList: [],
     scenicInfo: ScenicInfo.fromJson({ tm_ts_ID: "10001", ChoseBookTime: "0", WritePersonInfo: "0" }),
@@ -86,6 +91,20 @@ async function readings() {
     busFirstDay: dayText(new DayWindow().first),
     walletRecords: [records.beginTime, records.endTime],
     contestTerm: new _qualifyingPageState().thisTerm,
+    tourDepartures: upcoming(
+      [-1, 0, 1].map((n) => ProductPriceInfo.fromJson({ ts_pp_Date: `${addDays(today, n)} 00:00:00` })),
+    ).map((p) => p.ts_pp_Date?.slice(0, 10)),
+    // A guest in a room booked from today, and one booked from tomorrow: only the first is in its stay.
+    callService: [today, addDays(today, 1)].map(
+      (from) =>
+        lineButtons(
+          OrderInfo.fromJson({ oi_OrderStatus: "1", oi_useState: "1" }),
+          OrderDetailList.fromJson({ UseDate: from, UseDateTo: addDays(from, 2), GetState: "1" }),
+          true,
+          false,
+          Date.now(),
+        ).callService,
+    ),
   };
 }
 
@@ -115,6 +134,8 @@ describe("泸州's days on a phone in any zone", () => {
       busFirstDay: day,
       walletRecords: [`${y}-${m}-1`, monthEnd(Number(y), Number(m))],
       contestTerm: `${y}${m}`,
+      tourDepartures: [day, addDays(day, 1)],
+      callService: [true, false],
     });
   });
 });

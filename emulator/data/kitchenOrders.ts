@@ -27,7 +27,7 @@ interface CateringSeed {
   dishes: [menuIndex: number, count: number, state: UnitState][];
 }
 
-/** An on-site order at the table, a paid booking not yet confirmed, and a booking never paid (lapsed). */
+/** An on-site order at the table, its meal under way; a paid booking not yet confirmed; a booking never paid (lapsed). */
 const seeds = (): Record<number, CateringSeed> => ({
   139: {
     id: 139,
@@ -50,8 +50,8 @@ const seeds = (): Record<number, CateringSeed> => ({
     codes: "1/1/0",
     booked: false,
     arrived: true,
-    created: daysAgo(12, "18:30:00"),
-    day: chinaDay(-12),
+    created: minutesAgo(50),
+    day: chinaDay(),
     table: "A02",
     dishes: [
       [1, 1, "served"],

@@ -28,10 +28,12 @@ const TOUR_TRADE = tradeInfoOf(placeOf(AGENCIES, TOUR.agencyId));
 const tourFrom = (t: Record<string, unknown>) => `${t.CityName}${t.CountyName}${t.sm_ai_Address}`;
 const FROM_LUZHOU = DEPART_CITIES.find((c) => c.name === "泸州市") ?? DEPART_CITIES[0];
 
+/** The people on the seed's tickets and tours, the account's holder first with her own card's number. */
 const VISITORS = [
-  { Name: "陈晓梅", Telephone: "13881234567", CertNo: "510502199005120028" },
-  { Name: "李志强", Telephone: "13980012345", CertNo: "510502198811230417" },
+  { Name: "陈晓梅", Telephone: "13881234567", CertNo: "510502199005123626" },
+  { Name: "李志强", Telephone: "13980012345", CertNo: "510502198811230413" },
   { Name: "陈小雨", Telephone: "", CertNo: "" },
+  { Name: "陈建华", Telephone: "13881230001", CertNo: "51050219580615271X" },
 ];
 
 function line(orderId: number, i: number, fields: Partial<OrderLine>): OrderLine {

@@ -49,7 +49,7 @@ export const STAFF: Staff[] = [
     managerId: "20003",
     UserName: "lina",
     Name: "李娜",
-    IdentityCard: "510503199005203326",
+    IdentityCard: "510504199008223529",
     Telephone: "13541236789",
     Email: "lina@example.com",
     organIds: ["12", "18"],

@@ -9,6 +9,7 @@ import { withUser } from "../main/auth";
 import { cateringCost } from "../main/foodOrders";
 import {
   DEAD_ORDER,
+  findOrder,
   type Order,
   orderOfOutId,
   reprice,
@@ -65,6 +66,12 @@ function arrive(order: KitchenOrder): void {
 /** The main API's order behind a catering order number. */
 function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined {
   return orderOfOutId(ctx, orderNumber) ?? undefined;
+}
+
+/** A kitchen order by its own number, or by the number its details page shows (the main order's). */
+function bookingByNumber(ctx: EmulatorContext, number: string): KitchenOrder | null {
+  const main = number ? findOrder(ctx, number) : null;
+  return kitchenOrder(ctx, main ? String(main.out_order_id ?? "") : number);
 }
 
 /** The dishes of an "SFPJson" list from the store's menu, or the refusal to send. */
@@ -155,12 +162,13 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
 /**
  * Control routes: `POST /kitchen/serve {orderNumber, unitId?}` serves a unit
  * sent to the kitchen; `POST /kitchen/arrive {orderNumber}` has a booked diner
- * arrive before the meal begins.
+ * arrive before the meal begins, the booking named by the 订单号 its page
+ * shows or by its `out_order_id`.
  */
 export const kitchenControlRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.post("/kitchen/arrive", async (c: Context) => {
-    const order = kitchenOrder(ctx, text((await body(c)).orderNumber));
+    const order = bookingByNumber(ctx, text((await body(c)).orderNumber));
     if (!order || !paidBooking(ctx, order)) return c.json({ ok: false, error: "no such paid booking" }, 400);
     arrive(order);
     return c.json({ ok: true });

@@ -82,7 +82,7 @@ describe("catering booking and orders", () => {
     });
   });
 
-  it("confirms a paid booking whose added dishes are taken off again after its merchant's delay has run", async () => {
+  it("confirms a paid booking whose added dishes are taken off again once its meal is over", async () => {
     const token = await tokenOf();
     const made = (await post("UserOrder/UnifiedOrder", booking(token))).data;
     const catering = async (path: string, b: Record<string, unknown>) => {
@@ -109,6 +109,8 @@ describe("catering booking and orders", () => {
     const taken = await catering("DeleteOrderStoreFrontProduct", { OrganId: dish.OrganId, Ids: [dish.Id] });
     expect(taken.resultcode).toBe("200");
     at("08:02:01");
+    expect(await codes()).toEqual(["1", "0"]);
+    at("21:00");
     expect(await codes()).toEqual(["1", "1"]);
   });
 

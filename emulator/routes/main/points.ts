@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { chinaMonth, daysAgo } from "../../clock";
+import { chinaDay, chinaMonth, chinaStamp, daysAgo, earlierToday } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { JOIN_MINIMUM, POINTS_TOTAL, SCORE_DETAILS, SCORE_RULES, SCORE_TYPES } from "../../data/points";
 import { done, fail, ok, paged, text } from "../../envelope";
@@ -25,17 +25,23 @@ function term(back: number): string {
   return `${year}${String(month).padStart(2, "0")}`;
 }
 
-/** Awards of user 10002 in this month's and last month's terms. */
+/**
+ * Awards of user 10002 in this month's and last month's terms: this month's on
+ * its first days, those not yet over falling earlier today.
+ */
 function seedAwards(): Award[] {
   const thisTerm = term(0);
   const lastTerm = term(1);
   const at = (t: string, day: number) =>
     `${t.slice(0, 4)}-${t.slice(4)}-${String(day).padStart(2, "0")} 20:00:00`;
+  const today = Number(chinaDay().slice(8));
+  const thisMonth = (i: number) =>
+    1 + i < today ? at(thisTerm, 1 + i) : chinaStamp(earlierToday((i + 1) / 4));
   return [
     ...Array.from({ length: 3 }, (_, i) => ({
       TermId: thisTerm,
       AwardScore: 50 + i * 10,
-      CreateTime: at(thisTerm, 1 + i),
+      CreateTime: thisMonth(i),
     })),
     ...Array.from({ length: 12 }, (_, i) => ({
       TermId: lastTerm,

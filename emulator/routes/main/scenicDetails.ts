@@ -33,7 +33,7 @@ function spotsNear(catalogue: Catalogue, id: string) {
   const place = placeById(catalogue, id);
   if (!place) return [];
   return ranked(catalogue.scenic, place, (s) => s, true)
-    .filter((p) => p.distance <= NEARBY_M)
+    .filter((p) => p.distance !== null && p.distance <= NEARBY_M)
     .map(({ row: s, distance }, i) => ({
       Row: String(i + 1),
       tm_se_ID: s.id,
@@ -67,7 +67,7 @@ function ticketKinds(spot: Built<SeedScenic>) {
 
 /** The whole record of one spot; the details reply carries no distance. */
 export function scenicDetail(spot: Built<SeedScenic>) {
-  const { distance: _, ...row } = scenicInfo(spot, 0);
+  const { distance: _, ...row } = scenicInfo(spot, 0, spot.pinned);
   const notice = noticeOf(spot.id, spot.name);
   const groups = TICKET_GROUPS[spot.id];
   return {
@@ -193,7 +193,7 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
         longitude: String(spot.lng),
         latitude: String(spot.lat),
         SortNo: "",
-        distance: String(metres(from, spot)),
+        distance: from ? String(metres(from, spot)) : null,
       })),
     );
   });

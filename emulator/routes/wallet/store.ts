@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
-import { chinaDay, chinaInstant, chinaMonth, chinaStamp } from "../../clock";
+import { chinaDay, chinaInstant, chinaMonth, chinaStamp, earlierToday } from "../../clock";
 import type { EmulatorContext } from "../../context";
 import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
 
@@ -51,10 +51,13 @@ const AMOUNTS = [8600, 4250, 12800, 3600, 15680, 2980, 6400, 9350, 5120, 23800, 
 /** Mostly paid; now and then one cancelled, still paying, or never paid. */
 const STATUSES = ["1", "1", "1", "2", "1", "1", "3", "1", "1", "1", "0", "1"];
 
+/** What an open payment of a past day has come to: one still paying went through, one never paid was cancelled. */
+const PENDING: Record<string, string> = { "0": "2", "3": "1" };
+
 /**
  * 25 records of 王建国 over this month and the two before (12, 8, 5), newest
  * month first, every status; none lies ahead: this month's on days already over,
- * or on the 1st earlier that day.
+ * or on the 1st earlier that day; only today's are still open.
  */
 function seedRecords(now: Date): WalletRecord[] {
   const out: WalletRecord[] = [];
@@ -69,18 +72,18 @@ function seedRecords(now: Date): WalletRecord[] {
         back === 0
           ? Math.max(1, Math.min(1 + ((i * 7) % 23), Number(today.slice(8)) - 1))
           : 1 + ((i * 11) % 27);
-      const date = `${year}-${pad(month)}-${pad(day)}`;
+      n++;
+      const status = STATUSES[n % STATUSES.length];
+      const pending = PENDING[status];
+      // A payment still open is today's: this month's falls earlier today, an older one has settled since.
+      const date = pending && back === 0 ? today : `${year}-${pad(month)}-${pad(day)}`;
       // On the 1st no day of the month lies before today: this month's records fall earlier today.
       const d =
         date < today
           ? chinaInstant(date, `${pad(11 + (i % 3) * 3 + (i % 2))}:${pad((i * 17) % 60)}`)
-          : new Date(
-              chinaInstant(today).getTime() +
-                Math.floor(((now.getTime() - chinaInstant(today).getTime()) * (i + 1)) / (count + 1)),
-            );
+          : earlierToday((i + 1) / (count + 1), now);
       const fromOrgan = organ(i % 3 === 0 ? "15" : "12");
       const to = organ("18");
-      n++;
       out.push({
         Id: `R${1000 + n}`,
         ManagerId: "20002",
@@ -88,7 +91,7 @@ function seedRecords(now: Date): WalletRecord[] {
         PayAmount: String(AMOUNTS[(n * 5) % AMOUNTS.length]),
         DesOrganId: to?.Id ?? "",
         CreateTime: timeText(d),
-        Status: STATUSES[n % STATUSES.length],
+        Status: pending && date < today ? pending : status,
         OrganName: fromOrgan?.Name ?? "",
         DesOrganName: to?.Name ?? "",
         ProductName: "餐费",

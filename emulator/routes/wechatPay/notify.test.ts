@@ -34,7 +34,7 @@ async function requested() {
     connectName: "陈晓梅",
     connectTelephone: "13881234567",
     use_date: chinaDay(7),
-    card_no: "510502199005120028",
+    card_no: "510502199005123626",
     ticketTypeInfo: [{ Id: 101, Count: 1, personInfo: [] }],
   });
   expect(made.resultcode, made.resultcontent).toBe("200");

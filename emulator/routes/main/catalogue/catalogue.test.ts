@@ -116,8 +116,29 @@ describe("paged lists", () => {
     expect(unpinned).toEqual([...unpinned].sort((a, b) => a - b));
 
     const nowhere = s.rows((await post(s.path, s.body("", 1, 100))).data);
-    expect(nowhere.map((r) => r[key])).toEqual(Array(nowhere.length).fill(0));
+    expect(nowhere.map((r) => r[key])).toEqual(Array(nowhere.length).fill(null));
   });
+
+  it.each([
+    ["scenic", "tm_ts_CityID", "tm_ts_CityName"],
+    ["hotel", "ht_ht_CityId", "ht_ht_CityName"],
+    ["food", "fd_sf_City", "fd_sf_CityName"],
+  ])(
+    "%s: without a position, leads with the pins of the city named, 泸州's when none is",
+    async (kind, cityKey, nameKey) => {
+      const s = SEARCHES[kind];
+      const leading = async (b: Json) => {
+        const rows = s.rows((await post(s.path, { ...s.body("", 1, 100), ...b })).data);
+        const first = rows.findIndex((r) => r.SortNo === "");
+        return rows.slice(0, first === -1 ? rows.length : first).map((r) => r[nameKey]);
+      };
+      const none = await leading({});
+      expect(none.length).toBeGreaterThan(0);
+      expect(new Set(none)).toEqual(new Set(["泸州市"]));
+      // The hotel list named a city lists that city's hotels alone.
+      if (kind !== "hotel") expect(new Set(await leading({ [cityKey]: "394" }))).toEqual(new Set(["重庆市"]));
+    },
+  );
 
   const ID_KEY: Record<string, string> = { hotel: "ht_ht_hotelID", food: "fd_sf_ID" };
 
@@ -257,7 +278,8 @@ describe("city list", () => {
   });
 });
 
-type Shape = "string" | "number" | "integer" | { list: Schema };
+/** "distance": a number, or null when the request gave no position. */
+type Shape = "string" | "number" | "integer" | "distance" | { list: Schema };
 type Schema = Record<string, Shape>;
 
 function expectShape(record: Json, schema: Schema, where: string): void {
@@ -266,6 +288,7 @@ function expectShape(record: Json, schema: Schema, where: string): void {
     const value = record[key];
     const at = `${where}.${key}`;
     if (shape === "integer") expect(Number.isInteger(value), at).toBe(true);
+    else if (shape === "distance") expect(value === null || typeof value === "number", at).toBe(true);
     else if (typeof shape === "string") expect(typeof value, at).toBe(shape);
     else {
       expect(Array.isArray(value), at).toBe(true);
@@ -301,7 +324,7 @@ const SCENIC_INFO: Schema = {
     tm_ts_SuggestPrice tm_ts_Stars scan_count tm_ts_ProviceName tm_ts_CityName
     tm_ts_ContryName SortNo
   `),
-  distance: "number",
+  distance: "distance",
   Percentage: "integer",
   comment: "integer",
 };
@@ -314,7 +337,7 @@ const HOTEL_ROW: Schema = {
   ClickCount: "integer",
   comment: "integer",
   Percentage: "integer",
-  distance: "number",
+  distance: "distance",
   ht_ht_ImageUrl: {
     list: {
       ht_hi_ImageTypeID: "integer",
@@ -329,7 +352,7 @@ const SHOP_LIST: Schema = {
     fd_sf_City fd_sf_CountyName fd_sf_AvgPrice fd_sf_OpenTime fd_sf_CloseTime fd_sf_Phone
     scan_count fd_sf_Introduce SortNo fd_sf_ProviceName fd_sf_CityName fd_sf_CountyIdName
   `),
-  sdistance: "number",
+  sdistance: "distance",
   imageList: { list: texts("fd_pi_ImageUrl") },
 };
 const TOUR_ROW = texts(`

@@ -6,7 +6,12 @@ import { text } from "../../../envelope";
 import { searchRoute } from "./listing";
 
 /** A merchant row of "StoreFront/FoodIndexPage" (`ShopList`): every scalar but the distance as text. */
-export function shopListRow(m: Built<SeedMerchant>, distance: number, no: number) {
+export function shopListRow(
+  m: Built<SeedMerchant>,
+  distance: number | null,
+  no: number,
+  pin: number | undefined,
+) {
   return {
     Row: String(no),
     fd_sf_ID: m.id,
@@ -24,7 +29,7 @@ export function shopListRow(m: Built<SeedMerchant>, distance: number, no: number
     scan_count: String(m.popularity),
     fd_sf_Introduce: m.intro,
     sdistance: distance,
-    SortNo: m.pinned === undefined ? "" : String(m.pinned),
+    SortNo: pin === undefined ? "" : String(pin),
     imageList: m.images.map((url) => ({ fd_pi_ImageUrl: url })),
     fd_sf_ProviceName: m.city.province,
     fd_sf_CityName: m.city.name,
@@ -49,10 +54,14 @@ export const foodRoutes: HostRoutes = ({ store }) => {
   searchRoute(app, store, "/StoreFront/FoodIndexPage", {
     rows: (catalogue) => catalogue.merchants,
     keyword: "keyName",
+    city: "fd_sf_City",
     texts: (m) => [m.name],
     near: { keys: ["longitude", "latitude"], at: (m) => m },
     filter: (b) => (m) => merchantKind(m, b),
-    reply: (page) => ({ shopList: page.map((p) => shopListRow(p.row, p.distance, p.no)), topTurnLlist: [] }),
+    reply: (page) => ({
+      shopList: page.map((p) => shopListRow(p.row, p.distance, p.no, p.pin)),
+      topTurnLlist: [],
+    }),
   });
   return app;
 };

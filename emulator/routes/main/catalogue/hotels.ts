@@ -8,7 +8,7 @@ import type { EmulatorStore } from "../../../store";
 import { searchRoute } from "./listing";
 
 /** A hotel row of the search reply (`DataArray`); its pictures in two groups, the cover first. */
-export function hotelRow(hotel: Built<SeedHotel>, distance: number) {
+export function hotelRow(hotel: Built<SeedHotel>, distance: number | null, pin: number | undefined) {
   const [cover, ...rooms] = hotel.images;
   return {
     ht_ht_ProviceId: String(hotel.city.provinceId),
@@ -24,7 +24,7 @@ export function hotelRow(hotel: Built<SeedHotel>, distance: number) {
     comment: Math.round(hotel.popularity / 20),
     Percentage: Math.round(hotel.score * 20),
     distance,
-    SortNo: hotel.pinned === undefined ? "" : String(hotel.pinned),
+    SortNo: pin === undefined ? "" : String(pin),
     ht_ht_ImageUrl: [
       { ht_hi_ImageTypeID: 1, ht_hi_ImageTypeName: "外观", SubArray: [{ ht_hi_ImageURL: cover }] },
       {
@@ -78,9 +78,10 @@ export const hotelRoutes: HostRoutes = ({ store }) => {
           (!text(b.ht_ht_CityId) || String(h.city.id) === text(b.ht_ht_CityId)),
       ),
     keyword: "ht_ht_HotelName",
+    city: "ht_ht_CityId",
     texts: (h) => [h.name],
     near: { keys: ["longitude", "latitude"], at: (h) => h },
-    reply: (page) => ({ dataArray: page.map((p) => hotelRow(p.row, p.distance)) }),
+    reply: (page) => ({ dataArray: page.map((p) => hotelRow(p.row, p.distance, p.pin)) }),
   });
   return app;
 };

@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { DEFAULT_CITY_ID } from "../../../data/areas";
 import { type Catalogue, catalogueOf } from "../../../data/catalogue";
 import { body, ok, paged, text } from "../../../envelope";
 import type { EmulatorStore } from "../../../store";
@@ -19,9 +20,8 @@ export function pointOf(body: Record<string, unknown>, lngKey: string, latKey: s
 
 const EARTH_RADIUS_M = 6_371_000;
 
-/** Great-circle distance in metres, to the centimetre; 0 when the caller's position is unknown. */
-export function metres(from: Point | null, to: Point): number {
-  if (!from) return 0;
+/** Great-circle distance in metres, to the centimetre. */
+export function metres(from: Point, to: Point): number {
   const rad = Math.PI / 180;
   const dLat = (to.lat - from.lat) * rad;
   const dLng = (to.lng - from.lng) * rad;
@@ -40,11 +40,15 @@ export interface Ranked {
   id: string;
   popularity: number;
   pinned?: number;
+  city?: { id: number };
 }
 
 export interface Placed<T> {
   row: T;
-  distance: number;
+  /** From the position the list is ranked from; null without one. */
+  distance: number | null;
+  /** The row's pin where it leads this list ("置顶"); none elsewhere. */
+  pin?: number;
 }
 
 /** How far from a caller a pinned row still leads the list. */
@@ -54,29 +58,30 @@ export const NEARBY_M = 50_000;
 
 /**
  * A result list as the platform orders it: pinned rows first (those near the
- * caller, when the caller's position is known), then the nearest when the
- * position is known, else the most visited. A list of what lies near a place
- * (`nearby`) is nearest first, pinned rows among the rest.
+ * caller when the caller's position is known, else those of `city`), then the
+ * nearest when the position is known, else the most visited. A list of what
+ * lies near a place (`nearby`) is nearest first, pinned rows among the rest.
  */
 export function ranked<T extends Ranked>(
   rows: T[],
   from: Point | null,
   where: (row: T) => Point | null,
   nearby = false,
+  city = DEFAULT_CITY_ID,
 ): Placed<T>[] {
-  const placed = rows.map((row) => {
+  const placed = rows.map((row): Placed<T> => {
     const at = where(row);
-    return { row, distance: at ? metres(from, at) : 0 };
+    return { row, distance: from ? (at ? metres(from, at) : 0) : null };
   });
   // A pin is a city's recommendation: it leads only the lists of someone in or near that city.
-  const pin = (p: Placed<T>) =>
-    nearby || (from && p.distance > PIN_REACH_M)
-      ? Number.POSITIVE_INFINITY
-      : (p.row.pinned ?? Number.POSITIVE_INFINITY);
+  const leads = (p: Placed<T>) =>
+    !nearby && (p.distance !== null ? p.distance <= PIN_REACH_M : p.row.city?.id === city);
+  for (const p of placed) if (p.row.pinned !== undefined && leads(p)) p.pin = p.row.pinned;
+  const pin = (p: Placed<T>) => p.pin ?? Number.POSITIVE_INFINITY;
   return placed.sort(
     (a, b) =>
       pin(a) - pin(b) ||
-      (from ? a.distance - b.distance : b.row.popularity - a.row.popularity) ||
+      (from ? (a.distance ?? 0) - (b.distance ?? 0) : b.row.popularity - a.row.popularity) ||
       a.row.id.localeCompare(b.row.id),
   );
 }
@@ -99,6 +104,8 @@ export interface SearchRoute<T extends Ranked> {
   /** The body key of the keyword, and the texts of a row it is looked for in. */
   keyword: string;
   texts: (row: T) => string[];
+  /** The body key naming the city whose pins lead the list when the caller's position is unknown. */
+  city?: string;
   /** For searches that send the caller's position: its longitude and latitude keys, and where a row is. */
   near?: { keys: [string, string]; at: (row: T) => Point };
   /** Where a row is when the list asks for what lies near a place ("connectAgentId"), if not `near.at`. */
@@ -138,19 +145,22 @@ export function searchRoute<T extends Ranked>(
       .rows(catalogue, b)
       .filter((row) => matches(b[search.keyword], ...search.texts(row)) && extra(row));
     const at = (row: T) => place?.(row) ?? near?.at(row) ?? null;
-    const all = ranked(found, from, at, around !== undefined);
-    const nearby = around ? all.filter((p) => p.row.id !== agent && p.distance <= NEARBY_M) : all;
-    // Rows say how far they are from the caller ("距您") when the caller's position is known, and come
-    // nearest first by that distance.
-    const list =
-      around && caller
+    const city = Number.parseInt(text(search.city ? b[search.city] : ""), 10) || DEFAULT_CITY_ID;
+    const all = ranked(found, from, at, around !== undefined, city);
+    const nearby = around ? all.filter((p) => p.row.id !== agent && (p.distance ?? 0) <= NEARBY_M) : all;
+    // Rows say how far they are from the caller ("距您") only when the caller's position is known, and
+    // then come nearest first by that distance; without it they carry no distance at all.
+    const fromCaller = (p: Placed<T>): Placed<T> => {
+      const where = at(p.row);
+      return { ...p, distance: caller && where ? metres(caller, where) : null };
+    };
+    const list = !around
+      ? all
+      : caller
         ? nearby
-            .map((p) => {
-              const where = at(p.row);
-              return where ? { ...p, distance: metres(caller, where) } : p;
-            })
-            .sort((a, b) => a.distance - b.distance || a.row.id.localeCompare(b.row.id))
-        : nearby;
+            .map(fromCaller)
+            .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || a.row.id.localeCompare(b.row.id))
+        : nearby.map(fromCaller);
     return ok(c, search.reply(pageOf(list, b), list.length), list.length);
   });
 }

@@ -6,7 +6,7 @@ import type { SeedScenic } from "../../../data/types";
 import { searchRoute } from "./listing";
 
 /** A scenic spot as the list replies carry it (`ScenicInfo`): ids and coordinates as text. */
-export function scenicInfo(spot: Built<SeedScenic>, distance: number) {
+export function scenicInfo(spot: Built<SeedScenic>, distance: number | null, pin: number | undefined) {
   return {
     tm_ts_ID: spot.id,
     tm_ts_Name: spot.name,
@@ -28,7 +28,7 @@ export function scenicInfo(spot: Built<SeedScenic>, distance: number) {
     distance,
     Percentage: Math.round(spot.score * 20),
     comment: Math.round(spot.popularity / 25),
-    SortNo: spot.pinned === undefined ? "" : String(spot.pinned),
+    SortNo: pin === undefined ? "" : String(pin),
   };
 }
 
@@ -37,9 +37,10 @@ export const scenicRoutes: HostRoutes = ({ store }) => {
   searchRoute(app, store, "/TtWebPage/ListPage", {
     rows: (catalogue) => catalogue.scenic,
     keyword: "tm_ts_Name",
+    city: "tm_ts_CityID",
     texts: (s) => [s.name],
     near: { keys: ["tm_ts_Longitude", "tm_ts_Latitude"], at: (s) => s },
-    reply: (page) => page.map((p) => scenicInfo(p.row, p.distance)),
+    reply: (page) => page.map((p) => scenicInfo(p.row, p.distance, p.pin)),
   });
   return app;
 };

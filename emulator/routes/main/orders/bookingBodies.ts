@@ -39,7 +39,7 @@ export const ticketBody = (token: string, kinds: unknown[] = [{ Id: 101, Count: 
   storeId: "10001",
   ...CONTACT,
   use_date: chinaDay(7),
-  card_no: "510502199005120028",
+  card_no: "510502199005123626",
   ticketTypeInfo: kinds,
 });
 

@@ -1,11 +1,22 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { chinaDay } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
+import type { OrderLine } from "../../../data/orderRecord";
 import { routeLab } from "../../../routeTest";
 import { EmulatorStore } from "../../../store";
 import { accounts } from "../accounts";
 import { seedHolds } from "./seedHolds";
-import { allOrders, createOrder, findOrder, heldOf, markPaid, refundOrder, userOrders } from "./store";
+import {
+  allOrders,
+  createOrder,
+  findOrder,
+  heldOf,
+  markPaid,
+  PAY_WINDOW_MS,
+  refundOrder,
+  userOrders,
+} from "./store";
 
 const lab = routeLab();
 
@@ -193,4 +204,64 @@ describe("a merchant's confirmation of a paid order", () => {
       expect([s.state(no), s.state(paid)]).toEqual([codes, ["1", "1", "已确认"]]);
     },
   );
+});
+
+describe("the user's orders as 我的订单 reads them", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The rows of one tab and kind, all on one page. */
+  const rowsOf = async (token: string, over: Record<string, unknown>) =>
+    (await lab.post("/api/UserOrder/Select", { token, page: 1, rows: 100, ...over })).data as Record<
+      string,
+      string
+    >[];
+
+  it("come newest first on every tab and kind, a new order ahead of the seeded ones", async () => {
+    const token = await lab.tokenOf("13881234567", "Kv123456");
+    const c = { store: lab.emulator.store, log: () => {} };
+    const chen = accounts(c).byPhone("13881234567");
+    if (!chen) throw new Error("seed user missing");
+    const mine = createOrder(c, chen, {
+      type: "4",
+      name: "尧坝古镇",
+      agentId: "10002",
+      amount: 6000,
+      number: 1,
+    });
+    expect((await rowsOf(token, {}))[0].oi_OrderID).toBe(mine.oi_OrderID);
+    for (const oi_OrderStatus of ["", "0", "1", "2", "3"])
+      for (const oi_OrderTypeID of ["", "1", "2", "3", "4", "8", "32"]) {
+        const times = (await rowsOf(token, { oi_OrderStatus, oi_OrderTypeID })).map((o) => o.oi_CreateTime);
+        expect(times, `tab "${oi_OrderStatus}", kind "${oi_OrderTypeID}"`).toEqual(
+          [...times].sort().reverse(),
+        );
+      }
+  });
+
+  it("read a lapsed ticket order's tickets void, as the seed's lapsed orders are", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const token = await lab.tokenOf("13982345678", "Wjg@2023");
+    const made = await lab.post("/api/UserOrder/UnifiedOrder", {
+      token,
+      SysType: "4",
+      user_discount_id: "",
+      storeId: "10001",
+      connectName: "王建国",
+      connectTelephone: "13982345678",
+      use_date: chinaDay(7),
+      card_type: "0",
+      card_no: "",
+      fullPerson: 2,
+      ticketTypeInfo: [{ Id: 101, Name: "成人票", SalesPrice: 1, Count: 2, personInfo: [] }],
+      use_time: "H1",
+      use_time_name: "上午场",
+    });
+    expect(made.resultcode).toBe("200");
+    vi.setSystemTime(Date.now() + PAY_WINDOW_MS);
+    const [row] = await rowsOf(token, { oi_ID: made.data.oi_ID });
+    expect([
+      row.oi_OrderStatus,
+      ...(row.OrderDetailList as unknown as OrderLine[]).map((l) => l.GetState),
+    ]).toEqual(["2", "3", "3"]);
+  });
 });

@@ -1,4 +1,4 @@
-import { chinaInstant, chinaStamp } from "../../../clock";
+import { chinaInstant, chinaStamp, realDay } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
@@ -114,15 +114,34 @@ export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
 const servesSomething = (order: Order) =>
   !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
 
-/** The moment the merchant confirms a paid order: its delay from the last payment; null when it never will. */
-function confirmMoment(b: OrderBook, order: Order): number | null {
+/** The end of a booked meal: its slot's end ("HH:mm-HH:mm") on its day; null when the order names none. */
+function mealEnd(order: Order): number | null {
+  const day = String(order.oi_UseTime ?? "").slice(0, 10);
+  const end = /-(\d{2}:\d{2})$/.exec(String(order.reachTime ?? ""))?.[1];
+  return realDay(day) && end ? chinaInstant(day, end).getTime() : null;
+}
+
+/**
+ * The instant a paid order is confirmed, given its last payment: its
+ * merchant's delay after it, and for a table booking not before the booked
+ * meal is over (the restaurant holds the booking open while its diner is
+ * served). Null for a kind no merchant confirms.
+ */
+export function confirmAt(order: Order, paidAt: number): number | null {
   const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
+  if (delay === undefined) return null;
+  const booked = order.oi_OrderTypeID === "1" && Number(order.isBook) === 1;
+  const end = booked ? mealEnd(order) : null;
+  return Math.max(paidAt + delay, end ?? Number.NEGATIVE_INFINITY);
+}
+
+/** The moment the merchant confirms a paid order, from its last payment; null when it never will. */
+function confirmMoment(b: OrderBook, order: Order): number | null {
   const paid =
     b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
     (order.pay_time ? instantOf(order.pay_time).getTime() : null);
-  if (order.oi_OutStatus !== "0" || delay === undefined || paid === null || !servesSomething(order))
-    return null;
-  return paid + delay;
+  if (order.oi_OutStatus !== "0" || paid === null || !servesSomething(order)) return null;
+  return confirmAt(order, paid);
 }
 
 /**
@@ -137,16 +156,21 @@ function deadlineOf(b: OrderBook, order: Order): number | null {
   return moment !== null && Number.isFinite(moment) ? moment : null;
 }
 
+/** A lapsed order holds nothing: its lines are void with it. */
+function lapse(order: Order): void {
+  order.oi_OrderStatus = "2";
+  for (const line of order.OrderDetailList ?? []) if (line.GetState === "0") line.GetState = "3";
+}
+
 /**
  * What time has made of the order by `at`: an unpaid one lapses when its window
- * closes, a paid one is confirmed once its merchant's delay from its payment
- * has run. A refunded or void order, or one with nothing left to serve, is
- * never confirmed.
+ * closes, a paid one is confirmed at `confirmAt` its last payment. A refunded
+ * or void order, or one with nothing left to serve, is never confirmed.
  */
 function settle(b: OrderBook, order: Order, at: Date): void {
   const moment = deadlineOf(b, order);
   if (moment === null || moment > at.getTime()) return;
-  if (lapseMoment(order) !== null) order.oi_OrderStatus = "2";
+  if (lapseMoment(order) !== null) lapse(order);
   else if (order.oi_OrderStatus === "1") order.oi_OutStatus = "1";
   else return;
   named(order);
@@ -226,8 +250,12 @@ function settleDue(b: OrderBook, now: Date): void {
 /** The orders as they stand now: every read goes through here, so all see the same state. */
 function book(ctx: EmulatorContext): OrderBook {
   const b = ctx.store.slice<OrderBook>("orders", () => {
-    // The seed lists its newest order first.
-    const seeded = [...SEED_ORDERS(), ...STAY_ORDERS()].map(named).reverse();
+    // Each user's list is kept oldest first by the time an order was made, so a list reads newest first
+    // from its end; a new order is always the newest. The seed lists its newest first, not always in order.
+    const seeded = [...SEED_ORDERS(), ...STAY_ORDERS()]
+      .map(named)
+      .reverse()
+      .sort((x, y) => newestFirst(y, x));
     const b: OrderBook = {
       orders: [],
       byNumber: new Map(),
@@ -412,7 +440,13 @@ export interface OrderFilter {
   agent?: string;
 }
 
-/** The user's orders that are not deleted, by type, payment state, merchant and a part of the name. */
+/** Newest first by the time it was made ("yyyy-MM-dd HH:mm:ss" sorts as text); ties keep their order. */
+function newestFirst(a: Order, b: Order): number {
+  const [x, y] = [String(a.oi_CreateTime), String(b.oi_CreateTime)];
+  return x < y ? 1 : x > y ? -1 : 0;
+}
+
+/** The user's orders that are not deleted, by type, payment state, merchant and a part of the name, newest first. */
 export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter): Order[] {
   return book(ctx).byUser.get(String(user.info.sm_ui_ID))?.filter(f) ?? [];
 }

@@ -72,9 +72,16 @@ export default function SelectCityPage() {
           {!searching && (
             <div ref={headRef} style={{ display: "flow-root", padding: `0 ${dp(40)} ${dp(8)} ${dp(15)}` }}>
               <p style={label}>{Strings.currentLocation}</p>
-              <button type="button" style={chip} onClick={() => state.onLocationChip()}>
-                {Constant.myLocation?.city ?? ""}
-              </button>
+              {state.locationCity ? (
+                <button type="button" style={chip} onClick={() => state.onLocationChip()}>
+                  {state.locationCity.smAfAreaName}
+                </button>
+              ) : (
+                // Nothing located that the list has: shown, but not a control, as a tap does nothing.
+                <span style={{ ...chip, display: "inline-flex", alignItems: "center", cursor: "default" }}>
+                  {Constant.myLocation?.city ?? ""}
+                </span>
+              )}
               <p style={label}>{Strings.hotCities}</p>
               <div style={{ display: "flex", flexWrap: "wrap", gap: dp(10) }}>
                 {state.hotCityList.map((city) => (

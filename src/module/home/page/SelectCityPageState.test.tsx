@@ -133,6 +133,21 @@ describe("the letter bar", () => {
 });
 
 describe("choosing a city", () => {
+  it.each([
+    ["no fix", null, []],
+    ["a fix in a city the list lacks", "纽约市", []],
+    ["a fix in 宜宾市", "宜宾市", ["宜宾市"]],
+  ])("offers the located city as a control only where a tap takes it: %s", async (_, city, chips) => {
+    Constant.myLocation = city === null ? null : Object.assign(new MyLocation(), { city });
+    const app = renderApp();
+    app.run(() => void app.navigator.push(<SelectCityPage />));
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "泸州市" }).length).toBeGreaterThan(0));
+    const chip = screen.getByText("当前定位").nextElementSibling as HTMLElement;
+    const located = chip.tagName === "BUTTON" ? [chip] : [];
+    expect(located.map((b) => b.textContent)).toEqual(chips);
+    expect(screen.queryAllByRole("button", { name: "" })).toEqual([]);
+  });
+
   it("stores it, makes it the app's city and answers true", async () => {
     const navigatorPage = await openPicker();
     const { state, navigator } = navigatorPage;

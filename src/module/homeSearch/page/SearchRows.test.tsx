@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { parseJson } from "../../../common/http/json";
 import { ShopList } from "../../food/model/ShopList";
 import { DataArray } from "../../hotel/model/DataArray";
+import { _HotelListPageState as _HotelListRowsState } from "../../hotel/page/HotelListPage";
 import { ScenicInfo } from "../../scenic/model/ScenicInfo";
 import { ShoppingListInfo } from "../../shopping/model/ShoppingListInfo";
 import { _HotelListPageState, hotelCover } from "./HotelListPage";
@@ -37,6 +38,24 @@ describe("result rows", () => {
       '{"fd_sf_ProductName":"白糕店","sdistance":12,"SortNo":"","imageList":[]}',
     );
     expect(shown(new _MerchantListPageState().getItem(shop)).text).toBe("白糕店距您12.0m");
+  });
+
+  it("leave the distance out of a row sent without one, keeping its pin", () => {
+    const spot = read(
+      ScenicInfo.fromJson,
+      '{"tm_ts_Name":"尧坝古镇","tm_ts_CityName":"泸州市","distance":null,"SortNo":"1"}',
+    );
+    const shop = read(ShopList.fromJson, '{"fd_sf_ProductName":"白糕店","sdistance":null,"SortNo":""}');
+    const hotel = read(
+      DataArray.fromJson,
+      '{"ht_ht_HotelName":"江阳宾馆","ht_ht_CityName":"泸州市","distance":null,"SortNo":"1"}',
+    );
+    expect([
+      shown(new _ScenicListPageState().getItem(spot)).text,
+      shown(new _MerchantListPageState().getItem(shop)).text,
+      shown(new _HotelListPageState().getItem(hotel)).text,
+      shown(new _HotelListRowsState().getItem(hotel)).text,
+    ]).toEqual(["尧坝古镇泸州市置顶 ", "白糕店", "江阳宾馆泸州市置顶 ", "江阳宾馆泸州市置顶 "]);
   });
 
   it.each([

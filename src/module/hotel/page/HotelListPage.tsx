@@ -89,6 +89,7 @@ export class _HotelListPageState extends ListState<DataArray, HotelListPageProps
 
   override getItem(row: DataArray): ReactNode {
     const pinned = row.SortNo !== null && row.SortNo !== "";
+    const distance = getDistance(row.distance);
     return (
       <SearchRow image={hotelCover(row)} onTap={() => this.open(row)} testId="hotel-row">
         <RowLine className="kv-ash15-333">{row.ht_ht_HotelName ?? ""}</RowLine>
@@ -96,8 +97,12 @@ export class _HotelListPageState extends ListState<DataArray, HotelListPageProps
           {`${row.ht_ht_ProviceName ?? ""}${row.ht_ht_CityName ?? ""}${row.ht_ht_HotelAddress ?? ""}`}
         </RowLine>
         <RowLine className="kv-ash13-666">
-          距<span className="kv-blue">{Strings.me}</span>
-          {getDistance(row.distance)}
+          {distance !== "" && (
+            <>
+              距<span className="kv-blue">{Strings.me}</span>
+              {distance}
+            </>
+          )}
           {pinned && <span className="kv-red kv-pinned">{Strings.pinned}</span>}
         </RowLine>
       </SearchRow>

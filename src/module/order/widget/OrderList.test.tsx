@@ -45,7 +45,7 @@ describe("the order list on the emulator", () => {
     await settled();
     expect(state.dataList.length).toBe(10);
     expect(state.page).toBe(2);
-    expect(state.dataList[0]?.oi_ID).toBe("124");
+    expect(state.dataList[0]?.oi_ID).toBe("122");
   });
 
   it("goes back to idle after a failed page and asks for it again", async () => {

@@ -96,7 +96,8 @@ export function InfoRow({
         color: "#666666",
       }}
     >
-      <span>{label}</span>
+      {/* The label keeps its line; a long value wraps beside it. */}
+      <span style={{ flexShrink: 0, whiteSpace: "nowrap" }}>{label}</span>
       <span style={{ color: "#333333", textAlign: "right", wordBreak: "break-all", ...valueStyle }}>
         {value}
       </span>

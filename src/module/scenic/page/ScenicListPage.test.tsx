@@ -49,7 +49,8 @@ describe("the scenic list", () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r?.includes("古镇"))).toBe(true);
     expect(rows[0]).toContain("置顶 ");
-    expect(rows[0]).toContain("距我0.0m");
+    // No fix, so no distance to show.
+    expect(rows[0]).not.toContain("距我");
   });
 
   it("shows no distance line for a row sent without one", () => {

@@ -103,8 +103,9 @@ export function PriceEnd({
   );
 }
 
-/** "距您 1.23km". */
+/** "距您 1.23km"; nothing without a distance. */
 export function DistanceLine({ text }: { text: string }) {
+  if (text === "") return null;
   return (
     <span>
       <span style={Styles.ash14_666666}>距</span>

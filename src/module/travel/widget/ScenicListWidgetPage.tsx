@@ -174,7 +174,9 @@ export function ScenicListWidgetPage(props: ScenicListWidgetProps) {
         }
       >
         <Line style={Styles.ash14_666666_b}>{name}</Line>
-        <Line style={Styles.ash14_666666}>距离：{getDistance(sight.distance)}</Line>
+        {getDistance(sight.distance) !== "" && (
+          <Line style={Styles.ash14_666666}>距离：{getDistance(sight.distance)}</Line>
+        )}
         {intro !== "" && <Line style={{ ...Styles.ash13_2, background: "#ffffff" }}>{intro}</Line>}
       </NearbyRow>
     );
