@@ -1,7 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { EmulatorContext } from "../../context";
 import { cateringNumber } from "../../data/kitchenOrders";
 import { routeLab } from "../../routeTest";
+import { mealBody } from "../main/orders/bookingBodies";
+import { findOrder, markPaid, moneyOf, type Order } from "../main/orders/store";
 
 const lab = routeLab();
 const { post, tokenOf } = lab;
@@ -154,5 +157,105 @@ describe("the catering host's orders", () => {
     expect((await refund(onSite.oi_OrderID)).resultcontent).toBe("菜品已提交后厨，无法退款");
     expect((await refund(booked.oi_OrderID)).resultcode).toBe("200");
     expect((await order(token, "139")).oi_OrderStatus).toBe("3");
+  });
+});
+
+describe("the money of a catering order", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const ctx = (): EmulatorContext => ({ store: lab.emulator.store, log: () => {} });
+
+  /** 陈晓梅's new booking of the dinner after tomorrow's, with 鲜毛肚 twice (48 yuan each). */
+  async function booked() {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const made = (await post("/api/UserOrder/UnifiedOrder", mealBody(token))).data as Order;
+    const number = String(made.out_order_id);
+    const now = () => findOrder(ctx(), made.oi_OrderID) as Order;
+    return {
+      token,
+      made,
+      box: async () =>
+        (await detail(token, number)).listUnToBackKitchen as { Id: string; OrganId: string; Name: string }[],
+      add: () =>
+        post("/catering/NoPowerApi/AddOrderStoreFrontProduct", {
+          token,
+          OrderNumber: number,
+          SFPJson: [{ Id: "30006001", Number: 1 }],
+        }),
+      remove: (units: { Id: string; OrganId: string }[]) =>
+        post("/catering/NoPowerApi/DeleteOrderStoreFrontProduct", {
+          token,
+          OrganId: units[0].OrganId,
+          Ids: units.map((u) => u.Id),
+        }),
+      submit: () => post("/catering/NoPowerApi/SubmitToBackKitchen", { token, OrderNumber: number }),
+      now,
+      money: () => {
+        const o = now();
+        return [o.sum_price, o.oi_SellMoney, o.oi_OrderStatus, moneyOf(ctx(), o)];
+      },
+    };
+  }
+
+  const deposit = async () =>
+    Number((await post("/api/StoreFront/StoreInfo", { storeFrontID: "30006" })).data.fd_sf_BookFee) * 100;
+
+  it("pays a paid-ahead dish back when it is deleted: paid less paid back is what the order costs", async () => {
+    const b = await booked();
+    expect(markPaid(ctx(), b.made.oi_OrderID)).toBe(true);
+    const [first, second] = await b.box();
+    expect((await b.remove([first])).resultcode).toBe("200");
+    expect(b.money()).toEqual([4800, 0, "1", { paid: 9600, back: 4800 }]);
+    // Its last dish gone, the table is held by the deposit the order keeps.
+    await b.remove([second]);
+    const fee = await deposit();
+    expect(b.money()).toEqual([fee, 0, "1", { paid: 9600, back: 9600 - fee }]);
+  });
+
+  it("makes the deposit due when a booking's dishes are all deleted before it is paid", async () => {
+    const b = await booked();
+    await b.remove(await b.box());
+    const fee = await deposit();
+    expect(fee).toBeGreaterThan(0);
+    expect(b.money()).toEqual([fee, fee, "0", { paid: 0, back: 0 }]);
+  });
+
+  const WAYS: [string, (b: Awaited<ReturnType<typeof booked>>) => Promise<unknown>][] = [
+    ["cancelled", (b) => post("/api/UserOrder/DeleteStatus", { token: b.token, orderID: b.made.oi_OrderID })],
+    ["lapsed", async () => vi.setSystemTime(Date.now() + 15 * 60_000)],
+    [
+      "refunded after its diner came",
+      async (b) => {
+        markPaid(ctx(), b.made.oi_OrderID);
+        const arrive = await lab.emulator.app.request("/__emulator/kitchen/arrive", {
+          method: "POST",
+          body: JSON.stringify({ orderNumber: b.made.out_order_id }),
+        });
+        expect(arrive.status).toBe(200);
+        const refund = await post("/api/UserOrder/ApplayRefund", {
+          token: b.token,
+          orderNo: b.made.oi_OrderID,
+        });
+        expect(refund.resultcode).toBe("200");
+      },
+    ],
+    [
+      "refused by its restaurant",
+      async (b) => {
+        markPaid(ctx(), b.made.oi_OrderID);
+        b.now().oi_OutStatus = "2";
+      },
+    ],
+  ];
+
+  it.each(WAYS)("takes no dishes once it is %s, and sends none to the kitchen", async (_, end) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const b = await booked();
+    await end(b);
+    const [cost, box] = [b.now().sum_price, names(await b.box())];
+    const add = await b.add();
+    expect([add.resultcode === "200", add.resultcontent]).toEqual([false, "订单已失效，不能加菜"]);
+    expect((await b.submit()).resultcode).not.toBe("200");
+    expect([b.now().sum_price, names(await b.box())]).toEqual([cost, box]);
   });
 });

@@ -5,7 +5,8 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
-import { allOrders, named, type Order, stillHolding } from "../main/orders/store";
+import { cateringCost } from "../main/foodOrders";
+import { allOrders, DEAD_ORDER, type Order, reprice, stillHolding, takesDishes } from "../main/orders/store";
 import {
   addDishes,
   detailJson,
@@ -58,25 +59,6 @@ function mainOrder(ctx: EmulatorContext, orderNumber: string): Order | undefined
   return allOrders(ctx).find((o) => o.out_order_id === orderNumber);
 }
 
-/**
- * Moves the main order's amount with the dishes. Dishes added to a paid order
- * are still to pay: the order is unpaid again for what they cost, and paid
- * once more when they are paid for or taken off again.
- */
-function moveAmount(ctx: EmulatorContext, orderNumber: string, fen: number): void {
-  const order = mainOrder(ctx, orderNumber);
-  if (!order || fen === 0) return;
-  order.sum_price = Number(order.sum_price) + fen;
-  if (order.oi_OrderStatus === "1" && fen > 0) {
-    Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: fen });
-  } else if (order.oi_OrderStatus === "0") {
-    const due = Number(order.oi_SellMoney) + fen;
-    order.oi_SellMoney = due;
-    if (due <= 0 && order.pay_time) Object.assign(order, { oi_OrderStatus: "1", oi_SellMoney: 0 });
-  }
-  named(order);
-}
-
 /** The dishes of an "SFPJson" list from the store's menu, or the refusal to send. */
 function dishesOf(ctx: EmulatorContext, storeId: string, list: unknown): KitchenDish[] | string {
   if (!Array.isArray(list) || list.length === 0) return "请选择菜品";
@@ -111,7 +93,10 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
       if (typeof order === "string") return fail(c, order);
       const dishes = dishesOf(ctx, order.storeId, b.SFPJson);
       if (typeof dishes === "string") return fail(c, dishes);
-      moveAmount(ctx, order.number, addDishes(ctx, order, dishes));
+      const main = mainOrder(ctx, order.number);
+      if (main && !takesDishes(ctx, main)) return fail(c, DEAD_ORDER);
+      const fen = addDishes(ctx, order, dishes);
+      if (main) reprice(ctx, main, cateringCost(ctx, main, fen, order.units.length));
       return done(c, "添加成功");
     }),
   );
@@ -133,7 +118,13 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
         if (!f) continue;
         byOrder.set(f.order, (byOrder.get(f.order) ?? new Set()).add(f.unit.Id));
       }
-      for (const [order, gone] of byOrder) moveAmount(ctx, order.number, -removeUnits(order, gone));
+      const mains = [...byOrder.keys()].map((order) => mainOrder(ctx, order.number));
+      if (mains.some((main) => main && !takesDishes(ctx, main))) return fail(c, DEAD_ORDER);
+      for (const [order, gone] of byOrder) {
+        const fen = removeUnits(order, gone);
+        const main = mainOrder(ctx, order.number);
+        if (main) reprice(ctx, main, cateringCost(ctx, main, -fen, order.units.length));
+      }
       return done(c, "删除成功");
     }),
   );
@@ -143,6 +134,8 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const order = ownKitchenOrder(ctx, user, b.OrderNumber);
       if (typeof order === "string") return fail(c, order);
+      const main = mainOrder(ctx, order.number);
+      if (main && !takesDishes(ctx, main)) return fail(c, "订单已失效，不能提交后厨");
       if (!order.arrived) return fail(c, "请到店后再提交");
       return sendWaiting(order) > 0 ? done(c, "已提交到后厨") : fail(c, "没有待提交的菜品");
     }),

@@ -14,7 +14,7 @@ import { addressOf } from "./addresses";
 import { couponFor } from "./coupons";
 import { menusOf } from "./food";
 import { stock } from "./orders/holds";
-import { createOrder, heldOf, type Order, takeHolds } from "./orders/store";
+import { createOrder, heldOf, type Order, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
 const WEEK = "日一二三四五六";
@@ -107,6 +107,17 @@ export const foodBookingRoutes: HostRoutes = (ctx) => {
   });
   return app;
 };
+
+/**
+ * What a catering order costs once `fen` of dishes are added to it (taken off
+ * when negative), `left` dishes staying on it: a booking left without dishes
+ * costs the deposit that holds its table.
+ */
+export function cateringCost(ctx: EmulatorContext, order: Order, fen: number, left: number): number {
+  const merchant = catalogueOf(ctx.store).merchants.find((m) => m.id === String(order.oi_AgentInfoID));
+  if (Number(order.isBook) === 1 && left === 0 && merchant) return bookFeeFen(merchant);
+  return Math.max(0, Number(order.sum_price) + fen);
+}
 
 type Line = { dish: SeedDish; name: string; id: string; price: number; count: number };
 
@@ -230,8 +241,9 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (tables.length > 1) return fail(c, "参数错误");
   const place = tables[0] ? tableOf(storeId, tables[0]) : null;
   if (tables[0] && !place) return fail(c, "餐桌不存在");
-  const table = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
-  if (table && heldOf(ctx, table) > 0) return fail(c, "该餐桌已被预订");
+  const key = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
+  const table: Want[] = key ? [{ key, count: 1, capacity: 1 }] : [];
+  if (shortOf(ctx, table)) return fail(c, "该餐桌已被预订");
   coupon.spend();
   const tableText = place ? `${place.area.name}-${place.room.name}-${place.table.number}` : "";
   const outOrderId = openCateringRecord(ctx, user, storeId, lines, {
@@ -264,6 +276,6 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       UserChose: tableText,
     },
   });
-  takeHolds(ctx, order, [...coupon.wants, ...(table ? [{ key: table, count: 1, capacity: 1 }] : [])]);
+  takeHolds(ctx, order, [...coupon.wants, ...table]);
   return answer(ctx, c, order);
 };

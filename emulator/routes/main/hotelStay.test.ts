@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
+import { addDays, chinaInstant } from "../../clock";
+import { nightsOf, roomOfLine } from "../../data/hotelExtras";
 import { localDate, STAY_GUEST } from "../../data/hotelStay";
 import { lockById, lockOf } from "../../data/locks";
-import { findOrder } from "./orders/store";
+import { stock } from "./orders/holds";
+import { findOrder, heldOf } from "./orders/store";
 
 let emulator: ReturnType<typeof createEmulator>;
 beforeEach(() => {
@@ -162,6 +165,55 @@ describe("the hotel's stay services", () => {
         .open;
     expect(await write(bytes.slice(1))).toBe(false);
     expect(await write(bytes)).toBe(true);
+  });
+});
+
+describe("an extension of a checked-in stay", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Mid-March: the stay calendar sells this month and the three after it, through the end of June.
+  const TODAY = "2027-03-17";
+
+  /** The seeded stay on that day, its line checked in for the nights given; `extend` asks for a new leave day. */
+  async function checkedIn(UseDate: string, UseDateTo: string) {
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(TODAY, "10:00") });
+    emulator = createEmulator();
+    const token = await tokenOf("13881234567", "Kv123456");
+    const { line } = stay();
+    Object.assign(line, { GetState: "1", UseDate, UseDateTo });
+    const room = roomOfLine("20003", line);
+    if (!room) throw new Error("no room of the stay");
+    const ctx = { store: emulator.store, log: () => {} };
+    return {
+      line,
+      extend: async (to: string) =>
+        (await post("/api/HotelApi/KeepOnLive", { token, orderDetailId: LINE, dtLeaveDatetime: to }))
+          .resultcontent,
+      held: (from: string, to: string) =>
+        nightsOf(from, to).map((night) => heldOf(ctx, stock.roomNight(room.id, night))),
+    };
+  }
+
+  it.each([
+    ["whose leave day has passed", "2027-03-10", "2027-03-12", "2027-03-14", "入住已结束，不能续住"],
+    ["to the end of the century", TODAY, "2027-03-18", "2099-12-31", "入住时间不能超过28天"],
+    ["beyond 28 nights from its first", TODAY, "2027-03-18", "2027-04-15", "入住时间不能超过28天"],
+    ["past the days the hotel sells", "2027-06-28", "2027-06-29", "2027-07-01", "续住日期超出可预订日期"],
+  ])("is refused for a stay %s, and holds no night", async (_, from, until, to, word) => {
+    const { line, extend, held } = await checkedIn(from, until);
+    expect(await extend(to)).toBe(word);
+    expect(line.UseDateTo).toBe(until);
+    expect(held(until, addDays(until, 3))).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ["to 28 nights from its first", TODAY, "2027-03-18", "2027-04-14"],
+    ["to the last day the hotel sells", "2027-06-28", "2027-06-29", "2027-06-30"],
+  ])("goes %s, its added nights held on the line", async (_, from, until, to) => {
+    const { line, extend, held } = await checkedIn(from, until);
+    expect(await extend(to)).toBe(`续住成功，离店日期${to}`);
+    expect(line.UseDateTo).toBe(to);
+    expect(new Set(held(until, to))).toEqual(new Set([1]));
   });
 });
 

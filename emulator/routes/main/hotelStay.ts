@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { chinaStamp } from "../../clock";
+import { addDays, chinaStamp } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
@@ -9,7 +9,7 @@ import { body, done, fail, ok, paged, text } from "../../envelope";
 import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
-import { isFree, roomWants } from "./hotels";
+import { isFree, lastSoldDay, roomWants, STAY_LIMIT_NIGHTS } from "./hotels";
 import {
   NO_ORDER,
   named,
@@ -154,7 +154,11 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       if (line.GetState !== "1") return fail(c, "未入住，不能续住");
       const leave = text(b.dtLeaveDatetime);
       const until = text(line.UseDateTo);
+      // Only a stay still running goes on: its guest has not left, its leave day has not passed.
+      if (order.oi_useState === "2" || until < localDate()) return fail(c, "入住已结束，不能续住");
       if (!DAY.test(leave) || leave <= until) return fail(c, "续住日期须晚于当前离店日期");
+      if (leave > addDays(text(line.UseDate), STAY_LIMIT_NIGHTS)) return fail(c, "入住时间不能超过28天");
+      if (leave > lastSoldDay()) return fail(c, "续住日期超出可预订日期");
       // The added nights are held for the room like the booked ones, or refused when someone holds them.
       const room = roomOfLine(text(order.oi_AgentInfoID), line);
       if (room) {

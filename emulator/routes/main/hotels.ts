@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { chinaDay } from "../../clock";
+import { addDays, chinaDay, chinaMonth } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
@@ -31,6 +31,18 @@ interface DeskTaken {
 
 function deskTaken(ctx: EmulatorContext): DeskTaken[] {
   return ctx.store.slice<DeskTaken[]>("hotelDeskTaken", () => []);
+}
+
+/** The longest stay the hotel takes, in nights from its first, as the stay calendar allows. */
+export const STAY_LIMIT_NIGHTS = 28;
+
+/**
+ * The last day the hotel sells (a stay may leave on it): the stay calendar
+ * offers this month and the three after it, China's calendar.
+ */
+export function lastSoldDay(at = new Date()): string {
+  const [year, month] = chinaMonth(-4, at);
+  return addDays(`${year}-${String(month).padStart(2, "0")}-01`, -1);
 }
 
 const isDay = (s: string) => /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(`${s}T00:00:00Z`));
@@ -252,7 +264,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!hotel || !type || !isDay(from) || !isDay(to)) return fail(c, "参数错误");
   if (from < chinaDay()) return fail(c, "入住日期已过");
   const stay = to > from ? nightsOf(from, to).length : 0;
-  if (stay < 1 || stay > 28) return fail(c, "入住时间不能超过28天");
+  if (stay < 1 || stay > STAY_LIMIT_NIGHTS) return fail(c, "入住时间不能超过28天");
   const count = wholeNumber(line.RoomCount);
   const persons = entries(b.personInfo);
   if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
@@ -264,6 +276,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     const ids = Array.isArray(line.RoomArray) ? line.RoomArray.map(text) : [];
     taken = ids.map((id) => rooms.find((r) => r.id === id)).filter((r): r is Room => r !== undefined);
     if (ids.length === 0 || taken.length !== ids.length || ids.length !== count) return fail(c, "请选择房间");
+    if (new Set(ids).size !== ids.length) return fail(c, "房间重复");
     if (taken.some((r) => !isFree(ctx, r.id, from, to))) return fail(c, "房间已被占用", "504");
   } else {
     taken = rooms.filter((r) => isFree(ctx, r.id, from, to)).slice(0, count);
@@ -307,8 +320,9 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
           ts_to_od_Phone: text(p.ts_to_od_Phone),
         })),
       ),
+      // Each room is a line of its own, numbered by the store.
       OrderDetailList: taken.map((r, i) => ({
-        Id: `${r.id}-${from}`,
+        Id: "",
         OrganId: organOf(hotel.id),
         OrderId: "",
         OrderNo: "",

@@ -24,7 +24,7 @@ import { wholeNumber } from "../../input";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
-import { createOrder, freeOf, takeHolds } from "./orders/store";
+import { createOrder, freeOf, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
 
 /** One departure of a tour from a city: its id names all three. */
@@ -292,15 +292,19 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     return fail(c, "参数错误");
   const persons = Array.isArray(b.personInfo) ? b.personInfo : [];
   if (persons.length !== full + child) return fail(c, "出游人数量不符");
-  const seats = seatsOf(ctx, d);
-  if (full > seats.full || child > seats.child) return fail(c, "余票不足");
+  // Each traveller holds a seat on their own line: a traveller refunded alone gives it back.
+  const all = capacityOf(d);
+  const wants: Want[] = persons.map((_, i) => {
+    const kind = i < full ? "full" : "child";
+    return { key: stock.tourSeats(d.id, kind), count: 1, capacity: all[kind], line: i };
+  });
+  if (shortOf(ctx, wants)) return fail(c, "余票不足");
   const a = d.tour.agency;
-  const no = (i: number) => `${Date.now()}-${i + 1}`;
   const lines = persons.map((p, i) => {
     const person = (p ?? {}) as Record<string, unknown>;
     const adult = i < full;
     return {
-      Id: no(i),
+      Id: "",
       OrganId: a.id,
       OrderId: "",
       OrderNo: "",
@@ -329,11 +333,7 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       OrderDetailList: lines,
     },
   });
-  const all = capacityOf(d);
-  takeHolds(ctx, order, [
-    { key: stock.tourSeats(d.id, "full"), count: full, capacity: all.full },
-    { key: stock.tourSeats(d.id, "child"), count: child, capacity: all.child },
-  ]);
+  takeHolds(ctx, order, wants);
   ctx.log(`UnifiedOrder: ${order.oi_OrderID} ${order.oi_SellMoney} fen`);
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 };

@@ -192,6 +192,60 @@ describe("what an order holds", () => {
     expect(await ticketsLeft()).toBe(before - 2);
   });
 
+  it("comes back a traveller at a time: a tour line refunded alone frees its seat and pays that traveller back", async () => {
+    const [token, other] = [await zhang(), await wang()];
+    const before = await seatsLeft();
+    // Both orders are made at the same instant: each line is still its own.
+    const made = await order(token, tour(2));
+    markPaid(ctx(), made.oi_OrderID);
+    markPaid(ctx(), (await order(other, tour(1))).oi_OrderID);
+    const [first] = made.OrderDetailList as unknown as { Id: string; Price: number }[];
+    const refund = await post("/api/UserOrder/ApplayRefund", { token, orderDetailId: first.Id });
+    expect(refund.resultcontent).toBe("退票申请已提交");
+    expect(await seatsLeft()).toBe(before - 2);
+    const paid = findOrder(ctx(), made.oi_OrderID);
+    expect(paid && moneyOf(ctx(), paid)).toEqual({ paid: 2 * first.Price, back: first.Price });
+  });
+
+  it("of a departure are sold to its last seat and not one over", async () => {
+    const token = await zhang();
+    const left = await seatsLeft();
+    const over = () => post("/api/UserOrder/UnifiedOrder", { token, ...CONTACT, ...tour(left + 1) });
+    expect((await over()).resultcontent).toBe("余票不足");
+    await order(token, tour(left));
+    expect(await seatsLeft()).toBe(0);
+    const one = await post("/api/UserOrder/UnifiedOrder", { token, ...CONTACT, ...tour(1) });
+    expect(one.resultcontent).toBe("余票不足");
+  });
+
+  describe("of a hotel order", () => {
+    const OTHER_ROOM = "2000102-1301";
+    const rooms = (ids: string[]) => ({
+      ...room(),
+      RoomTypeArray: [{ RoomCount: ids.length, RoomTypeId: "2000102", RoomArray: ids, RoomInfoArray: [] }],
+      personInfo: ids.map(() => GUEST),
+    });
+
+    it("names each room once: a room twice is refused and nothing is held", async () => {
+      const token = await zhang();
+      const twice = await post("/api/UserOrder/UnifiedOrder", { token, ...CONTACT, ...rooms([ROOM, ROOM]) });
+      expect([twice.resultcontent, await roomFree()]).toEqual(["房间重复", 1]);
+    });
+
+    it("is not given back a room at a time: a room line refunded alone is refused, and both stay held", async () => {
+      const token = await zhang();
+      const made = await order(token, rooms([ROOM, OTHER_ROOM]));
+      markPaid(ctx(), made.oi_OrderID);
+      const ids = made.OrderDetailList.map((l) => l.Id);
+      expect(new Set(ids).size).toBe(2);
+      const alone = await post("/api/UserOrder/ApplayRefund", { token, orderDetailId: ids[0] });
+      expect([alone.resultcontent, await roomFree()]).toEqual(["该订单不能单独退款，请申请整单退款", 0]);
+      const other = await wang();
+      const taken = await post("/api/UserOrder/UnifiedOrder", { token: other, ...CONTACT, ...room() });
+      expect(taken.resultcontent).toBe("房间已被占用");
+    });
+  });
+
   it("is sold to nobody else once a stay is extended, and an extension onto a taken night is refused", async () => {
     const token = await zhang();
     const made = await order(token, room(chinaDay(3), chinaDay(4)));
@@ -268,6 +322,26 @@ describe("a refund", () => {
       after.back - before.back,
       after.back,
     ]).toEqual(["3", Number(valid[0].Price), after.paid]);
+  });
+
+  it("of each ticket of an order with a coupon pays back in all what was paid, no more", async () => {
+    const token = await zhang();
+    await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "D1001" });
+    const held = (
+      await post("/api/DiscountInfo/SearchUserDiscount", {
+        token,
+        userId: userOf.get(token),
+        tradeId: "10001",
+      })
+    ).data.find((h: { DiscountId: string }) => h.DiscountId === "D1001");
+    // Three tickets of 60 yuan, 10 off for each full 100: 170 yuan paid.
+    const made = await order(token, tickets(3, { user_discount_id: held.Id }));
+    markPaid(ctx(), made.oi_OrderID);
+    for (const l of made.OrderDetailList)
+      expect((await post("/api/UserOrder/ApplayRefund", { token, orderDetailId: l.Id })).resultcode).toBe(
+        "200",
+      );
+    expect(moneyOf(ctx(), findOrder(ctx(), made.oi_OrderID) as never)).toEqual({ paid: 17000, back: 17000 });
   });
 
   it("of every ticket before the spot's confirmation leaves nothing for it to confirm", async () => {

@@ -370,11 +370,19 @@ export function refundOrder(ctx: EmulatorContext, order: Order): Change {
 }
 
 /**
- * Refunds one valid ticket of a paid order: its price is paid back (no more
- * than is left, a coupon's share staying with the order), and the last valid
- * ticket refunds the order.
+ * The kinds whose lines are refunded one at a time: a spot's tickets and a
+ * tour's travellers, each line holding its own place. A room, a meal, goods or
+ * a bus ticket is refunded with its whole order.
+ */
+const REFUNDED_BY_LINE = new Set(["3", "4"]);
+
+/**
+ * Refunds one valid ticket (or traveller) of a paid order: its price is paid
+ * back (no more than is left, a coupon's share staying with the order), what
+ * the line held comes back with it, and the last valid line refunds the order.
  */
 export function refundLine(ctx: EmulatorContext, order: Order, line: OrderLine): Change {
+  if (!REFUNDED_BY_LINE.has(order.oi_OrderTypeID)) return "该订单不能单独退款，请申请整单退款";
   if (line.GetState === "4") return "该门票已退票";
   if (line.GetState === "2") return "门票已检，不能退票";
   const refusal = refundRefusal(order);
@@ -384,6 +392,42 @@ export function refundLine(ctx: EmulatorContext, order: Order, line: OrderLine):
   line.GetState = "4";
   const last = !servesSomething(order);
   payBack(b, order, last ? left(b, order) : Math.min(Number(line.Price) || 0, left(b, order)), last);
+  return null;
+}
+
+/** The answer to a change of dishes on an order that can no longer be paid. */
+export const DEAD_ORDER = "订单已失效，不能加菜";
+
+/**
+ * Whether the order still takes dishes and sends them to the kitchen: paid,
+ * or waiting for a payment it can still take. A lapsed, cancelled, refunded
+ * or refused order takes none.
+ */
+export function takesDishes(ctx: EmulatorContext, order: Order): boolean {
+  book(ctx);
+  return order.oi_OrderStatus === "1" ? holding(order) : takesPayment(order);
+}
+
+/**
+ * What the order costs is now `cost` fen (its dishes changed), and the ledger
+ * follows: what was paid beyond the cost is paid back, what is missing falls
+ * due (a paid order is unpaid again for it, and paid once that comes in).
+ * `sum_price` is what the order costs, `oi_SellMoney` what is due.
+ */
+export function reprice(ctx: EmulatorContext, order: Order, cost: number): Change {
+  const b = book(ctx);
+  if (!takesDishes(ctx, order)) return DEAD_ORDER;
+  const kept = left(b, order);
+  if (cost > kept) {
+    Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: cost - kept });
+  } else {
+    if (cost < kept)
+      b.refunds.set(order.oi_OrderID, [...(b.refunds.get(order.oi_OrderID) ?? []), kept - cost]);
+    order.oi_SellMoney = 0;
+    if (kept > 0 || order.pay_time) order.oi_OrderStatus = "1";
+  }
+  order.sum_price = cost;
+  named(order);
   return null;
 }
 
