@@ -98,3 +98,23 @@ describe("the servers' China clock", () => {
     30_000,
   );
 });
+
+describe("a day of the calendar", () => {
+  it.each([
+    ["2028-02-29", true],
+    ["2000-02-29", true],
+    ["2027-12-31", true],
+    ["2027-02-29", false],
+    ["2100-02-29", false],
+    ["2026-12-32", false],
+    ["2027-13-01", false],
+    ["2027-04-31", false],
+    ["2027-00-10", false],
+    ["2027-01-00", false],
+    ["2027-1-01", false],
+    ["2027-01-01 00:00", false],
+    ["", false],
+  ])("%s is one: %s", (day, real) => {
+    expect(clock.realDay(day)).toBe(real);
+  });
+});

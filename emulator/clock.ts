@@ -66,3 +66,12 @@ export function daysAgo(days: number, time: string, at = new Date()): string {
 export function minutesAgo(minutes: number, at = new Date()): string {
   return chinaStamp(new Date(at.getTime() - minutes * 60_000));
 }
+
+/** Whether `s` is a day of the calendar written yyyy-MM-dd: "2027-02-29" and "2026-12-32" are not. */
+export function realDay(s: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const at = new Date(Date.UTC(y, mo - 1, d));
+  return at.getUTCFullYear() === y && at.getUTCMonth() === mo - 1 && at.getUTCDate() === d;
+}

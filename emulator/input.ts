@@ -1,4 +1,4 @@
-import { BAD_INPUT, fail } from "./envelope";
+import { BAD_INPUT, fail, text } from "./envelope";
 import type { UserHandler } from "./routes/main/auth";
 
 /**
@@ -15,6 +15,40 @@ export function wholeNumber(value: unknown): number {
   const n = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
   return typeof n === "number" && Number.isSafeInteger(n) && n >= 0 ? n : Number.NaN;
 }
+
+/**
+ * The entry of a table of the server's own under a key that came from outside:
+ * the key is data, so "constructor" or "__proto__" finds nothing rather than
+ * what every object inherits.
+ */
+export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * The most of one dish, goods style or diner count a line may ask for. The
+ * steppers have no end of their own; no table eats more, and a count past it
+ * would only make a record grow with a number.
+ */
+export const LINE_MAX = 99;
+
+/** The refusal of a line past `LINE_MAX`. */
+export const OVER_LINE_MAX = `每样最多${LINE_MAX}份`;
+
+/** Whether no item of the lines comes to more than `LINE_MAX`, its lines added up. */
+export function withinLineMax(lines: readonly { id: string; count: number }[]): boolean {
+  const sums = new Map<string, number>();
+  for (const l of lines) sums.set(l.id, (sums.get(l.id) ?? 0) + l.count);
+  return [...sums.values()].every((n) => n <= LINE_MAX);
+}
+
+/** Whether a name shows nothing (blanks and characters that draw nothing), as the forms refuse it. */
+export function blankName(value: unknown): boolean {
+  return /^[\s\p{Default_Ignorable_Code_Point}]*$/u.test(text(value));
+}
+
+/** Whether a body sends a name that shows nothing; one without the key is read as it always was. */
+export const blankGiven = (value: unknown): boolean => value !== undefined && blankName(value);
 
 /**
  * The longest text of each kind a form lets a user type: a person's name 20
@@ -69,7 +103,7 @@ export function overLong(value: unknown, depth = 0): string | null {
   if (value === null || typeof value !== "object") return null;
   if (depth > MAX_DEPTH) return BAD_INPUT;
   for (const [key, v] of Object.entries(value)) {
-    const kind = Array.isArray(value) ? undefined : FIELDS[key];
+    const kind = Array.isArray(value) ? undefined : entryOf(FIELDS, key);
     if (kind && v !== null && v !== undefined) {
       if (typeof v !== "string" && typeof v !== "number") return BAD_INPUT;
       const [max, word] = LIMITS[kind];

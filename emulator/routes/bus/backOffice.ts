@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { Hono } from "hono";
-import { chinaDay, chinaInstant } from "../../clock";
+import { chinaDay, chinaInstant, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import busLogin from "../../data/busLogin.json";
 import { DESTINATIONS, RUN_TIMES, SEATS, type SeedStation } from "../../data/stations";
@@ -171,7 +171,7 @@ export const busRoutes: HostRoutes = (ctx) => {
     // A site of another station is not this login's to sell.
     if (!station || k < 0) return fail(c, LOGIN_LAPSED);
     const day = text(b.PostDate);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(c, "日期格式错误");
+    if (!realDay(day)) return fail(c, "日期格式错误");
     const compact = day.replace(/-/g, "");
     const runs = RUN_TIMES.map((t) =>
       runOf(ctx, `${startId}_${text(b.DesSiteId)}_${compact}_${t.slice(0, 5).replace(":", "")}`),

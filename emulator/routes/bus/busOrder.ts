@@ -1,4 +1,5 @@
 import { fail, text } from "../../envelope";
+import { blankGiven } from "../../input";
 import { createOrder, takeHolds } from "../main/orders/store";
 import type { UnifiedOrderKind } from "../main/orders/unified";
 import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
@@ -12,6 +13,7 @@ export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!station || station.id !== text(b.storeId)) return fail(c, LOGIN_LAPSED);
   const passengers = Array.isArray(b.InfoArry) ? (b.InfoArry as Record<string, unknown>[]) : [];
   if (passengers.length === 0) return fail(c, "请选择乘客");
+  if (blankGiven(b.connectName)) return fail(c, "预定人不能为空！");
   const fareIds = new Set(passengers.map((p) => text(p?.FlightPriceId)));
   const run = fareIds.size === 1 ? runOf(ctx, [...fareIds][0]) : null;
   if (!run || run.station.id !== station.id || run.day !== text(b.use_date)) return fail(c, "班次不存在");

@@ -1,8 +1,9 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { chinaStamp, hasPassed } from "../../clock";
+import { chinaStamp, hasPassed, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
+import { OVER_LINE_MAX, withinLineMax } from "../../input";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
 import { cateringCost } from "../main/foodOrders";
@@ -36,7 +37,7 @@ function ownKitchenOrder(ctx: EmulatorContext, user: Account, orderNumber: unkno
 function mealBegun(order: KitchenOrder): boolean {
   const day = order.head.UseDate ?? "";
   const start = /^(\d{2}:\d{2})-/.exec(order.head.OrderingTimeSlot ?? "")?.[1];
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) && start !== undefined && hasPassed(day, start);
+  return realDay(day) && start !== undefined && hasPassed(day, start);
 }
 
 /** A booking paid for and still standing: its diner is expected. */
@@ -71,7 +72,7 @@ function dishesOf(ctx: EmulatorContext, storeId: string, list: unknown): Kitchen
     if (typeof count !== "number" || !Number.isInteger(count) || count < 1) return "菜品数量不能小于1";
     dishes.push({ ...dish, count });
   }
-  return dishes;
+  return withinLineMax(dishes) ? dishes : OVER_LINE_MAX;
 }
 
 /** The catering host's order service: an order's dishes, adding, deleting and sending them to the kitchen. */

@@ -1,5 +1,6 @@
 import type { EmulatorContext } from "../../context";
 import { KITCHEN_SEEDS } from "../../data/kitchenOrders";
+import { freshId, handedOut } from "../../mint";
 
 /** One dish of an order as the catering host takes it. */
 export interface KitchenDish {
@@ -167,7 +168,15 @@ function open(b: KitchenBook, input: NewKitchenOrder): KitchenOrder {
 
 /** Opens the catering host's side of a new catering order (a second opening of a number replaces the first). */
 export function openKitchenOrder(ctx: EmulatorContext, input: NewKitchenOrder): KitchenOrder {
-  return open(book(ctx), input);
+  return numbered(book(ctx), (b) => open(b, input));
+}
+
+/** Runs `make` with the book's next unit past every unit handed out in this process, before a reset too. */
+function numbered<T>(b: KitchenBook, make: (b: KitchenBook) => T): T {
+  b.nextUnit = freshId("kitchenUnit", b.nextUnit);
+  const made = make(b);
+  handedOut("kitchenUnit", b.nextUnit);
+  return made;
 }
 
 /** The order with this number, or null. */
@@ -177,10 +186,12 @@ export function kitchenOrder(ctx: EmulatorContext, orderNumber: string): Kitchen
 
 /** Appends waiting portions of the dishes; answers the fen they add. */
 export function addDishes(ctx: EmulatorContext, order: KitchenOrder, dishes: readonly KitchenDish[]): number {
-  return addUnits(
-    book(ctx),
-    order,
-    dishes.map((d) => ({ ...d, sent: false, served: false })),
+  return numbered(book(ctx), (b) =>
+    addUnits(
+      b,
+      order,
+      dishes.map((d) => ({ ...d, sent: false, served: false })),
+    ),
   );
 }
 

@@ -2,7 +2,8 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { ADDRESSES, AREA_ROOT, AREA_TREE, type AreaNode, type SeedAddress } from "../../data/areaTree";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
-import { fitting } from "../../input";
+import { blankName, fitting } from "../../input";
+import { mintId } from "../../mint";
 import { withUser } from "./auth";
 
 type Address = SeedAddress & { id: number };
@@ -67,7 +68,8 @@ function fields(d: Record<string, unknown>, region: [string, string, string]) {
     countyId: region[2],
     isDefault: text(d.defaults) === "1",
   };
-  if (!a.name.trim() || !a.mobilephone.trim() || !a.address.trim()) return "请填写收货人、手机号码和详细地址";
+  if (blankName(a.name) || !a.mobilephone.trim() || !a.address.trim())
+    return "请填写收货人、手机号码和详细地址";
   if (!AREA_TREE.some((p) => p.id === a.provinceId)) return "请选择省市区/县";
   return a;
 }
@@ -116,7 +118,9 @@ export const addressRoutes: HostRoutes = (ctx) => {
         const a = fields(d, regionOf(text(d.AddressInfo)));
         if (typeof a === "string") return fail(c, a);
         const all = book(ctx);
-        const added = { id: all.nextId++, userId, ...a };
+        const id = mintId("address", all.nextId);
+        all.nextId = id + 1;
+        const added = { id, userId, ...a };
         all.rows.push(added);
         keepOneDefault(all.rows, added);
         return done(c, "添加成功");

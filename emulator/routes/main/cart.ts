@@ -4,6 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { wholeNumber } from "../../input";
+import { mintId } from "../../mint";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { withUser } from "./auth";
@@ -204,7 +205,9 @@ export const cartRoutes: HostRoutes = (ctx) => {
       if (line) line.number += n;
       else {
         const now = chinaStamp();
-        all.lines.push({ id: all.nextId++, userId, styleId: found.style.id, number: n, createTime: now });
+        const id = mintId("cartLine", all.nextId);
+        all.nextId = id + 1;
+        all.lines.push({ id, userId, styleId: found.style.id, number: n, createTime: now });
       }
       return done(c, "加入购物车成功");
     }),

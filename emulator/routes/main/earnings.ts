@@ -11,6 +11,7 @@ import {
   seedWallets,
 } from "../../data/earnings";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
+import { entryOf } from "../../input";
 import { type UserHandler, withUser } from "./auth";
 
 function wallets(ctx: EmulatorContext): Map<string, SeedWallet> {
@@ -177,7 +178,7 @@ export const earningsRoutes: HostRoutes = (ctx) => {
   app.post(
     "/OrderIncomeDetail/SelectIncomeInfo",
     ownWallet(ctx, "userId", (c, _w, b, userId) => {
-      const seed = userId === "10002" ? (income(ctx)[text(b.operType)] ?? []) : [];
+      const seed = userId === "10002" ? (entryOf(income(ctx), text(b.operType)) ?? []) : [];
       const rows = seed.map((r, i) => ({
         Row: String(i + 1),
         Id: `I${text(b.operType)}-${i + 1}`,

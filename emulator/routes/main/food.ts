@@ -5,6 +5,7 @@ import { dishPicture, longMenu, MENUS, type SeedDish, SKU_GROUPS, skuCombination
 import { bookFeeFen } from "../../data/merchants";
 import { drawPicture } from "../../data/pictures";
 import { body, fail, ok, svgReply, text } from "../../envelope";
+import { entryOf } from "../../input";
 import { renlingFlag } from "./partners";
 
 type Menu = { types: string[]; dishes: SeedDish[] };
@@ -14,9 +15,14 @@ export function menusOf(ctx: EmulatorContext): Record<string, Menu> {
   return ctx.store.slice("foodMenus", () => ({ ...MENUS }));
 }
 
+/** The menu of merchant `storeId`, if it has one. */
+export function menuOf(ctx: EmulatorContext, storeId: string): Menu | undefined {
+  return entryOf(menusOf(ctx), storeId);
+}
+
 /** The dish `id` of merchant `storeId`, if it is on the menu. */
 export function dishOf(ctx: EmulatorContext, storeId: string, id: string): SeedDish | undefined {
-  return menusOf(ctx)[storeId]?.dishes.find((d) => d.id === id);
+  return menuOf(ctx, storeId)?.dishes.find((d) => d.id === id);
 }
 
 /** Merchants that may be claimed (until someone has). */
@@ -104,7 +110,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const id = text(b.frontID);
     if (!merchantOf(id)) return fail(c, "商家不存在");
-    const dishes = menusOf(ctx)[id]?.dishes ?? [];
+    const dishes = menuOf(ctx, id)?.dishes ?? [];
     const kind = text(b.foodTypeName);
     const shown = kind ? dishes.filter((d) => d.type === kind) : dishes;
     return ok(
@@ -117,7 +123,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
   app.post("/StoreFront/StoreSellFoodFilter", async (c) => {
     const id = text((await body(c)).frontID);
     if (!merchantOf(id)) return fail(c, "商家不存在");
-    return ok(c, menusOf(ctx)[id]?.types ?? []);
+    return ok(c, menuOf(ctx, id)?.types ?? []);
   });
 
   const skuDish = (b: Record<string, unknown>) => {
@@ -172,7 +178,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
     const m = /^(\d{1,12})\.svg$/.exec(c.req.param("file"));
     const id = m?.[1] ?? "";
     const storeId = id.slice(0, 5);
-    const dish = menusOf(ctx)[storeId]?.dishes.find((d) => d.id === id);
+    const dish = dishOf(ctx, storeId, id);
     if (!dish) return c.text("Not Found", 404);
     // A supermarket's goods are drawn as goods, a restaurant's dishes as dishes.
     const market = catalogueOf(ctx.store).merchants.find((m) => m.id === storeId)?.supermarket;
@@ -192,7 +198,13 @@ export const menuControlRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const storeId = text(b.storeId) || "30001";
     const count = Math.min(Math.max(Number(b.count) || 1000, 1), 5000);
-    menusOf(ctx)[storeId] = longMenu(storeId, count);
+    // Defined, not assigned: a store id of "__proto__" is a key like any other.
+    Object.defineProperty(menusOf(ctx), storeId, {
+      value: longMenu(storeId, count),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     return c.json({ storeId, count });
   });
   return app;

@@ -7,12 +7,13 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { blankGiven, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { couponFor } from "./coupons";
-import { menusOf } from "./food";
+import { menuOf } from "./food";
 import { stock } from "./orders/holds";
 import { createOrder, heldOf, type Order, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
@@ -137,7 +138,7 @@ function priceLine(dishes: readonly SeedDish[], raw: Record<string, unknown>, co
 
 function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknown>, countKey: string) {
   const raw = Array.isArray(b.productInfoList) ? (b.productInfoList as Record<string, unknown>[]) : [];
-  const dishes = menusOf(ctx)[storeId]?.dishes ?? [];
+  const dishes = menuOf(ctx, storeId)?.dishes ?? [];
   const lines = raw.map((r) => priceLine(dishes, r, countKey));
   return lines.every((l) => l !== null) ? (lines as Line[]) : null;
 }
@@ -158,7 +159,8 @@ function openCateringRecord(
   lines: Line[],
   record: Pick<NewKitchenOrder, "arrived" | "orderType2" | "head">,
 ): string {
-  const orderNumber = `CY${Date.now().toString(36).toUpperCase()}${String(Math.floor(Math.random() * 1e4)).padStart(4, "0")}`;
+  // The time and a count of the process: two orders of one millisecond, or of one before a reset, differ.
+  const orderNumber = `CY${Date.now().toString(36).toUpperCase()}${String(mintId("cateringOrder", 0) % 1e4).padStart(4, "0")}`;
   const dishes: KitchenDish[] = lines.map((l) => ({
     id: l.id,
     name: l.name,
@@ -183,6 +185,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (goods !== Boolean(merchant.supermarket)) return fail(c, "参数错误");
   const lines = linesOf(ctx, storeId, b, goods ? "number" : "Number");
   if (!lines) return fail(c, "菜品信息错误");
+  if (!withinLineMax(lines)) return fail(c, OVER_LINE_MAX);
   const total = lines.reduce((n, l) => n + l.price * l.count, 0);
   const count = lines.reduce((n, l) => n + l.count, 0);
   // A form without a coupon names "0".
@@ -229,6 +232,8 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     return answer(ctx, c, order);
   }
 
+  // A meal is booked in a diner's name; goods go to the address's.
+  if (blankGiven(b.connectName)) return fail(c, "预订人不能为空");
   const onSite = text(b.bookType) === "0";
   const date = text(b.use_date);
   if (!bookingDays().some((d) => d.u === date)) return fail(c, "用餐日期不可预约");
@@ -241,6 +246,8 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (tables.length > 1) return fail(c, "参数错误");
   const place = tables[0] ? tableOf(storeId, tables[0]) : null;
   if (tables[0] && !place) return fail(c, "餐桌不存在");
+  if (!onSite && persons > (place?.table.seats ?? LINE_MAX))
+    return fail(c, place ? `该餐桌最多可坐${place.table.seats}人` : "用餐人数有误");
   const key = !onSite && slot && tables[0] ? stock.table(storeId, date, slot.id, tables[0]) : null;
   const table: Want[] = key ? [{ key, count: 1, capacity: 1 }] : [];
   if (shortOf(ctx, table)) return fail(c, "该餐桌已被预订");

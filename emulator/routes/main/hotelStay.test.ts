@@ -157,6 +157,22 @@ describe("the hotel's stay services", () => {
     ]);
   });
 
+  it("extend only to a day of the calendar", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    stay().line.GetState = "1";
+    const leave = stay().order.pre_leave_date;
+    const year = Number(localDate(3).slice(0, 4));
+    for (const d of [`${year}-12-32`, `${year + 1}-13-01`]) {
+      const reply = await post("/api/HotelApi/KeepOnLive", {
+        token,
+        orderDetailId: LINE,
+        dtLeaveDatetime: d,
+      });
+      expect([d, reply.resultcode]).toEqual([d, "500"]);
+    }
+    expect(stay().order.pre_leave_date).toBe(leave);
+  });
+
   it("open a lock only for its own command", async () => {
     const { Param5, Param6 } = STAY_LOCK;
     const bytes = Param6.split(" ").map((p) => Number.parseInt(p, 16));

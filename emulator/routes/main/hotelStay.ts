@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
-import { addDays, chinaStamp } from "../../clock";
+import { addDays, chinaStamp, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
@@ -21,8 +21,6 @@ import {
   userOrders,
 } from "./orders/store";
 import { isStoredUpload } from "./upload";
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Service calls the hotel received, newest last. */
 export const serviceCalls = (ctx: EmulatorContext) =>
@@ -156,7 +154,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       const until = text(line.UseDateTo);
       // Only a stay still running goes on: its guest has not left, its leave day has not passed.
       if (order.oi_useState === "2" || until < localDate()) return fail(c, "入住已结束，不能续住");
-      if (!DAY.test(leave) || leave <= until) return fail(c, "续住日期须晚于当前离店日期");
+      if (!realDay(leave) || leave <= until) return fail(c, "续住日期须晚于当前离店日期");
       if (leave > addDays(text(line.UseDate), STAY_LIMIT_NIGHTS)) return fail(c, "入住时间不能超过28天");
       if (leave > lastSoldDay()) return fail(c, "续住日期超出可预订日期");
       // The added nights are held for the room like the booked ones, or refused when someone holds them.

@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { addDays, chinaDay, chinaMonth } from "../../clock";
+import { addDays, chinaDay, chinaMonth, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
@@ -14,7 +14,7 @@ import {
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { blankName, wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
@@ -44,8 +44,6 @@ export function lastSoldDay(at = new Date()): string {
   const [year, month] = chinaMonth(-4, at);
   return addDays(`${year}-${String(month).padStart(2, "0")}-01`, -1);
 }
-
-const isDay = (s: string) => /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(`${s}T00:00:00Z`));
 
 /** Whether nobody holds the room for any night of the stay: no live order, nor the hotel's desk. */
 export function isFree(ctx: EmulatorContext, roomId: string, from: string, to: string): boolean {
@@ -179,7 +177,7 @@ export const hotelDetailRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const hotel = hotelOf(b.hotelId);
     if (!hotel) return fail(c, "酒店不存在");
-    if (!isDay(text(b.inDate)) || !isDay(text(b.outDate))) return fail(c, "参数错误");
+    if (!realDay(text(b.inDate)) || !realDay(text(b.outDate))) return fail(c, "参数错误");
     const types = roomTypesOf(hotel);
     return ok(c, {
       roomTypeList: types.filter((t) => !t.hourly).map((t) => roomList(hotel, t)),
@@ -194,7 +192,7 @@ export const hotelDetailRoutes: HostRoutes = (ctx) => {
     const hotel = catalogueOf(ctx.store).hotels.find((h) => findType(h, typeId));
     const type = hotel && findType(hotel, typeId);
     if (!hotel || !type) return fail(c, "房型不存在");
-    if (!isDay(from) || !isDay(to) || to <= from) return fail(c, "参数错误");
+    if (!realDay(from) || !realDay(to) || to <= from) return fail(c, "参数错误");
     const free = roomsOf(type).filter((r) => isFree(ctx, r.id, from, to));
     const picture = pictureUrl("hotel", hotel.id, 2);
     const roomDataList = type.tree
@@ -261,14 +259,14 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const [line] = entries(b.RoomTypeArray);
   const type = hotel && line ? findType(hotel, text(line.RoomTypeId)) : undefined;
   const [from, to] = [text(b.use_date), text(b.LeaveDate)];
-  if (!hotel || !type || !isDay(from) || !isDay(to)) return fail(c, "参数错误");
+  if (!hotel || !type || !realDay(from) || !realDay(to)) return fail(c, "参数错误");
   if (from < chinaDay()) return fail(c, "入住日期已过");
   const stay = to > from ? nightsOf(from, to).length : 0;
   if (stay < 1 || stay > STAY_LIMIT_NIGHTS) return fail(c, "入住时间不能超过28天");
   const count = wholeNumber(line.RoomCount);
   const persons = entries(b.personInfo);
   if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
-  if (persons.length < count || persons.some((p) => !text(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
+  if (persons.length < count || persons.some((p) => blankName(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
     return fail(c, "请填写完整入住人！");
   const rooms = roomsOf(type);
   let taken: Room[];

@@ -16,6 +16,7 @@ import { drawNews } from "../../data/pictures";
 import { ARTICLES } from "../../data/scenicExtras";
 import { body, dataOf, done, fail, ok, paged, svgReply, text } from "../../envelope";
 import { fitting } from "../../input";
+import { mintId } from "../../mint";
 import { userFromToken, withUser } from "./auth";
 
 interface NewsState {
@@ -181,9 +182,10 @@ export const newsRoutes: HostRoutes = (ctx) => {
         const content = text(d.ps_c_Content);
         if (content === "") return fail(c, "评论内容不能为空");
         const s = state();
+        s.nextId = mintId("newsPost", s.nextId + 1);
         // Newest first, as the service lists them.
         s.comments.unshift({
-          ps_c_Id: String(++s.nextId),
+          ps_c_Id: String(s.nextId),
           ps_c_UserId: text(user.info.sm_ui_ID),
           ps_c_UserName: text(d.ps_c_UserName),
           ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
@@ -234,8 +236,9 @@ export const newsRoutes: HostRoutes = (ctx) => {
         const content = text(d.ps_r_Content);
         if (content === "") return fail(c, "回复内容不能为空");
         const s = state();
+        s.nextId = mintId("newsPost", s.nextId + 1);
         s.replies.push({
-          ps_r_Id: String(++s.nextId),
+          ps_r_Id: String(s.nextId),
           ps_c_Id: text(d.ps_c_Id),
           ps_r_UserId: text(user.info.sm_ui_ID),
           ps_r_UserHeadPortrait: "",

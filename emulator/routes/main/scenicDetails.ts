@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { realDay } from "../../clock";
 import type { HostRoutes } from "../../context";
 import { type Built, type Catalogue, catalogueOf, pictureUrl } from "../../data/catalogue";
 import { publisherTypeOf } from "../../data/news";
@@ -224,7 +225,7 @@ export const scenicDetailRoutes: HostRoutes = (ctx) => {
   app.post("/TtWebPage/GetTourSiteLimit", async (c) => {
     const b = await body(c);
     const spot = spotOf(b.Id);
-    if (!spot || !/^\d{4}-\d{2}-\d{2}$/.test(text(b.tourDate))) return fail(c, "参数错误");
+    if (!spot || !realDay(text(b.tourDate))) return fail(c, "参数错误");
     const kinds = ticketKinds(spot);
     return ok(c, {
       personLimitData: {

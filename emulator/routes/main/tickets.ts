@@ -1,11 +1,11 @@
 import { Hono } from "hono";
-import { chinaDay, hasPassed } from "../../clock";
+import { chinaDay, hasPassed, realDay } from "../../clock";
 import type { HostRoutes } from "../../context";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { blankGiven, wholeNumber } from "../../input";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
@@ -39,7 +39,10 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const spot = catalogueOf(ctx.store).scenic.find((s) => s.id === text(b.storeId));
   const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
   const useDate = text(b.use_date);
-  if (!spot || kinds.length === 0 || !/^\d{4}-\d{2}-\d{2}$/.test(useDate)) return fail(c, "参数错误");
+  if (!spot || kinds.length === 0 || !realDay(useDate)) return fail(c, "参数错误");
+  if (blankGiven(b.connectName)) return fail(c, "预定人不能为空");
+  const visitors = kinds.flatMap((k) => (Array.isArray(k?.personInfo) ? k.personInfo : []));
+  if (visitors.some((p) => blankGiven(p?.ts_ot_Name))) return fail(c, "补充游客信息填写完整！");
   const seeded = ticketsOf(spot.id);
   let total = 0;
   let count = 0;

@@ -3,6 +3,7 @@ import { chinaStamp } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { REGIONS, SEED_ANNOTATIONS, TYPE_TREE } from "../../data/annotations";
 import { body, fail, ok, paged, text } from "../../envelope";
+import { entryOf } from "../../input";
 import { accounts } from "../main/accounts";
 
 type Annotation = Record<string, unknown>;
@@ -103,7 +104,7 @@ export const annotationRoutes: HostRoutes = (ctx) => {
 
   app.post("/AreaGaode/SelectProviceLite", async (c) => {
     const pid = text((await body(c)).Pid);
-    const rows = (REGIONS[pid] ?? []).map(([code, name], i) => ({
+    const rows = (entryOf(REGIONS, pid) ?? []).map(([code, name], i) => ({
       ID: `${code}-${i}`,
       Code: code,
       Address: name,

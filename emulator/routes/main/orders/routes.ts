@@ -2,7 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, paged, text } from "../../../envelope";
-import { fitting } from "../../../input";
+import { entryOf, fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
 import {
@@ -99,7 +99,7 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
     "/CommentType/Select",
     withUser(ctx, (c, _user, b) => {
       const system = text(b.ts_ct_System);
-      const names = COMMENT_TYPES[system] ?? [];
+      const names = entryOf(COMMENT_TYPES, system) ?? [];
       return ok(
         c,
         names.map((name, i) => ({

@@ -3,6 +3,7 @@ import type { EmulatorContext } from "../../../context";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";
+import { mintId } from "../../../mint";
 import type { Account } from "../accounts";
 import { type Hold, HoldBook, holding, lineVoid } from "./holds";
 import { mintOrderNumber } from "./orderNumber";
@@ -228,11 +229,12 @@ export function allOrders(ctx: EmulatorContext): Order[] {
 /** Makes an unpaid order of `user`: the one way every booking writes an order. */
 export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder): Order {
   const b = book(ctx);
-  const id = b.nextId++;
+  const id = mintId("order", b.nextId);
+  b.nextId = id + 1;
   const order = named(
     blankOrder({
       oi_ID: id,
-      oi_OrderID: mintOrderNumber(ctx, (no) => b.orders.some((o) => o.oi_OrderID === no)),
+      oi_OrderID: mintOrderNumber((no) => b.orders.some((o) => o.oi_OrderID === no)),
       oi_UserInfoID: String(user.info.sm_ui_ID),
       oi_AgentInfoID: input.agentId,
       oi_OrderName: input.name,

@@ -2,7 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, text } from "../../../envelope";
-import { fitting } from "../../../input";
+import { entryOf, fitting } from "../../../input";
 import { busOrder } from "../../bus/busOrder";
 import type { Account } from "../accounts";
 import { withUser } from "../auth";
@@ -36,7 +36,7 @@ export const unifiedOrderRoutes: HostRoutes = (ctx) => {
     withUser(
       ctx,
       fitting((c, user, b) => {
-        const kind = KINDS[text(b.SysType)];
+        const kind = entryOf(KINDS, text(b.SysType));
         return kind ? kind(ctx, c, user, b) : fail(c, "不支持的订单类型");
       }),
     ),
