@@ -837,10 +837,9 @@ class Extend extends OnOrder {
   ) {
     super(which, ["room"]);
   }
-  override check(m: Model) {
-    const o = this.target(m);
-    return o?.lines.some((l) => l.inRoom && !l.void) ?? false;
-  }
+  // Aimed at a stay whose guest is in.
+  override aimed = true;
+  protected override meant = (_m: Model, o: MOrder) => o.lines.some((l) => l.inRoom && !l.void);
   override async act(m: Model, r: Real, o: MOrder, token: string) {
     const l = o.lines.find((x) => x.inRoom && !x.void) as MLine;
     const until = l.until as string;
@@ -1097,7 +1096,12 @@ describe("the region's books, driven through the routes", () => {
       }),
       { numRuns: 12, interruptAfterTimeLimit: 60_000 },
     );
-    if (process.env.MODEL_COUNTS)
-      require("node:fs").writeFileSync(process.env.MODEL_COUNTS, JSON.stringify(runs));
+    // Runs long enough that partial refunds, refused extensions and sold-out stock each come up in many of them.
+    const seen = (of: keyof Counts) => runs.filter((c) => c[of] > 0).length / runs.length;
+    expect({
+      partialRefunds: seen("partialRefunds") >= 0.25,
+      refusedExtensions: seen("refusedExtensions") >= 0.25,
+      soldOut: seen("soldOut") >= 0.25,
+    }).toEqual({ partialRefunds: true, refusedExtensions: true, soldOut: true });
   }, 120_000);
 });
