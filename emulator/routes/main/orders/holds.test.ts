@@ -937,12 +937,12 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
       .map(([u, rooms, from, n, c]) => new Room(u, rooms, from, n, c)),
   ),
   booking(
-    2,
-    fc.tuple(user, fc.nat(4), fc.nat(2)).map(([u, f, c]) => new Tour(u, f, c)),
+    3,
+    fc.tuple(user, fc.nat(6), fc.nat(3)).map(([u, f, c]) => new Tour(u, f, c)),
   ),
   booking(
-    2,
-    fc.tuple(user, fc.integer({ min: 1, max: 4 })).map(([u, n]) => new Bus(u, n)),
+    3,
+    fc.tuple(user, fc.integer({ min: 1, max: 6 })).map(([u, n]) => new Bus(u, n)),
   ),
   booking(
     2,
