@@ -307,6 +307,14 @@ describe("a new guest's room for tonight", () => {
     const [own, neighbour] = await locks();
     expect(own.id).toBe(lockInfo.Param5);
     expect(neighbour).toBeDefined();
+    // The doors in reach are his floor's, none of another floor or hotel.
+    const floors = new Set(
+      (await locks()).map((l) => {
+        const at = lockById(l.id)?.room;
+        return `${at?.hotelId} ${at?.room.building} ${at?.room.floor}`;
+      }),
+    );
+    expect([...floors]).toEqual(["20001 A栋 2楼"]);
     const bytes = (command: string) => command.split(" ").map((p) => Number.parseInt(p, 16));
     const write = async (id: string, command: string) =>
       ((await post("/__emulator/locks/write", { id, bytes: bytes(command) })) as { open: boolean }).open;
