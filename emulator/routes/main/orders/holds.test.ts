@@ -1,12 +1,13 @@
 // @vitest-environment node
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createEmulator } from "../../../app";
+import { createEmulator, type Emulator } from "../../../app";
 import { addDays, chinaDay, chinaInstant } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
 import busLogin from "../../../data/busLogin.json";
 import { nightsOf } from "../../../data/hotelExtras";
 import type { Reply } from "../../../routeTest";
+import { faceScore, uploadPhotos } from "../checkInKit";
 import { dishOf } from "../food";
 import { chenAddress } from "./bookingBodies";
 import { stock } from "./holds";
@@ -111,7 +112,7 @@ interface Model {
 interface Real {
   post(path: string, b: Record<string, unknown>): Promise<Reply>;
   get(path: string): Promise<unknown>;
-  upload(): Promise<string[]>;
+  app: Emulator["app"];
   ctx: EmulatorContext;
   tokens: string[];
   busToken: string;
@@ -791,26 +792,12 @@ class CheckIn extends OnOrder {
       !l.inRoom &&
       (l.from ?? "") <= TODAY &&
       TODAY < (l.until ?? "");
-    const [CertFront, CertBack, Photo] = await r.upload();
-    const ocr = (await await r.post(
-      "/ocr-token/oauth/2.0/token?grant_type=client_credentials&client_id=KvOcr7Hq2Lm9Pz4Tx6Wb1Nc3",
-      {},
-    )) as unknown as { access_token: string };
-    const image = {
-      image: "AAAA",
-      image_type: "BASE64",
-      face_type: "LIVE",
-      quality_control: "NONE",
-      liveness_control: "NORMAL",
-    };
-    const face = (await r.post(`/ocr/rest/2.0/face/v3/match?access_token=${ocr.access_token}`, [
-      image,
-      { ...image, face_type: "IDCARD" },
-    ] as unknown as Record<string, unknown>)) as unknown as { result: { score: number } };
+    const [CertFront, CertBack, Photo] = await uploadPhotos(r.app);
+    const Similarity = await faceScore(r.app);
     const reply = await r.post("/api/HotelApi/BookBusiness", {
       token,
       orderDetailId: l.id,
-      Similarity: String(face.result.score),
+      Similarity,
       CertNo: l.cert,
       UserName: USERS[o.user].name,
       Telephone: USERS[o.user].phone,
@@ -1023,15 +1010,7 @@ async function start(): Promise<Real> {
   const r: Real = {
     post,
     get: async (path) => (await emulator.app.request(path)).json(),
-    upload: async () => {
-      const form = new FormData();
-      for (const name of ["front.jpg", "back.jpg", "face.jpg"]) form.append("file", new File([name], name));
-      const res = await emulator.app.request("/api/OSSFile/PostFilesToTessaly", {
-        method: "POST",
-        body: form,
-      });
-      return ((await res.json()) as Reply).data as string[];
-    },
+    app: emulator.app,
     ctx: { store: emulator.store, log: () => {} },
     tokens: [],
     busToken: (
