@@ -179,26 +179,38 @@ describe("an extension of a checked-in stay", () => {
   }
 
   it.each([
-    ["whose leave day has passed", "2027-03-10", "2027-03-12", "2027-03-14", "入住已结束，不能续住"],
-    ["to the end of the century", TODAY, "2027-03-18", "2099-12-31", "入住时间不能超过28天"],
-    ["beyond 28 nights from its first", TODAY, "2027-03-18", "2027-04-15", "入住时间不能超过28天"],
-    ["past the days the hotel sells", "2027-06-28", "2027-06-29", "2027-07-01", "续住日期超出可预订日期"],
-  ])("is refused for a stay %s, and holds no night", async (_, from, until, to, word) => {
-    const { line, extend, held } = await checkedIn(from, until);
-    expect(await extend(to)).toBe(word);
-    expect(line.UseDateTo).toBe(until);
-    expect(held(until, addDays(until, 3))).toEqual([0, 0, 0]);
-  });
-
-  it.each([
-    ["to 28 nights from its first", TODAY, "2027-03-18", "2027-04-14"],
-    ["to the last day the hotel sells", "2027-06-28", "2027-06-29", "2027-06-30"],
-  ])("goes %s, its added nights held on the line", async (_, from, until, to) => {
-    const { line, extend, held } = await checkedIn(from, until);
-    expect(await extend(to)).toBe(`续住成功，离店日期${to}`);
-    expect(line.UseDateTo).toBe(to);
-    expect(new Set(held(until, to))).toEqual(new Set([1]));
-  });
+    ["whose leave day has passed", "2027-03-10", "2027-03-12", "2027-03-14", "入住已结束，不能续住", null],
+    ["to the end of the century", TODAY, "2027-03-18", "2099-12-31", "入住时间不能超过28天", null],
+    [
+      "beyond 28 nights from its first",
+      TODAY,
+      "2027-03-18",
+      "2027-04-15",
+      "入住时间不能超过28天",
+      "2027-04-14",
+    ],
+    [
+      "past the days the hotel sells",
+      "2027-06-28",
+      "2027-06-29",
+      "2027-07-01",
+      "续住日期超出可预订日期",
+      "2027-06-30",
+    ],
+  ])(
+    "is refused for a stay %s, holding no night; the last day within is taken",
+    async (_, from, until, to, word, within) => {
+      const { line, extend, held } = await checkedIn(from, until);
+      expect(await extend(to)).toBe(word);
+      expect(line.UseDateTo).toBe(until);
+      expect(held(until, addDays(until, 3))).toEqual([0, 0, 0]);
+      if (!within) return;
+      // Up to the bound the stay goes on, its added nights held on the line.
+      expect(await extend(within)).toBe(`续住成功，离店日期${within}`);
+      expect(line.UseDateTo).toBe(within);
+      expect(new Set(held(until, within))).toEqual(new Set([1]));
+    },
+  );
 });
 
 describe("a new guest's room for tonight", () => {
