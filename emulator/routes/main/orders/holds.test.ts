@@ -906,7 +906,7 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
       .map(([u, a, e, s, c]) => new Tickets(u, a, e, s, c)),
   ),
   booking(
-    3,
+    5,
     fc
       .tuple(
         user,
@@ -990,7 +990,7 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
     1,
     fc.tuple(which, fc.nat(1)).map(([w, l]) => new CheckIn(w, l)),
   ),
-  ofWeight(4, aimed(fc.tuple(which, fc.nat(1)).map(([w, l]) => new CheckIn(w, l)))),
+  ofWeight(6, aimed(fc.tuple(which, fc.nat(1)).map(([w, l]) => new CheckIn(w, l)))),
   ofWeight(
     4,
     fc.tuple(which, fc.constantFrom(1, 2, 30)).map(([w, n]) => new Extend(w, n)),
