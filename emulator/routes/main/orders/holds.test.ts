@@ -693,7 +693,7 @@ class RefundLine extends OnOrder {
   ) {
     super(which, ["tickets", "room", "tour", "goods"]);
   }
-  override async act(_m: Model, r: Real, o: MOrder, token: string) {
+  override async act(m: Model, r: Real, o: MOrder, token: string) {
     const l = o.lines[this.line % o.lines.length];
     const can = o.state === "paid" && !l.void && !l.inRoom;
     const reply = await r.post("/api/UserOrder/ApplayRefund", { token, orderDetailId: l.id });
@@ -706,7 +706,7 @@ class RefundLine extends OnOrder {
     const last = validLines(o).length === 0;
     o.back += last ? left : Math.min(l.price, left);
     if (last) o.state = "refunded";
-    else _m.counts.partialRefunds++;
+    else m.counts.partialRefunds++;
   }
   override toString = () => `refundLine(#${this.which}${this.aimed ? " aimed" : ""}, line ${this.line})`;
 }
