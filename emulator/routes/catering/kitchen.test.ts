@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { chinaInstant } from "../../clock";
 import type { EmulatorContext } from "../../context";
 import { cateringNumber } from "../../data/kitchenOrders";
 import { routeLab } from "../../routeTest";
@@ -247,6 +248,24 @@ describe("the money of a catering order", () => {
       },
     ],
   ];
+
+  it.each([
+    ["a paid booking's diner arrives", false, "1"],
+    ["a refunded booking's diner does not", true, "0"],
+  ])("when the meal begins, %s", async (_, refunded, arrived) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const b = await booked();
+    expect(markPaid(ctx(), b.made.oi_OrderID)).toBe(true);
+    if (refunded)
+      expect(
+        (await post("/api/UserOrder/ApplayRefund", { token: b.token, orderNo: b.made.oi_OrderID }))
+          .resultcode,
+      ).toBe("200");
+    vi.setSystemTime(chinaInstant(String(b.made.pre_reach_date).slice(0, 10), "17:01"));
+    const head = await detail(b.token, String(b.made.out_order_id));
+    const sent = await b.submit();
+    expect([head.IsArrive, sent.resultcode === "200"]).toEqual([arrived, !refunded]);
+  });
 
   it.each(WAYS)("takes no dishes once it is %s, and sends none to the kitchen", async (_, end) => {
     vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });

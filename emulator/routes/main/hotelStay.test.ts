@@ -5,6 +5,7 @@ import { addDays, chinaInstant } from "../../clock";
 import { nightsOf, roomOfLine } from "../../data/hotelExtras";
 import { localDate, STAY_GUEST } from "../../data/hotelStay";
 import { lockById, lockOf } from "../../data/locks";
+import { faceScore, uploadPhotos } from "./checkInKit";
 import { stock } from "./orders/holds";
 import { findOrder, heldOf } from "./orders/store";
 
@@ -38,42 +39,9 @@ const stay = () => {
   return { order, line: order.OrderDetailList[0] };
 };
 
-async function upload(): Promise<string[]> {
-  const form = new FormData();
-  for (const name of ["front.jpg", "back.jpg", "face.jpg"]) form.append("file", new File([name], name));
-  const res = await emulator.app.request("/api/OSSFile/PostFilesToTessaly", { method: "POST", body: form });
-  return ((await res.json()) as Reply).data as string[];
-}
-
-async function faceScore(): Promise<string> {
-  const token = (
-    (await post(
-      "/ocr-token/oauth/2.0/token",
-      {},
-      "?grant_type=client_credentials&client_id=KvOcr7Hq2Lm9Pz4Tx6Wb1Nc3",
-    )) as { access_token: string }
-  ).access_token;
-  const image = {
-    image: "AAAA",
-    image_type: "BASE64",
-    face_type: "LIVE",
-    quality_control: "NONE",
-    liveness_control: "NORMAL",
-  };
-  const reply = (await post(
-    "/ocr/rest/2.0/face/v3/match",
-    [image, { ...image, face_type: "IDCARD" }],
-    `?access_token=${token}`,
-  )) as {
-    error_code: number;
-    result?: { score: number };
-  };
-  return reply.result ? String(reply.result.score) : "";
-}
-
 async function book(token: string, over: Record<string, unknown> = {}): Promise<Reply> {
-  const [CertFront, CertBack, Photo] = await upload();
-  const Similarity = await faceScore();
+  const [CertFront, CertBack, Photo] = await uploadPhotos(emulator.app);
+  const Similarity = await faceScore(emulator.app);
   return post("/api/HotelApi/BookBusiness", {
     token,
     Longitude: "",
@@ -319,6 +287,14 @@ describe("a new guest's room for tonight", () => {
     const [own, neighbour] = await locks();
     expect(own.id).toBe(lockInfo.Param5);
     expect(neighbour).toBeDefined();
+    // The doors in reach are his floor's, none of another floor or hotel.
+    const floors = new Set(
+      (await locks()).map((l) => {
+        const at = lockById(l.id)?.room;
+        return `${at?.hotelId} ${at?.room.building} ${at?.room.floor}`;
+      }),
+    );
+    expect([...floors]).toEqual(["20001 A栋 2楼"]);
     const bytes = (command: string) => command.split(" ").map((p) => Number.parseInt(p, 16));
     const write = async (id: string, command: string) =>
       ((await post("/__emulator/locks/write", { id, bytes: bytes(command) })) as { open: boolean }).open;
