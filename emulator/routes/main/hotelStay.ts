@@ -11,13 +11,13 @@ import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import { isFree, lastSoldDay, roomWants, STAY_LIMIT_NIGHTS } from "./hotels";
 import {
+  extendLine,
   NO_ORDER,
   named,
   type Order,
   type OrderLine,
   ownLine,
   ownOrderById,
-  takeHolds,
   userOrders,
 } from "./orders/store";
 import { isStoredUpload } from "./upload";
@@ -159,12 +159,9 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       if (leave > lastSoldDay()) return fail(c, "续住日期超出可预订日期");
       // The added nights are held for the room like the booked ones, or refused when someone holds them.
       const room = roomOfLine(text(order.oi_AgentInfoID), line);
-      if (room) {
-        if (!isFree(ctx, room.id, until, leave)) return fail(c, "该房间续住日期已被预订");
-        takeHolds(ctx, order, roomWants(room.id, until, leave, order.OrderDetailList?.indexOf(line) ?? -1));
-      }
-      line.UseDateTo = leave;
-      if (leave > text(order.pre_leave_date)) order.pre_leave_date = leave;
+      if (room && !isFree(ctx, room.id, until, leave)) return fail(c, "该房间续住日期已被预订");
+      const at = order.OrderDetailList?.indexOf(line) ?? -1;
+      extendLine(ctx, order, line, leave, room ? roomWants(room.id, until, leave, at) : []);
       return done(c, `续住成功，离店日期${leave}`);
     }),
   );

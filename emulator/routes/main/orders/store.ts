@@ -328,6 +328,24 @@ export function takeHolds(ctx: EmulatorContext, order: Order, wants: readonly Wa
   refresh(order);
 }
 
+/**
+ * A stay's line goes on to `leave`: it takes the added nights (checked free
+ * with `shortOf` or the room's own check just before, in the same request)
+ * and its order leaves no sooner.
+ */
+export function extendLine(
+  ctx: EmulatorContext,
+  order: Order,
+  line: OrderLine,
+  leave: string,
+  wants: readonly Want[],
+): void {
+  takeHolds(ctx, order, wants);
+  line.UseDateTo = leave;
+  if (leave > String(order.pre_leave_date ?? "")) order.pre_leave_date = leave;
+  refresh(order);
+}
+
 /** Whether the order still holds what it took. */
 export function stillHolding(ctx: EmulatorContext, order: Order): boolean {
   book(ctx);
