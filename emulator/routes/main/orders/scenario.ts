@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { body, text } from "../../../envelope";
 import { accounts } from "../accounts";
-import { createOrder, named, replaceUserOrders } from "./store";
+import { createOrder, dropUserOrders, markPaid } from "./store";
 
 const KINDS = [
   { type: "4", name: "泸州老窖旅游区", agentId: "10001" },
@@ -19,19 +19,18 @@ export const orderControlRoutes: HostRoutes = (ctx: EmulatorContext) => {
     const user = accounts(ctx).byPhone(text(b.phone) || "13881234567");
     const count = Math.min(5000, Math.max(0, Number.parseInt(text(b.count), 10) || 0));
     if (!user) return c.json({ ok: false, error: "no such user" }, 400);
-    replaceUserOrders(ctx, user, () =>
-      Array.from({ length: count }, (_, i) => {
-        const kind = KINDS[i % KINDS.length];
-        const order = createOrder(ctx, user, {
-          ...kind,
-          amount: 6000 + (i % 50) * 100,
-          number: 1 + (i % 4),
-          useTime: "2027-01-01 10:00:00",
-        });
-        order.oi_OrderStatus = String(i % 2);
-        return named(order);
-      }),
-    );
+    dropUserOrders(ctx, user);
+    for (let i = 0; i < count; i++) {
+      const kind = KINDS[i % KINDS.length];
+      const order = createOrder(ctx, user, {
+        ...kind,
+        amount: 6000 + (i % 50) * 100,
+        number: 1 + (i % 4),
+        useTime: "2027-01-01 10:00:00",
+      });
+      // Every other order is paid, as a payment would: through the store's ledger.
+      if (i % 2) markPaid(ctx, order.oi_OrderID);
+    }
     return c.json({ ok: true, count });
   });
   return app;

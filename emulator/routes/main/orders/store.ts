@@ -392,19 +392,14 @@ export function orderOfOutId(ctx: EmulatorContext, outId: string): Order | null 
   return book(ctx).byOutId.get(outId) ?? null;
 }
 
-/**
- * Gives the user the orders `make` creates (with `createOrder`) instead of
- * theirs, for scenarios that fill the store: what the user's orders held is
- * given back, and what `make` sets on its orders is counted once it returns them.
- */
-export function replaceUserOrders(ctx: EmulatorContext, user: Account, make: () => Order[]): void {
+/** Takes the user's orders out of the store, with what they held, for scenarios that fill it anew. */
+export function dropUserOrders(ctx: EmulatorContext, user: Account): void {
   const b = book(ctx);
   const id = String(user.info.sm_ui_ID);
   const gone = new Set(b.byUser.get(id)?.all());
   for (const order of gone) leave(b, order);
   b.orders = b.orders.filter((o) => !gone.has(o));
   b.byUser.delete(id);
-  for (const order of make()) refresh(order);
 }
 
 /** Makes an unpaid order of `user`: the one way every booking writes an order. */
