@@ -186,12 +186,6 @@ function refresh(order: Order): void {
   if (!b) return;
   b.holds.refresh(order);
   b.byUser.get(order.oi_UserInfoID)?.update(order);
-  index(
-    b.byLine,
-    order,
-    (order.OrderDetailList ?? []).map((l) => l.Id),
-  );
-  index(b.byOutId, order, [order.out_order_id]);
   const moment = deadlineOf(b, order);
   if (moment === null) return;
   // One with dishes due whose moment has come waits off the queue: it is filed anew once they are settled.
@@ -200,11 +194,6 @@ function refresh(order: Order): void {
     b.due.push(moment, order);
     b.queued.set(order, moment);
   }
-}
-
-/** Files the order under each of these keys that no order is filed under yet. */
-function index(map: Map<unknown, Order>, order: Order, keys: readonly unknown[]): void {
-  for (const key of keys) if (key !== undefined && !map.has(key)) map.set(key, order);
 }
 
 /** The order joins the book, filed under every key a read may ask it by; newer orders take a key over. */
