@@ -502,10 +502,16 @@ function refundRefusal(order: Order): Change {
   return null;
 }
 
-/** Pays `fen` back on the order; a wholly refunded order shows what was paid back in all. */
-function payBack(b: OrderBook, order: Order, fen: number, whole: boolean): void {
+/** The ledger records `fen` paid back on the order; answers every refund of it so far. */
+function recordRefund(b: OrderBook, order: Order, fen: number): number[] {
   const back = [...(b.refunds.get(order.oi_OrderID) ?? []), fen];
   b.refunds.set(order.oi_OrderID, back);
+  return back;
+}
+
+/** Pays `fen` back on the order; a wholly refunded order shows what was paid back in all. */
+function payBack(b: OrderBook, order: Order, fen: number, whole: boolean): void {
+  const back = recordRefund(b, order, fen);
   if (whole) {
     order.oi_OrderStatus = "3";
     order.sum_price = sum(back);
@@ -589,8 +595,7 @@ export function reprice(ctx: EmulatorContext, order: Order, cost: number): Chang
   if (cost > kept) {
     Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: cost - kept });
   } else {
-    if (cost < kept)
-      b.refunds.set(order.oi_OrderID, [...(b.refunds.get(order.oi_OrderID) ?? []), kept - cost]);
+    if (cost < kept) recordRefund(b, order, kept - cost);
     order.oi_SellMoney = 0;
     if (kept > 0 || order.pay_time) order.oi_OrderStatus = "1";
   }
