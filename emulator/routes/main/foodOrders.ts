@@ -7,7 +7,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { blankGiven, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { blankGiven, entriesOf, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
 import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
@@ -137,7 +137,7 @@ function priceLine(dishes: readonly SeedDish[], raw: Record<string, unknown>, co
 }
 
 function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknown>, countKey: string) {
-  const raw = Array.isArray(b.productInfoList) ? (b.productInfoList as Record<string, unknown>[]) : [];
+  const raw = entriesOf(b.productInfoList);
   const dishes = menuOf(ctx, storeId)?.dishes ?? [];
   const lines = raw.map((r) => priceLine(dishes, r, countKey));
   return lines.every((l) => l !== null) ? (lines as Line[]) : null;
