@@ -3,7 +3,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { TRAVELLERS } from "../../data/travellers";
 import { dataOf, done, fail, ok, text } from "../../envelope";
 import { blankName, fitting } from "../../input";
-import { mintId } from "../../mint";
+import { mintInto } from "../../mint";
 import { withUser } from "./auth";
 
 interface Traveller {
@@ -87,9 +87,7 @@ export const contactRoutes: HostRoutes = (ctx) => {
         if (blankName(t.name) || !t.phone) return fail(c, "请填写姓名和手机号");
         const book = travellers(ctx);
         if (repeats(book, userId, t)) return fail(c, REPEATED);
-        const id = mintId("traveller", book.nextId);
-        book.nextId = id + 1;
-        book.rows.push({ id, userId, ...t });
+        book.rows.push({ id: mintInto("traveller", book), userId, ...t });
         return done(c, "添加成功");
       }),
     ),
