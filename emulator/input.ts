@@ -17,6 +17,16 @@ export function wholeNumber(value: unknown): number {
 }
 
 /**
+ * The entries of a list a form sends, each a record: an entry that is none
+ * (null, a number, a text) reads as a record of nothing, which every check of
+ * its fields then refuses; anything but a list reads as no entries.
+ */
+export function entriesOf(value: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((v) => (v !== null && typeof v === "object" ? (v as Record<string, unknown>) : {}));
+}
+
+/**
  * The entry of a table of the server's own under a key that came from outside:
  * the key is data, so "constructor" or "__proto__" finds nothing rather than
  * what every object inherits.

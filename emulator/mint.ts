@@ -21,3 +21,10 @@ export function mintId(kind: string, next: number): number {
   handedOut(kind, id + 1);
   return id;
 }
+
+/** A new id of `kind` for a book that counts its own: the book's next id moves past it. */
+export function mintInto(kind: string, book: { nextId: number }): number {
+  const id = mintId(kind, book.nextId);
+  book.nextId = id + 1;
+  return id;
+}

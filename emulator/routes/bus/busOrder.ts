@@ -1,5 +1,5 @@
 import { fail, text } from "../../envelope";
-import { blankGiven } from "../../input";
+import { blankGiven, entriesOf } from "../../input";
 import { createOrder, shortOf, takeHolds } from "../main/orders/store";
 import type { UnifiedOrderKind } from "../main/orders/unified";
 import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
@@ -11,10 +11,10 @@ import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
 export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const station = stationOfToken(ctx, b.Token);
   if (!station || station.id !== text(b.storeId)) return fail(c, LOGIN_LAPSED);
-  const passengers = Array.isArray(b.InfoArry) ? (b.InfoArry as Record<string, unknown>[]) : [];
+  const passengers = entriesOf(b.InfoArry);
   if (passengers.length === 0) return fail(c, "请选择乘客");
   if (blankGiven(b.connectName)) return fail(c, "预定人不能为空！");
-  const fareIds = new Set(passengers.map((p) => text(p?.FlightPriceId)));
+  const fareIds = new Set(passengers.map((p) => text(p.FlightPriceId)));
   const run = fareIds.size === 1 ? runOf(ctx, [...fareIds][0]) : null;
   if (!run || run.station.id !== station.id || run.day !== text(b.use_date)) return fail(c, "班次不存在");
   if (passengers.some((p) => !text(p.CardId) || !text(p.CardType))) return fail(c, "乘客证件信息不完整");

@@ -3,7 +3,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { ADDRESSES, AREA_ROOT, AREA_TREE, type AreaNode, type SeedAddress } from "../../data/areaTree";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { blankName, fitting } from "../../input";
-import { mintId } from "../../mint";
+import { mintInto } from "../../mint";
 import { withUser } from "./auth";
 
 type Address = SeedAddress & { id: number };
@@ -118,9 +118,7 @@ export const addressRoutes: HostRoutes = (ctx) => {
         const a = fields(d, regionOf(text(d.AddressInfo)));
         if (typeof a === "string") return fail(c, a);
         const all = book(ctx);
-        const id = mintId("address", all.nextId);
-        all.nextId = id + 1;
-        const added = { id, userId, ...a };
+        const added = { id: mintInto("address", all), userId, ...a };
         all.rows.push(added);
         keepOneDefault(all.rows, added);
         return done(c, "添加成功");

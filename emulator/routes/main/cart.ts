@@ -4,7 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
 import { wholeNumber } from "../../input";
-import { mintId } from "../../mint";
+import { mintInto } from "../../mint";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { withUser } from "./auth";
@@ -205,8 +205,7 @@ export const cartRoutes: HostRoutes = (ctx) => {
       if (line) line.number += n;
       else {
         const now = chinaStamp();
-        const id = mintId("cartLine", all.nextId);
-        all.nextId = id + 1;
+        const id = mintInto("cartLine", all);
         all.lines.push({ id, userId, styleId: found.style.id, number: n, createTime: now });
       }
       return done(c, "加入购物车成功");

@@ -2,8 +2,8 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { TRAVELLERS } from "../../data/travellers";
 import { dataOf, done, fail, ok, text } from "../../envelope";
-import { fitting } from "../../input";
-import { mintId } from "../../mint";
+import { blankName, fitting } from "../../input";
+import { mintInto } from "../../mint";
 import { withUser } from "./auth";
 
 interface Traveller {
@@ -84,12 +84,10 @@ export const contactRoutes: HostRoutes = (ctx) => {
         const userId = text(user.info.sm_ui_ID);
         if (text(d.ui_uc_UserInfoID) !== userId) return fail(c, NOT_YOURS);
         const t = fields(d);
-        if (!t.name || !t.phone) return fail(c, "请填写姓名和手机号");
+        if (blankName(t.name) || !t.phone) return fail(c, "请填写姓名和手机号");
         const book = travellers(ctx);
         if (repeats(book, userId, t)) return fail(c, REPEATED);
-        const id = mintId("traveller", book.nextId);
-        book.nextId = id + 1;
-        book.rows.push({ id, userId, ...t });
+        book.rows.push({ id: mintInto("traveller", book), userId, ...t });
         return done(c, "添加成功");
       }),
     ),
@@ -106,7 +104,7 @@ export const contactRoutes: HostRoutes = (ctx) => {
         const found = book.rows.find((r) => String(r.id) === text(d.ui_uc_ID));
         if (!found || found.userId !== userId) return fail(c, NOT_YOURS);
         const t = fields(d);
-        if (!t.name || !t.phone) return fail(c, "请填写姓名和手机号");
+        if (blankName(t.name) || !t.phone) return fail(c, "请填写姓名和手机号");
         if (repeats(book, userId, t, found.id)) return fail(c, REPEATED);
         Object.assign(found, t);
         return done(c, "修改成功");

@@ -20,6 +20,11 @@ export function menuOf(ctx: EmulatorContext, storeId: string): Menu | undefined 
   return entryOf(menusOf(ctx), storeId);
 }
 
+/** The catalogue's merchant `id`, if there is one. */
+export function merchantOf(ctx: EmulatorContext, id: unknown) {
+  return catalogueOf(ctx.store).merchants.find((m) => m.id === text(id));
+}
+
 /** The dish `id` of merchant `storeId`, if it is on the menu. */
 export function dishOf(ctx: EmulatorContext, storeId: string, id: string): SeedDish | undefined {
   return menuOf(ctx, storeId)?.dishes.find((d) => d.id === id);
@@ -64,10 +69,9 @@ export function dishRow(storeId: string, d: SeedDish, no: number) {
 /** Merchant details, menus and dish options of the catering merchants, on the main API. */
 export const merchantMenuRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
-  const merchantOf = (id: unknown) => catalogueOf(ctx.store).merchants.find((m) => m.id === text(id));
 
   app.post("/StoreFront/StoreInfo", async (c) => {
-    const m = merchantOf((await body(c)).storeFrontID);
+    const m = merchantOf(ctx, (await body(c)).storeFrontID);
     if (!m) return fail(c, "商家不存在");
     return ok(c, {
       fd_sf_ID: Number(m.id),
@@ -109,7 +113,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
   app.post("/StoreFront/StoreSellFood", async (c) => {
     const b = await body(c);
     const id = text(b.frontID);
-    if (!merchantOf(id)) return fail(c, "商家不存在");
+    if (!merchantOf(ctx, id)) return fail(c, "商家不存在");
     const dishes = menuOf(ctx, id)?.dishes ?? [];
     const kind = text(b.foodTypeName);
     const shown = kind ? dishes.filter((d) => d.type === kind) : dishes;
@@ -122,7 +126,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
 
   app.post("/StoreFront/StoreSellFoodFilter", async (c) => {
     const id = text((await body(c)).frontID);
-    if (!merchantOf(id)) return fail(c, "商家不存在");
+    if (!merchantOf(ctx, id)) return fail(c, "商家不存在");
     return ok(c, menuOf(ctx, id)?.types ?? []);
   });
 
@@ -181,7 +185,7 @@ export const merchantMenuRoutes: HostRoutes = (ctx) => {
     const dish = dishOf(ctx, storeId, id);
     if (!dish) return c.text("Not Found", 404);
     // A supermarket's goods are drawn as goods, a restaurant's dishes as dishes.
-    const market = catalogueOf(ctx.store).merchants.find((m) => m.id === storeId)?.supermarket;
+    const market = merchantOf(ctx, storeId)?.supermarket;
     const svg = market
       ? drawPicture("goods", id, 1, { title: dish.name, subtitle: "" })
       : drawPicture("food", id, 1, { title: dish.name, subtitle: dish.type });

@@ -2,18 +2,17 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import { chinaDay, hasPassed, weekday } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
-import { catalogueOf } from "../../data/catalogue";
 import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT } from "../../data/food";
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { blankGiven, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { blankGiven, entriesOf, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
 import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
 import { couponFor } from "./coupons";
-import { menuOf } from "./food";
+import { menuOf, merchantOf } from "./food";
 import { stock } from "./orders/holds";
 import { createOrder, heldOf, type Order, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
@@ -102,7 +101,7 @@ export const foodBookingRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   app.post("/StoreFront/BookPage", async (c) => {
     const id = text((await body(c)).storeFrontID);
-    const m = catalogueOf(ctx.store).merchants.find((x) => x.id === id);
+    const m = merchantOf(ctx, id);
     if (!m || m.supermarket) return fail(c, "该商家暂不支持预约");
     return ok(c, bookPage(ctx, id));
   });
@@ -115,7 +114,7 @@ export const foodBookingRoutes: HostRoutes = (ctx) => {
  * costs the deposit that holds its table.
  */
 export function cateringCost(ctx: EmulatorContext, order: Order, fen: number, left: number): number {
-  const merchant = catalogueOf(ctx.store).merchants.find((m) => m.id === String(order.oi_AgentInfoID));
+  const merchant = merchantOf(ctx, order.oi_AgentInfoID);
   if (Number(order.isBook) === 1 && left === 0 && merchant) return bookFeeFen(merchant);
   return Math.max(0, Number(order.sum_price) + fen);
 }
@@ -137,7 +136,7 @@ function priceLine(dishes: readonly SeedDish[], raw: Record<string, unknown>, co
 }
 
 function linesOf(ctx: EmulatorContext, storeId: string, b: Record<string, unknown>, countKey: string) {
-  const raw = Array.isArray(b.productInfoList) ? (b.productInfoList as Record<string, unknown>[]) : [];
+  const raw = entriesOf(b.productInfoList);
   const dishes = menuOf(ctx, storeId)?.dishes ?? [];
   const lines = raw.map((r) => priceLine(dishes, r, countKey));
   return lines.every((l) => l !== null) ? (lines as Line[]) : null;
@@ -179,7 +178,7 @@ function openCateringRecord(
  */
 export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const storeId = text(b.storeId);
-  const merchant = catalogueOf(ctx.store).merchants.find((m) => m.id === storeId);
+  const merchant = merchantOf(ctx, storeId);
   if (!merchant) return fail(c, "商家不存在");
   const goods = text(b.childType) === "1";
   if (goods !== Boolean(merchant.supermarket)) return fail(c, "参数错误");

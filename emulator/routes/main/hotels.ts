@@ -14,7 +14,7 @@ import {
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
-import { blankName, wholeNumber } from "../../input";
+import { blankName, entriesOf, wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
@@ -246,9 +246,6 @@ export const hotelControlRoutes: HostRoutes = (ctx) => {
   return app;
 };
 
-type Entries = Record<string, unknown>[];
-const entries = (v: unknown): Entries => (Array.isArray(v) ? (v as Entries) : []);
-
 /**
  * A hotel order ("SysType" "2"): the price, the deposit and the free rooms are
  * the server's; the chosen rooms (or, booked by count, the first free ones) are
@@ -256,7 +253,7 @@ const entries = (v: unknown): Entries => (Array.isArray(v) ? (v as Entries) : []
  */
 export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const hotel = catalogueOf(ctx.store).hotels.find((h) => h.id === text(b.storeId));
-  const [line] = entries(b.RoomTypeArray);
+  const [line] = entriesOf(b.RoomTypeArray);
   const type = hotel && line ? findType(hotel, text(line.RoomTypeId)) : undefined;
   const [from, to] = [text(b.use_date), text(b.LeaveDate)];
   if (!hotel || !type || !realDay(from) || !realDay(to)) return fail(c, "参数错误");
@@ -264,7 +261,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const stay = to > from ? nightsOf(from, to).length : 0;
   if (stay < 1 || stay > STAY_LIMIT_NIGHTS) return fail(c, "入住时间不能超过28天");
   const count = wholeNumber(line.RoomCount);
-  const persons = entries(b.personInfo);
+  const persons = entriesOf(b.personInfo);
   if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
   if (persons.length < count || persons.some((p) => blankName(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
     return fail(c, "请填写完整入住人！");

@@ -5,6 +5,7 @@ import { goodsDescription, groupsOf, type SeedStyle, STYLES, shopIntro } from ".
 import type { SeedShop } from "../../data/types";
 import { body, ok, paged, text } from "../../envelope";
 import { goodsRow } from "./catalogue/goods";
+import { metres } from "./catalogue/listing";
 import { stock } from "./orders/holds";
 import { freeOf, type Want } from "./orders/store";
 
@@ -35,16 +36,6 @@ export function styleOf(ctx: EmulatorContext, id: string): SeedStyle | undefined
 /** How many generated stores the store list serves instead of the seed (a scenario; 0 for the seed). */
 function scenario(ctx: EmulatorContext): { stores: number } {
   return ctx.store.slice("mallScenario", () => ({ stores: 0 }));
-}
-
-/** Metres between two points on the earth, to the centimetre. */
-function metres(lng1: number, lat1: number, lng2: number, lat2: number): number {
-  const r = 6371000;
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * r * Math.asin(Math.sqrt(a)) * 100) / 100;
 }
 
 function generatedShops(count: number, like: Shop): Shop[] {
@@ -143,7 +134,7 @@ export const shoppingRoutes: HostRoutes = (ctx) => {
     const located = Number.isFinite(lng) && Number.isFinite(lat);
     const rows = shops
       .filter((s) => !keyword || s.name.includes(keyword))
-      .map((s) => ({ s, d: located ? metres(lng, lat, s.lng, s.lat) : null }));
+      .map((s) => ({ s, d: located ? metres({ lng, lat }, s) : null }));
     // Nearest first when the user's place is known; otherwise as the operator lists them.
     if (located) rows.sort((x, y) => (x.d ?? 0) - (y.d ?? 0));
     const page = paged(rows, b.page, b.rows).map(({ s, d }) => ({

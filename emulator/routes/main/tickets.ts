@@ -5,7 +5,7 @@ import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
-import { blankGiven, wholeNumber } from "../../input";
+import { blankGiven, entriesOf, wholeNumber } from "../../input";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
@@ -37,16 +37,16 @@ export const ticketRoutes: HostRoutes = (ctx) => {
 /** A ticket order ("SysType" "4"): prices from the seed, seats per day and slot, one held coupon. */
 export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const spot = catalogueOf(ctx.store).scenic.find((s) => s.id === text(b.storeId));
-  const kinds = Array.isArray(b.ticketTypeInfo) ? (b.ticketTypeInfo as Record<string, unknown>[]) : [];
+  const kinds = entriesOf(b.ticketTypeInfo);
   const useDate = text(b.use_date);
   if (!spot || kinds.length === 0 || !realDay(useDate)) return fail(c, "参数错误");
   if (blankGiven(b.connectName)) return fail(c, "预定人不能为空");
-  const visitors = kinds.flatMap((k) => (Array.isArray(k?.personInfo) ? k.personInfo : []));
-  if (visitors.some((p) => blankGiven(p?.ts_ot_Name))) return fail(c, "补充游客信息填写完整！");
+  const visitors = kinds.flatMap((k) => entriesOf(k.personInfo));
+  if (visitors.some((p) => blankGiven(p.ts_ot_Name))) return fail(c, "补充游客信息填写完整！");
   const seeded = ticketsOf(spot.id);
   let total = 0;
   let count = 0;
-  const lines: { name: string; count: number; price: number; persons: unknown[] }[] = [];
+  const lines: { name: string; count: number; price: number; persons: Record<string, unknown>[] }[] = [];
   for (const kind of kinds) {
     const ticket = seeded.find((t) => String(t.id) === text(kind.Id));
     const n = wholeNumber(kind.Count);
@@ -54,7 +54,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     // The price is the seed's, whatever the request says.
     total += ticket.price * n;
     count += n;
-    const persons = Array.isArray(kind.personInfo) ? kind.personInfo : [];
+    const persons = entriesOf(kind.personInfo);
     lines.push({ name: ticket.name, count: n, price: ticket.price, persons });
   }
   const slotId = text(b.use_time);
@@ -81,7 +81,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   // One line per ticket, each with its visitor (the booker where the form names none).
   const tickets = lines.flatMap((l) =>
     Array.from({ length: l.count }, (_, i) => {
-      const p = (l.persons[i] ?? {}) as Record<string, unknown>;
+      const p = l.persons[i] ?? {};
       const named = text(p.ts_ot_Name) !== "";
       return {
         OrganId: organOf(spot.id),

@@ -20,7 +20,7 @@ import {
   toneWav,
 } from "../../data/tourExtras";
 import { body, fail, ok, paged, text } from "../../envelope";
-import { blankGiven, wholeNumber } from "../../input";
+import { blankGiven, entriesOf, wholeNumber } from "../../input";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
@@ -291,9 +291,9 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!Number.isInteger(full) || !Number.isInteger(child) || full < 0 || child < 0 || full + child < 1)
     return fail(c, "参数错误");
   if (blankGiven(b.connectName)) return fail(c, "联系人不能为空");
-  const persons = Array.isArray(b.personInfo) ? b.personInfo : [];
+  const persons = entriesOf(b.personInfo);
   if (persons.length !== full + child) return fail(c, "出游人数量不符");
-  if (persons.some((p) => blankGiven(p?.ts_ot_Name))) return fail(c, "请选择对应数量出游人信息");
+  if (persons.some((p) => blankGiven(p.ts_ot_Name))) return fail(c, "请选择对应数量出游人信息");
   // Each traveller holds a seat on their own line: a traveller refunded alone gives it back.
   const all = capacityOf(d);
   const wants: Want[] = persons.map((_, i) => {
@@ -302,8 +302,7 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   });
   if (shortOf(ctx, wants)) return fail(c, "余票不足");
   const a = d.tour.agency;
-  const lines = persons.map((p, i) => {
-    const person = (p ?? {}) as Record<string, unknown>;
+  const lines = persons.map((person, i) => {
     const adult = i < full;
     return {
       Id: "",

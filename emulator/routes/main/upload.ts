@@ -3,6 +3,7 @@ import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok } from "../../envelope";
 import { HOSTS } from "../../hosts";
+import { entryOf } from "../../input";
 import { MAX_UPLOAD_BYTES } from "../../limits";
 
 interface StoredFile {
@@ -20,13 +21,13 @@ const SERVED_TYPES: Record<string, string> = {
   webp: "image/webp",
   mp4: "video/mp4",
 };
+const KNOWN_TYPES = new Set(Object.values(SERVED_TYPES));
 
 /** The declared type when it is a served one, else the one the file's extension names. */
 function servedType(file: StoredFile): string {
-  const known = Object.values(SERVED_TYPES);
-  if (known.includes(file.type)) return file.type;
+  if (KNOWN_TYPES.has(file.type)) return file.type;
   const ext = file.name.split(".").pop()?.toLowerCase() ?? "";
-  return Object.hasOwn(SERVED_TYPES, ext) ? SERVED_TYPES[ext] : "application/octet-stream";
+  return entryOf(SERVED_TYPES, ext) ?? "application/octet-stream";
 }
 
 const FILES_PATH = "/OSSFile/Files";
