@@ -11,9 +11,9 @@ import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import { isFree, lastSoldDay, roomWants, STAY_LIMIT_NIGHTS } from "./hotels";
 import {
+  checkInLine,
   extendLine,
   NO_ORDER,
-  named,
   type Order,
   type OrderLine,
   ownLine,
@@ -138,9 +138,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
         return fail(c, "请上传身份证正反面及人脸照片");
       }
       if (!takePassedScore(ctx, text(b.Similarity))) return fail(c, "人脸比对未通过，请重试");
-      line.GetState = "1";
-      order.oi_useState = "1";
-      named(order);
+      checkInLine(order, line);
       ctx.log(`HotelApi: line ${text(line.Id)} checked in`);
       return done(c, "入住成功");
     }),

@@ -335,6 +335,13 @@ export function extendLine(
   refresh(order);
 }
 
+/** A stay's guest is in: the line is checked in, and its order used. */
+export function checkInLine(order: Order, line: OrderLine): void {
+  line.GetState = "1";
+  order.oi_useState = "1";
+  named(order);
+}
+
 /** Whether the order still holds what it took. */
 export function stillHolding(ctx: EmulatorContext, order: Order): boolean {
   book(ctx);
