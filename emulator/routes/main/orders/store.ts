@@ -3,7 +3,7 @@ import type { EmulatorContext } from "../../../context";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
 import { SEED_ORDERS } from "../../../data/orders";
-import { mintId } from "../../../mint";
+import { mintInto } from "../../../mint";
 import type { Account } from "../accounts";
 import { Deadlines } from "./deadlines";
 import { type Hold, HoldBook, holding, lineVoid } from "./holds";
@@ -401,8 +401,7 @@ export function dropUserOrders(ctx: EmulatorContext, user: Account): void {
 /** Makes an unpaid order of `user`: the one way every booking writes an order. */
 export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder): Order {
   const b = book(ctx);
-  const id = mintId("order", b.nextId);
-  b.nextId = id + 1;
+  const id = mintInto("order", b);
   const order = named(
     blankOrder({
       oi_ID: id,
