@@ -146,6 +146,7 @@ export function ScenicListWidgetPage(props: ScenicListWidgetProps) {
   const rows = props.scenicList.map((sight, i) => {
     const intro = introLine(sight.tm_se_Intro);
     const name = sight.tm_se_Name ?? "";
+    const distance = getDistance(sight.distance);
     const pause = state.showsPause(i);
     return (
       <NearbyRow
@@ -174,9 +175,7 @@ export function ScenicListWidgetPage(props: ScenicListWidgetProps) {
         }
       >
         <Line style={Styles.ash14_666666_b}>{name}</Line>
-        {getDistance(sight.distance) !== "" && (
-          <Line style={Styles.ash14_666666}>距离：{getDistance(sight.distance)}</Line>
-        )}
+        {distance !== "" && <Line style={Styles.ash14_666666}>距离：{distance}</Line>}
         {intro !== "" && <Line style={{ ...Styles.ash13_2, background: "#ffffff" }}>{intro}</Line>}
       </NearbyRow>
     );
