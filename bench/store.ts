@@ -25,7 +25,9 @@ const RUNS = 20;
 const gc = (globalThis as { gc?: () => void }).gc;
 const heap = () => {
   gc?.();
-  return process.memoryUsage().heapUsed;
+  // Typed arrays' memory lies outside the heap.
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
 };
 
 interface Reply {
