@@ -21,6 +21,8 @@ import { median } from "./lib";
 
 const SIZES = (process.env.BENCH_SIZES ?? "1000,10000,100000").split(",").map(Number);
 const RUNS = 20;
+/** Pay flows timed at each size: a flow's figure moves with the collector's work more than a read's. */
+const PAY_RUNS = 100;
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const heap = () => {
@@ -120,7 +122,7 @@ const READS: [
 /** The median time of the app's pay flow for a new ticket order (made untimed before it), in ms. */
 async function payFlow(e: Emulator, token: string): Promise<number> {
   const times: number[] = [];
-  for (let r = 0; r < RUNS + 1; r++) {
+  for (let r = 0; r < PAY_RUNS + 1; r++) {
     const { path, ...b } = ticketBody(token);
     const order = (await post(e, path, b)).data as Order;
     await new Promise((done) => setTimeout(done, 2));
@@ -310,7 +312,7 @@ console.log(
 table(["orders", ...LOAD]);
 for (const row of loadRows) print(row);
 console.log(
-  `\npay flow: median of ${RUNS} (payment request, pay sheet, WeChat's notice, confirmation), ms; ` +
+  `\npay flow: median of ${PAY_RUNS} (payment request, pay sheet, WeChat's notice, confirmation), ms; ` +
     `${CLIENTS} clients at once in process (app.request), ${PER_CLIENT} reads each of 我的订单's tabs, ` +
     "order details, stock reads and the unpaid check: ms per request, and the wall time over the requests answered",
 );
