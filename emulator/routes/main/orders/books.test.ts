@@ -128,7 +128,7 @@ const KINDS: [
 const heldCoupon = new Map<string, string>();
 
 async function withCoupon(token: string): Promise<void> {
-  await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "F6001" });
+  await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "F6003" });
   const [held] = (
     await post("/api/DiscountInfo/SearchUserDiscount", { token, userId: userOf.get(token), tradeId: "30006" })
   ).data;
