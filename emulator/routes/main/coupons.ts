@@ -63,7 +63,7 @@ function heldCoupon(
 const fen = (yuan: number | undefined) => Math.round((yuan ?? Number.NaN) * 100);
 
 /** Whether a coupon applies to a total in fen: a threshold or rate coupon once the total reaches its threshold. */
-export function couponApplies(coupon: SeedCoupon, total: number): boolean {
+function couponApplies(coupon: SeedCoupon, total: number): boolean {
   const card = coupon.card;
   if (coupon.type === "1") return fen(card.OverMoney) > 0 && total >= fen(card.OverMoney);
   if (coupon.type === "2") return total >= fen(card.SmallestCost);
