@@ -491,10 +491,18 @@ export type Change = string | null;
 
 export const NO_ORDER = "订单不存在";
 
-/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one; one paid before (dishes added since) stays. */
-export function cancelOrder(order: Order): Change {
+/** The answer to a cancel of an unpaid meal whose dishes the kitchen already has. */
+export const IN_KITCHEN_CANCEL = "菜品已提交后厨，无法取消";
+
+/**
+ * Cancels an unpaid order, or deletes a lapsed, refunded or failed one; one
+ * paid before (dishes added since) stays, and so does an unpaid one whose
+ * dishes reached the kitchen (`inKitchen`): they are cooked, it is to be paid.
+ */
+export function cancelOrder(order: Order, inKitchen = false): Change {
   if (order.oi_OrderStatus === "1" || (order.oi_OrderStatus === "0" && order.pay_time))
     return "订单已支付，不能取消";
+  if (order.oi_OrderStatus === "0" && inKitchen) return IN_KITCHEN_CANCEL;
   order.oi_IsDelete = "1";
   refresh(order);
   return null;
@@ -592,22 +600,24 @@ export function takesDishes(ctx: EmulatorContext, order: Order): boolean {
  * What the order costs is now `cost` fen (its dishes changed), and the ledger
  * follows: what was paid beyond the cost is paid back, what is missing falls
  * due (a paid order is unpaid again for it, and paid once that comes in).
- * `sum_price` is what the order costs, `oi_SellMoney` what is due.
+ * `sum_price` is what the order costs, `oi_SellMoney` what is due. Answers
+ * the fen paid back (0 for none), or the refusal.
  */
-export function reprice(ctx: EmulatorContext, order: Order, cost: number): Change {
+export function reprice(ctx: EmulatorContext, order: Order, cost: number): { back: number } | string {
   const b = book(ctx);
   if (!takesDishes(ctx, order)) return DEAD_ORDER;
   const kept = left(b, order);
+  const back = Math.max(0, kept - cost);
   if (cost > kept) {
     Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: cost - kept });
   } else {
-    if (cost < kept) recordRefund(b, order, kept - cost);
+    if (back > 0) recordRefund(b, order, back);
     order.oi_SellMoney = 0;
     if (kept > 0 || order.pay_time) order.oi_OrderStatus = "1";
   }
   order.sum_price = cost;
   named(order);
-  return null;
+  return { back };
 }
 
 /** The user's line with this id, and its order. */
@@ -622,8 +632,12 @@ export function ownLine(
   return order.oi_UserInfoID === String(user.info.sm_ui_ID) ? { order, line } : null;
 }
 
-/** The goods of a paid order came. */
+/**
+ * The goods of a paid goods order came: a shop's, or a supermarket's sent to
+ * an address. No other kind of order has goods to receive.
+ */
 export function receiveGoods(order: Order): Change {
+  if (order.oi_OrderTypeID !== "8" && !order.AddressId) return "该订单不支持确认收货";
   if (order.oi_OrderStatus !== "1") return "订单未支付";
   order.oi_GetGoodType = "1";
   refresh(order);
