@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { localDate, STAY_GUEST } from "../../data/hotelStay";
 import { routeLab } from "../../routeTest";
-import { faceScore, uploadPhotos } from "./checkInKit";
+import { bookCheckIn, uploadPhotos } from "./checkInKit";
 import { findOrder } from "./orders/store";
 
 const lab = routeLab();
@@ -17,20 +17,8 @@ function stayLine() {
 }
 
 async function checkIn(photos: string[]) {
-  const [CertFront, CertBack, Photo] = photos;
-  return lab.post("/api/HotelApi/BookBusiness", {
-    token: await lab.tokenOf("13881234567", "Kv123456"),
-    Longitude: "",
-    Latitude: "",
-    orderDetailId: LINE,
-    Similarity: await faceScore(lab.emulator.app),
-    CertNo: STAY_GUEST.CertNo,
-    UserName: STAY_GUEST.Name,
-    Telephone: STAY_GUEST.Telephone,
-    CertFront,
-    CertBack,
-    Photo,
-  });
+  const token = await lab.tokenOf("13881234567", "Kv123456");
+  return bookCheckIn(lab.emulator.app, { token, orderDetailId: LINE, guest: STAY_GUEST }, photos);
 }
 
 describe("the check-in's photos", () => {
