@@ -41,9 +41,9 @@ function order(token: string, Token: string, fareId: string, use_date: string, p
     use_date,
     fromName: "泸州汽车客运中心站",
     reachName: "成都",
-    InfoArry: Array.from({ length: passengers }, () => ({
+    InfoArry: Array.from({ length: passengers }, (_, i) => ({
       ...person,
-      CardId: "510502198506120031",
+      CardId: `51050219850612${String(i).padStart(4, "0")}`,
       CardName: "身份证",
       CardType: "0",
       Telephone: "13982345678",
