@@ -130,10 +130,10 @@ describe("the emulated tours", () => {
     ["one card, its X written x", ["51050219580615271X", "51050219580615271x"], "同一出游人不能重复报名"],
     [
       "one adult as a child too",
-      ["51050219580615271X", "510502199203150026", "51050219580615271X"],
+      ["51050219580615271X", "510502199203150043", "51050219580615271X"],
       "同一出游人不能重复报名",
     ],
-    ["each their own, or none on record", ["51050219580615271X", "", "510502199203150026"], "下单成功"],
+    ["each their own, or none on record", ["51050219580615271X", "", "510502199203150043"], "下单成功"],
   ])("take each traveller of a party once: %s", async (_, cards, message) => {
     const child = cards.length - 2;
     const personInfo = cards.map((ts_ot_CertNo, i) => ({ ts_ot_Name: `游客${i + 1}`, ts_ot_CertNo }));
