@@ -75,9 +75,16 @@ export function pastBounds(
   return all.reduce((n, l) => n + l.count, 0) > ORDER_MAX ? OVER_ORDER_MAX : null;
 }
 
-/** Whether a name shows nothing (blanks and characters that draw nothing), as the forms refuse it. */
+/**
+ * Whether a name shows nothing, as the forms refuse it: spaces and line
+ * breaks, controls, format and ignorable characters, and the fillers fonts
+ * draw blank though no property says so (a blank Braille cell, a null
+ * notehead, the Khitan filler).
+ */
 export function blankName(value: unknown): boolean {
-  return /^[\s\p{Default_Ignorable_Code_Point}]*$/u.test(text(value));
+  return /^[\s\p{Z}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800\u{1D159}\u{16FE4}]*$/u.test(
+    text(value),
+  );
 }
 
 /** Whether a body sends a name that shows nothing; one without the key is read as it always was. */

@@ -1,4 +1,4 @@
-import { chinaInstant, chinaStamp, realDay } from "../../../clock";
+import { chinaDay, chinaInstant, chinaStamp, hasPassed, realDay } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
@@ -83,17 +83,41 @@ export function lapsed(order: Order, at = new Date()): boolean {
   return moment !== null && at.getTime() >= moment;
 }
 
+/** The end of a booked slot ("HH:mm-HH:mm", a meal's or a ticket's) on the order's day; null when it names none. */
+function slotEnd(order: Order): number | null {
+  const day = String(order.oi_UseTime ?? "").slice(0, 10);
+  const end = /-(\d{2}:\d{2})$/.exec(String(order.reachTime ?? ""))?.[1];
+  return realDay(day) && end ? chinaInstant(day, end).getTime() : null;
+}
+
+/** Why a ticket can no longer be paid at `at`: its slot is over, or without a slot its day; null while it can. */
+function visitOver(order: Order, at: Date): string | null {
+  if (order.oi_OrderTypeID !== "4") return null;
+  const end = slotEnd(order);
+  if (end !== null) return at.getTime() >= end ? "该时段已结束" : null;
+  const day = String(order.oi_UseTime ?? "").slice(0, 10);
+  return realDay(day) && day < chinaDay(0, at) ? "游玩日期已过" : null;
+}
+
 /**
- * Whether the order can still take a payment: unpaid (or due again for dishes
- * added), not lapsed, cancelled or refused by its merchant.
+ * Why the order takes no payment at `at`, every payment road's answer; null
+ * while it does: unpaid (or due again for dishes added), not lapsed, cancelled
+ * or refused by its merchant, and a ticket's visit not over.
  */
+export function paymentRefusal(order: Order, at = new Date()): string | null {
+  if (
+    order.oi_OrderStatus !== "0" ||
+    order.oi_OutStatus === "2" ||
+    order.oi_IsDelete !== "0" ||
+    lapsed(order, at)
+  )
+    return "订单已失效";
+  return visitOver(order, at);
+}
+
+/** Whether the order can still take a payment (see `paymentRefusal`). */
 export function takesPayment(order: Order, at = new Date()): boolean {
-  return (
-    order.oi_OrderStatus === "0" &&
-    order.oi_OutStatus !== "2" &&
-    order.oi_IsDelete === "0" &&
-    !lapsed(order, at)
-  );
+  return paymentRefusal(order, at) === null;
 }
 
 /**
@@ -114,13 +138,6 @@ export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
 const servesSomething = (order: Order) =>
   !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
 
-/** The end of a booked meal: its slot's end ("HH:mm-HH:mm") on its day; null when the order names none. */
-function mealEnd(order: Order): number | null {
-  const day = String(order.oi_UseTime ?? "").slice(0, 10);
-  const end = /-(\d{2}:\d{2})$/.exec(String(order.reachTime ?? ""))?.[1];
-  return realDay(day) && end ? chinaInstant(day, end).getTime() : null;
-}
-
 /**
  * The instant a paid order is confirmed, given its last payment: its
  * merchant's delay after it, and for a table booking not before the booked
@@ -131,7 +148,7 @@ export function confirmAt(order: Order, paidAt: number): number | null {
   const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
   if (delay === undefined) return null;
   const booked = order.oi_OrderTypeID === "1" && Number(order.isBook) === 1;
-  const end = booked ? mealEnd(order) : null;
+  const end = booked ? slotEnd(order) : null;
   return Math.max(paidAt + delay, end ?? Number.NEGATIVE_INFINITY);
 }
 
@@ -549,6 +566,9 @@ export function refundOrder(ctx: EmulatorContext, order: Order): Change {
   const refusal = refundRefusal(order);
   if (refusal) return refusal;
   if (order.oi_useState !== "0") return "订单已使用，不能退款";
+  // A bus ticket is spent once its run has left, as a used one.
+  if (order.oi_OrderTypeID === "32" && hasPassed(String(order.pre_reach_date), String(order.reachTime)))
+    return "班次已发车";
   const b = book(ctx);
   for (const line of order.OrderDetailList ?? []) if (line.GetState === "0") line.GetState = "4";
   payBack(b, order, left(b, order), true);
