@@ -47,6 +47,15 @@ export function addDays(day: string, n: number): string {
   return dayOf(new Date(chinaInstant(day).getTime() + OFFSET_MS + n * DAY_MS));
 }
 
+/**
+ * The last day the app's booking calendars offer (the ticket date picker's,
+ * the stay calendar's): they show this month and the three after it.
+ */
+export function lastCalendarDay(at = new Date()): string {
+  const [year, month] = chinaMonth(-4, at);
+  return addDays(`${year}-${p2(month)}-01`, -1);
+}
+
 /** Day of the week of a calendar day, 0 for Sunday. */
 export function weekday(day: string): number {
   return new Date(chinaInstant(day).getTime() + OFFSET_MS).getUTCDay();

@@ -52,9 +52,39 @@ export function withinLineMax(lines: readonly { id: string; count: number }[]): 
   return [...sums.values()].every((n) => n <= LINE_MAX);
 }
 
-/** Whether a name shows nothing (blanks and characters that draw nothing), as the forms refuse it. */
+/**
+ * The most portions one meal's order keeps, over every dish and every add:
+ * the largest party a booking seats (99) at five portions each. No table eats
+ * that much, and an order's details stay a few hundred rows.
+ */
+export const ORDER_MAX = 500;
+
+/** The refusal of dishes that would take an order past `ORDER_MAX`. */
+export const OVER_ORDER_MAX = `每单最多${ORDER_MAX}份`;
+
+/**
+ * Why `added` on top of what an order already keeps would take it past a
+ * bound: `LINE_MAX` of one dish, `ORDER_MAX` in all; null when it stays within.
+ */
+export function pastBounds(
+  added: readonly { id: string; count: number }[],
+  kept: readonly { id: string; count: number }[] = [],
+): string | null {
+  const all = [...kept, ...added];
+  if (!withinLineMax(all)) return OVER_LINE_MAX;
+  return all.reduce((n, l) => n + l.count, 0) > ORDER_MAX ? OVER_ORDER_MAX : null;
+}
+
+/**
+ * Whether a name shows nothing, as the forms refuse it: spaces and line
+ * breaks, controls, format and ignorable characters, and the fillers fonts
+ * draw blank though no property says so (a blank Braille cell, a null
+ * notehead, the Khitan filler).
+ */
 export function blankName(value: unknown): boolean {
-  return /^[\s\p{Default_Ignorable_Code_Point}]*$/u.test(text(value));
+  return /^[\s\p{Z}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800\u{1D159}\u{16FE4}]*$/u.test(
+    text(value),
+  );
 }
 
 /** Whether a body sends a name that shows nothing; one without the key is read as it always was. */

@@ -6,6 +6,13 @@
 /** Larger file parts are refused, so a runaway client cannot fill the emulator's memory. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
+/**
+ * What the file store holds at most, all uploads together (they are kept until a
+ * reset or restart): an upload past either bound is refused.
+ */
+export const UPLOAD_STORE_BYTES = 128 * 1024 * 1024;
+export const UPLOAD_STORE_FILES = 1000;
+
 /** The largest upload a form sends: the check-in's three photos (a card's two sides, the face), each at the file store's cap. */
 export const UPLOAD_BODY_BYTES = 3 * MAX_UPLOAD_BYTES + 64 * 1024;
 /** A recognition request carries one photo as Base64 text: as large as the file store would take it. */

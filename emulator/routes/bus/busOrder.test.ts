@@ -27,7 +27,14 @@ async function userToken(): Promise<string> {
   return login.data.token;
 }
 
-function order(token: string, Token: string, fareId: string, use_date: string, passengers = 1) {
+function order(
+  token: string,
+  Token: string,
+  fareId: string,
+  use_date: string,
+  passengers = 1,
+  over: (i: number) => Record<string, unknown> = () => ({}),
+) {
   const person = { FlightPriceId: fareId, IsHalf: 0, FreeCount: 0, SeatIndex: "0", Nation: "汉" };
   return post("/api/UserOrder/UnifiedOrder", {
     openId: "",
@@ -41,12 +48,13 @@ function order(token: string, Token: string, fareId: string, use_date: string, p
     use_date,
     fromName: "泸州汽车客运中心站",
     reachName: "成都",
-    InfoArry: Array.from({ length: passengers }, () => ({
+    InfoArry: Array.from({ length: passengers }, (_, i) => ({
       ...person,
-      CardId: "510502198506120031",
+      CardId: `51050219850612${String(i).padStart(4, "0")}`,
       CardName: "身份证",
       CardType: "0",
       Telephone: "13982345678",
+      ...over(i),
     })),
   });
 }
@@ -131,5 +139,51 @@ describe("a bus order", () => {
     const other = await busToken("ORG1002");
     const fare = `1001S1_9001_${day(1).replace(/-/g, "")}_0830`;
     expect((await order(token, other, fare, day(1))).resultcontent).toBe("登录已失效");
+  });
+
+  it.each([
+    // what each passenger of two sends, the answer
+    ["one card twice", () => ({ CardId: "510502198506120031" }), "同一乘客不能重复购票"],
+    [
+      "one card, its X written x",
+      (i: number) => ({ CardId: `51050219850612003${i ? "x" : "X"}` }),
+      "同一乘客不能重复购票",
+    ],
+    ["one seat twice", () => ({ SeatIndex: "5" }), "同一座位不能重复预订"],
+    ["one seat written two ways", (i: number) => ({ SeatIndex: i ? "05" : 5 }), "同一座位不能重复预订"],
+    ["seats the station assigns", () => ({ SeatIndex: "0" }), "下单成功"],
+    ["a seat each", (i: number) => ({ SeatIndex: String(i + 3) }), "下单成功"],
+  ])("takes each passenger and seat once: %s", async (_, over, said) => {
+    const [token, Token] = [await userToken(), await busToken("ORG1001")];
+    const fare = `1001S1_9001_${day(1).replace(/-/g, "")}_0830`;
+    expect((await order(token, Token, fare, day(1), 2, over)).resultcontent).toBe(said);
+    const run = (await runs(Token, day(1))).data.find(
+      (r: { FlightPriceId: string }) => r.FlightPriceId === fare,
+    );
+    expect(run.CanSellCount).toBe(said === "下单成功" ? "10" : "12");
+  });
+
+  it.each([
+    ["before its run leaves", "08:29:59", "退款申请已提交", "已退票"],
+    ["once its run has left", "08:30:00", "班次已发车", "已支付"],
+  ])("refunds a paid ticket %s, not after", async (_, refundAt, said, status) => {
+    const [token, Token] = [await userToken(), await busToken("ORG1001")];
+    const runDay = day(1);
+    const fare = `1001S1_9001_${runDay.replace(/-/g, "")}_0830`;
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(runDay, "08:00") });
+    const made = await order(token, Token, fare, runDay);
+    const ids = { token, order_id: made.data.oi_ID, orderNo: made.data.oi_OrderID };
+    const prepay = (await post("/api/UserOrder/OrderPay", { ...ids, pay_type: "8" })).data.prepayid;
+    await lab.emulator.app.request("/wechat-pay/pay/notify", {
+      method: "POST",
+      body: JSON.stringify({ prepay_id: prepay }),
+    });
+    vi.setSystemTime(chinaInstant(runDay, refundAt));
+    const refund = await post("/api/UserOrder/ApplayRefund", { token, orderNo: ids.orderNo });
+    expect(refund.resultcontent).toBe(said);
+    const row = (
+      await post("/api/UserOrder/Select", { token, oi_ID: String(ids.order_id), oi_IsDelete: "0" })
+    ).data[0];
+    expect(row.oi_OrderStatusName).toBe(status);
   });
 });

@@ -2,6 +2,7 @@ import { fail, text } from "../../envelope";
 import { blankGiven, entriesOf } from "../../input";
 import { createOrder, shortOf, takeHolds } from "../main/orders/store";
 import type { UnifiedOrderKind } from "../main/orders/unified";
+import { cardsRepeat } from "../main/tickets";
 import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
 
 /**
@@ -18,6 +19,16 @@ export const busOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const run = fareIds.size === 1 ? runOf(ctx, [...fareIds][0]) : null;
   if (!run || run.station.id !== station.id || run.day !== text(b.use_date)) return fail(c, "班次不存在");
   if (passengers.some((p) => !text(p.CardId) || !text(p.CardType))) return fail(c, "乘客证件信息不完整");
+  if (cardsRepeat(passengers.map((p) => p.CardId))) return fail(c, "同一乘客不能重复购票");
+  // The form sends "0" for a seat the station assigns; a seat chosen is chosen for one passenger.
+  const seatsChosen = passengers
+    .map((p) =>
+      text(p.SeatIndex)
+        .trim()
+        .replace(/^0+(?=\d)/, ""),
+    )
+    .filter((s) => s !== "" && s !== "0");
+  if (new Set(seatsChosen).size !== seatsChosen.length) return fail(c, "同一座位不能重复预订");
   if (run.departs.getTime() <= Date.now()) return fail(c, "班次已发车");
   const seats = seatsWant(run, passengers.length);
   if (shortOf(ctx, [seats])) return fail(c, "余票不足");

@@ -161,6 +161,52 @@ describe("the catering host's orders", () => {
   });
 });
 
+describe("what one order keeps of its dishes", () => {
+  const add = (token: string, Id: string, count: number) =>
+    post("/catering/NoPowerApi/AddOrderStoreFrontProduct", {
+      token,
+      OrderNumber: ON_SITE,
+      SFPJson: [{ Id, Number: count }],
+    });
+  /** The portions the on-site order keeps, by dish, whatever the kitchen has made of them. */
+  const kept = async (token: string) => {
+    const counts = new Map<string, number>();
+    for (const u of (await detail(token)).listAll as { StoreFrontProductId: string }[])
+      counts.set(u.StoreFrontProductId, (counts.get(u.StoreFrontProductId) ?? 0) + 1);
+    return counts;
+  };
+
+  it("takes at most 99 of one dish over all its adds", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const replies = [];
+    for (const n of [60, 40, 39, 1]) replies.push((await add(token, "30006007", n)).resultcontent);
+    expect(replies).toEqual(["添加成功", "每样最多99份", "添加成功", "每样最多99份"]);
+    expect((await kept(token)).get("30006007")).toBe(99);
+  });
+
+  it("keeps at most 500 portions in all, and its details answer in milliseconds at that size", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const dishes = ["30006001", "30006002", "30006003", "30006004", "30006005", "30006006", "30006007"];
+    for (const id of dishes) {
+      const counts = await kept(token);
+      const total = [...counts.values()].reduce((n, c) => n + c, 0);
+      const n = Math.min(99 - (counts.get(id) ?? 0), 500 - total);
+      if (n > 0) expect((await add(token, id, n)).resultcontent).toBe("添加成功");
+    }
+    const counts = await kept(token);
+    expect([...counts.values()].reduce((n, c) => n + c, 0)).toBe(500);
+    const under = dishes.find((id) => (counts.get(id) ?? 0) < 99) ?? "";
+    expect((await add(token, under, 1)).resultcontent).toBe("每单最多500份");
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const started = performance.now();
+      expect((await detail(token)).listAll.length).toBe(500);
+      times.push(performance.now() - started);
+    }
+    expect(times.sort((x, y) => x - y)[2]).toBeLessThan(50);
+  });
+});
+
 describe("the money of a catering order", () => {
   afterEach(() => vi.useRealTimers());
 
@@ -219,6 +265,16 @@ describe("the money of a catering order", () => {
     const fee = await deposit();
     expect(fee).toBeGreaterThan(0);
     expect(b.money()).toEqual([fee, fee, "0", { paid: 0, back: 0 }]);
+  });
+
+  it.each([
+    ["paid, says what was paid back", true, "删除成功，已退款48.00元"],
+    ["not paid, says it is gone", false, "删除成功"],
+  ])("answers a dish deleted from a booking %s", async (_, paid, word) => {
+    const b = await booked();
+    if (paid) expect(markPaid(ctx(), b.made.oi_OrderID)).toBe(true);
+    const [first] = await b.box();
+    expect((await b.remove([first])).resultcontent).toBe(word);
   });
 
   const WAYS: [string, (b: Awaited<ReturnType<typeof booked>>) => Promise<unknown>][] = [

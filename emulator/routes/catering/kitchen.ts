@@ -3,7 +3,7 @@ import { Hono } from "hono";
 import { chinaStamp, hasPassed, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
-import { OVER_LINE_MAX, withinLineMax } from "../../input";
+import { pastBounds } from "../../input";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
 import { cateringCost } from "../main/foodOrders";
@@ -22,6 +22,7 @@ import {
   findUnit,
   type KitchenDish,
   type KitchenOrder,
+  keptDishes,
   kitchenOrder,
   removeUnits,
   sendWaiting,
@@ -74,19 +75,19 @@ function bookingByNumber(ctx: EmulatorContext, number: string): KitchenOrder | n
   return kitchenOrder(ctx, main ? String(main.out_order_id ?? "") : number);
 }
 
-/** The dishes of an "SFPJson" list from the store's menu, or the refusal to send. */
-function dishesOf(ctx: EmulatorContext, storeId: string, list: unknown): KitchenDish[] | string {
+/** The dishes of an "SFPJson" list from the store's menu, within what the order may keep, or the refusal to send. */
+function dishesOf(ctx: EmulatorContext, order: KitchenOrder, list: unknown): KitchenDish[] | string {
   if (!Array.isArray(list) || list.length === 0) return "请选择菜品";
   const dishes: KitchenDish[] = [];
   for (const item of list) {
     const line = (item && typeof item === "object" ? item : {}) as Record<string, unknown>;
-    const dish = menuDish(ctx, storeId, text(line.Id));
+    const dish = menuDish(ctx, order.storeId, text(line.Id));
     if (!dish) return "菜品不存在";
     const count = line.Number;
     if (typeof count !== "number" || !Number.isInteger(count) || count < 1) return "菜品数量不能小于1";
     dishes.push({ ...dish, count });
   }
-  return withinLineMax(dishes) ? dishes : OVER_LINE_MAX;
+  return pastBounds(dishes, keptDishes(order)) ?? dishes;
 }
 
 /** The catering host's order service: an order's dishes, adding, deleting and sending them to the kitchen. */
@@ -106,7 +107,7 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const order = ownKitchenOrder(ctx, user, b.OrderNumber);
       if (typeof order === "string") return fail(c, order);
-      const dishes = dishesOf(ctx, order.storeId, b.SFPJson);
+      const dishes = dishesOf(ctx, order, b.SFPJson);
       if (typeof dishes === "string") return fail(c, dishes);
       const main = mainOrder(ctx, order.number);
       if (main && !takesDishes(ctx, main)) return fail(c, DEAD_ORDER);
@@ -135,12 +136,15 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
       }
       const mains = [...byOrder.keys()].map((order) => mainOrder(ctx, order.number));
       if (mains.some((main) => main && !takesDishes(ctx, main))) return fail(c, DEAD_ORDER);
+      let back = 0;
       for (const [order, gone] of byOrder) {
         const fen = removeUnits(order, gone);
         const main = mainOrder(ctx, order.number);
-        if (main) reprice(ctx, main, cateringCost(ctx, main, -fen, order.units.length));
+        const repriced = main && reprice(ctx, main, cateringCost(ctx, main, -fen, order.units.length));
+        if (repriced && typeof repriced !== "string") back += repriced.back;
       }
-      return done(c, "删除成功");
+      // What was paid for the dishes goes back as they leave: the answer says how much.
+      return done(c, back > 0 ? `删除成功，已退款${(back / 100).toFixed(2)}元` : "删除成功");
     }),
   );
 

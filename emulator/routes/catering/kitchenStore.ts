@@ -184,6 +184,13 @@ export function kitchenOrder(ctx: EmulatorContext, orderNumber: string): Kitchen
   return book(ctx).orders.find((o) => o.number === orderNumber) ?? null;
 }
 
+/** The portions the order keeps, by dish: every unit, waiting, sent or served. */
+export function keptDishes(order: KitchenOrder): { id: string; count: number }[] {
+  const counts = new Map<string, number>();
+  for (const u of order.units) counts.set(u.dishId, (counts.get(u.dishId) ?? 0) + 1);
+  return [...counts].map(([id, count]) => ({ id, count }));
+}
+
 /** Appends waiting portions of the dishes; answers the fen they add. */
 export function addDishes(ctx: EmulatorContext, order: KitchenOrder, dishes: readonly KitchenDish[]): number {
   return numbered(book(ctx), (b) =>

@@ -158,3 +158,56 @@ describe("the mall's cart and orders", () => {
     ]).toEqual(["四川省", "泸州市", "江阳区"]);
   });
 });
+
+describe("the most of one goods style", () => {
+  const order = async (token: string, productData: { productSkuId: string; number: number }[]) =>
+    post("UserOrder/UnifiedShopOrder", {
+      token,
+      addressId: await addressOf(token, "10001"),
+      fromPlace: 0,
+      productData,
+    });
+
+  it.each([
+    ["100 of one style", [100], "每样最多99份"],
+    ["50 and 50 of one style on two lines", [50, 50], "每样最多99份"],
+    ["99 of one style", [99], "下单成功"],
+  ])("an order takes: %s", async (_, counts, word) => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const reply = await order(
+      token,
+      counts.map((number) => ({ productSkuId: "8100101", number })),
+    );
+    expect(reply.resultcontent).toBe(word);
+  });
+
+  it("a cart line takes, however it is added to", async () => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const replies = [];
+    for (const n of ["150", "60", "40", "39", "1"])
+      replies.push((await add(token, "8100101", n)).resultcontent);
+    expect(replies).toEqual([
+      "每样最多99份",
+      "加入购物车成功",
+      "每样最多99份",
+      "加入购物车成功",
+      "每样最多99份",
+    ]);
+    const lines = (await post("ShopCar/Select", { UserId: "10001", rows: 10, page: 1 })).data;
+    expect(lines.map((l: { Number: string }) => l.Number)).toEqual(["99"]);
+  });
+});
+
+describe("确认收货", () => {
+  it.each([
+    ["a paid goods order", "112", "已确认收货"],
+    ["a paid ticket order", "114", "该订单不支持确认收货"],
+  ])("is taken on %s only", async (_, oiId, word) => {
+    const token = await tokenOf("13881234567", "Kv123456");
+    const [row] = (await post("UserOrder/Select", { token, oi_ID: oiId, page: 1, rows: 1 })).data;
+    expect(row.oi_OrderStatus).toBe("1");
+    expect((await post("UserOrder/SureProduct", { token, orderNo: row.oi_OrderID })).resultcontent).toBe(
+      word,
+    );
+  });
+});

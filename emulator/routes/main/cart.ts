@@ -3,7 +3,7 @@ import { chinaDay, chinaStamp } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { catalogueOf, type Goods } from "../../data/catalogue";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
 import { mintInto } from "../../mint";
 import type { Account } from "./accounts";
 import { addressOf } from "./addresses";
@@ -144,6 +144,7 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
     shops.set(found.goods.shopId, found.goods.shop.name);
   }
   if (shortOf(ctx, wants)) return NO_STOCK;
+  if (!withinLineMax(wanted.map((w) => ({ id: w.styleId, count: w.number })))) return OVER_LINE_MAX;
   const region = `${address.provinceId}_${address.cityId}_${address.countyId}`;
   const order = createOrder(ctx, user, {
     type: "8",
@@ -201,7 +202,9 @@ export const cartRoutes: HostRoutes = (ctx) => {
       const all = cart(ctx);
       const userId = userIdOf(user);
       const line = all.lines.find((l) => l.userId === userId && l.styleId === found.style.id);
-      if ((line?.number ?? 0) + n > stockLeft(ctx, found.style)) return fail(c, NO_STOCK);
+      const number = (line?.number ?? 0) + n;
+      if (number > stockLeft(ctx, found.style)) return fail(c, NO_STOCK);
+      if (number > LINE_MAX) return fail(c, OVER_LINE_MAX);
       if (line) line.number += n;
       else {
         const now = chinaStamp();

@@ -15,6 +15,29 @@ export async function uploadPhotos(app: App): Promise<string[]> {
   return ((await res.json()) as { data: string[] }).data;
 }
 
+/** The check-in booking the phone sends for a line, with the guest's card number and the three photos' addresses. */
+export async function bookCheckIn(
+  app: App,
+  b: { token: string; orderDetailId: string; guest: { Name: string; Telephone: string; CertNo: string } },
+  [CertFront, CertBack, Photo]: string[],
+  over: Record<string, unknown> = {},
+) {
+  return json(app, "/api/HotelApi/BookBusiness", {
+    token: b.token,
+    Longitude: "",
+    Latitude: "",
+    orderDetailId: b.orderDetailId,
+    Similarity: await faceScore(app),
+    CertNo: b.guest.CertNo,
+    UserName: b.guest.Name,
+    Telephone: b.guest.Telephone,
+    CertFront,
+    CertBack,
+    Photo,
+    ...over,
+  });
+}
+
 /** A comparison of the face with the card's portrait: the score the service gave, "" when it gave none. */
 export async function faceScore(app: App): Promise<string> {
   const { access_token } = (await json(

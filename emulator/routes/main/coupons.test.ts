@@ -55,3 +55,23 @@ describe("coupons by their term", () => {
     });
   });
 });
+
+describe("coupon claims", () => {
+  it("never hand out a claim id again after a reset", async () => {
+    const claimed = async () => {
+      const token = await tokenOf("15828456712", "zw888888");
+      const reply = await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "F6001" });
+      expect(reply.resultcontent).toBe("领取成功");
+      const held = await post("/api/DiscountInfo/SearchUserDiscount", {
+        token,
+        userId: "10004",
+        tradeId: "30006",
+      });
+      return held.data.find((h: { DiscountId: string }) => h.DiscountId === "F6001").Id as string;
+    };
+    const first = await claimed();
+    await lab.emulator.app.request("/__emulator/reset", { method: "POST" });
+    const second = await claimed();
+    expect(second).not.toBe(first);
+  });
+});

@@ -4,6 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { HELD_COUPONS } from "../../data/earnings";
 import { COUPONS, type SeedCoupon } from "../../data/scenicExtras";
 import { body, fail, ok, text } from "../../envelope";
+import { mintId } from "../../mint";
 import type { Account } from "./accounts";
 import { withUser } from "./auth";
 import { CARD_KEY, discountUserInfo, type Held, heldCouponsPage, termOver } from "./heldCoupons";
@@ -59,21 +60,26 @@ function heldCoupon(
   return { held, coupon };
 }
 
+const fen = (yuan: number | undefined) => Math.round((yuan ?? Number.NaN) * 100);
+
+/** Whether a coupon applies to a total in fen: a threshold or rate coupon once the total reaches its threshold. */
+function couponApplies(coupon: SeedCoupon, total: number): boolean {
+  const card = coupon.card;
+  if (coupon.type === "1") return fen(card.OverMoney) > 0 && total >= fen(card.OverMoney);
+  if (coupon.type === "2") return total >= fen(card.SmallestCost);
+  return true;
+}
+
 /** What a coupon takes off a total in fen: the app's own rules, amounts off rounded down to a fen. */
 export function couponOffFen(coupon: SeedCoupon, total: number): number {
-  const fen = (yuan: number | undefined) => Math.round((yuan ?? Number.NaN) * 100);
+  if (!couponApplies(coupon, total)) return 0;
   const card = coupon.card;
-  let off = 0;
-  if (coupon.type === "1") {
-    const over = fen(card.OverMoney);
-    if (over > 0 && total >= over)
-      off = Math.min(fen(card.MinusMoney) * Math.trunc(total / over), fen(card.MostMinusMoney));
-  } else if (coupon.type === "2") {
-    const share = Math.round(card.FeeMoney * 10000);
-    if (total >= fen(card.SmallestCost)) off = Math.floor((total * (10000 - share)) / 10000);
-  } else {
-    off = fen(card.MinusMoney);
-  }
+  const off =
+    coupon.type === "1"
+      ? Math.min(fen(card.MinusMoney) * Math.trunc(total / fen(card.OverMoney)), fen(card.MostMinusMoney))
+      : coupon.type === "2"
+        ? Math.floor((total * (10000 - Math.round(card.FeeMoney * 10000))) / 10000)
+        : fen(card.MinusMoney);
   return Number.isFinite(off) ? Math.min(Math.max(off, 0), total) : 0;
 }
 
@@ -100,6 +106,7 @@ export function couponFor(
   const found = heldCoupon(ctx, String(user.info.sm_ui_ID), heldId);
   if (typeof found === "string") return found;
   if (found.coupon.spotId !== merchantId) return "优惠券不适用";
+  if (!couponApplies(found.coupon, total)) return "订单金额未达到优惠券使用门槛";
   const off = couponOffFen(found.coupon, total);
   return {
     off,
@@ -167,7 +174,8 @@ export const couponRoutes: HostRoutes = (ctx) => {
       if (left <= 0) return fail(c, "优惠券已领完");
       state.stock.set(coupon.id, left - 1);
       state.held.push({
-        id: `U${state.held.length + 1}`,
+        // Numbered past every claim handed out in this process: a reset repeats none.
+        id: `U${mintId("couponClaim", state.held.length + 1)}`,
         userId,
         couponId: coupon.id,
         used: false,

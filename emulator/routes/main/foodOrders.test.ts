@@ -238,3 +238,77 @@ describe("catering booking and orders", () => {
     expect((await post("UserOrder/UnifiedOrder", goods("1"))).resultcontent).toBe("收货地址不存在");
   });
 });
+
+describe("the rules a restaurant keeps", () => {
+  /** An on-site order at 酒城老火锅: its dishes go to the kitchen as it is made. */
+  const onSite = (token: string, over: Record<string, unknown> = {}) => {
+    const b: Record<string, unknown> = booking(token, {
+      bookType: 0,
+      tableArray: [],
+      tableInfoArray: [],
+      ...over,
+    });
+    delete b.useTimeLevel;
+    delete b.usePersonCount;
+    return b;
+  };
+
+  it.each([
+    ["501 portions", 6, "每单最多500份"],
+    ["500 portions", 5, "下单成功"],
+  ])("takes a new meal of at most 500 portions: %s", async (_, last, word) => {
+    const token = await tokenOf();
+    const [combination] = (
+      await post("StoreFront/SelectOverZero", { storeId: "30006", productId: "30006005" })
+    ).data as { Id: string }[];
+    // 99 each of the five plain dishes, the rest of one dish's combination.
+    const plain = ["30006002", "30006003", "30006004", "30006006", "30006007"];
+    const productInfoList = [
+      ...plain.map((Id) => ({ Type: 0, Id, Number: 99 })),
+      { Type: 1, Id: combination.Id, Number: last },
+    ];
+    expect((await post("UserOrder/UnifiedOrder", onSite(token, { productInfoList }))).resultcontent).toBe(
+      word,
+    );
+  });
+
+  it.each([
+    ["an on-site meal whose dishes are in the kitchen", onSite, "菜品已提交后厨，无法取消", false],
+    ["a booking whose dishes wait for the diner", booking, "订单已取消", true],
+  ])("cancels %s only before the kitchen has them", async (_, body, word, gone) => {
+    const token = await tokenOf();
+    const made = (await post("UserOrder/UnifiedOrder", body(token))).data;
+    expect(made.oi_OrderStatus).toBe("0");
+    const cancel = await post("UserOrder/DeleteStatus", { token, orderID: made.oi_OrderID });
+    expect(cancel.resultcontent).toBe(word);
+    const row = (await post("UserOrder/Select", { token, oi_ID: String(made.oi_ID), page: 1, rows: 1 })).data;
+    expect(row.length).toBe(gone ? 0 : 1);
+  });
+
+  // 鲜毛肚 is 48 yuan: 满100减20 applies from 100 yuan, 八五折 from 50.
+  it.each([
+    ["满100减20 below 100 yuan", "F6001", 2, null],
+    ["八五折 below 50 yuan", "F6002", 1, null],
+    ["满100减20 from 100 yuan", "F6001", 3, 3 * 4800 - 2000],
+    ["八五折 from 50 yuan", "F6002", 2, 2 * 4800 - 1440],
+  ])("takes a coupon only where it applies: %s", async (_, coupon, count, due) => {
+    const token = await tokenOf();
+    const heldId = await claim(token, coupon);
+    const productInfoList = [{ Type: 0, Id: "30006003", Number: count }];
+    const made = await post(
+      "UserOrder/UnifiedOrder",
+      booking(token, { user_discount_id: heldId, tableArray: [], productInfoList }),
+    );
+    const unused = await post("DiscountInfo/SearchUserDiscount", {
+      token,
+      userId: "10001",
+      tradeId: "30006",
+    });
+    const stillHeld = unused.data.some((h: { Id: string }) => h.Id === heldId);
+    if (due === null) {
+      expect([made.resultcontent, stillHeld]).toEqual(["订单金额未达到优惠券使用门槛", true]);
+    } else {
+      expect([made.resultcontent, made.data.oi_SellMoney, stillHeld]).toEqual(["下单成功", due, false]);
+    }
+  });
+});

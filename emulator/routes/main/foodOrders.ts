@@ -6,7 +6,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { blankGiven, entriesOf, LINE_MAX, OVER_LINE_MAX, wholeNumber, withinLineMax } from "../../input";
+import { blankGiven, entriesOf, LINE_MAX, pastBounds, wholeNumber } from "../../input";
 import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
@@ -184,7 +184,8 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (goods !== Boolean(merchant.supermarket)) return fail(c, "参数错误");
   const lines = linesOf(ctx, storeId, b, goods ? "number" : "Number");
   if (!lines) return fail(c, "菜品信息错误");
-  if (!withinLineMax(lines)) return fail(c, OVER_LINE_MAX);
+  const past = pastBounds(lines);
+  if (past) return fail(c, past);
   const total = lines.reduce((n, l) => n + l.price * l.count, 0);
   const count = lines.reduce((n, l) => n + l.count, 0);
   // A form without a coupon names "0".

@@ -5,7 +5,7 @@ import { addDays, chinaInstant } from "../../clock";
 import { nightsOf, roomOfLine } from "../../data/hotelExtras";
 import { localDate, STAY_GUEST } from "../../data/hotelStay";
 import { lockById, lockOf } from "../../data/locks";
-import { faceScore, uploadPhotos } from "./checkInKit";
+import { bookCheckIn, uploadPhotos } from "./checkInKit";
 import { stock } from "./orders/holds";
 import { findOrder, heldOf } from "./orders/store";
 
@@ -40,22 +40,13 @@ const stay = () => {
 };
 
 async function book(token: string, over: Record<string, unknown> = {}): Promise<Reply> {
-  const [CertFront, CertBack, Photo] = await uploadPhotos(emulator.app);
-  const Similarity = await faceScore(emulator.app);
-  return post("/api/HotelApi/BookBusiness", {
-    token,
-    Longitude: "",
-    Latitude: "",
-    orderDetailId: LINE,
-    Similarity,
-    CertNo: STAY_GUEST.CertNo,
-    UserName: STAY_GUEST.Name,
-    Telephone: STAY_GUEST.Telephone,
-    CertFront,
-    CertBack,
-    Photo,
-    ...over,
-  });
+  const photos = await uploadPhotos(emulator.app);
+  return (await bookCheckIn(
+    emulator.app,
+    { token, orderDetailId: LINE, guest: STAY_GUEST },
+    photos,
+    over,
+  )) as Reply;
 }
 
 describe("the hotel's stay services", () => {

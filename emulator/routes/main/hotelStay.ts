@@ -20,7 +20,7 @@ import {
   ownOrderById,
   userOrders,
 } from "./orders/store";
-import { isStoredUpload } from "./upload";
+import { isTaken, storedFileAt, take } from "./upload";
 
 /** Service calls the hotel received, newest last. */
 export const serviceCalls = (ctx: EmulatorContext) =>
@@ -133,11 +133,13 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       const refusal = checkInRefusal(order, line);
       if (refusal) return fail(c, refusal);
       if (text(b.CertNo) === "" || text(b.CertNo) !== text(line.CertNo)) return fail(c, "身份证与入住人不符");
-      const photos = [b.CertFront, b.CertBack, b.Photo].map(text);
-      if (new Set(photos).size !== 3 || !photos.every((p) => isStoredUpload(ctx, p))) {
-        return fail(c, "请上传身份证正反面及人脸照片");
-      }
+      // Three files this emulator stored, each named by the address it answered, none a check-in took before.
+      const photos = [b.CertFront, b.CertBack, b.Photo].map((p) => storedFileAt(ctx, c, text(p)));
+      const ids = photos.filter((id) => id !== null);
+      if (new Set(ids).size !== 3) return fail(c, "请上传身份证正反面及人脸照片");
+      if (ids.some((id) => isTaken(ctx, id))) return fail(c, "照片已用于其他入住，请重新拍摄");
       if (!takePassedScore(ctx, text(b.Similarity))) return fail(c, "人脸比对未通过，请重试");
+      take(ctx, ids);
       checkInLine(order, line);
       ctx.log(`HotelApi: line ${text(line.Id)} checked in`);
       return done(c, "入住成功");

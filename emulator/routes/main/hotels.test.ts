@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { chinaDay } from "../../clock";
+import { addDays, chinaDay } from "../../clock";
 import { routeLab } from "../../routeTest";
 
 const lab = routeLab();
+const OVER_LAST = "离店日期超出可预订日期";
 const { post } = lab;
 
 async function token(): Promise<string> {
@@ -29,7 +30,7 @@ function order(t: string, room: Record<string, unknown>, over: Record<string, un
   };
 }
 
-const byCount = (n: number) => ({ RoomCount: n, RoomTypeId: "2000101" });
+const byCount = (n: number, RoomTypeId = "2000101") => ({ RoomCount: n, RoomTypeId });
 const byRoom = (...ids: string[]) => ({ RoomCount: ids.length, RoomTypeId: "2000102", RoomArray: ids });
 
 async function freeIds(typeId: string, from = chinaDay(10), to = chinaDay(13)): Promise<string[]> {
@@ -106,6 +107,72 @@ describe("hotel orders", () => {
       post("/api/UserOrder/UnifiedOrder", order(t, byCount(1), { use_date: from, LeaveDate: to }));
     expect((await stay(chinaDay(-1), chinaDay(1))).resultcontent).toBe("入住日期已过");
     expect((await stay(chinaDay(0), chinaDay(1))).resultcode).toBe("200");
+  });
+
+  it.each([
+    // the lines of the body, the answer, the rooms it holds
+    ["a room named again on a second line", [byRoom("2000102-1201"), byRoom("2000102-1201")], "房间重复", []],
+    [
+      "a room of two named again",
+      [byRoom("2000102-1201", "2000102-1202"), byRoom("2000102-1202")],
+      "房间重复",
+      [],
+    ],
+    [
+      "a second line of a type the hotel lacks",
+      [byRoom("2000102-1201"), byCount(1, "2000199")],
+      "参数错误",
+      [],
+    ],
+    ["a second line past the free rooms", [byRoom("2000102-1201"), byCount(7)], "空房不足", []],
+    [
+      "two lines of their own rooms",
+      [byRoom("2000102-1201"), byRoom("2000102-1202")],
+      "下单成功",
+      ["2000102-1201", "2000102-1202"],
+    ],
+    [
+      "two lines by count",
+      [byCount(1), byCount(2)],
+      "下单成功",
+      ["2000101-1201", "2000101-1202", "2000101-1301"],
+    ],
+    [
+      "a room by count beside one chosen",
+      [byCount(1), byRoom("2000102-1201")],
+      "下单成功",
+      ["2000101-1201", "2000102-1201"],
+    ],
+  ])("books every line of a body, or none: %s", async (_, lines, word, held) => {
+    const t = await token();
+    const free = [...(await freeIds("2000101")), ...(await freeIds("2000102"))];
+    const count = lines.reduce((n, l) => n + l.RoomCount, 0);
+    const body = order(t, lines[0], { RoomTypeArray: lines, personInfo: Array(count).fill(GUEST) });
+    const reply = await post("/api/UserOrder/UnifiedOrder", body);
+    expect(reply.resultcontent).toBe(word);
+    const left = [...(await freeIds("2000101")), ...(await freeIds("2000102"))];
+    expect(free.filter((id) => !left.includes(id))).toEqual(held);
+    if (word === "下单成功") expect(reply.data.OrderDetailList).toHaveLength(held.length);
+  });
+
+  /** The last day the stay calendar offers: the end of the third month after this one. */
+  const lastOffered = () => {
+    const [y, m] = chinaDay().split("-").map(Number);
+    return new Date(Date.UTC(y, m + 3, 0)).toISOString().slice(0, 10);
+  };
+  it.each([
+    ["leaving on the calendar's last day", () => [addDays(lastOffered(), -2), lastOffered()], "下单成功"],
+    ["leaving the day after it", () => [addDays(lastOffered(), -1), addDays(lastOffered(), 1)], OVER_LAST],
+    ["on 2099-01-01", () => ["2099-01-01", "2099-01-02"], OVER_LAST],
+  ])("sells a stay within the days the stay calendar offers: %s", async (_, days, word) => {
+    const t = await token();
+    const [from, to] = days();
+    const reply = await post(
+      "/api/UserOrder/UnifiedOrder",
+      order(t, byRoom("2000102-1201"), { use_date: from, LeaveDate: to }),
+    );
+    expect(reply.resultcontent).toBe(word);
+    expect(await freeIds("2000102", from, to)).toHaveLength(word === "下单成功" ? 5 : 6);
   });
 
   it.each([

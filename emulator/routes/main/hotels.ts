@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { addDays, chinaDay, chinaMonth, realDay } from "../../clock";
+import { chinaDay, lastCalendarDay, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { DEFAULT_CITY_ID } from "../../data/areas";
 import { type Built, catalogueOf, pictureUrl } from "../../data/catalogue";
@@ -36,14 +36,8 @@ function deskTaken(ctx: EmulatorContext): DeskTaken[] {
 /** The longest stay the hotel takes, in nights from its first, as the stay calendar allows. */
 export const STAY_LIMIT_NIGHTS = 28;
 
-/**
- * The last day the hotel sells (a stay may leave on it): the stay calendar
- * offers this month and the three after it, China's calendar.
- */
-export function lastSoldDay(at = new Date()): string {
-  const [year, month] = chinaMonth(-4, at);
-  return addDays(`${year}-${String(month).padStart(2, "0")}-01`, -1);
-}
+/** The last day the hotel sells, as its stay calendar offers it (a stay may leave on it). */
+export const lastSoldDay = lastCalendarDay;
 
 /** Whether nobody holds the room for any night of the stay: no live order, nor the hotel's desk. */
 export function isFree(ctx: EmulatorContext, roomId: string, from: string, to: string): boolean {
@@ -248,44 +242,57 @@ export const hotelControlRoutes: HostRoutes = (ctx) => {
 
 /**
  * A hotel order ("SysType" "2"): the price, the deposit and the free rooms are
- * the server's; the chosen rooms (or, booked by count, the first free ones) are
- * held for the stay; a taken room answers "504".
+ * the server's; the chosen rooms of every line (or, booked by count, the first
+ * free ones) are held for the stay, a room once in the order; a taken room
+ * answers "504".
  */
 export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const hotel = catalogueOf(ctx.store).hotels.find((h) => h.id === text(b.storeId));
-  const [line] = entriesOf(b.RoomTypeArray);
-  const type = hotel && line ? findType(hotel, text(line.RoomTypeId)) : undefined;
+  const lines = entriesOf(b.RoomTypeArray);
+  const types = lines.map((l) => (hotel ? findType(hotel, text(l.RoomTypeId)) : undefined));
   const [from, to] = [text(b.use_date), text(b.LeaveDate)];
-  if (!hotel || !type || !realDay(from) || !realDay(to)) return fail(c, "参数错误");
+  if (!hotel || lines.length === 0 || types.some((t) => !t) || !realDay(from) || !realDay(to))
+    return fail(c, "参数错误");
   if (from < chinaDay()) return fail(c, "入住日期已过");
   const stay = to > from ? nightsOf(from, to).length : 0;
   if (stay < 1 || stay > STAY_LIMIT_NIGHTS) return fail(c, "入住时间不能超过28天");
-  const count = wholeNumber(line.RoomCount);
+  if (to > lastSoldDay()) return fail(c, "离店日期超出可预订日期");
+  const counts = lines.map((l) => wholeNumber(l.RoomCount));
+  const count = counts.reduce((n, k) => n + k, 0);
   const persons = entriesOf(b.personInfo);
-  if (!Number.isInteger(count) || count < 1 || count > 10) return fail(c, "房间数有误");
+  if (counts.some((n) => !Number.isInteger(n) || n < 1) || count > 10) return fail(c, "房间数有误");
   if (persons.length < count || persons.some((p) => blankName(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
     return fail(c, "请填写完整入住人！");
-  const rooms = roomsOf(type);
-  let taken: Room[];
-  if (type.byRoom) {
-    const ids = Array.isArray(line.RoomArray) ? line.RoomArray.map(text) : [];
-    taken = ids.map((id) => rooms.find((r) => r.id === id)).filter((r): r is Room => r !== undefined);
-    if (ids.length === 0 || taken.length !== ids.length || ids.length !== count) return fail(c, "请选择房间");
-    if (new Set(ids).size !== ids.length) return fail(c, "房间重复");
-    if (taken.some((r) => !isFree(ctx, r.id, from, to))) return fail(c, "房间已被占用", "504");
-  } else {
-    taken = rooms.filter((r) => isFree(ctx, r.id, from, to)).slice(0, count);
-    if (taken.length < count) return fail(c, taken.length === 0 ? "该房型已无空房" : "空房不足");
+  // Every line is booked, or the order is refused: none is left out.
+  const booked: { type: SeedRoomType; room: Room }[] = [];
+  const inOrder = (id: string) => booked.some((x) => x.room.id === id);
+  for (const [i, line] of lines.entries()) {
+    const type = types[i] as SeedRoomType;
+    const rooms = roomsOf(type);
+    let taken: Room[];
+    if (type.byRoom) {
+      const ids = Array.isArray(line.RoomArray) ? line.RoomArray.map(text) : [];
+      taken = ids.map((id) => rooms.find((r) => r.id === id)).filter((r): r is Room => r !== undefined);
+      if (ids.length === 0 || taken.length !== ids.length || ids.length !== counts[i])
+        return fail(c, "请选择房间");
+      if (new Set(ids).size !== ids.length || ids.some(inOrder)) return fail(c, "房间重复");
+      if (taken.some((r) => !isFree(ctx, r.id, from, to))) return fail(c, "房间已被占用", "504");
+    } else {
+      taken = rooms.filter((r) => !inOrder(r.id) && isFree(ctx, r.id, from, to)).slice(0, counts[i]);
+      if (taken.length < counts[i]) return fail(c, taken.length === 0 ? "该房型已无空房" : "空房不足");
+    }
+    booked.push(...taken.map((room) => ({ type, room })));
   }
-  const deposit = type.byRoom?.deposit ?? 0;
-  const total = count * type.price * stay + deposit;
+  // One deposit holds the order, the largest its room types ask.
+  const deposit = Math.max(0, ...types.map((t) => t?.byRoom?.deposit ?? 0));
+  const total = booked.reduce((n, x) => n + x.type.price * stay, 0) + deposit;
   const heldId = text(b.user_discount_id);
   const coupon = couponFor(ctx, user, heldId, hotel.id, total);
   // The hotel says only whether a coupon exists, and otherwise that it can no longer be used.
   if (typeof coupon === "string")
     return fail(c, coupon === "优惠券不存在" || coupon === "优惠券不适用" ? coupon : "优惠券已失效");
   coupon.spend();
-  const wants = [...taken.flatMap((r, i) => roomWants(r.id, from, to, i)), ...coupon.wants];
+  const wants = [...booked.flatMap((x, i) => roomWants(x.room.id, from, to, i)), ...coupon.wants];
   const hourly = text(b.HourRuleId) === "1" ? "1" : "";
   const order = createOrder(ctx, user, {
     type: "2",
@@ -316,7 +323,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
         })),
       ),
       // Each room is a line of its own, numbered by the store.
-      OrderDetailList: taken.map((r, i) => ({
+      OrderDetailList: booked.map(({ type, room }, i) => ({
         Id: "",
         OrganId: organOf(hotel.id),
         OrderId: "",
@@ -327,7 +334,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
         UseDate: from,
         UseDateTo: to,
         HourRuleId: hourly,
-        RoomId: r.label,
+        RoomId: room.label,
         TypeCount: "1",
         Price: type.price * stay,
         GetState: "0",

@@ -50,6 +50,35 @@ describe("the account's profile, certification and binding", () => {
     expect(again.data).toMatchObject({ sm_ui_Name: "晓梅", sm_ui_Sex: "1" });
   });
 
+  it("takes as the avatar none, a file stored here or a web address, and refuses any other text", async () => {
+    const token = await login("13881234567", "Kv123456");
+    const form = new FormData();
+    form.append("file", new File(["face"], "me.jpg"));
+    const stored = await emulator.app.request(`${HOSTS.main}/OSSFile/PostToTessaly`, {
+      method: "POST",
+      body: form,
+    });
+    const upload = String(((await stored.json()) as { data: string }).data);
+    const cases = [
+      ["", "修改成功，请重新登录"],
+      [upload, "修改成功，请重新登录"],
+      ["https://img.example.com/a.png", "修改成功，请重新登录"],
+      ["javascript:alert(1)", "头像地址不正确"],
+      ["data:image/png;base64,iVBORw0KGgo=", "头像地址不正确"],
+      ["ftp://img.example.com/a.png", "头像地址不正确"],
+      ["me.jpg", "头像地址不正确"],
+      [upload.replace(/Files\/[^/]+/, "Files/0000"), "头像图片不存在"],
+    ];
+    const said = [];
+    for (const [sm_ui_HeadImage] of cases) {
+      const data = { sm_ui_ID: "10001", sm_ui_HeadImage, sm_ui_Name: "晓梅", sm_ui_Sex: "0" };
+      said.push([sm_ui_HeadImage, (await call("UserInfo/Update", { token, data })).resultcontent]);
+    }
+    expect(said).toEqual(cases);
+    const again = await call("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+    expect(again.data).toMatchObject({ sm_ui_HeadImage: "https://img.example.com/a.png" });
+  });
+
   it.each([
     ["a malformed number", "510502199005123620", "身份证号码格式不正确"],
     ["a certified account", "510502199005123626", "该账号已完成实名认证"],

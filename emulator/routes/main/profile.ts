@@ -1,13 +1,25 @@
-import { Hono } from "hono";
-import type { HostRoutes } from "../../context";
+import { type Context, Hono } from "hono";
+import type { EmulatorContext, HostRoutes } from "../../context";
 import { checkCharOf } from "../../data/idCards";
 import { dataOf, done, fail, text } from "../../envelope";
 import { accounts } from "./accounts";
 import { withUser } from "./auth";
+import { inFileStore, storedFileAt, urlOf } from "./upload";
 
 /** An 18-character resident identity number with its check character. */
 export function isCertId(id: string): boolean {
   return /^[1-9]\d{16}[\dXx]$/.test(id) && id[17].toUpperCase() === checkCharOf(id.slice(0, 17));
+}
+
+/**
+ * Why an avatar's address is not taken, null when it is: none at all, a file
+ * this emulator stores (by the address it answered) or a picture on the web.
+ */
+function avatarRefusal(ctx: EmulatorContext, c: Context, address: string): string | null {
+  if (address === "" || storedFileAt(ctx, c, address)) return null;
+  if (inFileStore(c, address)) return "头像图片不存在";
+  const protocol = urlOf(address)?.protocol;
+  return protocol === "http:" || protocol === "https:" ? null : "头像地址不正确";
 }
 
 /** The profile, the real-name certification and the WeChat binding of the token's user. */
@@ -23,10 +35,13 @@ export const profileRoutes: HostRoutes = (ctx) => {
       const sex = text(d.sm_ui_Sex);
       if (!name) return fail(c, "昵称不能为空");
       if (sex !== "0" && sex !== "1") return fail(c, "性别参数错误");
+      const avatar = text(d.sm_ui_HeadImage);
+      const refusal = avatarRefusal(ctx, c, avatar);
+      if (refusal) return fail(c, refusal);
       user.info.sm_ui_Name = name;
       user.info.sm_ui_Sex = sex;
       user.info.sm_ui_SexName = sex === "1" ? "男" : "女";
-      user.info.sm_ui_HeadImage = text(d.sm_ui_HeadImage);
+      user.info.sm_ui_HeadImage = avatar;
       ctx.log(`UserInfo/Update: user ${user.info.sm_ui_ID} changed the profile`);
       return done(c, "修改成功，请重新登录");
     }),

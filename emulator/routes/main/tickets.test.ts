@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { chinaDay, chinaInstant } from "../../clock";
+import { addDays, chinaDay, chinaInstant } from "../../clock";
 import { routeLab } from "../../routeTest";
+import { GUEST, GUEST_2 } from "./orders/bookingBodies";
 
 const lab = routeLab();
 const { post, tokenOf } = lab;
 
 const CHEN = ["13881234567", "Kv123456"] as const;
 const WANG = ["13982345678", "Wjg@2023"] as const;
+const TWICE = "同一游客不能重复预订";
 
 function orderBody(token: string, over: Record<string, unknown> = {}, kind: Record<string, unknown> = {}) {
   return {
@@ -138,5 +140,127 @@ describe("frequent travellers", () => {
       (await post("/api/UsualConnect/Delete", { token, data: { ui_uc_ID: first.ui_uc_ID } })).resultcode,
     ).toBe("200");
     expect(await list()).toHaveLength(2);
+  });
+});
+
+describe("what a spot sells", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const held = async (day: string, Id = "10001") =>
+    (await post("/api/TtWebPage/GetTourSiteLimit", { Id, tourDate: day })).data.personLimitData.ToDayCount;
+
+  it.each([
+    // the slot, when the order is made, days on when it is paid and at what time, the refusal
+    ["上午场 ordered at 11:59:00 and paid at 12:00:35", "H1", "11:59:00", 0, "12:00:35", "该时段已结束"],
+    [
+      "a day's ticket ordered at 23:59:00 and paid at 00:00:35",
+      "",
+      "23:59:00",
+      1,
+      "00:00:35",
+      "游玩日期已过",
+    ],
+  ])(
+    "takes no payment for %s on any road, and lapses as any unpaid order",
+    async (_, use_time, madeAt, later, paidAt, word) => {
+      const token = await tokenOf(...CHEN);
+      const day = chinaDay(1);
+      vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(day, madeAt) });
+      const before = await held(day);
+      const made = await post("/api/UserOrder/UnifiedOrder", orderBody(token, { use_date: day, use_time }));
+      expect(made.resultcontent).toBe("下单成功");
+      const ids = { token, order_id: made.data.oi_ID, orderNo: made.data.oi_OrderID };
+      const prepay = (await post("/api/UserOrder/OrderPay", { ...ids, pay_type: "8" })).data.prepayid;
+      vi.setSystemTime(chinaInstant(addDays(day, later), paidAt));
+      expect((await post("/api/UserOrder/OrderPay", { ...ids, pay_type: "8" })).resultcontent).toBe(word);
+      const notice = await lab.emulator.app.request("/wechat-pay/pay/notify", {
+        method: "POST",
+        body: JSON.stringify({ prepay_id: prepay }),
+      });
+      expect(await notice.json()).toEqual({ return_code: "FAIL", return_msg: word });
+      const sheet = await lab.emulator.app.request(`/wechat-pay/pay/order?prepay_id=${prepay}`);
+      expect(await sheet.json()).toEqual({ return_code: "FAIL", return_msg: word });
+      // Until its payment window closes it holds its places, unpaid; then it lapses and gives them back.
+      const row = async () =>
+        (await post("/api/UserOrder/Select", { token, oi_ID: String(made.data.oi_ID), oi_IsDelete: "0" }))
+          .data[0];
+      expect([(await row()).oi_OrderStatusName, await held(day)]).toEqual(["未支付", before + 2]);
+      vi.setSystemTime(chinaInstant(day, madeAt).getTime() + 15 * 60_000);
+      expect([(await row()).oi_OrderStatusName, (await row()).oi_OutStatusName, await held(day)]).toEqual([
+        "已失效",
+        "已失效",
+        before,
+      ]);
+    },
+  );
+
+  /** The last day the ticket calendar offers: the end of the third month after this one. */
+  const lastOffered = () => {
+    const [y, m] = chinaDay().split("-").map(Number);
+    return new Date(Date.UTC(y, m + 3, 0)).toISOString().slice(0, 10);
+  };
+  it.each([
+    ["the calendar's last day", () => lastOffered(), "下单成功"],
+    ["the day after it", () => addDays(lastOffered(), 1), "游玩日期超出可预订日期"],
+    ["2099-06-01", () => "2099-06-01", "游玩日期超出可预订日期"],
+    ["9999-12-31", () => "9999-12-31", "游玩日期超出可预订日期"],
+  ])("sells tickets for the days its calendar offers: %s", async (_, day, word) => {
+    const token = await tokenOf(...CHEN);
+    const reply = await post("/api/UserOrder/UnifiedOrder", orderBody(token, { use_date: day() }));
+    expect(reply.resultcontent).toBe(word);
+    expect(await held(day())).toBe(word === "下单成功" ? 2 : 0);
+  });
+
+  const lower = { ...GUEST_2, ts_ot_CertNo: GUEST.ts_ot_CertNo.toLowerCase() };
+  it.each([
+    // the spot, its ticket lines, the answer
+    ["one visitor on two tickets", "10001", [{ Id: 101, Count: 2, personInfo: [GUEST, GUEST] }], TWICE],
+    [
+      "one visitor's card, its X written x",
+      "10001",
+      [{ Id: 101, Count: 2, personInfo: [GUEST, lower] }],
+      TWICE,
+    ],
+    [
+      "one visitor on a 成人票 and a 儿童票",
+      "10001",
+      [
+        { Id: 101, Count: 1, personInfo: [GUEST] },
+        { Id: 102, Count: 1, personInfo: [GUEST] },
+      ],
+      TWICE,
+    ],
+    [
+      "two visitors",
+      "10001",
+      [
+        { Id: 101, Count: 1, personInfo: [GUEST] },
+        { Id: 102, Count: 1, personInfo: [GUEST_2] },
+      ],
+      "下单成功",
+    ],
+    // A spot that takes no visitor per ticket gets its form's one visitor on every ticket of the kind.
+    [
+      "the form's one visitor for a kind",
+      "10005",
+      [{ Id: 501, Count: 2, personInfo: [GUEST, GUEST] }],
+      "下单成功",
+    ],
+    [
+      "one visitor on two kinds",
+      "10005",
+      [
+        { Id: 501, Count: 1, personInfo: [GUEST] },
+        { Id: 502, Count: 1, personInfo: [GUEST] },
+      ],
+      TWICE,
+    ],
+  ])("takes each visitor once among a day's tickets: %s", async (_, storeId, kinds, word) => {
+    const token = await tokenOf(...CHEN);
+    const body = orderBody(token, { storeId, use_time: "" });
+    const reply = await post("/api/UserOrder/UnifiedOrder", { ...body, ticketTypeInfo: kinds });
+    expect(reply.resultcontent).toBe(word);
+    expect(await held(chinaDay(7), storeId)).toBe(word === TWICE ? 0 : 2);
   });
 });

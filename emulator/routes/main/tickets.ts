@@ -1,8 +1,9 @@
 import { Hono } from "hono";
-import { chinaDay, hasPassed, realDay } from "../../clock";
+import { chinaDay, hasPassed, lastCalendarDay, realDay } from "../../clock";
 import type { HostRoutes } from "../../context";
 import { catalogueOf } from "../../data/catalogue";
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
+import { STRICT_BOOKING } from "../../data/scenicExtras";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
 import { blankGiven, entriesOf, wholeNumber } from "../../input";
@@ -20,6 +21,15 @@ export const HOUR_LEVELS = [
 
 /** Tickets a spot sells a day. */
 export const DAY_LIMIT = 500;
+
+/**
+ * Whether a card number is given twice: one person holds one place. Blank
+ * numbers are no one's, and an "x" check letter is the "X" one.
+ */
+export function cardsRepeat(cards: readonly unknown[]): boolean {
+  const given = cards.map((c) => text(c).trim().toUpperCase()).filter((c) => c !== "");
+  return new Set(given).size !== given.length;
+}
 
 /** Ticket booking on the main API: the time slots of a spot. */
 export const ticketRoutes: HostRoutes = (ctx) => {
@@ -61,6 +71,14 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const slot = HOUR_LEVELS.find((h) => h.Id === slotId);
   if (slotId && !slot) return fail(c, "参数错误");
   if (useDate < chinaDay()) return fail(c, "游玩日期已过");
+  if (useDate > lastCalendarDay()) return fail(c, "游玩日期超出可预订日期");
+  // A spot that takes a visitor per ticket takes each once, over all kinds; elsewhere the form repeats its one visitor.
+  const perTicket = STRICT_BOOKING.has(spot.id);
+  const cards = lines.flatMap((l) => {
+    const own = l.persons.map((p) => text(p.ts_ot_CertNo).trim().toUpperCase());
+    return perTicket ? own : [...new Set(own)];
+  });
+  if (cardsRepeat(cards)) return fail(c, "同一游客不能重复预订");
   if (slot && hasPassed(useDate, slot.EndTime)) return fail(c, "该时段已结束");
   if (count > DAY_LIMIT) return fail(c, "余票不足");
   // Each ticket holds a place of the day, and of its slot, on its own line: a ticket refunded gives its place back.

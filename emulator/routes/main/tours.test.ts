@@ -124,6 +124,32 @@ describe("the emulated tours", () => {
     expect([reply.resultcode, reply.resultcontent]).toEqual(["500", message]);
   });
 
+  it.each([
+    // the party's cards, the answer
+    ["one traveller twice", ["51050219580615271X", "51050219580615271X"], "同一出游人不能重复报名"],
+    ["one card, its X written x", ["51050219580615271X", "51050219580615271x"], "同一出游人不能重复报名"],
+    [
+      "one adult as a child too",
+      ["51050219580615271X", "510502199203150043", "51050219580615271X"],
+      "同一出游人不能重复报名",
+    ],
+    ["each their own, or none on record", ["51050219580615271X", "", "510502199203150043"], "下单成功"],
+  ])("take each traveller of a party once: %s", async (_, cards, message) => {
+    const child = cards.length - 2;
+    const personInfo = cards.map((ts_ot_CertNo, i) => ({ ts_ot_Name: `游客${i + 1}`, ts_ot_CertNo }));
+    const reply = await post(
+      "UserOrder/UnifiedOrder",
+      order(await token(), { fullPerson: 2, childPerson: child, personInfo }),
+    );
+    expect(reply.resultcontent).toBe(message);
+    const seats = await post("NoPowerApi/GetFreeSeat", {
+      productPriceId: priceId("41004", 1),
+      goodId: "41004",
+    });
+    const taken = message === "下单成功";
+    expect(seats.data).toEqual({ fullNo: taken ? "10" : "12", childNo: taken ? String(6 - child) : "6" });
+  });
+
   it("answer an agency's comments a page at a time, all counted, scored as the agency", async () => {
     const reply = await post("comment/QueryStoreComment", {
       rows: 10,

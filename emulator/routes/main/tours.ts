@@ -26,6 +26,7 @@ import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
 import { createOrder, freeOf, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
+import { cardsRepeat } from "./tickets";
 
 /** One departure of a tour from a city: its id names all three. */
 interface Departure {
@@ -294,6 +295,7 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   const persons = entriesOf(b.personInfo);
   if (persons.length !== full + child) return fail(c, "出游人数量不符");
   if (persons.some((p) => blankGiven(p.ts_ot_Name))) return fail(c, "请选择对应数量出游人信息");
+  if (cardsRepeat(persons.map((p) => p.ts_ot_CertNo))) return fail(c, "同一出游人不能重复报名");
   // Each traveller holds a seat on their own line: a traveller refunded alone gives it back.
   const all = capacityOf(d);
   const wants: Want[] = persons.map((_, i) => {

@@ -4,12 +4,20 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok } from "../../envelope";
 import { HOSTS } from "../../hosts";
 import { entryOf } from "../../input";
-import { MAX_UPLOAD_BYTES } from "../../limits";
+import { MAX_UPLOAD_BYTES, UPLOAD_STORE_BYTES, UPLOAD_STORE_FILES } from "../../limits";
 
 interface StoredFile {
   name: string;
   type: string;
   bytes: Uint8Array;
+}
+
+interface FileStore {
+  files: Map<string, StoredFile>;
+  /** The bytes of every file held. */
+  size: number;
+  /** Files a check-in took as its photos: each proves one check-in. */
+  taken: Set<string>;
 }
 
 /** Pictures and videos are served as what they are; anything else only as bytes to download. */
@@ -30,10 +38,12 @@ function servedType(file: StoredFile): string {
   return entryOf(SERVED_TYPES, ext) ?? "application/octet-stream";
 }
 
-const FILES_PATH = "/OSSFile/Files";
+const FILES_PATH = `${HOSTS.main}/OSSFile/Files`;
 
-function files(ctx: EmulatorContext): Map<string, StoredFile> {
-  return ctx.store.slice("uploads", () => new Map<string, StoredFile>());
+export const STORE_FULL = "文件存储空间已满";
+
+function fileStore(ctx: EmulatorContext): FileStore {
+  return ctx.store.slice("uploads", () => ({ files: new Map(), size: 0, taken: new Set() }));
 }
 
 /** The "file" parts of a multipart form, or a refusal text. */
@@ -50,40 +60,105 @@ async function fileParts(c: Context): Promise<File[] | string> {
   return parts;
 }
 
-async function keep(ctx: EmulatorContext, c: Context, part: File): Promise<string> {
-  const id = randomUUID();
-  const name = part.name.split("/").pop() || "file";
-  files(ctx).set(id, { name, type: part.type, bytes: new Uint8Array(await part.arrayBuffer()) });
-  ctx.log(`OSSFile: stored ${name} (${part.size} bytes) as ${id}`);
-  return `${new URL(c.req.url).origin}${HOSTS.main}${FILES_PATH}/${id}/${encodeURIComponent(name)}`;
+/** An absolute address read as a URL; null for any other text. */
+export function urlOf(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
-/** Whether `url` is the address of a file the store holds (as an upload answered it). */
-export function isStoredUpload(ctx: EmulatorContext, url: string): boolean {
-  const m = new RegExp(`${FILES_PATH}/([^/]+)/`).exec(url);
-  return m !== null && files(ctx).has(m[1]);
+const originOf = (c: Context) => new URL(c.req.url).origin;
+const addressOf = (origin: string, id: string, file: StoredFile) =>
+  `${origin}${FILES_PATH}/${id}/${encodeURIComponent(file.name)}`;
+
+/**
+ * Keeps the parts, all or none, and answers their addresses; a refusal text
+ * when they would take the store past what it holds.
+ */
+async function keep(ctx: EmulatorContext, c: Context, parts: File[]): Promise<string[] | string> {
+  const read = await Promise.all(
+    parts.map(async (p) => ({
+      name: p.name.split("/").pop() || "file",
+      type: p.type,
+      bytes: new Uint8Array(await p.arrayBuffer()),
+    })),
+  );
+  // Nothing awaited from here on: two uploads at once cannot both take the last room.
+  const store = fileStore(ctx);
+  const size = read.reduce((n, f) => n + f.bytes.byteLength, 0);
+  if (store.files.size + read.length > UPLOAD_STORE_FILES || store.size + size > UPLOAD_STORE_BYTES) {
+    ctx.log(`OSSFile: refused ${read.length} file(s) of ${size} bytes, the store is full`);
+    return STORE_FULL;
+  }
+  store.size += size;
+  return read.map((file) => {
+    const id = randomUUID();
+    store.files.set(id, file);
+    ctx.log(`OSSFile: stored ${file.name} (${file.bytes.byteLength} bytes) as ${id}`);
+    return addressOf(originOf(c), id, file);
+  });
 }
 
-/** The file store of the main API: uploads kept in memory, served back by the URL they answer. */
+/** How much the store holds: its files and their bytes. */
+export function storeHolds(ctx: EmulatorContext): { files: number; bytes: number } {
+  const store = fileStore(ctx);
+  return { files: store.files.size, bytes: store.size };
+}
+
+/**
+ * The id of the stored file that `address` names, as this emulator answered it
+ * to the request `c` came by (its origin, the file's own path); null for any
+ * other text.
+ */
+export function storedFileAt(ctx: EmulatorContext, c: Context, address: string): string | null {
+  const url = urlOf(address);
+  if (!url?.pathname.startsWith(`${FILES_PATH}/`)) return null;
+  const id = url.pathname.slice(FILES_PATH.length + 1).split("/")[0];
+  const file = fileStore(ctx).files.get(id);
+  return file && url.href === urlOf(addressOf(originOf(c), id, file))?.href ? id : null;
+}
+
+/** Whether `address` points into this emulator's file store (a stored file or not). */
+export function inFileStore(c: Context, address: string): boolean {
+  const url = urlOf(address);
+  return url?.origin === originOf(c) && url.pathname.startsWith(`${FILES_PATH}/`);
+}
+
+/** Whether a check-in took the file already. */
+export const isTaken = (ctx: EmulatorContext, id: string) => fileStore(ctx).taken.has(id);
+
+/** Marks files as a check-in's photos. */
+export function take(ctx: EmulatorContext, ids: readonly string[]): void {
+  for (const id of ids) fileStore(ctx).taken.add(id);
+}
+
+/**
+ * The file store of the main API: uploads kept in memory, at most
+ * `UPLOAD_STORE_FILES` files of `UPLOAD_STORE_BYTES` in all, served back by the
+ * address they answer. The app's upload carries no token: the bound is the
+ * store's, not a user's.
+ */
 export const uploadRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
 
   app.post("/OSSFile/PostToTessaly", async (c) => {
     const parts = await fileParts(c);
     if (typeof parts === "string") return fail(c, parts);
-    return ok(c, await keep(ctx, c, parts[0]));
+    const urls = await keep(ctx, c, parts.slice(0, 1));
+    return typeof urls === "string" ? fail(c, urls) : ok(c, urls[0]);
   });
 
   app.post("/OSSFile/PostFilesToTessaly", async (c) => {
     const parts = await fileParts(c);
     if (typeof parts === "string") return fail(c, parts);
-    const urls: string[] = [];
-    for (const part of parts) urls.push(await keep(ctx, c, part));
-    return ok(c, urls);
+    const urls = await keep(ctx, c, parts);
+    return typeof urls === "string" ? fail(c, urls) : ok(c, urls);
   });
 
-  app.get(`${FILES_PATH}/:id/:name`, (c) => {
-    const file = files(ctx).get(c.req.param("id"));
+  app.get("/OSSFile/Files/:id/:name", (c) => {
+    const file = fileStore(ctx).files.get(c.req.param("id"));
     if (!file) return c.text("Not Found", 404);
     return c.body(new Uint8Array(file.bytes), 200, {
       "content-type": servedType(file),

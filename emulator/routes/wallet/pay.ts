@@ -98,10 +98,17 @@ export const walletRoutes: HostRoutes = (ctx) => {
     const p = await payment(c);
     if (p instanceof Response) return p;
     const { b, session, amount } = p;
+    const to = organ(text(b.DesOrganId));
+    if (!to) return fail(c, "收款单位不存在", "404");
     const wallet = book().wallets.find((w) => w.Id === text(b.WalletId));
     if (!wallet) return fail(c, "钱包不存在", "404");
     const payerId = text(b.ManagerId) || session.staff.managerId;
     if (wallet.managerId !== payerId) return fail(c, "无权操作", "403");
+    // A session pays from its own wallets to another organisation, or collects
+    // from a payment code's wallets for the organisation it acts for.
+    const collecting = payerId !== session.staff.managerId;
+    if (!collecting && to.Id === session.organId) return fail(c, "不能向本单位付款", "403");
+    if (collecting && to.Id !== session.organId) return fail(c, "只能为当前登录单位收款", "403");
     const payer = staffOfManager(payerId);
     const tempId = text(b.TempOrderId);
     const temp = tempId ? book().temp.get(tempId) : undefined;
@@ -116,17 +123,16 @@ export const walletRoutes: HostRoutes = (ctx) => {
     if (wallet.Balance < amount) return fail(c, "余额不足", "402");
     wallet.Balance -= amount;
     if (temp) temp.paid = amount;
-    const to = organ(text(b.DesOrganId));
     book().records.push({
       Id: `R${Date.now()}`,
       ManagerId: payerId,
       OrganId: wallet.OrganId,
       PayAmount: String(amount),
-      DesOrganId: to?.Id ?? text(b.DesOrganId),
+      DesOrganId: to.Id,
       CreateTime: timeText(new Date()),
       Status: "1",
       OrganName: organ(wallet.OrganId)?.Name ?? "",
-      DesOrganName: to?.Name ?? "",
+      DesOrganName: to.Name,
       ProductName: "企业钱包付款",
     });
     ctx.log(`wallet: paid ${amount} fen from ${wallet.Id}`);

@@ -9,6 +9,12 @@ export const GUEST = {
   ts_ot_CertNo: "51050219580615271X",
   ts_to_od_Phone: "13990011223",
 };
+/** Another traveller of 陈晓梅's, with a card of her own. */
+export const GUEST_2 = {
+  ts_ot_Name: "李芳",
+  ts_ot_CertNo: "510502199203150043",
+  ts_to_od_Phone: "13881230002",
+};
 export const CONTACT = { connectName: "陈晓梅", connectTelephone: "13881234567" };
 
 /** 陈晓梅's default delivery address (added once), by its id. */

@@ -128,7 +128,8 @@ const KINDS: [
 const heldCoupon = new Map<string, string>();
 
 async function withCoupon(token: string): Promise<void> {
-  await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "F6001" });
+  // 十元券: a face value, taken whatever the order comes to.
+  await post("/api/DiscountInfo/UserGetDiscount", { token, DiscountId: "F6003" });
   const [held] = (
     await post("/api/DiscountInfo/SearchUserDiscount", { token, userId: userOf.get(token), tradeId: "30006" })
   ).data;

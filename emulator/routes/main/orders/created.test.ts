@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { chinaDay } from "../../../clock";
 import { type Reply, routeLab } from "../../../routeTest";
-import { GUEST, hotelBody, mealBody, shopBody, ticketBody, tourBody } from "./bookingBodies";
+import { GUEST, GUEST_2, hotelBody, mealBody, shopBody, ticketBody, tourBody } from "./bookingBodies";
 
 const lab = routeLab();
 const post = (path: string, b: Record<string, unknown>) => lab.post(`/api/${path}`, b);
@@ -12,7 +12,7 @@ type Rec = Record<string, unknown>;
 const ROADS: Record<string, (token: string) => Promise<Reply>> = {
   "4": (token) =>
     post("UserOrder/UnifiedOrder", {
-      ...ticketBody(token, [{ Id: 101, Count: 2, personInfo: [GUEST, GUEST] }]),
+      ...ticketBody(token, [{ Id: 101, Count: 2, personInfo: [GUEST, GUEST_2] }]),
       use_time: "H2",
     }),
   "2": (token) => post("UserOrder/UnifiedOrder", hotelBody(token)),

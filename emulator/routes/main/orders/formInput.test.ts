@@ -156,6 +156,20 @@ describe("what no form sends", () => {
     });
   };
   const guest = (name: string) => [{ ...GUEST, ts_ot_Name: name }];
+  // Spaces, invisible characters, and fillers that fonts draw blank: a Braille cell, Hangul fillers, a null notehead.
+  const BLANK_NAMES = [
+    ...["", " ", "\u3000\u3000", "\u200B\u200B", "\u00A0\t", "\u2028\u2029", "\u3164", "\u115F\u1160"],
+    ...[
+      "\uFFA0",
+      "\u2800",
+      "\u2800\u2800",
+      " \u2800\u200B",
+      "\u{1D159}",
+      "\u{16FE4}",
+      "\u0001\u007F",
+      "\uFFF9",
+    ],
+  ];
 
   it.each([
     // whose name, the request with it, the form's own refusal
@@ -204,7 +218,7 @@ describe("what no form sends", () => {
   ])("refuses %s name that shows nothing, and stores nothing", async (_whose, send, word) => {
     const token = await chen();
     const before = await stored(token);
-    for (const name of ["", " ", "\u3000\u3000", "\u200B\u200B", "\u00A0\t"]) {
+    for (const name of BLANK_NAMES) {
       const reply = await send(token, name);
       expect([JSON.stringify(name), reply.resultcontent]).toEqual([JSON.stringify(name), word]);
     }

@@ -487,7 +487,7 @@ class Tour implements Booking {
       childPerson: this.child,
       personInfo: Array.from({ length: this.full + this.child }, (_, i) => ({
         ts_ot_Name: `游客${i + 1}`,
-        ts_ot_CertNo: USERS[this.user].cert,
+        ts_ot_CertNo: travellerCert(this.user, i),
         ts_to_od_Phone: USERS[this.user].phone,
       })),
     });
@@ -506,6 +506,10 @@ class Tour implements Booking {
   }
   toString = () => `tour(u${this.user}, ${this.full}+${this.child})`;
 }
+
+/** The card of a party's `i`th traveller: the user's own first, each one's own. */
+const travellerCert = (user: number, i: number) =>
+  i === 0 ? USERS[user].cert : `51050219900101${String(i).padStart(4, "0")}`;
 
 class Bus implements Booking {
   pays = false;
@@ -537,7 +541,10 @@ class Bus implements Booking {
       user_discount_id: "",
       ...CONTACT(this.user),
       use_date: day(1),
-      InfoArry: Array.from({ length: this.passengers }, () => passenger),
+      InfoArry: Array.from({ length: this.passengers }, (_, i) => ({
+        ...passenger,
+        CardId: travellerCert(this.user, i),
+      })),
     });
     await placed(m, r, reply, inStock, this, () => ({
       kind: "bus",

@@ -3,7 +3,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, text } from "../../../envelope";
 import { withUser } from "../auth";
-import { findOrder, markPaid, type Order, ownOrder, takesPayment } from "./store";
+import { findOrder, markPaid, type Order, ownOrder, paymentRefusal, takesPayment } from "./store";
 
 /** Settles an order with nothing to pay. */
 function settleFree(ctx: EmulatorContext, order: Order): boolean {
@@ -45,7 +45,8 @@ export const orderPayRoutes: HostRoutes = (ctx) => {
         return fail(c, "订单未支付");
       }
       if (paid) return fail(c, "订单已支付");
-      if (!takesPayment(order)) return fail(c, "订单已失效");
+      const refusal = paymentRefusal(order);
+      if (refusal) return fail(c, refusal);
       if (type === "65536") {
         return settleFree(ctx, order)
           ? c.json({ resultcode: "200", resultcontent: "支付成功", data: {} })
@@ -110,7 +111,8 @@ export function payableRequest(
   const order = findOrder(ctx, request.orderNo);
   if (!order) return "订单不存在";
   if (request.paid || order.oi_OrderStatus === "1") return "订单已支付";
-  if (!takesPayment(order, at)) return "订单已失效";
+  const refusal = paymentRefusal(order, at);
+  if (refusal) return refusal;
   if (at.getTime() - request.issuedAt >= PAY_REQUEST_LIFE_MS) return "支付已过期";
   if (Number(order.oi_SellMoney) !== request.fee) return "订单金额已变更";
   return { request, order };

@@ -75,7 +75,7 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
     "/UserOrder/DeleteStatus",
     withUser(ctx, (c, user, b) => {
       const order = ownOrder(ctx, user, text(b.orderID));
-      return order ? answer(c, cancelOrder(order), "订单已取消") : fail(c, NO_ORDER);
+      return order ? answer(c, cancelOrder(order, kitchenHas(ctx, order)), "订单已取消") : fail(c, NO_ORDER);
     }),
   );
 

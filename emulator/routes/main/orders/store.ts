@@ -1,4 +1,4 @@
-import { chinaInstant, chinaStamp, realDay } from "../../../clock";
+import { chinaDay, chinaInstant, chinaStamp, hasPassed, realDay } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
 import { STAY_ORDERS } from "../../../data/hotelStay";
 import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../data/orderRecord";
@@ -83,17 +83,41 @@ export function lapsed(order: Order, at = new Date()): boolean {
   return moment !== null && at.getTime() >= moment;
 }
 
+/** The end of a booked slot ("HH:mm-HH:mm", a meal's or a ticket's) on the order's day; null when it names none. */
+function slotEnd(order: Order): number | null {
+  const day = String(order.oi_UseTime ?? "").slice(0, 10);
+  const end = /-(\d{2}:\d{2})$/.exec(String(order.reachTime ?? ""))?.[1];
+  return realDay(day) && end ? chinaInstant(day, end).getTime() : null;
+}
+
+/** Why a ticket can no longer be paid at `at`: its slot is over, or without a slot its day; null while it can. */
+function visitOver(order: Order, at: Date): string | null {
+  if (order.oi_OrderTypeID !== "4") return null;
+  const end = slotEnd(order);
+  if (end !== null) return at.getTime() >= end ? "该时段已结束" : null;
+  const day = String(order.oi_UseTime ?? "").slice(0, 10);
+  return realDay(day) && day < chinaDay(0, at) ? "游玩日期已过" : null;
+}
+
 /**
- * Whether the order can still take a payment: unpaid (or due again for dishes
- * added), not lapsed, cancelled or refused by its merchant.
+ * Why the order takes no payment at `at`, every payment road's answer; null
+ * while it does: unpaid (or due again for dishes added), not lapsed, cancelled
+ * or refused by its merchant, and a ticket's visit not over.
  */
+export function paymentRefusal(order: Order, at = new Date()): string | null {
+  if (
+    order.oi_OrderStatus !== "0" ||
+    order.oi_OutStatus === "2" ||
+    order.oi_IsDelete !== "0" ||
+    lapsed(order, at)
+  )
+    return "订单已失效";
+  return visitOver(order, at);
+}
+
+/** Whether the order can still take a payment (see `paymentRefusal`). */
 export function takesPayment(order: Order, at = new Date()): boolean {
-  return (
-    order.oi_OrderStatus === "0" &&
-    order.oi_OutStatus !== "2" &&
-    order.oi_IsDelete === "0" &&
-    !lapsed(order, at)
-  );
+  return paymentRefusal(order, at) === null;
 }
 
 /**
@@ -114,13 +138,6 @@ export const CONFIRM_DELAY_MS: Readonly<Record<string, number>> = {
 const servesSomething = (order: Order) =>
   !order.OrderDetailList?.length || order.OrderDetailList.some((l) => !lineVoid(l));
 
-/** The end of a booked meal: its slot's end ("HH:mm-HH:mm") on its day; null when the order names none. */
-function mealEnd(order: Order): number | null {
-  const day = String(order.oi_UseTime ?? "").slice(0, 10);
-  const end = /-(\d{2}:\d{2})$/.exec(String(order.reachTime ?? ""))?.[1];
-  return realDay(day) && end ? chinaInstant(day, end).getTime() : null;
-}
-
 /**
  * The instant a paid order is confirmed, given its last payment: its
  * merchant's delay after it, and for a table booking not before the booked
@@ -131,7 +148,7 @@ export function confirmAt(order: Order, paidAt: number): number | null {
   const delay = CONFIRM_DELAY_MS[order.oi_OrderTypeID];
   if (delay === undefined) return null;
   const booked = order.oi_OrderTypeID === "1" && Number(order.isBook) === 1;
-  const end = booked ? mealEnd(order) : null;
+  const end = booked ? slotEnd(order) : null;
   return Math.max(paidAt + delay, end ?? Number.NEGATIVE_INFINITY);
 }
 
@@ -502,10 +519,18 @@ export type Change = string | null;
 
 export const NO_ORDER = "订单不存在";
 
-/** Cancels an unpaid order, or deletes a lapsed, refunded or failed one; one paid before (dishes added since) stays. */
-export function cancelOrder(order: Order): Change {
+/** The answer to a cancel of an unpaid meal whose dishes the kitchen already has. */
+export const IN_KITCHEN_CANCEL = "菜品已提交后厨，无法取消";
+
+/**
+ * Cancels an unpaid order, or deletes a lapsed, refunded or failed one; one
+ * paid before (dishes added since) stays, and so does an unpaid one whose
+ * dishes reached the kitchen (`inKitchen`): they are cooked, it is to be paid.
+ */
+export function cancelOrder(order: Order, inKitchen = false): Change {
   if (order.oi_OrderStatus === "1" || (order.oi_OrderStatus === "0" && order.pay_time))
     return "订单已支付，不能取消";
+  if (order.oi_OrderStatus === "0" && inKitchen) return IN_KITCHEN_CANCEL;
   order.oi_IsDelete = "1";
   refresh(order);
   return null;
@@ -552,6 +577,9 @@ export function refundOrder(ctx: EmulatorContext, order: Order): Change {
   const refusal = refundRefusal(order);
   if (refusal) return refusal;
   if (order.oi_useState !== "0") return "订单已使用，不能退款";
+  // A bus ticket is spent once its run has left, as a used one.
+  if (order.oi_OrderTypeID === "32" && hasPassed(String(order.pre_reach_date), String(order.reachTime)))
+    return "班次已发车";
   const b = book(ctx);
   for (const line of order.OrderDetailList ?? []) if (line.GetState === "0") line.GetState = "4";
   payBack(b, order, left(b, order), true);
@@ -603,22 +631,24 @@ export function takesDishes(ctx: EmulatorContext, order: Order): boolean {
  * What the order costs is now `cost` fen (its dishes changed), and the ledger
  * follows: what was paid beyond the cost is paid back, what is missing falls
  * due (a paid order is unpaid again for it, and paid once that comes in).
- * `sum_price` is what the order costs, `oi_SellMoney` what is due.
+ * `sum_price` is what the order costs, `oi_SellMoney` what is due. Answers
+ * the fen paid back (0 for none), or the refusal.
  */
-export function reprice(ctx: EmulatorContext, order: Order, cost: number): Change {
+export function reprice(ctx: EmulatorContext, order: Order, cost: number): { back: number } | string {
   const b = book(ctx);
   if (!takesDishes(ctx, order)) return DEAD_ORDER;
   const kept = left(b, order);
+  const back = Math.max(0, kept - cost);
   if (cost > kept) {
     Object.assign(order, { oi_OrderStatus: "0", oi_SellMoney: cost - kept });
   } else {
-    if (cost < kept) recordRefund(b, order, kept - cost);
+    if (back > 0) recordRefund(b, order, back);
     order.oi_SellMoney = 0;
     if (kept > 0 || order.pay_time) order.oi_OrderStatus = "1";
   }
   order.sum_price = cost;
   named(order);
-  return null;
+  return { back };
 }
 
 /** The user's line with this id, and its order. */
@@ -633,8 +663,12 @@ export function ownLine(
   return order.oi_UserInfoID === String(user.info.sm_ui_ID) ? { order, line } : null;
 }
 
-/** The goods of a paid order came. */
+/**
+ * The goods of a paid goods order came: a shop's, or a supermarket's sent to
+ * an address. No other kind of order has goods to receive.
+ */
 export function receiveGoods(order: Order): Change {
+  if (order.oi_OrderTypeID !== "8" && !order.AddressId) return "该订单不支持确认收货";
   if (order.oi_OrderStatus !== "1") return "订单未支付";
   order.oi_GetGoodType = "1";
   refresh(order);

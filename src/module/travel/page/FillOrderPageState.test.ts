@@ -36,8 +36,15 @@ const price = (tour: string, adult: string, child = "0") =>
   );
 /** Tomorrow's: today's group may have gathered and gone by the test's hour (a calendar day on, whatever the zone). */
 const departure = new Date(Date.parse(`${today}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+/** Each traveller's own card: a party takes each person once. */
+const CERTS: Record<string, string> = { 陈建华: "5103", 李芳: "5105", 王芳: "5107" };
 const traveller = (name: string) =>
-  TheVisitorsInfo.of({ ui_uc_ID: name, ui_uc_Name: name, ui_uc_Phone: "13900000000", ui_uc_CertNo: "5105" });
+  TheVisitorsInfo.of({
+    ui_uc_ID: name,
+    ui_uc_Name: name,
+    ui_uc_Phone: "13900000000",
+    ui_uc_CertNo: CERTS[name],
+  });
 
 async function open(more: Partial<FillOrderProps> = {}) {
   const reply = await HttpUtil.post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
