@@ -14,6 +14,7 @@ import {
   createOrder,
   markPaid,
   type NewOrder,
+  type Order,
   shortOf,
   takeHolds,
   type Want,
@@ -189,22 +190,54 @@ function ticketsOf(i: number, day: string): Made {
   };
 }
 
-/** Fills the store with `count` orders over 5 users, made as the order routes make them; every fourth is paid. */
-export function fill(e: Emulator, count: number): number {
+/** The fill's users, and the instant of its first batch for `count` orders. */
+function start(e: Emulator, count: number) {
   const ctx: EmulatorContext = { store: e.store, log: () => {} };
   const users = ["10001", "10002", "10003", "10004", "10005"].map((id) => accounts(ctx).byId(id) as Account);
+  return { ctx, users, from: RealDate.now() - (Math.ceil(count / BATCH) + 1) * STEP_MS };
+}
+
+/** The `i`th order of the fill, made by its user at its batch's instant, its holds taken. */
+function makeOrder(ctx: EmulatorContext, users: Account[], from: number, i: number) {
+  frozen = from + Math.floor(i / BATCH) * STEP_MS;
+  const today = chinaDay(0, new Date(frozen));
+  let made = orderOf(ctx, i, today);
+  // Stock that is taken is not sold twice: the order is a ticket order instead.
+  if (shortOf(ctx, made.wants)) made = ticketsOf(i, addDays(today, i % DAYS));
+  const user = users[i % users.length];
+  const order = createOrder(ctx, user, made.input);
+  takeHolds(ctx, order, made.wants);
+  return { order, user };
+}
+
+/** Fills the store with `count` orders over 5 users, made as the order routes make them; every fourth is paid. */
+export function fill(e: Emulator, count: number): number {
+  const { ctx, users, from } = start(e, count);
   const started = performance.now();
-  const batches = Math.ceil(count / BATCH);
-  const from = RealDate.now() - (batches + 1) * STEP_MS;
   for (let i = 0; i < count; i++) {
-    frozen = from + Math.floor(i / BATCH) * STEP_MS;
-    const today = chinaDay(0, new Date(frozen));
-    let made = orderOf(ctx, i, today);
-    // Stock that is taken is not sold twice: the order is a ticket order instead.
-    if (shortOf(ctx, made.wants)) made = ticketsOf(i, addDays(today, i % DAYS));
-    const order = createOrder(ctx, users[i % users.length], made.input);
-    takeHolds(ctx, order, made.wants);
+    const { order } = makeOrder(ctx, users, from, i);
     if (i % 4 === 0) markPaid(ctx, order.oi_OrderID);
+  }
+  frozen = null;
+  return performance.now() - started;
+}
+
+/**
+ * As `fill`, but every fourth order is paid as the app pays it, through the
+ * routes (`pay`: the payment request, WeChat's notice, the confirmation), so
+ * the region keeps every payment request it handed out. Answers the time taken.
+ */
+export async function fillPaying(
+  e: Emulator,
+  count: number,
+  pay: (token: string, order: Order) => Promise<unknown>,
+): Promise<number> {
+  const { ctx, users, from } = start(e, count);
+  const tokens = new Map(users.map((u) => [u, accounts(ctx).openSession(u)]));
+  const started = performance.now();
+  for (let i = 0; i < count; i++) {
+    const { order, user } = makeOrder(ctx, users, from, i);
+    if (i % 4 === 0) await pay(tokens.get(user) ?? "", order);
   }
   frozen = null;
   return performance.now() - started;

@@ -1,8 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { HostRoutes } from "../../context";
 import { body, text } from "../../envelope";
-import { payableRequest, UNKNOWN_PAYMENT } from "../main/orders/pay";
-import { markPaid } from "../main/orders/store";
+import { payableRequest, payWith, UNKNOWN_PAYMENT } from "../main/orders/pay";
 import { accountOfPhone } from "./phoneAccounts";
 
 /** WeChat's answer that a request cannot be paid: a request it never made is not found at all. */
@@ -23,8 +22,7 @@ export const wechatPayRoutes: HostRoutes = (ctx) => {
     const payable = payableRequest(ctx, prepayId);
     if (typeof payable === "string") return cannotPay(c, payable, 400);
     const orderNo = payable.order.oi_OrderID;
-    if (!markPaid(ctx, orderNo, "8")) return cannotPay(c, "订单不能支付", 400);
-    payable.request.paid = true;
+    if (!payWith(ctx, payable)) return cannotPay(c, "订单不能支付", 400);
     ctx.log(`WeChat pay notify: ${orderNo}`);
     return c.json({ return_code: "SUCCESS", return_msg: "OK" });
   });

@@ -3,7 +3,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, text } from "../../../envelope";
 import { withUser } from "../auth";
-import { findOrder, markPaid, type Order, ownOrder, paymentRefusal } from "./store";
+import { findOrder, markPaid, type Order, ownOrder, paymentRefusal, takesPayment } from "./store";
 
 /** Settles an order with nothing to pay. */
 function settleFree(ctx: EmulatorContext, order: Order): boolean {
@@ -70,9 +70,30 @@ export const orderPayRoutes: HostRoutes = (ctx) => {
   return app;
 };
 
+/** The payment requests handed out, and how each order's are found. */
+interface PayBook {
+  /** Every request handed out, by prepay id: WeChat still knows one paid or expired. */
+  byId: Map<string, PayRequest>;
+  /** By order number, the ids of the order's requests that may yet be paid, oldest first. */
+  byOrder: Map<string, string[]>;
+  /** The ids in the order they were handed out: each leaves `byOrder` once its life is over. */
+  issued: string[];
+  /** How many of `issued` have left. */
+  gone: number;
+}
+
+function payBook(ctx: EmulatorContext): PayBook {
+  return ctx.store.slice<PayBook>("prepays", () => ({
+    byId: new Map(),
+    byOrder: new Map(),
+    issued: [],
+    gone: 0,
+  }));
+}
+
 /** The payment requests handed out, by prepay id. */
 export function prepays(ctx: EmulatorContext): Map<string, PayRequest> {
-  return ctx.store.slice("prepays", () => new Map<string, PayRequest>());
+  return payBook(ctx).byId;
 }
 
 /**
@@ -97,22 +118,73 @@ export function payableRequest(
   return { request, order };
 }
 
-/** A request for this order that can still be paid: asked again, WeChat hands back the same one. */
-function liveRequest(ctx: EmulatorContext, orderNo: string): string | undefined {
-  for (const [id, request] of prepays(ctx)) {
-    if (request.orderNo === orderNo && typeof payableRequest(ctx, id) !== "string") return id;
+/** Whether a request can never be paid again: paid, past its life, or its order gone, void or cancelled for good. */
+function spent(ctx: EmulatorContext, request: PayRequest, at: Date): boolean {
+  if (request.paid || at.getTime() - request.issuedAt >= PAY_REQUEST_LIFE_MS) return true;
+  const order = findOrder(ctx, request.orderNo);
+  // A paid order may fall due again (dishes added): only then is its request asked for.
+  return !order || (order.oi_OrderStatus !== "1" && !takesPayment(order, at));
+}
+
+/** The order's requests without those that can never be paid again. */
+function keep(ctx: EmulatorContext, b: PayBook, orderNo: string, at: Date): string[] {
+  const ids = (b.byOrder.get(orderNo) ?? []).filter((id) => {
+    const request = b.byId.get(id);
+    return request !== undefined && !spent(ctx, request, at);
+  });
+  if (ids.length) b.byOrder.set(orderNo, ids);
+  else b.byOrder.delete(orderNo);
+  return ids;
+}
+
+/** The requests whose life is over leave their orders' lists, the oldest first, with any others their order has spent. */
+function expire(ctx: EmulatorContext, b: PayBook, at: Date): void {
+  while (b.gone < b.issued.length) {
+    const request = b.byId.get(b.issued[b.gone]);
+    if (request && at.getTime() - request.issuedAt < PAY_REQUEST_LIFE_MS) break;
+    b.gone++;
+    if (request) keep(ctx, b, request.orderNo, at);
   }
-  return undefined;
+  if (b.gone > 1024 && b.gone * 2 > b.issued.length) {
+    b.issued = b.issued.slice(b.gone);
+    b.gone = 0;
+  }
+}
+
+/**
+ * A request for this order that can still be paid, found among the order's
+ * own: asked again, WeChat hands back the same one, the oldest still good.
+ */
+function liveRequest(ctx: EmulatorContext, orderNo: string): string | undefined {
+  const b = payBook(ctx);
+  const now = new Date();
+  expire(ctx, b, now);
+  return keep(ctx, b, orderNo, now).find((id) => typeof payableRequest(ctx, id, now) !== "string");
 }
 
 /** A new request for what the order has due, under an opaque id as WeChat's: an order's number leads to none. */
 function newRequest(ctx: EmulatorContext, order: Order): string {
+  const b = payBook(ctx);
   const id = `wx${randomBytes(16).toString("hex")}`;
-  prepays(ctx).set(id, {
+  b.byId.set(id, {
     orderNo: order.oi_OrderID,
     fee: Number(order.oi_SellMoney),
     issuedAt: Date.now(),
     paid: false,
   });
+  b.byOrder.set(order.oi_OrderID, [...(b.byOrder.get(order.oi_OrderID) ?? []), id]);
+  b.issued.push(id);
   return id;
+}
+
+/**
+ * Pays the order with a request it can take (WeChat's notice): false when the
+ * order does not take it. The request is used, and its order's other requests
+ * are looked over at once.
+ */
+export function payWith(ctx: EmulatorContext, payable: { request: PayRequest; order: Order }): boolean {
+  if (!markPaid(ctx, payable.order.oi_OrderID, "8")) return false;
+  payable.request.paid = true;
+  keep(ctx, payBook(ctx), payable.order.oi_OrderID, new Date());
+  return true;
 }

@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
-import { fail, ok, paged, text } from "../../../envelope";
+import { fail, ok, text } from "../../../envelope";
 import { entryOf, fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
@@ -16,7 +16,7 @@ import {
   receiveGoods,
   refundLine,
   refundOrder,
-  userOrders,
+  userOrderPage,
 } from "./store";
 
 /** The scored aspects of a comment, per order kind. */
@@ -27,6 +27,13 @@ const COMMENT_TYPES: Record<string, string[]> = {
   "4": ["景色", "服务", "性价比"],
   "8": ["质量", "服务", "性价比"],
 };
+
+/** Which rows a list's "page" (from 1) and "rows" keys ask for, read as `paged` reads them. */
+function pageWindow(page: unknown, rows: unknown): { from: number; count: number } {
+  const p = Math.max(1, Number.parseInt(text(page), 10) || 1);
+  const n = Math.max(1, Number.parseInt(text(rows), 10) || 10);
+  return { from: (p - 1) * n, count: n };
+}
 
 function answer(c: Context, refusal: Change, done: string): Response {
   return refusal ? fail(c, refusal) : c.json({ resultcode: "200", resultcontent: done, data: null });
@@ -47,13 +54,20 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
         const one = ownOrderById(ctx, user, text(b.oi_ID));
         return one && one.oi_IsDelete === "0" ? ok(c, [one], 1) : ok(c, [], 0);
       }
-      const rows = userOrders(ctx, user, {
-        type: text(b.oi_OrderTypeID),
-        state: text(b.oi_OrderStatus),
-        name: text(b.oi_OrderName),
-        agent: text(b.oi_AgentInfoID),
-      });
-      return ok(c, paged(rows, b.page, b.rows), rows.length);
+      const { from, count } = pageWindow(b.page, b.rows);
+      const { rows, total } = userOrderPage(
+        ctx,
+        user,
+        {
+          type: text(b.oi_OrderTypeID),
+          state: text(b.oi_OrderStatus),
+          name: text(b.oi_OrderName),
+          agent: text(b.oi_AgentInfoID),
+        },
+        from,
+        count,
+      );
+      return ok(c, rows, total);
     }),
   );
 

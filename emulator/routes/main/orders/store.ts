@@ -476,6 +476,17 @@ export function userOrders(ctx: EmulatorContext, user: Account, f: OrderFilter):
   return book(ctx).byUser.get(String(user.info.sm_ui_ID))?.filter(f) ?? [];
 }
 
+/** Rows `from` to `from + count` of `userOrders`, read from the user's list of that tab alone, and how many it has. */
+export function userOrderPage(
+  ctx: EmulatorContext,
+  user: Account,
+  f: OrderFilter,
+  from: number,
+  count: number,
+): { rows: Order[]; total: number } {
+  return book(ctx).byUser.get(String(user.info.sm_ui_ID))?.page(f, from, count) ?? { rows: [], total: 0 };
+}
+
 /**
  * A payment came in for the order (as the payment service reports it): only
  * then is an order paid, and its merchant's confirmation starts to run. False
