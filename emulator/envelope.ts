@@ -49,11 +49,17 @@ export function text(value: unknown): string {
   return typeof value === "string" ? value : String(value);
 }
 
-/** A page of rows, by the "page" (from 1) and "rows" keys of a request. */
-export function paged<T>(items: readonly T[], page: unknown, rows: unknown): T[] {
+/** Where a page of rows starts and how many it holds, by the "page" (from 1) and "rows" keys of a request. */
+export function pageWindow(page: unknown, rows: unknown): { from: number; count: number } {
   const p = Math.max(1, Number.parseInt(text(page), 10) || 1);
   const n = Math.max(1, Number.parseInt(text(rows), 10) || 10);
-  return items.slice((p - 1) * n, p * n);
+  return { from: (p - 1) * n, count: n };
+}
+
+/** A page of rows, by the "page" (from 1) and "rows" keys of a request. */
+export function paged<T>(items: readonly T[], page: unknown, rows: unknown): T[] {
+  const { from, count } = pageWindow(page, rows);
+  return items.slice(from, from + count);
 }
 
 /** A success whose message the client shows. */

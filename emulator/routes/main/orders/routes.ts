@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
-import { fail, ok, text } from "../../../envelope";
+import { fail, ok, pageWindow, text } from "../../../envelope";
 import { entryOf, fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
@@ -27,13 +27,6 @@ const COMMENT_TYPES: Record<string, string[]> = {
   "4": ["景色", "服务", "性价比"],
   "8": ["质量", "服务", "性价比"],
 };
-
-/** Which rows a list's "page" (from 1) and "rows" keys ask for, read as `paged` reads them. */
-function pageWindow(page: unknown, rows: unknown): { from: number; count: number } {
-  const p = Math.max(1, Number.parseInt(text(page), 10) || 1);
-  const n = Math.max(1, Number.parseInt(text(rows), 10) || 10);
-  return { from: (p - 1) * n, count: n };
-}
 
 function answer(c: Context, refusal: Change, done: string): Response {
   return refusal ? fail(c, refusal) : c.json({ resultcode: "200", resultcontent: done, data: null });
