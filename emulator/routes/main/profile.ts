@@ -21,12 +21,13 @@ export const profileRoutes: HostRoutes = (ctx) => {
       if (text(d.sm_ui_ID) !== user.info.sm_ui_ID) return fail(c, "无权修改该账号的信息");
       const name = text(d.sm_ui_Name);
       const sex = text(d.sm_ui_Sex);
+      const head = text(d.sm_ui_HeadImage);
       if (!name) return fail(c, "昵称不能为空");
       if (sex !== "0" && sex !== "1") return fail(c, "性别参数错误");
       user.info.sm_ui_Name = name;
       user.info.sm_ui_Sex = sex;
       user.info.sm_ui_SexName = sex === "1" ? "男" : "女";
-      user.info.sm_ui_HeadImage = text(d.sm_ui_HeadImage);
+      user.info.sm_ui_HeadImage = head;
       ctx.log(`UserInfo/Update: user ${user.info.sm_ui_ID} changed the profile`);
       return done(c, "修改成功，请重新登录");
     }),

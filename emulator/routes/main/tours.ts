@@ -20,7 +20,7 @@ import {
   toneWav,
 } from "../../data/tourExtras";
 import { body, fail, ok, paged, text } from "../../envelope";
-import { blankGiven, entriesOf, wholeNumber } from "../../input";
+import { allRecords, blankGiven, entriesOf, wholeNumber } from "../../input";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
@@ -293,7 +293,8 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (blankGiven(b.connectName)) return fail(c, "联系人不能为空");
   const persons = entriesOf(b.personInfo);
   if (persons.length !== full + child) return fail(c, "出游人数量不符");
-  if (persons.some((p) => blankGiven(p.ts_ot_Name))) return fail(c, "请选择对应数量出游人信息");
+  if (persons.some((p) => blankGiven(p.ts_ot_Name)) || !allRecords(b.personInfo))
+    return fail(c, "请选择对应数量出游人信息");
   // Each traveller holds a seat on their own line: a traveller refunded alone gives it back.
   const all = capacityOf(d);
   const wants: Want[] = persons.map((_, i) => {

@@ -46,8 +46,8 @@ export const walletRoutes: HostRoutes = (ctx) => {
       .filter((r) => r.CreateTime >= begin && r.CreateTime <= end)
       .filter((r) => text(b.OrganId) === "" || r.OrganId === text(b.OrganId))
       .sort((x, y) => y.CreateTime.localeCompare(x.CreateTime));
-    const size = Math.max(1, Number(b.PageSize) || 10);
-    const index = Math.max(1, Number(b.PageIndex) || 1);
+    const size = Math.max(1, Number(text(b.PageSize)) || 10);
+    const index = Math.max(1, Number(text(b.PageIndex)) || 1);
     const page = rows
       .slice((index - 1) * size, index * size)
       .map((r, i) => ({ Row: String((index - 1) * size + i + 1), ...r }));
@@ -114,15 +114,16 @@ export const walletRoutes: HostRoutes = (ctx) => {
     }
     if (temp && temp.paid !== null) return fail(c, "该付款码已使用", "409");
     if (wallet.Balance < amount) return fail(c, "余额不足", "402");
+    const desId = text(b.DesOrganId);
     wallet.Balance -= amount;
     if (temp) temp.paid = amount;
-    const to = organ(text(b.DesOrganId));
+    const to = organ(desId);
     book().records.push({
       Id: `R${Date.now()}`,
       ManagerId: payerId,
       OrganId: wallet.OrganId,
       PayAmount: String(amount),
-      DesOrganId: to?.Id ?? text(b.DesOrganId),
+      DesOrganId: to?.Id ?? desId,
       CreateTime: timeText(new Date()),
       Status: "1",
       OrganName: organ(wallet.OrganId)?.Name ?? "",
