@@ -48,7 +48,7 @@ export function createEmulator(options: EmulatorOptions = {}): Emulator {
   });
   control.post("/fail", async (c) => {
     const b = await body(c);
-    const kind = String(b.kind) as Fault["kind"];
+    const kind = b.kind as Fault["kind"];
     if (typeof b.path !== "string" || !FAULT_KINDS.includes(kind)) {
       return c.json({ ok: false, error: `path and kind (${FAULT_KINDS.join(", ")}) are needed` }, 400);
     }

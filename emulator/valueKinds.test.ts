@@ -423,8 +423,8 @@ describe("a value that is not what its field takes", () => {
       (to: typeof send): Post =>
       async (path, b) =>
         JSON.parse((await to(path, JSON.stringify(b))).reply);
-    const [twinBodies, kit] = [BODIES(await kitOf(postTo(learn))), await kitOf(postTo(send))];
-    const bodies = BODIES(kit);
+    const [twinKit, kit] = [await kitOf(postTo(learn)), await kitOf(postTo(send))];
+    const [twinBodies, bodies] = [BODIES(twinKit), BODIES(kit)];
     const paths = [
       ...new Set(
         emulator.app.routes
@@ -435,11 +435,11 @@ describe("a value that is not what its field takes", () => {
     const record = recorder();
     const broken: string[] = [];
     const stored: string[] = [];
-    const tokenTaken: string[] = [];
+    const tokenTaken = new Set<string>();
     for (const path of paths) {
       const needsUser = (await send(path, "{}")).reply.includes(TOKEN_REFUSED.resultcontent);
       const mine: Record<string, unknown>[] = [{ token: kit.token }, ...(bodies[path] ?? [])];
-      const twins: Record<string, unknown>[] = [{ token: "" }, ...(twinBodies[path] ?? [])];
+      const twins: Record<string, unknown>[] = [{ token: twinKit.token }, ...(twinBodies[path] ?? [])];
       for (const [i, plain] of mine.entries()) {
         const [, read] = await record(() => learn(path, JSON.stringify(twins[i])));
         const keyPaths = [...new Map(read.map((p) => [p.join("."), p])).values()];
@@ -467,12 +467,15 @@ describe("a value that is not what its field takes", () => {
             what === BAD_TOKEN &&
             !reply.includes(TOKEN_REFUSED.resultcontent)
           )
-            tokenTaken.push(path);
+            tokenTaken.add(path);
         }
       }
     }
-    expect(broken).toEqual([]);
-    expect(stored).toEqual([]);
-    expect(tokenTaken).toEqual([]);
+    // One line a route: how many of its answers were bare, and the first.
+    const byRoute = new Map<string, string[]>();
+    for (const line of broken)
+      byRoute.set(line.split(" ")[0], [...(byRoute.get(line.split(" ")[0]) ?? []), line]);
+    const bare = [...byRoute.values()].map((lines) => `${lines[0]} (${lines.length} bare answers)`);
+    expect({ bare, stored, tokenTaken: [...tokenTaken] }).toEqual({ bare: [], stored: [], tokenTaken: [] });
   }, 60_000);
 });

@@ -349,7 +349,7 @@ export const tourControlRoutes: HostRoutes = (ctx) => {
   app.post("/tours/price", async (c) => {
     const b = await body(c);
     const tour = catalogueOf(ctx.store).tours.find((t) => t.id === text(b.tourId));
-    const price = Number(b.price);
+    const price = wholeNumber(b.price);
     if (!tour || !Number.isInteger(price) || price < 0)
       return c.json({ ok: false, error: "no such tour or price" }, 400);
     tour.price = price;
