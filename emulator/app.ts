@@ -1,7 +1,8 @@
 import { Hono } from "hono";
+import { HTTPException } from "hono/http-exception";
 import { bodyLimits } from "./bodyLimit";
 import type { EmulatorContext, HostRoutes } from "./context";
-import { body } from "./envelope";
+import { body, fail, ValueRefused } from "./envelope";
 import { FAULT_KINDS, type Fault, FaultSwitch } from "./faults";
 import { CONTROL, HOSTS, type HostName } from "./hosts";
 import { controlRoutes, hostRoutes } from "./routes";
@@ -29,6 +30,16 @@ export function createEmulator(options: EmulatorOptions = {}): Emulator {
     faults.clear();
   };
 
+  // A value the readers refuse is answered as every other refusal, before the route stored anything.
+  app.onError((err, c) => {
+    if (err instanceof ValueRefused) return fail(c, err.resultcontent);
+    if (err instanceof HTTPException) {
+      const res = err.getResponse();
+      return c.newResponse(res.body, res);
+    }
+    console.error(err);
+    return c.text("Internal Server Error", 500);
+  });
   app.use("*", bodyLimits());
   const control = new Hono();
   control.post("/reset", (c) => {
@@ -37,7 +48,7 @@ export function createEmulator(options: EmulatorOptions = {}): Emulator {
   });
   control.post("/fail", async (c) => {
     const b = await body(c);
-    const kind = String(b.kind) as Fault["kind"];
+    const kind = b.kind as Fault["kind"];
     if (typeof b.path !== "string" || !FAULT_KINDS.includes(kind)) {
       return c.json({ ok: false, error: `path and kind (${FAULT_KINDS.join(", ")}) are needed` }, 400);
     }

@@ -43,10 +43,29 @@ export async function body(c: Context): Promise<Record<string, unknown>> {
   return value as Record<string, unknown>;
 }
 
-/** A body value as text, whatever JSON type it came as. */
+export const BAD_VALUE = "参数错误";
+
+/**
+ * A body value that is not what its field takes (an object, a list or a
+ * boolean where a text or a number goes): thrown by the readers and answered
+ * by the app as a refusal, so the route stops before it stores anything.
+ */
+export class ValueRefused extends Error {
+  constructor(readonly resultcontent: string = BAD_VALUE) {
+    super(resultcontent);
+  }
+}
+
+/**
+ * A text field as the app's bodies send it: a text, or a number where a form
+ * sends one (as its decimal text); "" when absent or null. Anything else is
+ * refused as `ValueRefused`.
+ */
 export function text(value: unknown): string {
   if (value === undefined || value === null) return "";
-  return typeof value === "string" ? value : String(value);
+  if (typeof value === "string") return value;
+  if (typeof value === "number") return String(value);
+  throw new ValueRefused();
 }
 
 /** Where a page of rows starts and how many it holds, by the "page" (from 1) and "rows" keys of a request. */

@@ -1,4 +1,4 @@
-import { BAD_INPUT, fail, text } from "./envelope";
+import { BAD_INPUT, fail, text, ValueRefused } from "./envelope";
 import type { UserHandler } from "./routes/main/auth";
 
 /**
@@ -16,14 +16,33 @@ export function wholeNumber(value: unknown): number {
   return typeof n === "number" && Number.isSafeInteger(n) && n >= 0 ? n : Number.NaN;
 }
 
+/** The items of a list a form sends; none when it is absent or null. Anything else is refused as `ValueRefused`. */
+export function listOf(value: unknown): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value;
+  throw new ValueRefused();
+}
+
+/** The items of a list of texts a form sends (ids, picture addresses), each read as `text` reads it. */
+export function textsOf(value: unknown): string[] {
+  return listOf(value).map((v) => text(v));
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
+
 /**
  * The entries of a list a form sends, each a record: an entry that is none
- * (null, a number, a text) reads as a record of nothing, which every check of
- * its fields then refuses; anything but a list reads as no entries.
+ * (null, a number, a text, a list) reads as a record of nothing, which every
+ * check of its fields then refuses in the form's words.
  */
 export function entriesOf(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((v) => (v !== null && typeof v === "object" ? (v as Record<string, unknown>) : {}));
+  return listOf(value).map((v) => (isRecord(v) ? v : {}));
+}
+
+/** Whether each entry of a list a form sends is a record: for lists whose fields may all be left out. */
+export function allRecords(value: unknown): boolean {
+  return listOf(value).every(isRecord);
 }
 
 /**
@@ -145,9 +164,8 @@ export function overLong(value: unknown, depth = 0): string | null {
   for (const [key, v] of Object.entries(value)) {
     const kind = Array.isArray(value) ? undefined : entryOf(FIELDS, key);
     if (kind && v !== null && v !== undefined) {
-      if (typeof v !== "string" && typeof v !== "number") return BAD_INPUT;
       const [max, word] = LIMITS[kind];
-      if (longer(String(v), max)) return word;
+      if (longer(text(v), max)) return word;
     } else {
       const refused = overLong(v, depth + 1);
       if (refused) return refused;

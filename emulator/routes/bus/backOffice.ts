@@ -18,9 +18,9 @@ function tokens(ctx: EmulatorContext): Map<string, string> {
   return ctx.store.slice("busTokens", () => new Map<string, string>());
 }
 
-/** The station whose organisation holds `token`, or null for an unknown token. */
+/** The station whose organisation holds `token`, or null for an unknown token or one that is not a text. */
 export function stationOfToken(ctx: EmulatorContext, token: unknown): SeedStation | null {
-  const organ = tokens(ctx).get(text(token));
+  const organ = typeof token === "string" ? tokens(ctx).get(token) : undefined;
   return (organ && stationsOf(ctx).find((s) => s.organId === organ)) || null;
 }
 

@@ -3,7 +3,7 @@ import { Hono } from "hono";
 import { chinaStamp, hasPassed, realDay } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
-import { pastBounds } from "../../input";
+import { pastBounds, textsOf } from "../../input";
 import type { Account } from "../main/accounts";
 import { withUser } from "../main/auth";
 import { cateringCost } from "../main/foodOrders";
@@ -120,7 +120,7 @@ export const kitchenRoutes: HostRoutes = (ctx) => {
   app.post(
     "/NoPowerApi/DeleteOrderStoreFrontProduct",
     withUser(ctx, (c, user, b) => {
-      const ids = Array.isArray(b.Ids) ? b.Ids.map(text) : [];
+      const ids = textsOf(b.Ids);
       if (ids.length === 0) return fail(c, "请选择要删除的菜品");
       const found = ids.map((id) => findUnit(ctx, id));
       const me = String(user.info.sm_ui_ID);

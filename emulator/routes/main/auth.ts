@@ -1,14 +1,14 @@
 import type { Context } from "hono";
 import type { EmulatorContext } from "../../context";
-import { body, fail, text } from "../../envelope";
+import { body, fail } from "../../envelope";
 import { type Account, accounts } from "./accounts";
 
 /** The service's answer to a request without a live session. */
 export const TOKEN_REFUSED = { resultcode: "401", resultcontent: "登录已失效，请重新登录" } as const;
 
-/** The user whose session the token names, or null for a missing or unknown token. */
+/** The user whose session the token names, or null for a missing or unknown token, or one that is not a text. */
 export function userFromToken(ctx: EmulatorContext, token: unknown): Account | null {
-  return accounts(ctx).fromToken(text(token));
+  return typeof token === "string" ? accounts(ctx).fromToken(token) : null;
 }
 
 export function refuseToken(c: Context): Response {

@@ -112,6 +112,7 @@ interface Wanted {
 function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unknown>) {
   const address = addressOf(ctx, userIdOf(user), text(b.addressId));
   if (!address) return NOT_YOURS;
+  const fromCart = Number(text(b.fromPlace)) === 1;
   const items = Array.isArray(b.productData) ? (b.productData as Record<string, unknown>[]) : [];
   if (items.length === 0) return "参数错误";
   const wanted: Wanted[] = [];
@@ -167,7 +168,7 @@ function placeOrder(ctx: EmulatorContext, user: Account, b: Record<string, unkno
   });
   takeHolds(ctx, order, wants);
   // Ordered from the cart: the ordered styles leave the user's cart.
-  if (Number(b.fromPlace) === 1) {
+  if (fromCart) {
     const c = cart(ctx);
     const ordered = new Set(wanted.map((w) => w.styleId));
     c.lines = c.lines.filter((l) => l.userId !== userIdOf(user) || !ordered.has(l.styleId));

@@ -5,7 +5,7 @@ import { dishPicture, longMenu, MENUS, type SeedDish, SKU_GROUPS, skuCombination
 import { bookFeeFen } from "../../data/merchants";
 import { drawPicture } from "../../data/pictures";
 import { body, fail, ok, svgReply, text } from "../../envelope";
-import { entryOf } from "../../input";
+import { entryOf, wholeNumber } from "../../input";
 import { renlingFlag } from "./partners";
 
 type Menu = { types: string[]; dishes: SeedDish[] };
@@ -201,7 +201,7 @@ export const menuControlRoutes: HostRoutes = (ctx) => {
   app.post("/food/menu", async (c) => {
     const b = await body(c);
     const storeId = text(b.storeId) || "30001";
-    const count = Math.min(Math.max(Number(b.count) || 1000, 1), 5000);
+    const count = Math.min(Math.max(wholeNumber(b.count) || 1000, 1), 5000);
     // Defined, not assigned: a store id of "__proto__" is a key like any other.
     Object.defineProperty(menusOf(ctx), storeId, {
       value: longMenu(storeId, count),

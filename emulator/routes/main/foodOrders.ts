@@ -6,7 +6,7 @@ import { BOOKING_DAYS, MEAL_SLOTS, type SeedDish, skuCombinations, TABLE_LAYOUT 
 import { bookFeeFen } from "../../data/merchants";
 import { tradeInfoOf } from "../../data/orderRecord";
 import { body, fail, ok, text } from "../../envelope";
-import { blankGiven, entriesOf, LINE_MAX, pastBounds, wholeNumber } from "../../input";
+import { blankGiven, entriesOf, LINE_MAX, pastBounds, textsOf, wholeNumber } from "../../input";
 import { mintId } from "../../mint";
 import { type KitchenDish, type NewKitchenOrder, openKitchenOrder } from "../catering/kitchenStore";
 import type { Account } from "./accounts";
@@ -242,7 +242,7 @@ export const cateringOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!onSite && (!slot || !Number.isInteger(persons) || persons < 1)) return fail(c, "参数错误");
   if (!onSite && slot && !open(date, slot)) return fail(c, "该时段已结束");
   if (onSite && lines.length === 0) return fail(c, "请选择菜品");
-  const tables = Array.isArray(b.tableArray) ? b.tableArray.map(text) : [];
+  const tables = textsOf(b.tableArray);
   if (tables.length > 1) return fail(c, "参数错误");
   const place = tables[0] ? tableOf(storeId, tables[0]) : null;
   if (tables[0] && !place) return fail(c, "餐桌不存在");

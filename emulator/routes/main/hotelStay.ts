@@ -6,6 +6,7 @@ import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
 import { type DoorLock, floorOf, lockById, lockOf } from "../../data/locks";
 import { body, done, fail, ok, paged, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
@@ -208,7 +209,7 @@ export const hotelStayControlRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const lock = lockById(text(b.id))?.lock;
     if (!lock) return c.json({ ok: false, error: "no such lock" }, 404);
-    const bytes = Array.isArray(b.bytes) ? b.bytes.map((x) => Number(x)) : [];
+    const bytes = Array.isArray(b.bytes) ? b.bytes.map((x) => wholeNumber(x)) : [];
     const command = lock.Param6.split(" ").map((p) => Number.parseInt(p, 16));
     const opens = bytes.length === command.length && bytes.every((x, i) => x === command[i]);
     if (opens) openLocks(ctx).add(lock.Param5);

@@ -14,7 +14,7 @@ import {
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
-import { blankName, entriesOf, wholeNumber } from "../../input";
+import { blankName, entriesOf, textsOf, wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
@@ -271,7 +271,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
     const rooms = roomsOf(type);
     let taken: Room[];
     if (type.byRoom) {
-      const ids = Array.isArray(line.RoomArray) ? line.RoomArray.map(text) : [];
+      const ids = textsOf(line.RoomArray);
       taken = ids.map((id) => rooms.find((r) => r.id === id)).filter((r): r is Room => r !== undefined);
       if (ids.length === 0 || taken.length !== ids.length || ids.length !== counts[i])
         return fail(c, "请选择房间");
@@ -318,7 +318,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
           ts_ot_Name: text(p.ts_ot_Name),
           ts_ot_CertNo: text(p.ts_ot_CertNo),
           ts_ot_Sex: text(p.ts_ot_Sex),
-          ts_ot_CertType: Number(p.ts_ot_CertType) || 1,
+          ts_ot_CertType: Number(text(p.ts_ot_CertType)) || 1,
           ts_to_od_Phone: text(p.ts_to_od_Phone),
         })),
       ),

@@ -181,18 +181,18 @@ export const newsRoutes: HostRoutes = (ctx) => {
         if (text(d.ps_c_UserId) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
         const content = text(d.ps_c_Content);
         if (content === "") return fail(c, "评论内容不能为空");
-        const s = state();
-        s.nextId = mintId("newsPost", s.nextId + 1);
-        // Newest first, as the service lists them.
-        s.comments.unshift({
-          ps_c_Id: String(s.nextId),
+        const comment = {
           ps_c_UserId: text(user.info.sm_ui_ID),
           ps_c_UserName: text(d.ps_c_UserName),
           ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
           ps_pc_Id: text(d.ps_pc_Id),
           ps_c_Content: content,
           ps_c_Time: chinaStamp(),
-        });
+        };
+        const s = state();
+        s.nextId = mintId("newsPost", s.nextId + 1);
+        // Newest first, as the service lists them.
+        s.comments.unshift({ ps_c_Id: String(s.nextId), ...comment });
         return done(c, "评论成功");
       }),
     ),
@@ -235,17 +235,17 @@ export const newsRoutes: HostRoutes = (ctx) => {
         if (text(d.ps_r_UserId) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
         const content = text(d.ps_r_Content);
         if (content === "") return fail(c, "回复内容不能为空");
-        const s = state();
-        s.nextId = mintId("newsPost", s.nextId + 1);
-        s.replies.push({
-          ps_r_Id: String(s.nextId),
+        const reply = {
           ps_c_Id: text(d.ps_c_Id),
           ps_r_UserId: text(user.info.sm_ui_ID),
           ps_r_UserHeadPortrait: "",
           ps_r_UserName: text(d.ps_r_UserName),
           ps_r_Content: content,
           ps_pc_Id: text(d.ps_pc_Id),
-        });
+        };
+        const s = state();
+        s.nextId = mintId("newsPost", s.nextId + 1);
+        s.replies.push({ ps_r_Id: String(s.nextId), ...reply });
         return done(c, "回复成功");
       }),
     ),

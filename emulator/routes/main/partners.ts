@@ -83,12 +83,13 @@ export const partnerRoutes: HostRoutes = (ctx) => {
       }
       // The start-up partnership is free and passes at once; the others wait for review.
       const [state, name] = kind === "11" ? CHECK_STATES.passed : CHECK_STATES.reviewing;
+      const [legalName, telephone] = [text(data.LegalName), text(data.Telephone)];
       partners.applications.push({
         TradeId: `P${partners.next++}`,
         ProxyType: kind,
         ProxyId: own,
-        Name: text(data.LegalName),
-        TelePhone: text(data.Telephone),
+        Name: legalName,
+        TelePhone: telephone,
         CheckState: state,
         CheckStateName: name,
       });
@@ -102,8 +103,9 @@ export const partnerRoutes: HostRoutes = (ctx) => {
       const found = book(ctx).applications.find((a) => a.TradeId === text(b.tradeId));
       if (!found || found.ProxyId !== text(user.info.sm_ui_ID)) return fail(c, "无权修改该申请");
       if (found.CheckState === CHECK_STATES.passed[0]) return fail(c, "已通过，不能重复修改！");
-      found.TelePhone = text(b.telephone);
-      found.Name = text(b.userName);
+      const [telephone, userName] = [text(b.telephone), text(b.userName)];
+      found.TelePhone = telephone;
+      found.Name = userName;
       [found.CheckState, found.CheckStateName] = CHECK_STATES.reviewing;
       return ok(c, null);
     }),

@@ -4,6 +4,7 @@ import { type Built, catalogueOf, type Goods } from "../../data/catalogue";
 import { goodsDescription, groupsOf, type SeedStyle, STYLES, shopIntro } from "../../data/shopping";
 import type { SeedShop } from "../../data/types";
 import { body, ok, paged, text } from "../../envelope";
+import { wholeNumber } from "../../input";
 import { goodsRow } from "./catalogue/goods";
 import { metres } from "./catalogue/listing";
 import { stock } from "./orders/holds";
@@ -214,7 +215,7 @@ export const shoppingControlRoutes: HostRoutes = (ctx) => {
   app.post("/shopping/price", async (c) => {
     const b = await body(c);
     const style = styleOf(ctx, text(b.styleId));
-    const price = Number(b.price);
+    const price = wholeNumber(b.price);
     if (!style || !Number.isInteger(price) || price < 0)
       return c.json({ ok: false, error: "no such style or price" }, 400);
     style.price = price;

@@ -6,7 +6,7 @@ import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { STRICT_BOOKING } from "../../data/scenicExtras";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
-import { blankGiven, entriesOf, wholeNumber } from "../../input";
+import { allRecords, blankGiven, entriesOf, wholeNumber } from "../../input";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
@@ -52,7 +52,8 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (!spot || kinds.length === 0 || !realDay(useDate)) return fail(c, "参数错误");
   if (blankGiven(b.connectName)) return fail(c, "预定人不能为空");
   const visitors = kinds.flatMap((k) => entriesOf(k.personInfo));
-  if (visitors.some((p) => blankGiven(p.ts_ot_Name))) return fail(c, "补充游客信息填写完整！");
+  if (visitors.some((p) => blankGiven(p.ts_ot_Name)) || !kinds.every((k) => allRecords(k.personInfo)))
+    return fail(c, "补充游客信息填写完整！");
   const seeded = ticketsOf(spot.id);
   let total = 0;
   let count = 0;

@@ -20,7 +20,7 @@ import {
   toneWav,
 } from "../../data/tourExtras";
 import { body, fail, ok, paged, text } from "../../envelope";
-import { blankGiven, entriesOf, wholeNumber } from "../../input";
+import { allRecords, blankGiven, entriesOf, wholeNumber } from "../../input";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
@@ -294,7 +294,8 @@ export const tourOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (blankGiven(b.connectName)) return fail(c, "联系人不能为空");
   const persons = entriesOf(b.personInfo);
   if (persons.length !== full + child) return fail(c, "出游人数量不符");
-  if (persons.some((p) => blankGiven(p.ts_ot_Name))) return fail(c, "请选择对应数量出游人信息");
+  if (persons.some((p) => blankGiven(p.ts_ot_Name)) || !allRecords(b.personInfo))
+    return fail(c, "请选择对应数量出游人信息");
   if (cardsRepeat(persons.map((p) => p.ts_ot_CertNo))) return fail(c, "同一出游人不能重复报名");
   // Each traveller holds a seat on their own line: a traveller refunded alone gives it back.
   const all = capacityOf(d);
@@ -350,7 +351,7 @@ export const tourControlRoutes: HostRoutes = (ctx) => {
   app.post("/tours/price", async (c) => {
     const b = await body(c);
     const tour = catalogueOf(ctx.store).tours.find((t) => t.id === text(b.tourId));
-    const price = Number(b.price);
+    const price = wholeNumber(b.price);
     if (!tour || !Number.isInteger(price) || price < 0)
       return c.json({ ok: false, error: "no such tour or price" }, 400);
     tour.price = price;

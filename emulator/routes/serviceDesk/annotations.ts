@@ -5,6 +5,7 @@ import { REGIONS, SEED_ANNOTATIONS, TYPE_TREE } from "../../data/annotations";
 import { body, fail, ok, paged, text } from "../../envelope";
 import { entryOf } from "../../input";
 import { accounts } from "../main/accounts";
+import { userFromToken } from "../main/auth";
 
 type Annotation = Record<string, unknown>;
 
@@ -73,8 +74,11 @@ function complete(id: number, userId: string, given: Annotation): Annotation {
     GdType: given.GdType === "" ? null : given.GdType,
     GdTypeName: typeName(text(given.GdType)),
   };
-  return Object.fromEntries(KEYS.map((k) => [k, full[k] ?? null]));
+  return Object.fromEntries(KEYS.map((k) => [k, asSent(full[k])]));
 }
+
+/** A field kept as the form sent it, a text or a number (null when absent); anything else is refused. */
+const asSent = (v: unknown) => (v === undefined || v === null ? null : typeof v === "number" ? v : text(v));
 
 interface Book {
   byUser: Map<string, Annotation[]>;
@@ -122,7 +126,7 @@ export const annotationRoutes: HostRoutes = (ctx) => {
 
   app.post("/GeographicAnnotation/InsertGeographicAnnotation", async (c) => {
     const b = await body(c);
-    const user = accounts(ctx).fromToken(text(b.Token));
+    const user = userFromToken(ctx, b.Token);
     if (!user) return fail(c, "登录已失效，请重新登录", "401");
     const data = (b.data ?? {}) as Annotation;
     const id = text(user.info.sm_ui_ID);
@@ -131,13 +135,13 @@ export const annotationRoutes: HostRoutes = (ctx) => {
     const altitude = Number.parseFloat(text(data.Altitude));
     const b2 = book(ctx);
     const rows = b2.byUser.get(id) ?? [];
-    rows.unshift(
-      complete(b2.next++, id, {
-        ...data,
-        Altitude: Number.isFinite(altitude) ? altitude : null,
-        CreateTime: stamp(),
-      }),
-    );
+    const row = complete(b2.next, id, {
+      ...data,
+      Altitude: Number.isFinite(altitude) ? altitude : null,
+      CreateTime: stamp(),
+    });
+    b2.next++;
+    rows.unshift(row);
     b2.byUser.set(id, rows);
     return ok(c, []);
   });

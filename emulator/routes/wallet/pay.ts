@@ -46,8 +46,8 @@ export const walletRoutes: HostRoutes = (ctx) => {
       .filter((r) => r.CreateTime >= begin && r.CreateTime <= end)
       .filter((r) => text(b.OrganId) === "" || r.OrganId === text(b.OrganId))
       .sort((x, y) => y.CreateTime.localeCompare(x.CreateTime));
-    const size = Math.max(1, Number(b.PageSize) || 10);
-    const index = Math.max(1, Number(b.PageIndex) || 1);
+    const size = Math.max(1, Number(text(b.PageSize)) || 10);
+    const index = Math.max(1, Number(text(b.PageIndex)) || 1);
     const page = rows
       .slice((index - 1) * size, index * size)
       .map((r, i) => ({ Row: String((index - 1) * size + i + 1), ...r }));

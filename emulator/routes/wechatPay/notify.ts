@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { HostRoutes } from "../../context";
-import { body, text } from "../../envelope";
+import { body } from "../../envelope";
 import { payableRequest, payWith, UNKNOWN_PAYMENT } from "../main/orders/pay";
 import { accountOfPhone } from "./phoneAccounts";
 
@@ -18,7 +18,9 @@ export const wechatPayRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
   // Answered "SUCCESS" only when the payment is recorded on its order; otherwise nothing is taken.
   app.post("/pay/notify", async (c) => {
-    const prepayId = text((await body(c)).prepay_id);
+    // A request's id is a text or names no request, as WeChat reads it.
+    const sent = (await body(c)).prepay_id;
+    const prepayId = typeof sent === "string" ? sent : "";
     const payable = payableRequest(ctx, prepayId);
     if (typeof payable === "string") return cannotPay(c, payable, 400);
     const orderNo = payable.order.oi_OrderID;

@@ -2,7 +2,7 @@ import type { Context } from "hono";
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, pageWindow, text } from "../../../envelope";
-import { entryOf, fitting } from "../../../input";
+import { entriesOf, entryOf, fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
 import {
@@ -128,8 +128,11 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
         const order = ownOrderById(ctx, user, text(data.ts_ct_GoodID));
         if (!order) return fail(c, NO_ORDER);
         if (order.oi_OrderStatus !== "1") return fail(c, "订单未支付，不能评价");
+        const scores = entriesOf(b.commentScoreJson).map(
+          (s) => `${text(s.ts_cs_ScoreTypeID)}=${text(s.ts_cs_Score)}`,
+        );
         const refusal = markCommented(order);
-        if (!refusal) ctx.log(`Comment: order ${order.oi_OrderID} ${JSON.stringify(b.commentScoreJson)}`);
+        if (!refusal) ctx.log(`Comment: order ${order.oi_OrderID} ${scores.join(",")}`);
         return answer(c, refusal, "评价成功");
       }),
     ),
