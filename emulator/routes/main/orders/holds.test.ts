@@ -1125,9 +1125,13 @@ const ROAD: Cmd[] = [
   new Wait(1),
 ];
 
+/** How many commands of a failed run were started, the last of them the one that failed. */
+const ranTo = new WeakMap<Cmd[], number>();
+
 /**
  * Runs of 60 to 150 commands, long enough for stock to run out and refunds to
- * come up; a failing run shrinks to any length, down to the few steps it takes.
+ * come up; a failing run is cut after its failing command first, then shrinks
+ * to any length, down to the few steps it takes.
  */
 class Runs extends fc.Arbitrary<Cmd[]> {
   private readonly long = fc.array(command, { minLength: 60, maxLength: 150 });
@@ -1135,11 +1139,14 @@ class Runs extends fc.Arbitrary<Cmd[]> {
   generate(mrng: fc.Random, biasFactor: number | undefined): fc.Value<Cmd[]> {
     return this.long.generate(mrng, biasFactor);
   }
+  // A run given as an example is cut down by its length, its commands kept as they are.
   canShrinkWithoutContext(value: unknown): value is Cmd[] {
-    return this.any.canShrinkWithoutContext(value);
+    return Array.isArray(value) && value.length <= 150;
   }
   shrink(value: Cmd[], context: unknown): fc.Stream<fc.Value<Cmd[]>> {
-    return this.any.shrink(value, context);
+    const ran = ranTo.get(value) ?? value.length;
+    const cut = ran < value.length ? [new fc.Value(value.slice(0, ran), undefined)] : [];
+    return fc.stream(cut.values()).join(this.any.shrink(value, context));
   }
 }
 
@@ -1162,7 +1169,20 @@ describe("the region's books, driven through the routes", () => {
             extensions: 0,
             paidLate: 0,
           };
-          await fc.asyncModelRun(() => ({ model: { orders: [], now: Date.now(), counts }, real }), cmds);
+          let ran = 0;
+          const counted = cmds.map((c, i) => ({
+            check: (m: Model) => c.check(m),
+            run: (m: Model, r: Real) => {
+              ran = i + 1;
+              return c.run(m, r);
+            },
+          }));
+          try {
+            await fc.asyncModelRun(() => ({ model: { orders: [], now: Date.now(), counts }, real }), counted);
+          } catch (failure) {
+            ranTo.set(cmds, ran);
+            throw failure;
+          }
           runs.push(counts);
         } finally {
           vi.useRealTimers();
