@@ -975,6 +975,7 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
           [ROOMS[2]],
           [ROOMS[0], ROOMS[1]],
           [ROOMS[0], ROOMS[0]],
+          [ROOMS[0], ROOMS[1], ROOMS[0]],
         ),
         fc.constantFrom(0, 0, 0, 1, 2),
         fc.integer({ min: 1, max: 2 }),
