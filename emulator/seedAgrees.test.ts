@@ -317,28 +317,36 @@ describe.each(instants())("the seed made at %s", (_, at) => {
       (await e.app.request(path, { method: "POST", body: JSON.stringify(b) })).json();
     const login = await post("/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
     const token = login.data.token;
-    const rows = (await post("/api/UserOrder/Select", { token, oi_OrderTypeID: "1", page: 1, rows: 100 }))
-      .data as Record<string, unknown>[];
-    const over = rows.filter((o) => {
-      const end = /-(\d{2}:\d{2})$/.exec(s(o.reachTime))?.[1] ?? "23:59:59";
-      return (
-        (o.oi_OrderStatus === "0" || o.oi_OrderStatus === "1") && hasPassed(dayOf(o.oi_UseTime), end, at)
-      );
-    });
-    expect(rows.length).toBeGreaterThan(0);
-    const offered: string[] = [];
-    for (const row of over) {
-      const order = OrderInfo.fromJson(row);
-      const reply = await post("/catering/NoPowerApi/GetOrderDetail", {
-        token,
-        OrderNumber: row.out_order_id,
-      });
-      const detail = OrderFoodInfo.fromJsonMap(reply.data);
-      if (showsActionBar(order, detail)) offered.push(`${s(row.oi_ID)} offers 点餐/加菜`);
-      if (showsActionBar(order, detail) && canSendToKitchen(detail))
-        offered.push(`${s(row.oi_ID)} offers 提交到后厨`);
-    }
-    expect(offered).toEqual([]);
+    /** The standing orders whose meal is over at `now`, and what their pages offer then. */
+    const offeredAt = async (now: Date) => {
+      vi.setSystemTime(now);
+      const rows = (await post("/api/UserOrder/Select", { token, oi_OrderTypeID: "1", page: 1, rows: 100 }))
+        .data as Record<string, unknown>[];
+      const over: string[] = [];
+      const offered: string[] = [];
+      for (const row of rows) {
+        const reply = await post("/catering/NoPowerApi/GetOrderDetail", {
+          token,
+          OrderNumber: row.out_order_id,
+        });
+        // A booked meal ends with its slot; an order at the table has no end, its bar always shown.
+        const end = /-(\d{2}:\d{2})$/.exec(s(row.reachTime))?.[1];
+        const standing = row.oi_OrderStatus === "0" || row.oi_OrderStatus === "1";
+        if (!standing || !end || !hasPassed(dayOf(row.oi_UseTime), end, now)) continue;
+        over.push(s(row.oi_ID));
+        const order = OrderInfo.fromJson(row);
+        const detail = OrderFoodInfo.fromJsonMap(reply.data);
+        if (showsActionBar(order, detail)) offered.push(`${s(row.oi_ID)} offers 点餐/加菜`);
+        if (showsActionBar(order, detail) && canSendToKitchen(detail))
+          offered.push(`${s(row.oi_ID)} offers 提交到后厨`);
+      }
+      return { over, offered };
+    };
+    // Read first as made (the store is made at its first read); the next evening, tomorrow's booked dinner is over.
+    expect((await offeredAt(at)).offered).toEqual([]);
+    const later = await offeredAt(chinaInstant(chinaDay(1, at), "21:01"));
+    expect(later.over.length).toBeGreaterThan(0);
+    expect(later.offered).toEqual([]);
   });
 
   it("sells no tour departure that has left", async () => {

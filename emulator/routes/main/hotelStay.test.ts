@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createEmulator } from "../../app";
 import { addDays, chinaInstant } from "../../clock";
 import { nightsOf, roomOfLine } from "../../data/hotelExtras";
@@ -117,19 +117,29 @@ describe("the hotel's stay services", () => {
   });
 
   it("extend only to a day of the calendar", async () => {
+    // The day before the clock's month ends: the month's missing days lie within the stay's 28 nights.
+    const month = localDate().slice(0, 7);
+    const last = addDays(`${addDays(`${month}-28`, 4).slice(0, 7)}-01`, -1);
+    vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(addDays(last, -1), "10:00") });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    emulator = createEmulator();
     const token = await tokenOf("13881234567", "Kv123456");
     stay().line.GetState = "1";
-    const leave = stay().order.pre_leave_date;
-    const year = Number(localDate(3).slice(0, 4));
-    for (const d of [`${year}-12-32`, `${year + 1}-13-01`]) {
+    const { UseDate, UseDateTo } = stay().line;
+    expect([UseDate, UseDateTo]).toEqual([addDays(last, -1), last]);
+    const missing = ["29", "30", "31", "32"].map((d) => `${month}-${d}`).filter((d) => d > last);
+    const year = Number(month.slice(0, 4));
+    for (const d of [...missing, `${year}-12-32`, `${year + 1}-13-01`]) {
       const reply = await post("/api/HotelApi/KeepOnLive", {
         token,
         orderDetailId: LINE,
         dtLeaveDatetime: d,
       });
-      expect([d, reply.resultcode]).toEqual([d, "500"]);
+      expect([d, reply.resultcontent]).toEqual([d, "续住日期须晚于当前离店日期"]);
     }
-    expect(stay().order.pre_leave_date).toBe(leave);
+    expect([stay().line.UseDateTo, stay().order.pre_leave_date]).toEqual([last, last]);
   });
 
   it("open a lock only for its own command", async () => {
@@ -168,6 +178,19 @@ describe("an extension of a checked-in stay", () => {
         nightsOf(from, to).map((night) => heldOf(ctx, stock.roomNight(room.id, night))),
     };
   }
+
+  it.each([
+    ["not checked in", { GetState: "0" }, {}, "未入住，不能续住"],
+    ["checked out", {}, { oi_useState: "2" }, "入住已结束，不能续住"],
+  ])("is refused for a stay %s, holding no night", async (_, line, order, word) => {
+    const s = await checkedIn(TODAY, "2027-03-18");
+    Object.assign(s.line, line);
+    Object.assign(stay().order, order);
+    const until = s.line.UseDateTo;
+    expect(await s.extend("2027-03-20")).toBe(word);
+    // Nights past the booked ones stay free.
+    expect([s.line.UseDateTo, s.held("2027-03-18", "2027-03-20")]).toEqual([until, [0, 0]]);
+  });
 
   it.each([
     ["whose leave day has passed", "2027-03-10", "2027-03-12", "2027-03-14", "入住已结束，不能续住", null],

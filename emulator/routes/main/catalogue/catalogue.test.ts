@@ -150,12 +150,14 @@ describe("paged lists", () => {
     ["hotel", "a restaurant", "30006", "distance"],
     ["food", "a restaurant", "30006", "sdistance"],
   ])(
-    "%s list near %s (%s): within reach, nearest first, without the place itself",
+    "%s list near %s (%s), asked without a position: within reach, nearest first, no distance shown, without the place itself",
     async (kind, _what, id, key) => {
       const s = SEARCHES[kind];
       const rows = s.rows((await post(s.path, { ...s.body("", 1, 100), connectAgentId: id })).data);
       const distances = rows.map((r) => Number(r[key]));
       expect(rows.length).toBeGreaterThan(0);
+      // Asked without the caller's position, no row says how far it is.
+      expect(rows.map((r) => r[key])).toEqual(rows.map(() => null));
       expect(distances).toEqual([...distances].sort((a, b) => a - b));
       expect(Math.max(...distances)).toBeLessThanOrEqual(50_000);
       expect(rows.map((r) => r[ID_KEY[kind]])).not.toContain(id);

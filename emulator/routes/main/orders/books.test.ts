@@ -227,11 +227,14 @@ describe("what an order holds", () => {
       personInfo: ids.map(() => GUEST),
     });
 
-    it("names each room once: a room twice is refused and nothing is held", async () => {
-      const token = await zhang();
-      const twice = await post("/api/UserOrder/UnifiedOrder", { token, ...CONTACT, ...rooms([ROOM, ROOM]) });
-      expect([twice.resultcontent, await roomFree()]).toEqual(["房间重复", 1]);
-    });
+    it.each([[[ROOM, ROOM]], [[ROOM, OTHER_ROOM, ROOM]]])(
+      "names each room once: %j is refused and nothing is held",
+      async (ids) => {
+        const token = await zhang();
+        const twice = await post("/api/UserOrder/UnifiedOrder", { token, ...CONTACT, ...rooms(ids) });
+        expect([twice.resultcontent, await roomFree()]).toEqual(["房间重复", 1]);
+      },
+    );
 
     it("is not given back a room at a time: a room line refunded alone is refused, and both stay held", async () => {
       const token = await zhang();

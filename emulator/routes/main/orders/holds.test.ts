@@ -1,6 +1,9 @@
 // @vitest-environment node
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UserInfo } from "../../../../src/common/model/UserInfo";
+import { orderListBody } from "../../../../src/common/order/orderList";
+import { ORDER_STATES } from "../../../../src/module/order/utils/Strings";
 import { createEmulator, type Emulator } from "../../../app";
 import { addDays, chinaDay, chinaInstant } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
@@ -103,6 +106,8 @@ interface Counts {
   steps: number;
   checkIns: number;
   extensions: number;
+  /** Orders with dishes due past their confirmation moment, left wholly paid by a dish deleted. */
+  paidLate: number;
 }
 
 interface Model {
@@ -234,13 +239,34 @@ async function listed(r: Real): Promise<Map<string, Order>> {
   return all;
 }
 
+/** The rows each status tab of 我的订单 lists for the user, by the tab's state code, newest first. */
+async function tabs(r: Real, u: number): Promise<Map<string, string[]>> {
+  const user = UserInfo.fromJson({ token: r.tokens[u], sm_ui_ID: USERS[u].id });
+  const shown = new Map<string, string[]>();
+  for (const tab of ORDER_STATES) {
+    // The list's own request, one page long enough for every order of the run.
+    const body = { ...orderListBody(user, { page: 1, type: "", state: tab.value, name: "" }), rows: 1000 };
+    const rows = (await r.post("/api/UserOrder/Select", body)).data as Order[];
+    shown.set(
+      tab.value,
+      rows.map((o) => o.oi_OrderID),
+    );
+  }
+  return shown;
+}
+
+/** When the merchant confirms the order once it is wholly paid: its delay after the last payment, a booking not before its meal's end. */
+function confirmMoment(o: MOrder): number | null {
+  const delay = CONFIRM_DELAY_MS[TYPE_OF[o.kind]] ?? 0;
+  return o.lastPaidAt === null ? null : Math.max(o.lastPaidAt + delay, o.mealEnd ?? 0);
+}
+
 /** After every step: stock, orders and money as the model has them. */
 async function check(m: Model, r: Real): Promise<void> {
   m.counts.steps++;
   for (const o of m.orders) {
-    const delay = CONFIRM_DELAY_MS[TYPE_OF[o.kind]] ?? 0;
     const serves = o.lines.length === 0 || validLines(o).length > 0;
-    const moment = o.lastPaidAt === null ? null : Math.max(o.lastPaidAt + delay, o.mealEnd ?? 0);
+    const moment = confirmMoment(o);
     if (o.state === "paid" && moment !== null && moment <= m.now && serves) o.confirmed = true;
   }
   const free = await pagesFree(r);
@@ -282,6 +308,23 @@ async function check(m: Model, r: Real): Promise<void> {
       const lines = (real.OrderDetailList ?? []).filter((l) => l.GetState !== "3" && l.GetState !== "4");
       expect(new Set(lines.map((l) => l.Id)).size, `${o.no} line ids`).toBe(lines.length);
       expect(new Set(lines.map((l) => l.RoomId)).size, `${o.no} rooms`).toBe(lines.length);
+    }
+  }
+  // Each tab lists the user's orders whose state it names, the model's by the model, the seed's by their rows.
+  const modelStatus = new Map(
+    m.orders.map((o) => [
+      o.no,
+      lapsed(m, o) ? "2" : { unpaid: "0", due: "0", paid: "1", refunded: "3" }[o.state],
+    ]),
+  );
+  for (const [u, { id }] of USERS.entries()) {
+    const shown = await tabs(r, u);
+    const all = [...orders.values()].filter((o) => o.oi_UserInfoID === id);
+    for (const tab of ORDER_STATES) {
+      const want = all
+        .filter((o) => !tab.value || (modelStatus.get(o.oi_OrderID) ?? o.oi_OrderStatus) === tab.value)
+        .map((o) => o.oi_OrderID);
+      expect(shown.get(tab.value), `u${u} ${tab.name}`).toEqual(want);
     }
   }
 }
@@ -756,20 +799,22 @@ class AddDishes extends OnOrder {
 }
 
 class DeleteDish extends OnOrder {
+  // Aimed: at an order with dishes due, which the deletion may leave wholly paid.
+  protected override meant = (_m: Model, o: MOrder) => o.state === "due";
   constructor(which: number) {
     super(which, ["meal"]);
   }
   override check(m: Model) {
     const o = this.target(m);
-    // Deleted from a booking that keeps a dish, unpaid or wholly paid.
+    // Deleted from a booking that keeps a dish: unpaid, wholly paid or with dishes due.
     return (
       o !== undefined &&
       o.dishes >= 2 &&
       !o.deleted &&
-      (o.state === "paid" || (o.state === "unpaid" && !lapsed(m, o)))
+      (o.state === "paid" || o.state === "due" || (o.state === "unpaid" && !lapsed(m, o)))
     );
   }
-  override async act(_m: Model, r: Real, o: MOrder, token: string) {
+  override async act(m: Model, r: Real, o: MOrder, token: string) {
     const [unit] = (await waiting(r, o, token)) ?? [];
     if (!unit) throw new Error(`${o.no} has no dish waiting`);
     const reply = await r.post("/catering/NoPowerApi/DeleteOrderStoreFrontProduct", {
@@ -779,11 +824,20 @@ class DeleteDish extends OnOrder {
     });
     expect(reply.resultcode, `delete from ${o.no}: ${reply.resultcontent}`).toBe("200");
     o.dishes--;
-    // A dish paid ahead is paid back; one still to pay is no longer due.
-    if (o.state === "paid") o.back += Number(unit.Price);
-    else o.due -= Number(unit.Price);
+    // The order costs the dish less: what is kept beyond that is paid back, what is missing stays due.
+    const cost = Math.max(0, o.paid - o.back + o.due - Number(unit.Price));
+    const kept = o.paid - o.back;
+    if (cost > kept) {
+      o.due = cost - kept;
+      return;
+    }
+    o.back += kept - cost;
+    o.due = 0;
+    if (o.state !== "due") return;
+    o.state = "paid";
+    if ((confirmMoment(o) ?? Number.POSITIVE_INFINITY) <= m.now) m.counts.paidLate++;
   }
-  override toString = () => `deleteDish(#${this.which})`;
+  override toString = () => `deleteDish(#${this.which}${this.aimed ? " aimed" : ""})`;
 }
 
 class CheckIn extends OnOrder {
@@ -928,6 +982,7 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
           [ROOMS[2]],
           [ROOMS[0], ROOMS[1]],
           [ROOMS[0], ROOMS[0]],
+          [ROOMS[0], ROOMS[1], ROOMS[0]],
         ),
         fc.constantFrom(0, 0, 0, 1, 2),
         fc.integer({ min: 1, max: 2 }),
@@ -998,6 +1053,7 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
     2,
     which.map((w) => new DeleteDish(w)),
   ),
+  ofWeight(2, aimed(which.map((w) => new DeleteDish(w)))),
   ofWeight(
     1,
     fc.tuple(which, fc.nat(1)).map(([w, l]) => new CheckIn(w, l)),
@@ -1017,8 +1073,11 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
 /** A fresh region with both users signed in, each holding a coupon of the spot, the hotel and the restaurant. */
 async function start(): Promise<Real> {
   const emulator = createEmulator();
-  const post = async (path: string, b: Record<string, unknown>) =>
-    (await (await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) })).json()) as Reply;
+  const post = async (path: string, b: Record<string, unknown>) => {
+    const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
+    if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
+    return (await res.json()) as Reply;
+  };
   const r: Real = {
     post,
     get: async (path) => (await emulator.app.request(path)).json(),
@@ -1061,13 +1120,51 @@ async function start(): Promise<Real> {
   return r;
 }
 
+/**
+ * A run that takes every road of a booked meal's dishes: paid, a dish added
+ * (due again), the meal over while it is due, the dish deleted (wholly paid).
+ */
+const ROAD: Cmd[] = [
+  Object.assign(new MealBooking(0, "1", TABLES[0], 2, false), { pays: true }),
+  new AddDishes(0, 0, 1).aim(),
+  new PastMeal(),
+  new PastMeal(),
+  new DeleteDish(0).aim(),
+  new Wait(1),
+];
+
+/** How many commands of a failed run were started, the last of them the one that failed. */
+const ranTo = new WeakMap<Cmd[], number>();
+
+/**
+ * Runs of 60 to 150 commands, long enough for stock to run out and refunds to
+ * come up; a failing run is cut after its failing command first, then shrinks
+ * to any length, down to the few steps it takes.
+ */
+class Runs extends fc.Arbitrary<Cmd[]> {
+  private readonly long = fc.array(command, { minLength: 60, maxLength: 150 });
+  private readonly any = fc.array(command, { maxLength: 150 });
+  generate(mrng: fc.Random, biasFactor: number | undefined): fc.Value<Cmd[]> {
+    return this.long.generate(mrng, biasFactor);
+  }
+  // A run given as an example is cut down by its length, its commands kept as they are.
+  canShrinkWithoutContext(value: unknown): value is Cmd[] {
+    return Array.isArray(value) && value.length <= 150;
+  }
+  shrink(value: Cmd[], context: unknown): fc.Stream<fc.Value<Cmd[]>> {
+    const ran = ranTo.get(value) ?? value.length;
+    const cut = ran < value.length ? [new fc.Value(value.slice(0, ran), undefined)] : [];
+    return fc.stream(cut.values()).join(this.any.shrink(value, context));
+  }
+}
+
 describe("the region's books, driven through the routes", () => {
   afterEach(() => vi.useRealTimers());
 
   it("keep free plus held at the capacity, nothing held twice, and every order's money as paid and paid back", async () => {
     const runs: Counts[] = [];
     await fc.assert(
-      fc.asyncProperty(fc.array(command, { minLength: 60, maxLength: 150 }), async (cmds) => {
+      fc.asyncProperty(new Runs(), async (cmds) => {
         vi.useFakeTimers({ toFake: ["Date"], now: chinaInstant(TODAY, "09:00") });
         try {
           const real = await start();
@@ -1078,14 +1175,28 @@ describe("the region's books, driven through the routes", () => {
             steps: 0,
             checkIns: 0,
             extensions: 0,
+            paidLate: 0,
           };
-          await fc.asyncModelRun(() => ({ model: { orders: [], now: Date.now(), counts }, real }), cmds);
+          let ran = 0;
+          const counted = cmds.map((c, i) => ({
+            check: (m: Model) => c.check(m),
+            run: (m: Model, r: Real) => {
+              ran = i + 1;
+              return c.run(m, r);
+            },
+          }));
+          try {
+            await fc.asyncModelRun(() => ({ model: { orders: [], now: Date.now(), counts }, real }), counted);
+          } catch (failure) {
+            ranTo.set(cmds, ran);
+            throw failure;
+          }
           runs.push(counts);
         } finally {
           vi.useRealTimers();
         }
       }),
-      { numRuns: 12, interruptAfterTimeLimit: 60_000 },
+      { numRuns: 12, interruptAfterTimeLimit: 60_000, examples: [[ROAD]] },
     );
     // Runs long enough that partial refunds, refused extensions and sold-out stock each come up in many of them.
     const seen = (of: keyof Counts) => runs.filter((c) => c[of] > 0).length / runs.length;
@@ -1093,6 +1204,7 @@ describe("the region's books, driven through the routes", () => {
       partialRefunds: seen("partialRefunds") >= 0.25,
       refusedExtensions: seen("refusedExtensions") >= 0.25,
       soldOut: seen("soldOut") >= 0.25,
-    }).toEqual({ partialRefunds: true, refusedExtensions: true, soldOut: true });
+      paidLate: seen("paidLate") > 0,
+    }).toEqual({ partialRefunds: true, refusedExtensions: true, soldOut: true, paidLate: true });
   }, 120_000);
 });

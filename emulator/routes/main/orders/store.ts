@@ -250,6 +250,12 @@ function settleDue(b: OrderBook, now: Date): void {
     if (b.queued.get(order) === e.at) b.queued.delete(order);
     settle(b, order, now);
     refresh(order);
+    // Settling moves an order past `now`; one filed again by then would be popped for ever.
+    const again = b.queued.get(order);
+    if (again !== undefined && again <= now.getTime())
+      throw new Error(
+        `order ${order.oi_OrderID} is due again at ${chinaStamp(new Date(again))}, settled at ${chinaStamp(now)}`,
+      );
   }
 }
 
@@ -648,6 +654,8 @@ export function reprice(ctx: EmulatorContext, order: Order, cost: number): { bac
   }
   order.sum_price = cost;
   named(order);
+  // Left wholly paid after its moment (its dishes due meanwhile), it is confirmed at once, as on a payment.
+  settle(b, order, new Date());
   return { back };
 }
 
