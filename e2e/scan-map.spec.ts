@@ -21,10 +21,15 @@ test.beforeEach(async ({ request }) => {
 
 test("a scanned web address is shown and opens once confirmed", async ({ page, emulatorUrl }) => {
   const address = `${emulatorUrl}${CONTROL}/demo-page`;
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(r.url()));
+  const wasm = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(".wasm"));
   await page.goto("/");
   await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true", {
     timeout: 8000,
   });
+  // The frame reader and its wasm load with the scanner, not with the first page.
+  expect(requested.filter((url) => url.endsWith(".wasm"))).toEqual([]);
   await page.evaluate(() =>
     document.addEventListener("click", (e) => ((window as { tapAt?: number }).tapAt = e.timeStamp), {
       capture: true,
@@ -37,6 +42,12 @@ test("a scanned web address is shown and opens once confirmed", async ({ page, e
   const result = page.getByRole("dialog", { name: "扫描结果" });
   await expect(result).toContainText(address, { timeout: 15_000 });
   await expect(page.getByLabel("相机预览")).toHaveCount(0);
+  // Chromium here has no detector of its own: the bundled reader read the frame, its wasm from the app's origin.
+  const reader = await wasm;
+  expect(new URL(reader.url()).origin).toBe(emulatorUrl);
+  expect(reader.headers()["content-type"]).toBe("application/wasm");
+  expect(reader.headers()["cache-control"]).toContain("immutable");
+  expect(requested.filter((url) => new URL(url).origin !== emulatorUrl)).toEqual([]);
   const previewMs = await page.evaluate(() => {
     const mark = performance.getEntriesByName("qr-preview")[0];
     return mark ? Math.round(mark.startTime - ((window as { tapAt?: number }).tapAt ?? 0)) : null;
