@@ -60,6 +60,26 @@ test("a scanned web address is shown and opens once confirmed", async ({ page, e
   await expect(frame.getByRole("heading", { name: "Kovira 演示页" })).toBeVisible();
 });
 
+/** A merchant's dynamic collection code as the emulator hands it out, one whose drawn modules are hard to read. */
+const COLLECTION_CODE =
+  "http://localhost/api/Quorvane_web/#/ScanDynamicCollectionCode?TempOrderId=S1801492243464&DesOrganId=18&price=12.5&OrganIdName=泸州白塔酒家";
+const collecting = withCameraShowing(() => COLLECTION_CODE);
+
+collecting("a scanned collection code opens its payment to the merchant", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await page.getByLabel("输入手机号").fill("13982345678");
+  await page.getByLabel("输入密码").fill("Wjg@2023");
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await expect(page.getByRole("button", { name: "退出登陆" })).toBeVisible();
+  await page.getByRole("tab", { name: "首页" }).click();
+  await page.getByRole("button", { name: "扫一扫" }).click();
+  await expect(page.getByRole("dialog", { name: "支付方式" })).toContainText("付款给泸州白塔酒家", {
+    timeout: 15_000,
+  });
+});
+
 test.describe("the map page", () => {
   test.use({ geolocation: { latitude: 28.8718, longitude: 105.4423 }, permissions: ["geolocation"] });
 
