@@ -33,7 +33,14 @@ export function wholeModule(size: number): number {
  * frame holds two values only.
  */
 export function qrLuma(text: string, drawing: Drawing = {}): { luma: Buffer; width: number; height: number } {
-  const { level = "M", width = CLIP_WIDTH, height = CLIP_HEIGHT, angle = 0, dark = DARK, paper = PAPER } = drawing;
+  const {
+    level = "M",
+    width = CLIP_WIDTH,
+    height = CLIP_HEIGHT,
+    angle = 0,
+    dark = DARK,
+    paper = PAPER,
+  } = drawing;
   const { size, data } = QRCode.create(text, { errorCorrectionLevel: level }).modules;
   const module = drawing.module ?? wholeModule(size);
   const luma = Buffer.alloc(width * height, paper);
@@ -44,15 +51,18 @@ export function qrLuma(text: string, drawing: Drawing = {}): { luma: Buffer; wid
     // Whole: every module a square of whole pixels.
     for (let y = 0; y < size * module; y++) {
       for (let x = 0; x < size * module; x++) {
-        if (data[Math.floor(y / module) * size + Math.floor(x / module)]) luma[(top + y) * width + left + x] = dark;
+        if (data[Math.floor(y / module) * size + Math.floor(x / module)])
+          luma[(top + y) * width + left + x] = dark;
       }
     }
     return { luma, width, height };
   }
   const [cos, sin] = [Math.cos((angle * Math.PI) / 180), Math.sin((angle * Math.PI) / 180)];
   // A point of the frame on the code's own grid, turned back: its module's column and row, outside the code too.
-  const gridX = (px: number, py: number) => Math.floor((cos * (px - cx) + sin * (py - cy)) / module + size / 2);
-  const gridY = (px: number, py: number) => Math.floor((-sin * (px - cx) + cos * (py - cy)) / module + size / 2);
+  const gridX = (px: number, py: number) =>
+    Math.floor((cos * (px - cx) + sin * (py - cy)) / module + size / 2);
+  const gridY = (px: number, py: number) =>
+    Math.floor((-sin * (px - cx) + cos * (py - cy)) / module + size / 2);
   const darkAt = (mx: number, my: number) =>
     mx >= 0 && my >= 0 && mx < size && my < size && data[my * size + mx] === 1;
   // Only pixels within reach of the turned code are drawn.
@@ -78,7 +88,14 @@ export function qrLuma(text: string, drawing: Drawing = {}): { luma: Buffer; wid
       const mx = above[i];
       const my = above[i + 1];
       let hits = 0;
-      if (above[i + 2] === mx && below[i] === mx && below[i + 2] === mx && above[i + 3] === my && below[i + 1] === my && below[i + 3] === my) {
+      if (
+        above[i + 2] === mx &&
+        below[i] === mx &&
+        below[i + 2] === mx &&
+        above[i + 3] === my &&
+        below[i + 1] === my &&
+        below[i + 3] === my
+      ) {
         if (darkAt(mx, my)) hits = SAMPLES * SAMPLES;
       } else {
         for (let sy = 0; sy < SAMPLES; sy++) {

@@ -28,25 +28,34 @@ async function misses(codes: [TableCode, Drawing][]): Promise<string[]> {
   for (const [code, drawing] of codes) {
     const { luma, width, height } = qrLuma(code.text, { level: code.level, ...drawing });
     const text = await decodePixels(rgbaOf(luma, width, height));
-    if (text !== code.text) missed.push(`${code.kind} ${JSON.stringify(drawing)}: ${code.text} read as ${text}`);
+    if (text !== code.text)
+      missed.push(`${code.kind} ${JSON.stringify(drawing)}: ${code.text} read as ${text}`);
   }
   return missed;
 }
 
 describe("the frame reader over a table of every kind of code it scans", () => {
-  it(`reads each of the ${table.length} codes drawn whole, as the fake camera shows them`, async () => {
-    expect(await misses(table.map((code) => [code, {}]))).toEqual([]);
-  }, MANY_READS_MS);
+  it(
+    `reads each of the ${table.length} codes drawn whole, as the fake camera shows them`,
+    async () => {
+      expect(await misses(table.map((code) => [code, {}]))).toEqual([]);
+    },
+    MANY_READS_MS,
+  );
 
   // Every second code of each kind is drawn in one more form, in turn: each form meets every kind, hundreds of codes in all.
-  it.each(FORMS.map((form, f) => [form.name, form, f] as const))("reads the codes %s", async (_, form, f) => {
-    const codes = table.filter((_, i) => rank[i] % 2 === 0 && (rank[i] / 2) % FORMS.length === f);
-    const drawn = codes.map((code, i): [TableCode, Drawing] => {
-      const { size } = QRCode.create(code.text, { errorCorrectionLevel: code.level }).modules;
-      return [code, form.draw(size, wholeModule(size), i)];
-    });
-    expect(new Set(codes.map((code) => code.kind)).size).toBe(new Set(table.map((code) => code.kind)).size);
-    expect(drawn.length).toBeGreaterThan(150);
-    expect(await misses(drawn)).toEqual([]);
-  }, MANY_READS_MS);
+  it.each(FORMS.map((form, f) => [form.name, form, f] as const))(
+    "reads the codes %s",
+    async (_, form, f) => {
+      const codes = table.filter((_, i) => rank[i] % 2 === 0 && (rank[i] / 2) % FORMS.length === f);
+      const drawn = codes.map((code, i): [TableCode, Drawing] => {
+        const { size } = QRCode.create(code.text, { errorCorrectionLevel: code.level }).modules;
+        return [code, form.draw(size, wholeModule(size), i)];
+      });
+      expect(new Set(codes.map((code) => code.kind)).size).toBe(new Set(table.map((code) => code.kind)).size);
+      expect(drawn.length).toBeGreaterThan(150);
+      expect(await misses(drawn)).toEqual([]);
+    },
+    MANY_READS_MS,
+  );
 });
