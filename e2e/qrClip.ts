@@ -5,7 +5,7 @@ export const CLIP_HEIGHT = 480;
 
 /** The brightness of the code's dark modules and of the paper around them, in the clip's luma. */
 export const DARK = 16;
-export const PAPER = 235;
+const PAPER = 235;
 
 export interface Drawing {
   level?: "L" | "M";

@@ -1,22 +1,30 @@
 // ZXing's C++ reader as WebAssembly, reading QR codes only.
-import { prepareZXingModule, type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
+import { prepareZXingModule, purgeZXingModule, type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { FrameDecoder } from "./qrScanOverlay";
 
 /** Frames are read at most this wide: enough for a code held before the camera, and quick. */
 const MAX_WIDTH = 640;
 
+/** One code a frame is all a scan wants; its text as encoded. */
 const READ: ReaderOptions = { formats: ["QRCode"], maxNumberOfSymbols: 1, textMode: "Plain" };
 
+/** The build's own copy of the wasm, on the app's origin: the package would otherwise fetch one from a CDN. */
+const FROM_ORIGIN = {
+  locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
+};
+
 /**
- * The reader's wasm is the build's own copy on the app's origin; the package
- * would otherwise fetch it from a CDN. Tests hand it the bytes from disk.
+ * Readies the reader, once: the same overrides keep the module already made.
+ * A load that failed (the network, say) is forgotten, so the next scan tries
+ * again. Tests hand it the wasm's bytes from disk.
  */
 export function loadReader(wasmBinary?: ArrayBuffer): Promise<unknown> {
-  const overrides = wasmBinary
-    ? { wasmBinary }
-    : { locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path) };
-  return prepareZXingModule({ overrides, fireImmediately: true });
+  const overrides = wasmBinary ? { wasmBinary } : FROM_ORIGIN;
+  return prepareZXingModule({ overrides, fireImmediately: true }).catch((error: unknown) => {
+    purgeZXingModule();
+    throw error;
+  });
 }
 
 /** The bundled QR decoder, for browsers without a detector of their own: ready once its wasm is. */
