@@ -21,10 +21,15 @@ test.beforeEach(async ({ request }) => {
 
 test("a scanned web address is shown and opens once confirmed", async ({ page, emulatorUrl }) => {
   const address = `${emulatorUrl}${CONTROL}/demo-page`;
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(r.url()));
+  const wasm = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(".wasm"));
   await page.goto("/");
   await expect(page.getByRole("tab", { name: "首页" })).toHaveAttribute("aria-selected", "true", {
     timeout: 8000,
   });
+  // The frame reader and its wasm load with the scanner, not with the first page.
+  expect(requested.filter((url) => url.endsWith(".wasm"))).toEqual([]);
   await page.evaluate(() =>
     document.addEventListener("click", (e) => ((window as { tapAt?: number }).tapAt = e.timeStamp), {
       capture: true,
@@ -37,6 +42,12 @@ test("a scanned web address is shown and opens once confirmed", async ({ page, e
   const result = page.getByRole("dialog", { name: "扫描结果" });
   await expect(result).toContainText(address, { timeout: 15_000 });
   await expect(page.getByLabel("相机预览")).toHaveCount(0);
+  // Chromium here has no detector of its own: the bundled reader read the frame, its wasm from the app's origin.
+  const reader = await wasm;
+  expect(new URL(reader.url()).origin).toBe(emulatorUrl);
+  expect(reader.headers()["content-type"]).toBe("application/wasm");
+  expect(reader.headers()["cache-control"]).toContain("immutable");
+  expect(requested.filter((url) => new URL(url).origin !== emulatorUrl)).toEqual([]);
   const previewMs = await page.evaluate(() => {
     const mark = performance.getEntriesByName("qr-preview")[0];
     return mark ? Math.round(mark.startTime - ((window as { tapAt?: number }).tapAt ?? 0)) : null;
@@ -47,6 +58,26 @@ test("a scanned web address is shown and opens once confirmed", async ({ page, e
   await result.getByRole("button", { name: "确定" }).click();
   const frame = page.frameLocator(`iframe[title="${address}"]`);
   await expect(frame.getByRole("heading", { name: "Kovira 演示页" })).toBeVisible();
+});
+
+/** A merchant's dynamic collection code as the emulator hands it out, one whose drawn modules are hard to read. */
+const COLLECTION_CODE =
+  "http://localhost/api/Quorvane_web/#/ScanDynamicCollectionCode?TempOrderId=S1801492243464&DesOrganId=18&price=12.5&OrganIdName=泸州白塔酒家";
+const collecting = withCameraShowing(() => COLLECTION_CODE);
+
+collecting("a scanned collection code opens its payment to the merchant", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await page.getByLabel("输入手机号").fill("13982345678");
+  await page.getByLabel("输入密码").fill("Wjg@2023");
+  await page.getByRole("button", { name: "登陆", exact: true }).click();
+  await expect(page.getByRole("button", { name: "退出登陆" })).toBeVisible();
+  await page.getByRole("tab", { name: "首页" }).click();
+  await page.getByRole("button", { name: "扫一扫" }).click();
+  await expect(page.getByRole("dialog", { name: "支付方式" })).toContainText("付款给泸州白塔酒家", {
+    timeout: 15_000,
+  });
 });
 
 test.describe("the map page", () => {

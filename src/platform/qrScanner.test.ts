@@ -1,5 +1,6 @@
-import QRCode from "qrcode";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { qrLuma, rgbaOf } from "../../e2e/qrClip";
+import { readerFromDisk } from "../../test/qrReader";
 import { BrowserQrScanner } from "./qrScanner";
 import { type FrameDecoder, runScan, SCAN_HINT, type ScanDevices, STILL_SCANNING } from "./qrScanOverlay";
 import { decodePixels } from "./qrZxing";
@@ -128,29 +129,15 @@ describe("the browser's scanner", () => {
 });
 
 describe("the bundled decoder", () => {
-  /** The code of `text` as an RGBA picture: black modules of 4 pixels, a quiet zone of 4 modules. */
-  function picture(text: string): ImageData {
-    const { size, data: modules } = QRCode.create(text, { errorCorrectionLevel: "M" }).modules;
-    const scale = 4;
-    const side = (size + 8) * scale;
-    const data = new Uint8ClampedArray(side * side * 4).fill(255);
-    for (let y = 0; y < side; y++) {
-      for (let x = 0; x < side; x++) {
-        const [mx, my] = [Math.floor(x / scale) - 4, Math.floor(y / scale) - 4];
-        if (mx >= 0 && my >= 0 && mx < size && my < size && modules[my * size + mx]) {
-          data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
-        }
-      }
-    }
-    return { data, width: side, height: side, colorSpace: "srgb" } as ImageData;
-  }
+  beforeAll(readerFromDisk);
 
-  it.each(["http://127.0.0.1:8080/__emulator/demo-page", "泸州老窖 2024"])("reads %s", (text) => {
-    expect(decodePixels(picture(text))).toBe(text);
+  it.each(["http://127.0.0.1:8080/__emulator/demo-page", "泸州老窖 2024"])("reads %s", async (text) => {
+    const { luma, width, height } = qrLuma(text);
+    expect(await decodePixels(rgbaOf(luma, width, height))).toBe(text);
   });
 
-  it("reads nothing from a blank frame", () => {
+  it("reads nothing from a blank frame", async () => {
     const blank = { data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 } as ImageData;
-    expect(decodePixels(blank)).toBeNull();
+    expect(await decodePixels(blank)).toBeNull();
   });
 });

@@ -1,15 +1,35 @@
-// The QR reader's own modules: the package's index would bring every format it reads.
-import BinaryBitmap from "@zxing/library/esm/core/BinaryBitmap";
-import HybridBinarizer from "@zxing/library/esm/core/common/HybridBinarizer";
-import QRCodeReader from "@zxing/library/esm/core/qrcode/QRCodeReader";
-import RGBLuminanceSource from "@zxing/library/esm/core/RGBLuminanceSource";
+// ZXing's C++ reader as WebAssembly, reading QR codes only.
+import { prepareZXingModule, purgeZXingModule, type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
+import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { FrameDecoder } from "./qrScanOverlay";
 
 /** Frames are read at most this wide: enough for a code held before the camera, and quick. */
 const MAX_WIDTH = 640;
 
-/** The bundled QR decoder, for browsers without a detector of their own. */
-export function zxingDecoder(doc: Document): FrameDecoder {
+/** One code a frame is all a scan wants; its text as encoded. */
+const READ: ReaderOptions = { formats: ["QRCode"], maxNumberOfSymbols: 1, textMode: "Plain" };
+
+/** The build's own copy of the wasm, on the app's origin: the package would otherwise fetch one from a CDN. */
+const FROM_ORIGIN = {
+  locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
+};
+
+/**
+ * Readies the reader, once: the same overrides keep the module already made.
+ * A load that failed (the network, say) is forgotten, so the next scan tries
+ * again. Tests hand it the wasm's bytes from disk.
+ */
+export function loadReader(wasmBinary?: ArrayBuffer): Promise<unknown> {
+  const overrides = wasmBinary ? { wasmBinary } : FROM_ORIGIN;
+  return prepareZXingModule({ overrides, fireImmediately: true }).catch((error: unknown) => {
+    purgeZXingModule();
+    throw error;
+  });
+}
+
+/** The bundled QR decoder, for browsers without a detector of their own: ready once its wasm is. */
+export async function zxingDecoder(doc: Document): Promise<FrameDecoder> {
+  await loadReader();
   const canvas = doc.createElement("canvas");
   const context = canvas.getContext("2d", { willReadFrequently: true });
   return async (video) => {
@@ -25,16 +45,7 @@ export function zxingDecoder(doc: Document): FrameDecoder {
 }
 
 /** The text of the QR code in an RGBA picture, or null when none can be read. */
-export function decodePixels({ data, width, height }: ImageData): string | null {
-  const grey = new Uint8ClampedArray(width * height);
-  for (let i = 0, p = 0; i < grey.length; i++, p += 4) {
-    grey[i] = (data[p] * 299 + data[p + 1] * 587 + data[p + 2] * 114) / 1000;
-  }
-  try {
-    const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(grey, width, height)));
-    return new QRCodeReader().decode(bitmap).getText();
-  } catch {
-    // No code in this frame (or none readable): the next one may hold it.
-    return null;
-  }
+export async function decodePixels(image: ImageData): Promise<string | null> {
+  const [found] = await readBarcodes(image, READ);
+  return found?.isValid ? found.text : null;
 }
