@@ -154,6 +154,9 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
     cancel.addEventListener("click", () => finish(""));
 
     const start = async () => {
+      // The reader readies while the camera starts, not after it.
+      const decoding = devices.decoder();
+      decoding.catch(() => {});
       const media = await mediaDevices.getUserMedia({
         video: { facingMode: { ideal: "environment" } },
         audio: false,
@@ -171,7 +174,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
         // Autoplay of a muted preview is allowed; frames are read even if it was refused.
       }
       offerTorch(media.getVideoTracks()[0], flash);
-      const decode = await devices.decoder();
+      const decode = await decoding;
       if (done) return;
       // Frames go on being read; the hint only tells the user so.
       still = win.setTimeout(() => {
