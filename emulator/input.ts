@@ -106,6 +106,15 @@ export function blankName(value: unknown): boolean {
   );
 }
 
+/** A card number as people are told apart by it: blanks around it dropped, an "x" check letter the "X" one. */
+export const cardOf = (value: unknown): string => text(value).trim().toUpperCase();
+
+/** Whether a card number is given twice: one person holds one place. Blank numbers are no one's. */
+export function cardsRepeat(cards: readonly unknown[]): boolean {
+  const given = cards.map(cardOf).filter((c) => c !== "");
+  return new Set(given).size !== given.length;
+}
+
 /** Whether a body sends a name that shows nothing; one without the key is read as it always was. */
 export const blankGiven = (value: unknown): boolean => value !== undefined && blankName(value);
 

@@ -1,8 +1,7 @@
 import { fail, text } from "../../envelope";
-import { blankGiven, entriesOf } from "../../input";
+import { blankGiven, cardsRepeat, entriesOf } from "../../input";
 import { createOrder, shortOf, takeHolds } from "../main/orders/store";
 import type { UnifiedOrderKind } from "../main/orders/unified";
-import { cardsRepeat } from "../main/tickets";
 import { LOGIN_LAPSED, runOf, seatsWant, stationOfToken } from "./backOffice";
 
 /**

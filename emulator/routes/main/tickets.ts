@@ -6,7 +6,7 @@ import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import { STRICT_BOOKING } from "../../data/scenicExtras";
 import { ticketsOf } from "../../data/tickets";
 import { body, fail, ok, text } from "../../envelope";
-import { allRecords, blankGiven, entriesOf, wholeNumber } from "../../input";
+import { allRecords, blankGiven, cardOf, cardsRepeat, entriesOf, wholeNumber } from "../../input";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
 import { createOrder, shortOf, takeHolds, type Want } from "./orders/store";
@@ -21,15 +21,6 @@ export const HOUR_LEVELS = [
 
 /** Tickets a spot sells a day. */
 export const DAY_LIMIT = 500;
-
-/**
- * Whether a card number is given twice: one person holds one place. Blank
- * numbers are no one's, and an "x" check letter is the "X" one.
- */
-export function cardsRepeat(cards: readonly unknown[]): boolean {
-  const given = cards.map((c) => text(c).trim().toUpperCase()).filter((c) => c !== "");
-  return new Set(given).size !== given.length;
-}
 
 /** Ticket booking on the main API: the time slots of a spot. */
 export const ticketRoutes: HostRoutes = (ctx) => {
@@ -76,7 +67,7 @@ export const ticketOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   // A spot that takes a visitor per ticket takes each once, over all kinds; elsewhere the form repeats its one visitor.
   const perTicket = STRICT_BOOKING.has(spot.id);
   const cards = lines.flatMap((l) => {
-    const own = l.persons.map((p) => text(p.ts_ot_CertNo).trim().toUpperCase());
+    const own = l.persons.map((p) => cardOf(p.ts_ot_CertNo));
     return perTicket ? own : [...new Set(own)];
   });
   if (cardsRepeat(cards)) return fail(c, "同一游客不能重复预订");

@@ -20,13 +20,12 @@ import {
   toneWav,
 } from "../../data/tourExtras";
 import { body, fail, ok, paged, text } from "../../envelope";
-import { allRecords, blankGiven, entriesOf, wholeNumber } from "../../input";
+import { allRecords, blankGiven, cardsRepeat, entriesOf, wholeNumber } from "../../input";
 import { metres, pointOf } from "./catalogue/listing";
 import { tourRow } from "./catalogue/tours";
 import { stock } from "./orders/holds";
 import { createOrder, freeOf, shortOf, takeHolds, type Want } from "./orders/store";
 import type { UnifiedOrderKind } from "./orders/unified";
-import { cardsRepeat } from "./tickets";
 
 /** One departure of a tour from a city: its id names all three. */
 interface Departure {
