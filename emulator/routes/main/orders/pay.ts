@@ -76,19 +76,10 @@ interface PayBook {
   byId: Map<string, PayRequest>;
   /** By order number, the ids of the order's requests that may yet be paid, oldest first. */
   byOrder: Map<string, string[]>;
-  /** The ids in the order they were handed out: each leaves `byOrder` once its life is over. */
-  issued: string[];
-  /** How many of `issued` have left. */
-  gone: number;
 }
 
 function payBook(ctx: EmulatorContext): PayBook {
-  return ctx.store.slice<PayBook>("prepays", () => ({
-    byId: new Map(),
-    byOrder: new Map(),
-    issued: [],
-    gone: 0,
-  }));
+  return ctx.store.slice<PayBook>("prepays", () => ({ byId: new Map(), byOrder: new Map() }));
 }
 
 /** The payment requests handed out, by prepay id. */
@@ -137,29 +128,13 @@ function keep(ctx: EmulatorContext, b: PayBook, orderNo: string, at: Date): stri
   return ids;
 }
 
-/** The requests whose life is over leave their orders' lists, the oldest first, with any others their order has spent. */
-function expire(ctx: EmulatorContext, b: PayBook, at: Date): void {
-  while (b.gone < b.issued.length) {
-    const request = b.byId.get(b.issued[b.gone]);
-    if (request && at.getTime() - request.issuedAt < PAY_REQUEST_LIFE_MS) break;
-    b.gone++;
-    if (request) keep(ctx, b, request.orderNo, at);
-  }
-  if (b.gone > 1024 && b.gone * 2 > b.issued.length) {
-    b.issued = b.issued.slice(b.gone);
-    b.gone = 0;
-  }
-}
-
 /**
  * A request for this order that can still be paid, found among the order's
  * own: asked again, WeChat hands back the same one, the oldest still good.
  */
 function liveRequest(ctx: EmulatorContext, orderNo: string): string | undefined {
-  const b = payBook(ctx);
   const now = new Date();
-  expire(ctx, b, now);
-  return keep(ctx, b, orderNo, now).find((id) => typeof payableRequest(ctx, id, now) !== "string");
+  return keep(ctx, payBook(ctx), orderNo, now).find((id) => typeof payableRequest(ctx, id, now) !== "string");
 }
 
 /** A new request for what the order has due, under an opaque id as WeChat's: an order's number leads to none. */
@@ -173,7 +148,6 @@ function newRequest(ctx: EmulatorContext, order: Order): string {
     paid: false,
   });
   b.byOrder.set(order.oi_OrderID, [...(b.byOrder.get(order.oi_OrderID) ?? []), id]);
-  b.issued.push(id);
   return id;
 }
 
