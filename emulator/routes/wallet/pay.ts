@@ -3,7 +3,7 @@ import { type Context, Hono } from "hono";
 import type { HostRoutes } from "../../context";
 import { COLLECTING_ORGAN } from "../../data/wallet";
 import wechat from "../../data/wechat.json";
-import { body, fail, ok, text } from "../../envelope";
+import { body, fail, ok, pageWindow, text } from "../../envelope";
 import { md5, organ, sessionOf, staffOfManager, timeText, walletBook } from "./store";
 
 const ROUTE = "Quorvane_web/#/";
@@ -46,11 +46,8 @@ export const walletRoutes: HostRoutes = (ctx) => {
       .filter((r) => r.CreateTime >= begin && r.CreateTime <= end)
       .filter((r) => text(b.OrganId) === "" || r.OrganId === text(b.OrganId))
       .sort((x, y) => y.CreateTime.localeCompare(x.CreateTime));
-    const size = Math.max(1, Number(text(b.PageSize)) || 10);
-    const index = Math.max(1, Number(text(b.PageIndex)) || 1);
-    const page = rows
-      .slice((index - 1) * size, index * size)
-      .map((r, i) => ({ Row: String((index - 1) * size + i + 1), ...r }));
+    const { from, count } = pageWindow(b.PageIndex, b.PageSize);
+    const page = rows.slice(from, from + count).map((r, i) => ({ Row: String(from + i + 1), ...r }));
     return ok(c, page, rows.length);
   });
 
