@@ -1,6 +1,7 @@
 import { CONTROL, HOSTS } from "../emulator/hosts";
 import { withCameraShowing } from "./fakeCamera";
 import { expect } from "./fixtures";
+import { logIn } from "./logIn";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
 /** The worker's camera shows the code of the emulator's demo page. */
@@ -66,13 +67,7 @@ const COLLECTION_CODE =
 const collecting = withCameraShowing(() => COLLECTION_CODE);
 
 collecting("a scanned collection code opens its payment to the merchant", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "我的" }).click({ timeout: 15_000 });
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await page.getByLabel("输入手机号").fill("13982345678");
-  await page.getByLabel("输入密码").fill("Wjg@2023");
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await expect(page.getByRole("button", { name: "退出登陆" })).toBeVisible();
+  await logIn(page, "13982345678", "Wjg@2023");
   await page.getByRole("tab", { name: "首页" }).click();
   await page.getByRole("button", { name: "扫一扫" }).click();
   await expect(page.getByRole("dialog", { name: "支付方式" })).toContainText("付款给泸州白塔酒家", {

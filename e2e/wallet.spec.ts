@@ -1,6 +1,7 @@
 import { CONTROL } from "../emulator/hosts";
 import { withCameraShowing } from "./fakeCamera";
-import { expect, type Page } from "./fixtures";
+import { expect } from "./fixtures";
+import { logIn } from "./logIn";
 
 /** The pair the next dynamic code gets; the fake camera shows that code. */
 const PAIR = { TempOrderId: "TE2E0001", TempPassWord: "e2ePass77" };
@@ -20,16 +21,6 @@ function recordSpeech() {
     w.spoken.push(u.text);
     setTimeout(() => u.dispatchEvent(new Event("end")), 0);
   };
-}
-
-async function logIn(page: Page, phone: string, password: string) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "我的" }).click({ timeout: 15_000 });
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await page.getByLabel("输入手机号").fill(phone);
-  await page.getByLabel("输入密码").fill(password);
-  await page.getByRole("button", { name: "登陆", exact: true }).click();
-  await expect(page.getByRole("button", { name: "退出登陆" })).toBeVisible();
 }
 
 test("a staff member's dynamic code is scanned and paid once, and the payment is announced", async ({
