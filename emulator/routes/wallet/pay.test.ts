@@ -39,6 +39,7 @@ describe("a wallet payment", () => {
     ["an organisation nobody has", { DesOrganId: "99" }, "收款单位不存在"],
     ["no organisation at all", { DesOrganId: "" }, "收款单位不存在"],
     ["the organisation the payer acts for", { DesOrganId: "12" }, "不能向本单位付款"],
+    ["that organisation, naming the payer", { DesOrganId: "12", ManagerId: "20002" }, "不能向本单位付款"],
   ])("to %s is refused in words, and no balance moves", async (_, over, said) => {
     const token = await sessionOf(WANG);
     const before = { balances: balances(), records: book().records.length };
