@@ -4,9 +4,25 @@ import type { HostRoutes } from "../../context";
 import { COLLECTING_ORGAN } from "../../data/wallet";
 import wechat from "../../data/wechat.json";
 import { body, fail, ok, pageWindow, text } from "../../envelope";
-import { md5, organ, sessionOf, staffOfManager, timeText, walletBook } from "./store";
+import {
+  codeOf,
+  codeRefusal,
+  issueCode,
+  NO_CODE,
+  organ,
+  payPasswordRefusal,
+  type Refusal,
+  sessionOf,
+  staffOfManager,
+  timeText,
+  walletBook,
+} from "./store";
 
 const ROUTE = "Quorvane_web/#/";
+/** What the merchant's dynamic collection code asks, in fen. */
+const COLLECTION_PRICE = 1250;
+
+const refuse = (c: Context, r: Refusal) => fail(c, r.said, r.code);
 
 /** "2024-3-1" or "2024-03-1" as "2024-03-01", so that dates compare as texts. */
 function dayText(date: string): string {
@@ -60,10 +76,11 @@ export const walletRoutes: HostRoutes = (ctx) => {
       TempPassWord: randomBytes(6).toString("hex"),
     };
     b.nextPair = null;
-    b.temp.set(pair.TempOrderId, {
+    issueCode(ctx, pair.TempOrderId, {
       managerId: session.staff.managerId,
       TempPassWord: pair.TempPassWord,
-      paid: null,
+      payee: null,
+      amount: null,
     });
     return ok(c, { ManagerId: session.staff.managerId, ...pair });
   });
@@ -72,7 +89,7 @@ export const walletRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const session = sessionOf(ctx, b.Token);
     if (!session) return fail(c, "登录已失效", "401");
-    const order = book().temp.get(text(b.OrderId));
+    const order = codeOf(ctx, text(b.OrderId));
     // A merchant's collection order ("" owner) may be asked about by its payer.
     const mine = order && (order.managerId === "" || order.managerId === session.staff.managerId);
     if (!order || !mine) return fail(c, "订单不存在", "404");
@@ -108,15 +125,17 @@ export const walletRoutes: HostRoutes = (ctx) => {
     if (collecting && to.Id !== session.organId) return fail(c, "只能为当前登录单位收款", "403");
     const payer = staffOfManager(payerId);
     const tempId = text(b.TempOrderId);
-    const temp = tempId ? book().temp.get(tempId) : undefined;
+    const temp = tempId ? codeOf(ctx, tempId) : null;
+    if (tempId && !temp) return refuse(c, NO_CODE);
+    const wrongCode = temp && codeRefusal(temp, { payerId, payee: to.Id, amount });
+    if (wrongCode) return refuse(c, wrongCode);
     if (text(b.TempPassWord)) {
-      if (!temp || temp.managerId !== payerId || temp.TempPassWord !== text(b.TempPassWord)) {
-        return fail(c, "无权操作", "403");
-      }
-    } else if (!payer || text(b.PassWord) !== md5(payer.payPassword)) {
-      return fail(c, "支付密码错误", "401");
+      if (!temp || temp.TempPassWord !== text(b.TempPassWord)) return fail(c, "无权操作", "403");
+    } else {
+      if (!payer) return fail(c, "支付密码错误", "401");
+      const wrongPassword = payPasswordRefusal(ctx, payer, text(b.PassWord));
+      if (wrongPassword) return refuse(c, wrongPassword);
     }
-    if (temp && temp.paid !== null) return fail(c, "该付款码已使用", "409");
     if (wallet.Balance < amount) return fail(c, "余额不足", "402");
     wallet.Balance -= amount;
     if (temp) temp.paid = amount;
@@ -165,11 +184,19 @@ export const walletControlRoutes: HostRoutes = (ctx) => {
   app.get("/wallet/collection-codes", (c) => {
     const base = c.req.query("base") ?? "http://localhost/api/";
     const o = organ(COLLECTING_ORGAN);
-    const id = `S${Date.now()}`;
-    walletBook(ctx).temp.set(id, { managerId: "", TempPassWord: "", paid: null });
+    // Two codes of one millisecond are two codes.
+    let n = Date.now();
+    while (walletBook(ctx).temp.has(`S${n}`)) n++;
+    const id = `S${n}`;
+    issueCode(ctx, id, {
+      managerId: "",
+      TempPassWord: "",
+      payee: COLLECTING_ORGAN,
+      amount: COLLECTION_PRICE,
+    });
     return c.json({
       fixed: `${base}${ROUTE}EnterpriseRedEnvelopeCodeScanningPayment?DesOrganId=${o?.Id}&OrganIdName=${o?.Name}`,
-      dynamic: `${base}${ROUTE}ScanDynamicCollectionCode?TempOrderId=${id}&DesOrganId=${o?.Id}&price=12.5&OrganIdName=${o?.Name}`,
+      dynamic: `${base}${ROUTE}ScanDynamicCollectionCode?TempOrderId=${id}&DesOrganId=${o?.Id}&price=${COLLECTION_PRICE / 100}&OrganIdName=${o?.Name}`,
     });
   });
   return app;

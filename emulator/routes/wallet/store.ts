@@ -2,6 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { chinaDay, chinaInstant, chinaMonth, chinaStamp, earlierToday } from "../../clock";
 import type { EmulatorContext } from "../../context";
 import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
+import { PAY_WINDOW_MS } from "../main/orders/store";
 
 /** A login of the wallet service: whose, acting for which organisation. */
 export interface Session {
@@ -9,11 +10,23 @@ export interface Session {
   organId: string;
 }
 
+/** A dynamic code: a temporary order waiting for its one payment. */
 export interface TempOrder {
+  /** The payer of a payment code; "" for a merchant's collection code. */
   managerId: string;
   TempPassWord: string;
+  /** A collection code's payee organisation and amount in fen; a payment code's collector names both. */
+  payee: string | null;
+  amount: number | null;
+  issuedAt: number;
   /** Fen once paid. */
   paid: number | null;
+}
+
+/** Wrong pay passwords in a row, or until when the password is refused. */
+export interface PayTries {
+  wrong: number;
+  lockedUntil: number;
 }
 
 export interface WalletRecord {
@@ -32,7 +45,10 @@ export interface WalletRecord {
 export interface WalletBook {
   sessions: Map<string, Session>;
   wallets: Wallet[];
+  /** The codes in the order they were issued. */
   temp: Map<string, TempOrder>;
+  /** By manager: a pay password belongs to the person, whichever session types it. */
+  tries: Map<string, PayTries>;
   /** The pair the next dynamic code gets, when a test fixed it. */
   nextPair: { TempOrderId: string; TempPassWord: string } | null;
   records: WalletRecord[];
@@ -106,19 +122,115 @@ export function walletBook(ctx: EmulatorContext): WalletBook {
     sessions: new Map(),
     wallets: WALLETS.map((w) => ({ ...w })),
     temp: new Map(),
+    tries: new Map(),
     nextPair: null,
     records: seedRecords(new Date()),
     seq: 0,
   }));
 }
 
+/** A manager's newest sessions, and an owner's newest codes, that are kept: older ones end. */
+export const SESSIONS_KEPT = 10;
+export const CODES_KEPT = 10;
+/** A code waits for its payment as long as an order does. */
+export const CODE_LIFETIME_MS = PAY_WINDOW_MS;
+/** Wrong pay passwords in a row that close the password for a while. */
+export const PAY_TRIES = 5;
+export const PAY_LOCK_MS = 15 * 60_000;
+
+/** Drops the oldest of `owner`'s entries (the map keeps them in the order they came) past `limit`. */
+function keepNewest<V>(map: Map<string, V>, ownerOf: (v: V) => string, owner: string, limit: number): void {
+  const keys = [...map].filter(([, v]) => ownerOf(v) === owner).map(([k]) => k);
+  for (const key of keys.slice(0, Math.max(0, keys.length - limit))) map.delete(key);
+}
+
 /** A new wallet-service token for a staff member acting for an organisation. */
 export function openSession(ctx: EmulatorContext, staff: Staff, organId: string): string {
   const token = `tsl.${randomBytes(12).toString("hex")}`;
-  walletBook(ctx).sessions.set(token, { staff, organId });
+  const { sessions } = walletBook(ctx);
+  sessions.set(token, { staff, organId });
+  keepNewest(sessions, (s) => s.staff.managerId, staff.managerId, SESSIONS_KEPT);
   return token;
 }
 
 export function sessionOf(ctx: EmulatorContext, token: unknown): Session | null {
   return typeof token === "string" ? (walletBook(ctx).sessions.get(token) ?? null) : null;
+}
+
+/** The codes whose time is up are dropped, not only refused. */
+function dropLapsed(temp: Map<string, TempOrder>, now: number): void {
+  for (const [id, code] of temp) if (code.issuedAt + CODE_LIFETIME_MS <= now) temp.delete(id);
+}
+
+const ownerOf = (code: TempOrder) => code.managerId || `organ:${code.payee}`;
+
+/** Issues a code under `id` (an earlier one of that id is replaced), dated now. */
+export function issueCode(
+  ctx: EmulatorContext,
+  id: string,
+  code: Omit<TempOrder, "issuedAt" | "paid">,
+): void {
+  const { temp } = walletBook(ctx);
+  const now = Date.now();
+  dropLapsed(temp, now);
+  temp.delete(id);
+  const issued = { ...code, issuedAt: now, paid: null };
+  temp.set(id, issued);
+  keepNewest(temp, ownerOf, ownerOf(issued), CODES_KEPT);
+}
+
+/** The code issued under `id` that is still in its time, or null. */
+export function codeOf(ctx: EmulatorContext, id: string): TempOrder | null {
+  const { temp } = walletBook(ctx);
+  dropLapsed(temp, Date.now());
+  return temp.get(id) ?? null;
+}
+
+/** A payment refused: its words and its result code. */
+export interface Refusal {
+  said: string;
+  code: string;
+}
+
+export const NO_CODE: Refusal = { said: "付款码不存在或已过期", code: "404" };
+
+/** Why a payment cannot take `code`: a code pays once, its own payer, its own payee and amount. */
+export function codeRefusal(
+  code: TempOrder,
+  p: { payerId: string; payee: string; amount: number },
+): Refusal | null {
+  if (code.paid !== null) return { said: "该付款码已使用", code: "409" };
+  if (code.managerId !== "" && code.managerId !== p.payerId)
+    return { said: "付款码与付款人不符", code: "403" };
+  if (code.payee !== null && code.payee !== p.payee) return { said: "收款单位与收款码不符", code: "403" };
+  if (code.amount !== null && code.amount !== p.amount) return { said: "金额与收款码不符", code: "403" };
+  return null;
+}
+
+const lockedOut = (ms: number): Refusal => ({
+  said: `支付密码错误次数过多，请${Math.ceil(ms / 60_000)}分钟后再试`,
+  code: "429",
+});
+
+/**
+ * Checks a typed pay password (its digest) against the payer's, counting wrong
+ * ones in a row: the fifth closes the password for a while, the right one too.
+ * Answers the refusal, or null when it is right.
+ */
+export function payPasswordRefusal(ctx: EmulatorContext, payer: Staff, digest: string): Refusal | null {
+  const { tries } = walletBook(ctx);
+  const now = Date.now();
+  const kept = tries.get(payer.managerId);
+  if (kept && kept.lockedUntil > now) return lockedOut(kept.lockedUntil - now);
+  if (digest === md5(payer.payPassword)) {
+    tries.delete(payer.managerId);
+    return null;
+  }
+  const wrong = (kept && kept.lockedUntil === 0 ? kept.wrong : 0) + 1;
+  if (wrong < PAY_TRIES) {
+    tries.set(payer.managerId, { wrong, lockedUntil: 0 });
+    return { said: "支付密码错误", code: "401" };
+  }
+  tries.set(payer.managerId, { wrong: 0, lockedUntil: now + PAY_LOCK_MS });
+  return lockedOut(PAY_LOCK_MS);
 }
