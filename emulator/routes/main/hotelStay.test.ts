@@ -39,6 +39,10 @@ const stay = () => {
   return { order, line: order.OrderDetailList[0] };
 };
 
+/** The seeded stay's rooms with their locks, as the lock page asks for them. */
+const stayRooms = (token: string) =>
+  post("/api/Home/GetOrderRoomAndLockInfo", { token, orderId: "126", operType: 2, page: 1, rows: 30 });
+
 async function book(token: string, over: Record<string, unknown> = {}): Promise<Reply> {
   const photos = await uploadPhotos(emulator.app);
   return (await bookCheckIn(
@@ -87,20 +91,13 @@ describe("the hotel's stay services", () => {
     expect(
       (await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: LINE })).resultcontent,
     ).toBe("订单不存在");
-    const rooms = await post("/api/Home/GetOrderRoomAndLockInfo", {
-      token,
-      orderId: "126",
-      operType: 2,
-      page: 1,
-      rows: 30,
-    });
+    const rooms = await stayRooms(token);
     expect(rooms.resultcontent).toBe("订单不存在");
   });
 
   it("extend only to a later day, keep the calls, and give the lock's command only to a guest who is in", async () => {
     const token = await tokenOf("13881234567", "Kv123456");
-    const rooms = () =>
-      post("/api/Home/GetOrderRoomAndLockInfo", { token, orderId: "126", operType: 2, page: 1, rows: 30 });
+    const rooms = () => stayRooms(token);
     expect((await rooms()).data[0].RoomInfoDes).toMatchObject({ RoomId: "8206", lockInfo: null });
     stay().line.GetState = "1";
     expect((await rooms()).data[0].RoomInfoDes.lockInfo).toMatchObject({ Param5: STAY_LOCK.Param5 });
@@ -165,13 +162,7 @@ describe("the seeded stay's door", () => {
   async function checkedIn(): Promise<string> {
     const token = await tokenOf("13881234567", "Kv123456");
     expect((await book(token)).resultcontent).toBe("入住成功");
-    const rooms = await post("/api/Home/GetOrderRoomAndLockInfo", {
-      token,
-      orderId: "126",
-      operType: 2,
-      page: 1,
-      rows: 30,
-    });
+    const rooms = await stayRooms(token);
     const { lockInfo } = rooms.data[0].RoomInfoDes;
     expect(lockInfo.Param5).toBe(STAY_LOCK.Param5);
     return lockInfo.Param6;
