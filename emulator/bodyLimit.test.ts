@@ -21,7 +21,7 @@ const bodyOf = (bytes: number) => {
   return Buffer.from(`${head}${"a".repeat(bytes - head.length - tail.length)}${tail}`);
 };
 
-function post(path: string, body: Buffer): Promise<{ status: number; reply: { resultcode: string } }> {
+function post(path: string, body: Buffer): Promise<{ status: number; reply: { resultcode?: string } }> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${running.url}${path}`,
@@ -36,7 +36,9 @@ function post(path: string, body: Buffer): Promise<{ status: number; reply: { re
         res.on("data", (d) => {
           text += d;
         });
-        res.on("end", () => resolve({ status: res.statusCode ?? 0, reply: JSON.parse(text) }));
+        res.on("end", () =>
+          resolve({ status: res.statusCode ?? 0, reply: text.startsWith("{") ? JSON.parse(text) : {} }),
+        );
       },
     );
     req.on("error", reject);
@@ -57,4 +59,22 @@ describe("a body over a form's limit of 1 MB", () => {
       });
     }
   });
+});
+
+describe("a body of 1 MB that its route leaves unread", () => {
+  it.each([
+    ["an address no route answers", "/api/NoSuchRoute", 404],
+    ["the face comparison, refused on its token", "/ocr/rest/2.0/face/v3/match?access_token=x", 200],
+  ])(
+    "sent to %s, is read to its end: the client's next request on its connection is answered",
+    async (_, path, status) => {
+      for (let i = 0; i < 5; i++) {
+        expect((await post(path, bodyOf(1024 * 1024))).status).toBe(status);
+        expect(await post("/api/UserOrder/Select", Buffer.from("{}"))).toMatchObject({
+          status: 200,
+          reply: { resultcode: "401" },
+        });
+      }
+    },
+  );
 });

@@ -368,14 +368,12 @@ describe.each(instants())("the seed made at %s", (_, at) => {
 });
 
 describe("the catalogue", () => {
-  it("gives every room of every hotel a lock of its own, identifier and command", () => {
+  it("gives every room of every hotel a lock of its own", () => {
     const rooms = regionRooms();
     expect(new Set(rooms.map((r) => r.hotelId))).toEqual(new Set(HOTELS.map((h) => h.id)));
     const locks = rooms.map((r) => lockOf(r.room));
     expect(locks.filter((l) => !/^([0-9A-F]{2}:){5}[0-9A-F]{2}$/.test(l.Param5))).toEqual([]);
-    expect(locks.filter((l) => !/^[0-9A-F]{2}( [0-9A-F]{2})+$/.test(l.Param6))).toEqual([]);
     expect(new Set(locks.map((l) => l.Param5)).size).toBe(rooms.length);
-    expect(new Set(locks.map((l) => l.Param6)).size).toBe(rooms.length);
   });
 
   it("lists each kind a spot sells once in its ticket groups", () => {

@@ -1,10 +1,12 @@
 import { type Room, roomsOf, roomTypesOf } from "./hotelExtras";
 import { HOTELS } from "./hotels";
 
-/** A room's door lock: the identifier it advertises ("Param5"), its opening command ("Param6") and its name. */
+/**
+ * A room's door lock: the identifier it advertises ("Param5") and its name.
+ * Its opening command is not the room's: each stay let in is issued one.
+ */
 export interface DoorLock {
   Param5: string;
-  Param6: string;
   name: string;
 }
 
@@ -15,10 +17,10 @@ export interface HotelRoom {
   room: Room;
 }
 
-/** Locks fitted with identifiers and commands of their own, by room id: 陈晓梅's stay's room and its neighbour. */
+/** Locks fitted with identifiers of their own, by room id: 陈晓梅's stay's room and its neighbour. */
 const FITTED: Record<string, DoorLock> = {
-  "2000301-18206": { Param5: "C8:FD:19:4A:2B:06", Param6: "AA 0F 01 5A 3C 55", name: "KV-LOCK-8206" },
-  "2000301-18207": { Param5: "C8:FD:19:4A:2B:07", Param6: "AA 0F 02 6B 4D 55", name: "KV-LOCK-8207" },
+  "2000301-18206": { Param5: "C8:FD:19:4A:2B:06", name: "KV-LOCK-8206" },
+  "2000301-18207": { Param5: "C8:FD:19:4A:2B:07", name: "KV-LOCK-8207" },
 };
 
 /** FNV-1a, 32 bits, with a final mix so that ids alike give numbers apart; the same text, the same number. */
@@ -48,7 +50,6 @@ export function lockOf(room: Pick<Room, "id">): DoorLock {
   if (fitted) return fitted;
   return {
     Param5: `C8:FD:19:${bytesOf(room.id).join(":")}`,
-    Param6: `AA 0F ${bytesOf(`${room.id}/open`).join(" ")} 55`,
     name: `KV-LOCK-${room.id}`,
   };
 }

@@ -39,6 +39,10 @@ const stay = () => {
   return { order, line: order.OrderDetailList[0] };
 };
 
+/** The seeded stay's rooms with their locks, as the lock page asks for them. */
+const stayRooms = (token: string) =>
+  post("/api/Home/GetOrderRoomAndLockInfo", { token, orderId: "126", operType: 2, page: 1, rows: 30 });
+
 async function book(token: string, over: Record<string, unknown> = {}): Promise<Reply> {
   const photos = await uploadPhotos(emulator.app);
   return (await bookCheckIn(
@@ -87,20 +91,13 @@ describe("the hotel's stay services", () => {
     expect(
       (await post("/api/HotelApi/JudgeDirectByUser", { token, orderDetailId: LINE })).resultcontent,
     ).toBe("订单不存在");
-    const rooms = await post("/api/Home/GetOrderRoomAndLockInfo", {
-      token,
-      orderId: "126",
-      operType: 2,
-      page: 1,
-      rows: 30,
-    });
+    const rooms = await stayRooms(token);
     expect(rooms.resultcontent).toBe("订单不存在");
   });
 
   it("extend only to a later day, keep the calls, and give the lock's command only to a guest who is in", async () => {
     const token = await tokenOf("13881234567", "Kv123456");
-    const rooms = () =>
-      post("/api/Home/GetOrderRoomAndLockInfo", { token, orderId: "126", operType: 2, page: 1, rows: 30 });
+    const rooms = () => stayRooms(token);
     expect((await rooms()).data[0].RoomInfoDes).toMatchObject({ RoomId: "8206", lockInfo: null });
     stay().line.GetState = "1";
     expect((await rooms()).data[0].RoomInfoDes.lockInfo).toMatchObject({ Param5: STAY_LOCK.Param5 });
@@ -141,15 +138,61 @@ describe("the hotel's stay services", () => {
     }
     expect([stay().line.UseDateTo, stay().order.pre_leave_date]).toEqual([last, last]);
   });
+});
 
-  it("open a lock only for its own command", async () => {
-    const { Param5, Param6 } = STAY_LOCK;
-    const bytes = Param6.split(" ").map((p) => Number.parseInt(p, 16));
-    const write = async (b: number[]) =>
-      ((await post("/__emulator/locks/write", { id: Param5, bytes: b })) as unknown as { open: boolean })
-        .open;
-    expect(await write(bytes.slice(1))).toBe(false);
-    expect(await write(bytes)).toBe(true);
+const bytesOf = (command: string) => command.split(" ").map((p) => Number.parseInt(p, 16));
+
+/** What the phone's radio reaches: the locks, with which stand open. */
+const locks = async () =>
+  (await (await emulator.app.request("/__emulator/locks")).json()) as { id: string; open: boolean }[];
+
+/** A write of `command`'s bytes to lock `id`: the status and whether it opened. */
+async function write(id: string, command: string): Promise<[number, boolean]> {
+  const res = await emulator.app.request("/__emulator/locks/write", {
+    method: "POST",
+    body: JSON.stringify({ id, bytes: bytesOf(command) }),
+  });
+  return [res.status, Boolean(((await res.json()) as { open?: boolean }).open)];
+}
+
+describe("the seeded stay's door", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** 陈晓梅 checks in on her stay: the command her room list then gives. */
+  async function checkedIn(): Promise<string> {
+    const token = await tokenOf("13881234567", "Kv123456");
+    expect((await book(token)).resultcontent).toBe("入住成功");
+    const rooms = await stayRooms(token);
+    const { lockInfo } = rooms.data[0].RoomInfoDes;
+    expect(lockInfo.Param5).toBe(STAY_LOCK.Param5);
+    return lockInfo.Param6;
+  }
+
+  it.each([
+    ["another user holds the phone", () => tokenOf("15828456712", "zw888888")],
+    ["her stay is over", async () => vi.setSystemTime(Date.now() + 2 * 86_400_000)],
+  ])("is out of reach once %s: her command opens nothing", async (_, away) => {
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const command = await checkedIn();
+    await away();
+    expect(await locks()).toEqual([]);
+    expect(await write(STAY_LOCK.Param5, command)).toEqual([404, false]);
+  });
+
+  it("opens, within reach, by the command issued to the stay, which no other stay shares", async () => {
+    const command = await checkedIn();
+    expect(/^AA 0F( [0-9A-F]{2})+ 55$/.test(command)).toBe(true);
+    expect((await locks()).map((l) => [l.id, l.open])[0]).toEqual([STAY_LOCK.Param5, false]);
+    expect(await write(STAY_LOCK.Param5, command.replace(/^AA/, "AB"))).toEqual([200, false]);
+    // The same stay in a fresh region is issued a command of its own, which does not open this door.
+    const first = emulator;
+    emulator = createEmulator();
+    const again = await checkedIn();
+    expect(again).not.toBe(command);
+    expect(await write(STAY_LOCK.Param5, command)).toEqual([200, false]);
+    emulator = first;
+    expect(await write(STAY_LOCK.Param5, command)).toEqual([200, true]);
+    expect((await locks()).filter((l) => l.open).map((l) => l.id)).toEqual([STAY_LOCK.Param5]);
   });
 });
 
@@ -293,11 +336,8 @@ describe("a new guest's room for tonight", () => {
     const { RoomId, lockInfo } = rooms.data[0].RoomInfoDes;
     expect(RoomId).toBe("A栋2楼201");
     expect(lockInfo).toMatchObject({ Param5: expect.any(String), Param6: expect.any(String) });
-    expect(lockById(lockInfo.Param5)?.lock.Param6).toBe(lockInfo.Param6);
     expect(lockInfo.Param5).not.toBe(STAY_LOCK.Param5);
 
-    const locks = async () =>
-      (await (await emulator.app.request("/__emulator/locks")).json()) as { id: string; open: boolean }[];
     const [own, neighbour] = await locks();
     expect(own.id).toBe(lockInfo.Param5);
     expect(neighbour).toBeDefined();
@@ -309,12 +349,8 @@ describe("a new guest's room for tonight", () => {
       }),
     );
     expect([...floors]).toEqual(["20001 A栋 2楼"]);
-    const bytes = (command: string) => command.split(" ").map((p) => Number.parseInt(p, 16));
-    const write = async (id: string, command: string) =>
-      ((await post("/__emulator/locks/write", { id, bytes: bytes(command) })) as { open: boolean }).open;
-    const theirs = lockById(neighbour.id)?.lock.Param6 ?? "";
-    expect([await write(own.id, theirs), await write(neighbour.id, lockInfo.Param6)]).toEqual([false, false]);
-    expect(await write(own.id, lockInfo.Param6)).toBe(true);
+    expect(await write(neighbour.id, lockInfo.Param6)).toEqual([200, false]);
+    expect(await write(own.id, lockInfo.Param6)).toEqual([200, true]);
     expect((await locks()).filter((l) => l.open).map((l) => l.id)).toEqual([own.id]);
   });
 });

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import { Hono } from "hono";
 import { addDays, chinaStamp, realDay } from "../../clock";
@@ -29,6 +30,37 @@ export const serviceCalls = (ctx: EmulatorContext) =>
 
 /** Which doors stand open, by lock identifier. */
 const openLocks = (ctx: EmulatorContext) => ctx.store.slice("openLocks", () => new Set<string>());
+
+/** The opening command issued to each stay let in, by its line, with the line's order. */
+const issuedCommands = (ctx: EmulatorContext) =>
+  ctx.store.slice("lockCommands", () => new Map<OrderLine, { order: Order; command: string }>());
+
+/**
+ * The line's opening command: issued at random the first time the room list
+ * gives it to its guest who is in, and kept with the stay, so that no client
+ * can work it out from the room and it opens nothing once the stay is over.
+ */
+function commandOf(ctx: EmulatorContext, order: Order, line: OrderLine): string {
+  const issued = issuedCommands(ctx);
+  const known = issued.get(line);
+  if (known) return known.command;
+  const hex = [...randomBytes(8)].map((x) => x.toString(16).toUpperCase().padStart(2, "0"));
+  const command = ["AA", "0F", ...hex, "55"].join(" ");
+  issued.set(line, { order, command });
+  return command;
+}
+
+/** Whether the line's guest is in its room now: checked in, paid, not left, today within its nights. */
+function inNow(order: Order, line: OrderLine): boolean {
+  const today = localDate();
+  return (
+    order.oi_OrderStatus === "1" &&
+    order.oi_useState !== "2" &&
+    line.GetState === "1" &&
+    text(line.UseDate) <= today &&
+    today <= text(line.UseDateTo)
+  );
+}
 
 /** The user's hotel room line and its order; a refusal text otherwise. */
 function stayLine(
@@ -62,7 +94,7 @@ function lineRoute(
 }
 
 /** A room of the order as the lock service lists it; the lock's parameters only while the guest is in. */
-function roomOf(order: Order, line: OrderLine): Record<string, unknown> {
+function roomOf(ctx: EmulatorContext, order: Order, line: OrderLine): Record<string, unknown> {
   const roomId = text(line.RoomId);
   const room = roomOfLine(text(order.oi_AgentInfoID), line);
   const lock = room && lockOf(room);
@@ -72,7 +104,7 @@ function roomOf(order: Order, line: OrderLine): Record<string, unknown> {
           Id: `L${room.id}`,
           CompanyName: "科维智能锁",
           Param5: lock.Param5,
-          Param6: lock.Param6,
+          Param6: commandOf(ctx, order, line),
           RoomId: roomId,
         }
       : null;
@@ -102,11 +134,10 @@ function roomOf(order: Order, line: OrderLine): Record<string, unknown> {
 function locksInRange(ctx: EmulatorContext): DoorLock[] {
   const user = accounts(ctx).phoneUser;
   if (!user) return [];
-  const today = localDate();
   const inRooms = userOrders(ctx, user, { type: "2", state: "1", name: "" }).flatMap((order) => {
     const hotelId = text(order.oi_AgentInfoID);
     return (order.OrderDetailList ?? [])
-      .filter((l) => l.GetState === "1" && text(l.UseDate) <= today && today <= text(l.UseDateTo))
+      .filter((l) => inNow(order, l))
       .flatMap((l) => {
         const room = roomOfLine(hotelId, l);
         return room ? [{ hotelId, room }] : [];
@@ -114,6 +145,16 @@ function locksInRange(ctx: EmulatorContext): DoorLock[] {
   });
   const near = [...inRooms.map((r) => r.room), ...inRooms.flatMap((r) => floorOf(r.hotelId, r.room))];
   return [...new Set(near.map((r) => r.id))].map((id) => lockOf({ id }));
+}
+
+/** Whether `bytes` open the door of room `roomId`: the command of a stay that is in that room now. */
+function opensRoom(ctx: EmulatorContext, roomId: string, bytes: readonly number[]): boolean {
+  for (const [line, { order, command }] of issuedCommands(ctx)) {
+    if (!inNow(order, line) || roomOfLine(text(order.oi_AgentInfoID), line)?.id !== roomId) continue;
+    const want = command.split(" ").map((p) => Number.parseInt(p, 16));
+    if (bytes.length === want.length && bytes.every((x, i) => x === want[i])) return true;
+  }
+  return false;
 }
 
 /** The hotel's stay services: check-in gate and booking, extension, room service, rooms and locks. */
@@ -184,7 +225,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const order = ownOrderById(ctx, user, text(b.orderId));
       if (order?.oi_OrderTypeID !== "2") return fail(c, NO_ORDER);
-      const rooms = (order.OrderDetailList ?? []).map((line) => roomOf(order, line));
+      const rooms = (order.OrderDetailList ?? []).map((line) => roomOf(ctx, order, line));
       return ok(c, paged(rooms, b.page, b.rows), rooms.length);
     }),
   );
@@ -194,8 +235,8 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
 
 /**
  * Development helpers: `GET /locks` the locks in the phone's radio range (and
- * which stand open); `POST /locks/write {id, bytes}` is what a phone wrote to a lock, which
- * opens when the bytes are its command; `POST /hotel-stay {faceResult}` scripts
+ * which stand open); `POST /locks/write {id, bytes}` is what a phone wrote to a lock in
+ * that range, which opens when the bytes are the command of the stay in its room; `POST /hotel-stay {faceResult}` scripts
  * the next face comparison ("normal", "low", "noface").
  */
 export const hotelStayControlRoutes: HostRoutes = (ctx) => {
@@ -207,11 +248,14 @@ export const hotelStayControlRoutes: HostRoutes = (ctx) => {
   );
   app.post("/locks/write", async (c) => {
     const b = await body(c);
-    const lock = lockById(text(b.id))?.lock;
-    if (!lock) return c.json({ ok: false, error: "no such lock" }, 404);
+    const found = lockById(text(b.id));
+    if (!found) return c.json({ ok: false, error: "no such lock" }, 404);
+    const { lock, room } = found;
+    // A phone writes only to a lock its radio reaches.
+    if (!locksInRange(ctx).some((l) => l.Param5 === lock.Param5))
+      return c.json({ ok: false, error: "lock out of reach" }, 404);
     const bytes = Array.isArray(b.bytes) ? b.bytes.map((x) => wholeNumber(x)) : [];
-    const command = lock.Param6.split(" ").map((p) => Number.parseInt(p, 16));
-    const opens = bytes.length === command.length && bytes.every((x, i) => x === command[i]);
+    const opens = opensRoom(ctx, room.room.id, bytes);
     if (opens) openLocks(ctx).add(lock.Param5);
     ctx.log(`Lock ${lock.name}: ${opens ? "opened" : "wrong command"}`);
     return c.json({ ok: true, open: opens });

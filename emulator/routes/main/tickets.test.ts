@@ -84,7 +84,7 @@ describe("ticket orders", () => {
   });
 
   it.each([
-    [{ use_time: "H3" }, {}, "该时段预约已满"],
+    [{}, { Count: 201 }, "该时段预约已满"],
     [{}, { Count: 501 }, "余票不足"],
     [{}, { Id: 999 }, "门票信息错误"],
     [{ user_discount_id: "U404" }, {}, "优惠券不存在"],
@@ -103,6 +103,7 @@ describe("ticket orders", () => {
       ["the morning slot, over at 12:00", { use_date: "2027-01-02", use_time: "H1" }, "该时段已结束"],
       ["a day gone by", { use_date: "2027-01-01", use_time: "H2" }, "游玩日期已过"],
       ["the afternoon slot", { use_date: "2027-01-02", use_time: "H2" }, "下单成功"],
+      ["the evening slot", { use_date: "2027-01-02", use_time: "H3", use_time_name: "傍晚场" }, "下单成功"],
       ["the morning slot of the next day", { use_date: "2027-01-03", use_time: "H1" }, "下单成功"],
     ])("answers %s: %s", async (_, over, message) => {
       const token = await tokenOf(...CHEN);

@@ -16,7 +16,7 @@ import type { UnifiedOrderKind } from "./orders/unified";
 export const HOUR_LEVELS = [
   { Id: "H1", Name: "上午场", BeginTime: "09:00", EndTime: "12:00", capacity: 200 },
   { Id: "H2", Name: "下午场", BeginTime: "13:00", EndTime: "15:30", capacity: 200 },
-  { Id: "H3", Name: "傍晚场", BeginTime: "15:30", EndTime: "17:30", capacity: 0 },
+  { Id: "H3", Name: "傍晚场", BeginTime: "15:30", EndTime: "17:30", capacity: 200 },
 ];
 
 /** Tickets a spot sells a day. */

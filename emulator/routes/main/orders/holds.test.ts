@@ -30,7 +30,7 @@ const day = (n: number) => addDays(TODAY, n);
 // Stock this model uses; what the seed holds of it is taken as it stands at the start.
 const SPOT = "10001";
 const TICKET_DAY = day(6);
-const SLOTS = { H1: 200, H2: 200, H3: 0 } as const;
+const SLOTS = { H1: 200, H2: 200, H3: 200 } as const;
 const ROOM_TYPE = "2000102";
 const ROOMS = ["2000102-1201", "2000102-1202", "2000102-1301"];
 const NIGHTS = [0, 1, 2, 3, 4, 5].map(day);
