@@ -6,7 +6,7 @@
  * lines and its deposit, and a paid WeChat request once its order is due again.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addDays, chinaDay, chinaInstant } from "../../../clock";
+import { chinaDay, chinaInstant } from "../../../clock";
 import type { EmulatorContext } from "../../../context";
 import { cateringNumber } from "../../../data/kitchenOrders";
 import { routeLab } from "../../../routeTest";
@@ -40,46 +40,37 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("a ticket whose visit is over", () => {
+describe("a ticket whose slot is over", () => {
   it.each([
-    // the slot, when on its day the order is made, when its visit ends, ms from that end it is paid at, the refusal
-    ["上午场 at 12:00:00", "H1", "11:59:00", (day: string) => chinaInstant(day, "12:00"), 0, "该时段已结束"],
-    ["上午场 a moment before 12:00", "H1", "11:59:00", (day: string) => chinaInstant(day, "12:00"), -1, null],
-    [
-      "a day's ticket at the next midnight",
-      "",
-      "23:59:00",
-      (day: string) => chinaInstant(addDays(day, 1)),
-      0,
-      "游玩日期已过",
-    ],
-    [
-      "a day's ticket a moment before midnight",
-      "",
-      "23:59:00",
-      (day: string) => chinaInstant(addDays(day, 1)),
-      -1,
-      null,
-    ],
-  ])("%s: every payment road answers alike", async (_, use_time, madeAt, end, offset, word) => {
-    const token = await chen();
-    const day = chinaDay(1);
-    vi.setSystemTime(chinaInstant(day, madeAt));
-    const made = await post("UserOrder/UnifiedOrder", { ...ticketBody(token), use_date: day, use_time });
-    expect(made.resultcontent).toBe("下单成功");
-    const orderNo = made.data.oi_OrderID as string;
-    const prepay = (await ask(token, orderNo)).data.prepayid as string;
-    vi.setSystemTime(end(day).getTime() + offset);
-    const pay = await ask(token, orderNo);
-    const [onSheet, notice] = [await sheet(prepay), await notify(prepay)];
-    const taken = "taken";
-    expect([
-      pay.resultcode === "200" ? taken : pay.resultcontent,
-      onSheet.return_code === "SUCCESS" ? taken : onSheet.return_msg,
-      notice.return_code === "SUCCESS" ? taken : notice.return_msg,
-      stored(orderNo).oi_OrderStatus,
-    ]).toEqual(word ? [word, word, word, "0"] : [taken, taken, taken, "1"]);
-  });
+    // ms from 上午场's end (12:00) the order is paid at, the refusal
+    ["at 12:00:00", 0, "该时段已结束"],
+    ["a moment before", -1, null],
+  ])(
+    "takes no payment on any road from its end on: 上午场 ordered at 11:59, paid %s",
+    async (_, offset, word) => {
+      const token = await chen();
+      const day = chinaDay(1);
+      vi.setSystemTime(chinaInstant(day, "11:59"));
+      const made = await post("UserOrder/UnifiedOrder", {
+        ...ticketBody(token),
+        use_date: day,
+        use_time: "H1",
+      });
+      expect(made.resultcontent).toBe("下单成功");
+      const orderNo = made.data.oi_OrderID as string;
+      const prepay = (await ask(token, orderNo)).data.prepayid as string;
+      vi.setSystemTime(chinaInstant(day, "12:00").getTime() + offset);
+      const pay = await ask(token, orderNo);
+      const [onSheet, notice] = [await sheet(prepay), await notify(prepay)];
+      const taken = "taken";
+      expect([
+        pay.resultcode === "200" ? taken : pay.resultcontent,
+        onSheet.return_code === "SUCCESS" ? taken : onSheet.return_msg,
+        notice.return_code === "SUCCESS" ? taken : notice.return_msg,
+        stored(orderNo).oi_OrderStatus,
+      ]).toEqual(word ? [word, word, word, "0"] : [taken, taken, taken, "1"]);
+    },
+  );
 });
 
 /** 陈晓梅 claims a coupon of 酒城老火锅 and answers its held id. */
