@@ -19,16 +19,12 @@ const chen = () => lab.tokenOf("13881234567", "Kv123456");
 const ctx = (): EmulatorContext => ({ store: lab.emulator.store, log: () => {} });
 const stored = (orderNo: string) => findOrder(ctx(), orderNo) as Order;
 
+/** WeChat's answers on a request: what its pay sheet shows, and its notice that the request was paid. */
 type Wire = { return_code: string; return_msg?: string };
 const sheet = async (prepayId: string): Promise<Wire> =>
   (await lab.emulator.app.request(`/wechat-pay/pay/order?prepay_id=${prepayId}`)).json();
-const notify = async (prepayId: string): Promise<Wire> =>
-  (
-    await lab.emulator.app.request("/wechat-pay/pay/notify", {
-      method: "POST",
-      body: JSON.stringify({ prepay_id: prepayId }),
-    })
-  ).json();
+const notify = async (prepayId: string) =>
+  (await lab.post("/wechat-pay/pay/notify", { prepay_id: prepayId })) as unknown as Wire;
 const ask = async (token: string, orderNo: string) =>
   post("UserOrder/OrderPay", { token, orderNo, pay_type: "8" });
 
