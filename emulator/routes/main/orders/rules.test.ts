@@ -165,17 +165,15 @@ describe("dishes deleted from two paid bookings", () => {
     const fee =
       Number((await post("StoreFront/StoreInfo", { storeFrontID: "30006" })).data.fd_sf_BookFee) * 100;
     const cost = (left: number) => (left === 0 ? fee : left * 4800);
-    const expected = [2 - fromFirst, 2 - fromSecond].map((left) => ({
-      cost: cost(left),
-      money: { paid: 9600, back: 9600 - cost(left) },
-    }));
-    const total = expected.reduce((n, e) => n + e.money.back, 0);
+    // Each booking: what it costs now, what was paid, what was paid back.
+    const expected = [2 - fromFirst, 2 - fromSecond].map((left) => [cost(left), 9600, 9600 - cost(left)]);
+    const total = expected.reduce((n, [, , back]) => n + back, 0);
     expect(del.resultcontent).toBe(word ?? `删除成功，已退款${(total / 100).toFixed(2)}元`);
     expect(
-      [first, second].map(({ orderNo }) => ({
-        cost: stored(orderNo).sum_price,
-        money: moneyOf(ctx(), stored(orderNo)),
-      })),
+      [first, second].map(({ orderNo }) => {
+        const { paid, back } = moneyOf(ctx(), stored(orderNo));
+        return [stored(orderNo).sum_price, paid, back];
+      }),
     ).toEqual(expected);
   });
 });
@@ -266,8 +264,11 @@ describe("a paid WeChat request", () => {
     const paid = moneyOf(ctx(), stored(orderNo)).paid;
     await add();
     expect([stored(orderNo).oi_OrderStatus, stored(orderNo).oi_SellMoney]).toEqual(["0", 6800]);
-    const spent = { return_code: "FAIL", return_msg: "订单已支付" };
-    expect([await sheet(first), await notify(first)]).toEqual([spent, spent]);
+    const said = (w: Wire) => `${w.return_code} ${w.return_msg ?? ""}`;
+    expect([said(await sheet(first)), said(await notify(first))]).toEqual([
+      "FAIL 订单已支付",
+      "FAIL 订单已支付",
+    ]);
     expect([stored(orderNo).oi_OrderStatus, moneyOf(ctx(), stored(orderNo)).paid]).toEqual(["0", paid]);
     const second = (await ask(token, orderNo)).data.prepayid as string;
     expect(second).not.toBe(first);
