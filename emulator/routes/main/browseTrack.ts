@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { withUser } from "./auth";
 
 /** One visit of a user to a merchant or product page. */
@@ -27,12 +28,13 @@ export const browseTrackRoutes: HostRoutes = (ctx) => {
       const data = b.data;
       if (!data || typeof data !== "object" || Array.isArray(data)) return fail(c, "参数错误");
       const d = data as Record<string, unknown>;
-      if (text(d.UserId) !== text(user.info.sm_ui_ID)) return fail(c, "无权记录其他用户的浏览足迹");
+      const userId = text(user.info.sm_ui_ID);
+      if (text(d.UserId) !== userId) return fail(c, "无权记录其他用户的浏览足迹");
       const operType = text(d.OperType);
-      const shopId = text(d.ShopId);
+      const [shopId, keyWord] = [text(d.ShopId, BOUNDS.kept), text(d.KeyWord, BOUNDS.kept)];
       if ((operType !== "0" && operType !== "1") || shopId === "") return fail(c, "参数错误");
-      browseTracks(ctx).push({ userId: text(d.UserId), operType, shopId, keyWord: text(d.KeyWord) });
-      ctx.log(`UserLocus/Insert: user ${text(d.UserId)} visited ${shopId}`);
+      browseTracks(ctx).push({ userId, operType, shopId, keyWord });
+      ctx.log(`UserLocus/Insert: user ${userId} visited ${shopId}`);
       return ok(c, null);
     }),
   );
