@@ -4,6 +4,9 @@ import { fail, ok, text } from "../../envelope";
 import { BOUNDS } from "../../input";
 import { withUser } from "./auth";
 
+/** The visits kept of each user, the newest: more than a history page would ever show. */
+export const HISTORY_KEPT = 100;
+
 /** One visit of a user to a merchant or product page. */
 export interface BrowseTrackRecord {
   userId: string;
@@ -13,7 +16,7 @@ export interface BrowseTrackRecord {
   keyWord: string;
 }
 
-/** The visits kept so far, oldest first. */
+/** The visits kept so far, oldest first, at most `HISTORY_KEPT` of each user. */
 export function browseTracks(ctx: EmulatorContext): BrowseTrackRecord[] {
   return ctx.store.slice<BrowseTrackRecord[]>("browseTracks", () => []);
 }
@@ -33,7 +36,14 @@ export const browseTrackRoutes: HostRoutes = (ctx) => {
       const operType = text(d.OperType);
       const [shopId, keyWord] = [text(d.ShopId, BOUNDS.kept), text(d.KeyWord, BOUNDS.kept)];
       if ((operType !== "0" && operType !== "1") || shopId === "") return fail(c, "参数错误");
-      browseTracks(ctx).push({ userId, operType, shopId, keyWord });
+      const tracks = browseTracks(ctx);
+      tracks.push({ userId, operType, shopId, keyWord });
+      // The user's oldest visit gives way to the newest.
+      if (tracks.filter((t) => t.userId === userId).length > HISTORY_KEPT)
+        tracks.splice(
+          tracks.findIndex((t) => t.userId === userId),
+          1,
+        );
       ctx.log(`UserLocus/Insert: user ${userId} visited ${shopId}`);
       return ok(c, null);
     }),
