@@ -125,17 +125,19 @@ const bound = (max: number, what: string, unit = "个字"): TextBound => ({
 
 /**
  * The longest text of each kind a route keeps, read with `text`: no shorter
- * than a form lets a user type. A person's name 20 characters (the name
- * inputs' limit), a mobile number 11 digits and an identity number 18
- * characters (the forms send only valid ones), a comment or reply 500
- * characters (the comment boxes' limit). What no form bounds has room beyond
- * any real one: addresses, remarks, ids, codes, nicknames and what a device
- * reports 200 characters, feedback 500, a picture's address 1,000 (the file
- * store's own are about 100), the pictures of a form 10,000, a file's name 255.
+ * than a form lets a user type. The name of a booker, a guest or a traveller
+ * 20 characters (the name inputs' limit), a mobile number 11 digits and an
+ * identity number 18 characters (the forms send only valid ones), a comment
+ * or reply 500 characters (the comment boxes' limit). What no form bounds has
+ * room beyond any real one: a delivery's receiver, addresses, remarks, ids,
+ * codes, nicknames and what a device reports 200 characters, feedback 500, a
+ * picture's address 1,000 (the file store's own are about 100), the pictures
+ * of a form 10,000, a file's name 255.
  */
 export const BOUNDS = {
   kept: bound(200, "内容"),
   name: bound(20, "姓名"),
+  receiver: bound(200, "收货人姓名"),
   phone: bound(11, "手机号码", "位"),
   certNo: bound(18, "证件号码", "位"),
   comment: bound(500, "内容"),
@@ -153,7 +155,7 @@ const FIELDS: Readonly<Record<string, keyof typeof BOUNDS>> = {
   ts_ot_Name: "name",
   ui_uc_Name: "name",
   CardName: "name",
-  name: "name",
+  name: "receiver",
   connectTelephone: "phone",
   ts_to_od_Phone: "phone",
   ui_uc_Phone: "phone",

@@ -254,6 +254,7 @@ const ROWS: Row[] = [
         data: { ps_tp_UserID: "10001", ps_tp_PraiseTyep: "0", ps_tp_PraiseId: v },
       }),
   },
+  { what: "a delivery address's receiver", bound: BOUNDS.receiver, send: (v) => address({ name: v }) },
   { what: "a postal code", bound: BOUNDS.kept, send: (v) => address({ postalcode: v }) },
   {
     what: "an address's areas",
