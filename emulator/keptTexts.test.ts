@@ -10,6 +10,7 @@ import { uploadPhotos } from "./routes/main/checkInKit";
 import { hotelBody } from "./routes/main/orders/bookingBodies";
 import { findOrder } from "./routes/main/orders/store";
 import { type Reply, routeLab } from "./routeTest";
+import { changedSlices, storeSnapshot } from "./storeSnapshot";
 
 const lab = routeLab();
 const post = (path: string, b: Record<string, unknown>) => lab.post(path, b);
@@ -21,27 +22,8 @@ beforeEach(async () => {
   tokens.li = await lab.tokenOf("13541236789", "ln654321");
 });
 afterEach(() => vi.useRealTimers());
-const chen = async () => tokens.chen;
-const wang = async () => tokens.wang;
-const li = async () => tokens.li;
 
-/**
- * Everything the emulator keeps, each slice written out; who the phone's user
- * was last seen as is left out.
- */
-function kept(): Map<string, string> {
-  const slices = (lab.emulator.store as unknown as { slices: Map<string, unknown> }).slices;
-  const written = (v: unknown) =>
-    JSON.stringify(v, (k, x) =>
-      k === "lastUser" ? undefined : x instanceof Map ? [...x] : x instanceof Set ? [...x] : x,
-    );
-  return new Map([...slices].map(([name, v]) => [name, written(v)]));
-}
-
-/** The slices `after` holds otherwise than `before`; one made on first use is its seed, not a write. */
-const changed = (before: Map<string, string>, after: Map<string, string>): string[] =>
-  [...before].filter(([name, v]) => after.get(name) !== v).map(([name]) => name);
-
+const kept = () => storeSnapshot(lab.emulator.store);
 const holds = (store: Map<string, string>, value: string) =>
   [...store.values()].some((v) => v.includes(value));
 
@@ -61,69 +43,59 @@ interface Row {
   keeps?: (sent: string) => string;
 }
 
-const visit = (data: Record<string, unknown>) =>
-  chen().then((token) =>
-    post("/api/UserLocus/Insert", {
-      token,
-      data: { UserId: "10001", OperType: "1", ShopId: "20001", KeyWord: "温泉", ...data },
-    }),
-  );
+type Fields = Record<string, unknown>;
 
-const annotate = (data: Record<string, unknown>) =>
-  chen().then((Token) =>
-    post("/service-desk/GeographicAnnotation/InsertGeographicAnnotation", {
-      Token,
-      data: { UserID: "10001", Longitude: "105.44", Latitude: "28.87", CountyID: "510502", ...data },
-    }),
-  );
+/** A form's request by a user: its "data" fields as the form fills them, with what a row sends over them. */
+const form =
+  (path: string, who: keyof typeof tokens, filled: Fields, tokenKey = "token") =>
+  (data: Fields) =>
+    post(path, { [tokenKey]: tokens[who], data: { ...filled, ...data } });
 
-const profile = (data: Record<string, unknown>) =>
-  chen().then((token) =>
-    post("/api/UserInfo/Update", {
-      token,
-      data: { sm_ui_ID: "10001", sm_ui_Name: "晓梅", sm_ui_Sex: "0", sm_ui_HeadImage: "", ...data },
-    }),
-  );
-
-const comment = (data: Record<string, unknown>) =>
-  chen().then((token) =>
-    post("/api/CommentTo/Insert", {
-      token,
-      data: { ps_c_UserId: "10001", ps_c_Content: "好", ps_pc_Id: "5001", ...data },
-    }),
-  );
-
-const reply = (data: Record<string, unknown>) =>
-  chen().then((token) =>
-    post("/api/Reply/Insert", {
-      token,
-      data: { ps_r_UserId: "10001", ps_r_Content: "好", ps_c_Id: "1", ps_pc_Id: "5001", ...data },
-    }),
-  );
-
-const application = (data: Record<string, unknown>) =>
-  li().then((token) =>
-    post("/api/ProxyInfo/Insert", {
-      token,
-      data: { ProxyId: "10003", ProxyType: "11", LegalName: "李娜", Telephone: "13541236789", ...data },
-    }),
-  );
-
-const address = (data: Record<string, unknown>) =>
-  chen().then((token) =>
-    post("/api/Receiving/Insert", {
-      token,
-      data: {
-        user_id: "10001",
-        name: "陈晓梅",
-        mobilephone: "13881234567",
-        address: "星光路1号",
-        postalcode: "646000",
-        AddressInfo: "23_272_2721",
-        ...data,
-      },
-    }),
-  );
+const visit = form("/api/UserLocus/Insert", "chen", {
+  UserId: "10001",
+  OperType: "1",
+  ShopId: "20001",
+  KeyWord: "温泉",
+});
+const annotate = form(
+  "/service-desk/GeographicAnnotation/InsertGeographicAnnotation",
+  "chen",
+  { UserID: "10001", Longitude: "105.44", Latitude: "28.87", CountyID: "510502" },
+  "Token",
+);
+const profile = form("/api/UserInfo/Update", "chen", {
+  sm_ui_ID: "10001",
+  sm_ui_Name: "晓梅",
+  sm_ui_Sex: "0",
+  sm_ui_HeadImage: "",
+});
+const comment = form("/api/CommentTo/Insert", "chen", {
+  ps_c_UserId: "10001",
+  ps_c_Content: "好",
+  ps_pc_Id: "5001",
+});
+const reply = form("/api/Reply/Insert", "chen", {
+  ps_r_UserId: "10001",
+  ps_r_Content: "好",
+  ps_c_Id: "1",
+  ps_pc_Id: "5001",
+});
+const application = form("/api/ProxyInfo/Insert", "li", {
+  ProxyId: "10003",
+  ProxyType: "11",
+  LegalName: "李娜",
+  Telephone: "13541236789",
+});
+const address = form("/api/Receiving/Insert", "chen", {
+  user_id: "10001",
+  name: "陈晓梅",
+  mobilephone: "13881234567",
+  address: "星光路1号",
+  postalcode: "646000",
+  AddressInfo: "23_272_2721",
+});
+const feedback = (data: Fields) =>
+  post("/service-desk/CustomerFeedBack/Insert", { token: tokens.chen, sysID: "30", appTypeID: "1", data });
 
 const upload = async (name: string) => {
   const form = new FormData();
@@ -141,13 +113,7 @@ const ROWS: Row[] = [
   {
     what: "feedback",
     bound: BOUNDS.feedback,
-    send: async (v) =>
-      post("/service-desk/CustomerFeedBack/Insert", {
-        token: await chen(),
-        sysID: "30",
-        appTypeID: "1",
-        data: { sos_cfb_UserID: "10001", sos_cfb_Content: v },
-      }),
+    send: (v) => feedback({ sos_cfb_UserID: "10001", sos_cfb_Content: v }),
   },
   { what: "an annotation's located address", bound: BOUNDS.address, send: (v) => annotate({ Address: v }) },
   {
@@ -172,7 +138,7 @@ const ROWS: Row[] = [
     send: async (v, photos) => {
       const [front, back] = photos.split(" ");
       return post("/api/UseFaceStore/UploadCertFeature", {
-        token: await chen(),
+        token: tokens.chen,
         cert_id: "510502199005123626",
         is_forever: 0,
         name: v,
@@ -184,8 +150,8 @@ const ROWS: Row[] = [
   {
     what: "a WeChat union id",
     bound: BOUNDS.kept,
-    send: async (v) =>
-      post("/api/BankInfo/Insert", { token: await wang(), isOpenId: 1, data: { BankName: "", CardNo: v } }),
+    send: (v) =>
+      post("/api/BankInfo/Insert", { token: tokens.wang, isOpenId: 1, data: { BankName: "", CardNo: v } }),
   },
   {
     what: "a registration's promoter",
@@ -206,9 +172,9 @@ const ROWS: Row[] = [
   {
     what: "a claimed merchant",
     bound: BOUNDS.kept,
-    send: async (v) =>
+    send: (v) =>
       post("/api/ClaimSurface/Insert", {
-        token: await chen(),
+        token: tokens.chen,
         data: {
           sm_cs_QuestId: "10001",
           sm_cs_PPropertyID: "2",
@@ -223,9 +189,9 @@ const ROWS: Row[] = [
   {
     what: "a partner's changed name",
     bound: BOUNDS.kept,
-    send: async (v) =>
+    send: (v) =>
       post("/api/agentinfo/updateproxyer", {
-        token: await li(),
+        token: tokens.li,
         tradeId: "P1003",
         telephone: "13541230000",
         userName: v,
@@ -234,9 +200,9 @@ const ROWS: Row[] = [
   {
     what: "a settling company",
     bound: BOUNDS.kept,
-    send: async (v) =>
+    send: (v) =>
       post("/api/AgentInfo/Insert", {
-        token: await chen(),
+        token: tokens.chen,
         data: { sm_ai_ID: "10001", sm_ai_CompanyName: v, sm_ai_CertImage: "a" },
       }),
   },
@@ -248,9 +214,9 @@ const ROWS: Row[] = [
   {
     what: "a praised article",
     bound: BOUNDS.kept,
-    send: async (v) =>
+    send: (v) =>
       post("/api/ToPraise/Insert", {
-        token: await chen(),
+        token: tokens.chen,
         data: { ps_tp_UserID: "10001", ps_tp_PraiseTyep: "0", ps_tp_PraiseId: v },
       }),
   },
@@ -267,7 +233,7 @@ const ROWS: Row[] = [
     what: "a guest's sex",
     bound: BOUNDS.kept,
     send: async (v) => {
-      const b = hotelBody(await chen());
+      const b = hotelBody(tokens.chen);
       return post("/api/UserOrder/UnifiedOrder", {
         ...b,
         personInfo: [{ ...b.personInfo[0], ts_ot_Sex: v }],
@@ -287,13 +253,13 @@ const ROWS: Row[] = [
       line.GetState = "1";
       return String(line.Id);
     },
-    send: async (v, line) =>
-      post("/api/HotelApi/UserCallService", { token: await chen(), orderDetailId: line, Content: v }),
+    send: (v, line) =>
+      post("/api/HotelApi/UserCallService", { token: tokens.chen, orderDetailId: line, Content: v }),
   },
   {
     what: "a points term",
     bound: BOUNDS.kept,
-    send: async (v) => post("/api/UseScoreDetail/AddAward", { token: await wang(), TermId: v }),
+    send: (v) => post("/api/UseScoreDetail/AddAward", { token: tokens.wang, TermId: v }),
   },
   { what: "a file's name", bound: BOUNDS.fileName, send: (v) => upload(v) },
 ];
@@ -302,14 +268,14 @@ describe("a text a route keeps", () => {
   it.each(ROWS)(
     "$what is refused one past its bound with nothing kept, and kept at its bound",
     async ({ bound, send, prepare, fill = wide, keeps = (sent) => sent }) => {
-      const given = prepare ? await prepare() : "";
       // The clock stands still, so that what a read dates (a lapse looked at) is the same at each look.
       vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+      const given = prepare ? await prepare() : "";
       const before = kept();
       const over = fill(bound.max + 1);
       expect(await send(over, given)).toMatchObject({ resultcode: "500", resultcontent: bound.refusal });
       const after = kept();
-      expect([changed(before, after), holds(after, over)]).toEqual([[], false]);
+      expect([changedSlices(before, after), holds(after, over)]).toEqual([[], false]);
       const fits = fill(bound.max);
       const taken = await send(fits, given);
       expect(taken.resultcode, taken.resultcontent).toBe("200");
