@@ -56,12 +56,29 @@ export class ValueRefused extends Error {
   }
 }
 
+/** The most characters a text may have where it is kept, and the words that refuse a longer one. */
+export interface TextBound {
+  readonly max: number;
+  readonly refusal: string;
+}
+
+/** Whether `value` has more than `max` characters as a user counts them (one outside the basic plane is one). */
+export const tooLong = (value: string, max: number): boolean =>
+  value.length > max && (value.length > 2 * max || Array.from(value).length > max);
+
 /**
  * A text field as the app's bodies send it: a text, or a number where a form
  * sends one (as its decimal text); "" when absent or null. Anything else is
- * refused as `ValueRefused`.
+ * refused as `ValueRefused`, and so is a text longer than `bound`, which
+ * every text a route keeps is read with.
  */
-export function text(value: unknown): string {
+export function text(value: unknown, bound?: TextBound): string {
+  const read = textOf(value);
+  if (bound && tooLong(read, bound.max)) throw new ValueRefused(bound.refusal);
+  return read;
+}
+
+function textOf(value: unknown): string {
   if (value === undefined || value === null) return "";
   if (typeof value === "string") return value;
   if (typeof value === "number") return String(value);

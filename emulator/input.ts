@@ -1,4 +1,4 @@
-import { BAD_INPUT, fail, text, ValueRefused } from "./envelope";
+import { BAD_INPUT, fail, type TextBound, text, tooLong, ValueRefused } from "./envelope";
 import type { UserHandler } from "./routes/main/auth";
 
 /**
@@ -118,29 +118,44 @@ export function cardsRepeat(cards: readonly unknown[]): boolean {
 /** Whether a body sends a name that shows nothing; one without the key is read as it always was. */
 export const blankGiven = (value: unknown): boolean => value !== undefined && blankName(value);
 
+const bound = (max: number, what: string, unit = "个字"): TextBound => ({
+  max,
+  refusal: `${what}不能超过${max}${unit}`,
+});
+
 /**
- * The longest text of each kind a form lets a user type: a person's name 20
- * characters (the name inputs' limit), a mobile number 11 digits and an
+ * The longest text of each kind a route keeps, read with `text`: no shorter
+ * than a form lets a user type. The name of a booker, a guest or a traveller
+ * 20 characters (the name inputs' limit), a mobile number 11 digits and an
  * identity number 18 characters (the forms send only valid ones), a comment
- * or reply 500 characters (the comment boxes' limit). Addresses and remarks
- * have no limit in their forms; 200 characters is more than any real one.
+ * or reply 500 characters (the comment boxes' limit). What no form bounds has
+ * room beyond any real one: a delivery's receiver, addresses, remarks, ids,
+ * codes, nicknames and what a device reports 200 characters, feedback 500, a
+ * picture's address 1,000 (the file store's own are about 100), the pictures
+ * of a form 10,000, a file's name 255.
  */
-const LIMITS = {
-  name: [20, "姓名不能超过20个字"],
-  phone: [11, "手机号码不能超过11位"],
-  certNo: [18, "证件号码不能超过18位"],
-  comment: [500, "内容不能超过500个字"],
-  address: [200, "地址不能超过200个字"],
-  remark: [200, "备注不能超过200个字"],
-} as const;
+export const BOUNDS = {
+  kept: bound(200, "内容"),
+  name: bound(20, "姓名"),
+  receiver: bound(200, "收货人姓名"),
+  phone: bound(11, "手机号码", "位"),
+  certNo: bound(18, "证件号码", "位"),
+  comment: bound(500, "内容"),
+  feedback: bound(500, "反馈内容"),
+  address: bound(200, "地址"),
+  remark: bound(200, "备注"),
+  picture: bound(1000, "图片地址"),
+  pictures: bound(10_000, "图片地址"),
+  fileName: bound(255, "文件名"),
+} as const satisfies Record<string, TextBound>;
 
 /** The body keys of those kinds, wherever they stand in a body (a contact, a guest, a passenger, an address). */
-const FIELDS: Readonly<Record<string, keyof typeof LIMITS>> = {
+const FIELDS: Readonly<Record<string, keyof typeof BOUNDS>> = {
   connectName: "name",
   ts_ot_Name: "name",
   ui_uc_Name: "name",
   CardName: "name",
-  name: "name",
+  name: "receiver",
   connectTelephone: "phone",
   ts_to_od_Phone: "phone",
   ui_uc_Phone: "phone",
@@ -160,9 +175,6 @@ const FIELDS: Readonly<Record<string, keyof typeof LIMITS>> = {
 /** Bodies of the forms nest a few levels at most. */
 const MAX_DEPTH = 8;
 
-/** Whether `text` has more than `max` characters as a user counts them (one outside the basic plane is one). */
-const longer = (text: string, max: number) => text.length > max && Array.from(text).length > max;
-
 /**
  * Why a body cannot be what a form sent: a text of those kinds longer than
  * its form lets a user type, or one that is not a text at all; null when it fits.
@@ -173,8 +185,8 @@ export function overLong(value: unknown, depth = 0): string | null {
   for (const [key, v] of Object.entries(value)) {
     const kind = Array.isArray(value) ? undefined : entryOf(FIELDS, key);
     if (kind && v !== null && v !== undefined) {
-      const [max, word] = LIMITS[kind];
-      if (longer(text(v), max)) return word;
+      const { max, refusal } = BOUNDS[kind];
+      if (tooLong(text(v), max)) return refusal;
     } else {
       const refused = overLong(v, depth + 1);
       if (refused) return refused;

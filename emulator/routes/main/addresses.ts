@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { ADDRESSES, AREA_ROOT, AREA_TREE, type AreaNode, type SeedAddress } from "../../data/areaTree";
 import { body, dataOf, done, fail, ok, paged, text } from "../../envelope";
-import { blankName, fitting } from "../../input";
+import { BOUNDS, blankName, fitting } from "../../input";
 import { mintInto } from "../../mint";
 import { withUser } from "./auth";
 
@@ -62,7 +62,7 @@ function fields(d: Record<string, unknown>, region: [string, string, string]) {
     name: text(d.name),
     mobilephone: text(d.mobilephone),
     address: text(d.address),
-    postalcode: text(d.postalcode),
+    postalcode: text(d.postalcode, BOUNDS.kept),
     provinceId: region[0],
     cityId: region[1],
     countyId: region[2],
@@ -115,7 +115,7 @@ export const addressRoutes: HostRoutes = (ctx) => {
         const userId = text(user.info.sm_ui_ID);
         if (text(d.user_id) !== userId) return fail(c, NOT_YOURS);
         // The form sends the region only as "AddressInfo"; the ids are derived from it.
-        const a = fields(d, regionOf(text(d.AddressInfo)));
+        const a = fields(d, regionOf(text(d.AddressInfo, BOUNDS.kept)));
         if (typeof a === "string") return fail(c, a);
         const all = book(ctx);
         const added = { id: mintInto("address", all), userId, ...a };
@@ -135,8 +135,12 @@ export const addressRoutes: HostRoutes = (ctx) => {
         const userId = text(user.info.sm_ui_ID);
         const found = addressOf(ctx, userId, text(d.id));
         if (!found || text(d.user_id) !== userId) return fail(c, NOT_YOURS);
-        const sent: [string, string, string] = [text(d.ProviceId), text(d.CityId), text(d.CountryId)];
-        const a = fields(d, sent[0] ? sent : regionOf(text(d.AddressInfo)));
+        const sent = [d.ProviceId, d.CityId, d.CountryId].map((id) => text(id, BOUNDS.kept)) as [
+          string,
+          string,
+          string,
+        ];
+        const a = fields(d, sent[0] ? sent : regionOf(text(d.AddressInfo, BOUNDS.kept)));
         if (typeof a === "string") return fail(c, a);
         Object.assign(found, a);
         keepOneDefault(book(ctx).rows, found);

@@ -1,7 +1,11 @@
 import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { withUser } from "./auth";
+
+/** The visits kept of each user, the newest: more than a history page would ever show. */
+export const HISTORY_KEPT = 100;
 
 /** One visit of a user to a merchant or product page. */
 export interface BrowseTrackRecord {
@@ -12,7 +16,7 @@ export interface BrowseTrackRecord {
   keyWord: string;
 }
 
-/** The visits kept so far, oldest first. */
+/** The visits kept so far, oldest first, at most `HISTORY_KEPT` of each user. */
 export function browseTracks(ctx: EmulatorContext): BrowseTrackRecord[] {
   return ctx.store.slice<BrowseTrackRecord[]>("browseTracks", () => []);
 }
@@ -27,12 +31,20 @@ export const browseTrackRoutes: HostRoutes = (ctx) => {
       const data = b.data;
       if (!data || typeof data !== "object" || Array.isArray(data)) return fail(c, "参数错误");
       const d = data as Record<string, unknown>;
-      if (text(d.UserId) !== text(user.info.sm_ui_ID)) return fail(c, "无权记录其他用户的浏览足迹");
+      const userId = text(user.info.sm_ui_ID);
+      if (text(d.UserId) !== userId) return fail(c, "无权记录其他用户的浏览足迹");
       const operType = text(d.OperType);
-      const shopId = text(d.ShopId);
+      const [shopId, keyWord] = [text(d.ShopId, BOUNDS.kept), text(d.KeyWord, BOUNDS.kept)];
       if ((operType !== "0" && operType !== "1") || shopId === "") return fail(c, "参数错误");
-      browseTracks(ctx).push({ userId: text(d.UserId), operType, shopId, keyWord: text(d.KeyWord) });
-      ctx.log(`UserLocus/Insert: user ${text(d.UserId)} visited ${shopId}`);
+      const tracks = browseTracks(ctx);
+      tracks.push({ userId, operType, shopId, keyWord });
+      // The user's oldest visit gives way to the newest.
+      if (tracks.filter((t) => t.userId === userId).length > HISTORY_KEPT)
+        tracks.splice(
+          tracks.findIndex((t) => t.userId === userId),
+          1,
+        );
+      ctx.log(`UserLocus/Insert: user ${userId} visited ${shopId}`);
       return ok(c, null);
     }),
   );

@@ -7,7 +7,7 @@ import { roomOfLine } from "../../data/hotelExtras";
 import { localDate } from "../../data/hotelStay";
 import { type DoorLock, floorOf, lockById, lockOf } from "../../data/locks";
 import { body, done, fail, ok, paged, text } from "../../envelope";
-import { wholeNumber } from "../../input";
+import { BOUNDS, wholeNumber } from "../../input";
 import { type FaceResult, faceState, takePassedScore } from "../ocr/faceMatch";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
@@ -212,7 +212,7 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
     "/HotelApi/UserCallService",
     lineRoute(ctx, (c, _order, line, b) => {
       if (line.GetState !== "1") return fail(c, "未入住，不能呼叫服务");
-      const content = text(b.Content);
+      const content = text(b.Content, BOUNDS.kept);
       if (content.trim() === "") return fail(c, "请输入呼叫内容");
       serviceCalls(ctx).push({ orderDetailId: text(line.Id), content, at: chinaStamp() });
       ctx.log(`HotelApi: room ${text(line.RoomId)} calls "${content}"`);

@@ -14,7 +14,7 @@ import {
 import { organOf, tradeInfoOf } from "../../data/orderRecord";
 import type { SeedHotel } from "../../data/types";
 import { body, fail, ok, text } from "../../envelope";
-import { blankName, entriesOf, textsOf, wholeNumber } from "../../input";
+import { BOUNDS, blankName, entriesOf, textsOf, wholeNumber } from "../../input";
 import { hotelScenario } from "./catalogue/hotels";
 import { couponFor } from "./coupons";
 import { stock } from "./orders/holds";
@@ -263,6 +263,14 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
   if (counts.some((n) => !Number.isInteger(n) || n < 1) || count > 10) return fail(c, "房间数有误");
   if (persons.length < count || persons.some((p) => blankName(p.ts_ot_Name) || !text(p.ts_ot_CertNo)))
     return fail(c, "请填写完整入住人！");
+  // Read before anything is held or spent.
+  const guests = persons.map((p) => ({
+    ts_ot_Name: text(p.ts_ot_Name),
+    ts_ot_CertNo: text(p.ts_ot_CertNo),
+    ts_ot_Sex: text(p.ts_ot_Sex, BOUNDS.kept),
+    ts_ot_CertType: Number(text(p.ts_ot_CertType)) || 1,
+    ts_to_od_Phone: text(p.ts_to_od_Phone),
+  }));
   // Every line is booked, or the order is refused: none is left out.
   const booked: { type: SeedRoomType; room: Room }[] = [];
   const inOrder = (id: string) => booked.some((x) => x.room.id === id);
@@ -313,15 +321,7 @@ export const hotelOrder: UnifiedOrderKind = (ctx, c, user, b) => {
       // Rooms are kept until 18:00 of the day of arrival.
       reachTime: "18:00",
       deposit: String(deposit),
-      roomtype_json: JSON.stringify(
-        persons.map((p) => ({
-          ts_ot_Name: text(p.ts_ot_Name),
-          ts_ot_CertNo: text(p.ts_ot_CertNo),
-          ts_ot_Sex: text(p.ts_ot_Sex),
-          ts_ot_CertType: Number(text(p.ts_ot_CertType)) || 1,
-          ts_to_od_Phone: text(p.ts_to_od_Phone),
-        })),
-      ),
+      roomtype_json: JSON.stringify(guests),
       // Each room is a line of its own, numbered by the store.
       OrderDetailList: booked.map(({ type, room }, i) => ({
         Id: "",

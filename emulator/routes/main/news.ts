@@ -15,7 +15,7 @@ import {
 import { drawNews } from "../../data/pictures";
 import { ARTICLES } from "../../data/scenicExtras";
 import { body, dataOf, done, fail, ok, paged, svgReply, text } from "../../envelope";
-import { fitting } from "../../input";
+import { BOUNDS, fitting } from "../../input";
 import { mintId } from "../../mint";
 import { userFromToken, withUser } from "./auth";
 
@@ -183,9 +183,9 @@ export const newsRoutes: HostRoutes = (ctx) => {
         if (content === "") return fail(c, "评论内容不能为空");
         const comment = {
           ps_c_UserId: text(user.info.sm_ui_ID),
-          ps_c_UserName: text(d.ps_c_UserName),
-          ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait),
-          ps_pc_Id: text(d.ps_pc_Id),
+          ps_c_UserName: text(d.ps_c_UserName, BOUNDS.kept),
+          ps_c_UserHeadPortrait: text(d.ps_c_UserHeadPortrait, BOUNDS.picture),
+          ps_pc_Id: text(d.ps_pc_Id, BOUNDS.kept),
           ps_c_Content: content,
           ps_c_Time: chinaStamp(),
         };
@@ -203,8 +203,8 @@ export const newsRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const d = dataOf(b);
       if (text(d.ps_tp_UserID) !== text(user.info.sm_ui_ID)) return fail(c, NOT_YOURS);
-      const type = text(d.ps_tp_PraiseTyep);
-      const praiseId = text(d.ps_tp_PraiseId);
+      const type = text(d.ps_tp_PraiseTyep, BOUNDS.kept);
+      const praiseId = text(d.ps_tp_PraiseId, BOUNDS.kept);
       const s = state();
       const key = `${text(user.info.sm_ui_ID)}:${type}:${praiseId}`;
       if (s.praised.has(key)) return fail(c, "您已点过赞了");
@@ -236,12 +236,12 @@ export const newsRoutes: HostRoutes = (ctx) => {
         const content = text(d.ps_r_Content);
         if (content === "") return fail(c, "回复内容不能为空");
         const reply = {
-          ps_c_Id: text(d.ps_c_Id),
+          ps_c_Id: text(d.ps_c_Id, BOUNDS.kept),
           ps_r_UserId: text(user.info.sm_ui_ID),
           ps_r_UserHeadPortrait: "",
-          ps_r_UserName: text(d.ps_r_UserName),
+          ps_r_UserName: text(d.ps_r_UserName, BOUNDS.kept),
           ps_r_Content: content,
-          ps_pc_Id: text(d.ps_pc_Id),
+          ps_pc_Id: text(d.ps_pc_Id, BOUNDS.kept),
         };
         const s = state();
         s.nextId = mintId("newsPost", s.nextId + 1);

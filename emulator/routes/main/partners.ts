@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { APPLICATIONS, CHECK_STATES, CLAIMED_MERCHANTS, type SeedApplication } from "../../data/partners";
 import { fail, ok, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { withUser } from "./auth";
 
 interface PartnerBook {
@@ -47,8 +48,8 @@ export const partnerRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const data = map(b.data);
       if (text(data.sm_cs_QuestId) !== text(user.info.sm_ui_ID)) return fail(c, "无权提交该认领");
-      const type = text(data.sm_cs_PPropertyID);
-      const id = text(data.sm_cs_HotelId);
+      const type = text(data.sm_cs_PPropertyID, BOUNDS.kept);
+      const id = text(data.sm_cs_HotelId, BOUNDS.kept);
       if (!type || !id || !text(data.sm_cs_Name) || !text(data.sm_cs_CertImage))
         return fail(c, "认领信息不完整");
       const key = `${type}:${id}`;
@@ -83,7 +84,7 @@ export const partnerRoutes: HostRoutes = (ctx) => {
       }
       // The start-up partnership is free and passes at once; the others wait for review.
       const [state, name] = kind === "11" ? CHECK_STATES.passed : CHECK_STATES.reviewing;
-      const [legalName, telephone] = [text(data.LegalName), text(data.Telephone)];
+      const [legalName, telephone] = [text(data.LegalName, BOUNDS.kept), text(data.Telephone, BOUNDS.phone)];
       partners.applications.push({
         TradeId: `P${partners.next++}`,
         ProxyType: kind,
@@ -103,7 +104,7 @@ export const partnerRoutes: HostRoutes = (ctx) => {
       const found = book(ctx).applications.find((a) => a.TradeId === text(b.tradeId));
       if (!found || found.ProxyId !== text(user.info.sm_ui_ID)) return fail(c, "无权修改该申请");
       if (found.CheckState === CHECK_STATES.passed[0]) return fail(c, "已通过，不能重复修改！");
-      const [telephone, userName] = [text(b.telephone), text(b.userName)];
+      const [telephone, userName] = [text(b.telephone, BOUNDS.phone), text(b.userName, BOUNDS.kept)];
       found.TelePhone = telephone;
       found.Name = userName;
       [found.CheckState, found.CheckStateName] = CHECK_STATES.reviewing;
@@ -116,7 +117,7 @@ export const partnerRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const data = map(b.data);
       if (text(data.sm_ai_ID) !== text(user.info.sm_ui_ID)) return fail(c, "无权提交该申请");
-      const company = text(data.sm_ai_CompanyName).trim();
+      const company = text(data.sm_ai_CompanyName, BOUNDS.kept).trim();
       if (!company || !text(data.sm_ai_CertImage)) return fail(c, "入驻信息不完整");
       const { settlements } = book(ctx);
       if (settlements.has(company)) return fail(c, "该商户已申请入驻");

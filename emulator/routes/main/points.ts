@@ -3,6 +3,7 @@ import { chinaDay, chinaMonth, chinaStamp, daysAgo, earlierToday } from "../../c
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { JOIN_MINIMUM, POINTS_TOTAL, SCORE_DETAILS, SCORE_RULES, SCORE_TYPES } from "../../data/points";
 import { done, fail, ok, paged, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { withUser } from "./auth";
 
 interface Award {
@@ -138,9 +139,10 @@ export const pointsRoutes: HostRoutes = (ctx) => {
       const userId = text(user.info.sm_ui_ID);
       const state = pointsState(ctx);
       const terms = state.joined.get(userId) ?? new Set<string>();
-      if (terms.has(text(b.TermId))) return fail(c, "本期已参与");
+      const termId = text(b.TermId, BOUNDS.kept);
+      if (terms.has(termId)) return fail(c, "本期已参与");
       if (totalOf(userId) < JOIN_MINIMUM) return fail(c, "积分不足，无法参与");
-      terms.add(text(b.TermId));
+      terms.add(termId);
       state.joined.set(userId, terms);
       return done(c, "参与成功");
     }),

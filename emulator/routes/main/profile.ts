@@ -2,6 +2,7 @@ import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { checkCharOf } from "../../data/idCards";
 import { dataOf, done, fail, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { accounts } from "./accounts";
 import { withUser } from "./auth";
 import { inFileStore, storedFileAt, urlOf } from "./upload";
@@ -31,11 +32,11 @@ export const profileRoutes: HostRoutes = (ctx) => {
     withUser(ctx, (c, user, b) => {
       const d = dataOf(b);
       if (text(d.sm_ui_ID) !== user.info.sm_ui_ID) return fail(c, "无权修改该账号的信息");
-      const name = text(d.sm_ui_Name);
+      const name = text(d.sm_ui_Name, BOUNDS.kept);
       const sex = text(d.sm_ui_Sex);
       if (!name) return fail(c, "昵称不能为空");
       if (sex !== "0" && sex !== "1") return fail(c, "性别参数错误");
-      const avatar = text(d.sm_ui_HeadImage);
+      const avatar = text(d.sm_ui_HeadImage, BOUNDS.picture);
       const refusal = avatarRefusal(ctx, c, avatar);
       if (refusal) return fail(c, refusal);
       user.info.sm_ui_Name = name;
@@ -54,11 +55,12 @@ export const profileRoutes: HostRoutes = (ctx) => {
       const certId = text(b.cert_id);
       if (!isCertId(certId)) return fail(c, "身份证号码格式不正确");
       if (typeof b.is_forever !== "number") return fail(c, "参数错误");
-      if (!text(b.name) || !text(b.cert_image_front) || !text(b.cert_image_back)) return fail(c, "参数错误");
+      const name = text(b.name, BOUNDS.name);
+      if (!name || !text(b.cert_image_front) || !text(b.cert_image_back)) return fail(c, "参数错误");
       user.info.pass_real_cert = "1";
       user.info.pass_real_cert_name = "已认证";
       user.info.sm_ui_CertNo = certId;
-      user.info.sm_ui_FactName = text(b.name);
+      user.info.sm_ui_FactName = name;
       ctx.log(`UseFaceStore/UploadCertFeature: user ${user.info.sm_ui_ID} certified`);
       return done(c, "实名认证成功");
     }),
@@ -67,7 +69,7 @@ export const profileRoutes: HostRoutes = (ctx) => {
   app.post(
     "/BankInfo/Insert",
     withUser(ctx, (c, user, b) => {
-      const unionId = text(dataOf(b).CardNo);
+      const unionId = text(dataOf(b).CardNo, BOUNDS.kept);
       if (text(b.isOpenId) !== "1" || !unionId) return fail(c, "参数错误");
       const holder = accounts(ctx).byUnionId(unionId);
       if (holder && holder !== user) return fail(c, "该微信已绑定其他账号");

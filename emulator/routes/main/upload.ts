@@ -1,9 +1,9 @@
 import { randomUUID } from "node:crypto";
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
-import { fail, ok } from "../../envelope";
+import { fail, ok, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
-import { entryOf } from "../../input";
+import { BOUNDS, entryOf } from "../../input";
 import { MAX_UPLOAD_BYTES, UPLOAD_STORE_BYTES, UPLOAD_STORE_FILES } from "../../limits";
 
 interface StoredFile {
@@ -80,8 +80,8 @@ const addressOf = (origin: string, id: string, file: StoredFile) =>
 async function keep(ctx: EmulatorContext, c: Context, parts: File[]): Promise<string[] | string> {
   const read = await Promise.all(
     parts.map(async (p) => ({
-      name: p.name.split("/").pop() || "file",
-      type: p.type,
+      name: text(p.name.split("/").pop(), BOUNDS.fileName) || "file",
+      type: text(p.type, BOUNDS.kept),
       bytes: new Uint8Array(await p.arrayBuffer()),
     })),
   );

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import { type CodeCheck, maskPhone, type SmsPurpose, smsCodes, smsPurpose } from "./smsCodes";
@@ -76,13 +77,14 @@ export const userInfoRoutes: HostRoutes = (ctx) => {
     const b = await body(c);
     const phone = text(b.phone);
     const password = text(b.password);
+    const extensionID = text(b.extensionID, BOUNDS.kept);
     if (!PHONE.test(phone)) return fail(c, "手机号格式不正确");
     if (book().byPhone(phone)) return fail(c, "该手机号已注册");
     if (!password) return fail(c, "密码不能为空");
     const refusal = codeRefusal(ctx, phone, "register", text(b.validateNo));
     if (refusal) return fail(c, refusal);
     // "openId" and "unionId" are not taken on trust here: WeChat is bound through its own sign-in.
-    const account = book().create(phone, password, text(b.extensionID));
+    const account = book().create(phone, password, extensionID);
     ctx.log(`UserInfo/RegByCode: user ${account.info.sm_ui_ID} registered`);
     return done(c, "注册成功");
   });

@@ -2,8 +2,8 @@ import { Hono } from "hono";
 import { chinaStamp } from "../../clock";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { REGIONS, SEED_ANNOTATIONS, TYPE_TREE } from "../../data/annotations";
-import { body, fail, ok, paged, text } from "../../envelope";
-import { entryOf } from "../../input";
+import { body, fail, ok, paged, type TextBound, text } from "../../envelope";
+import { BOUNDS, entryOf } from "../../input";
 import { accounts } from "../main/accounts";
 import { userFromToken } from "../main/auth";
 
@@ -74,11 +74,21 @@ function complete(id: number, userId: string, given: Annotation): Annotation {
     GdType: given.GdType === "" ? null : given.GdType,
     GdTypeName: typeName(text(given.GdType)),
   };
-  return Object.fromEntries(KEYS.map((k) => [k, asSent(full[k])]));
+  return Object.fromEntries(KEYS.map((k) => [k, asSent(full[k], entryOf(BOUNDED, k) ?? BOUNDS.kept)]));
 }
 
-/** A field kept as the form sent it, a text or a number (null when absent); anything else is refused. */
-const asSent = (v: unknown) => (v === undefined || v === null ? null : typeof v === "number" ? v : text(v));
+/** The fields kept longer or shorter than a device's figures and codes. */
+const BOUNDED: Readonly<Record<string, TextBound>> = {
+  Phone: BOUNDS.phone,
+  Address: BOUNDS.address,
+  SubmitAddress: BOUNDS.address,
+  ImgUrls: BOUNDS.pictures,
+  VideoUrls: BOUNDS.pictures,
+};
+
+/** A field kept as the form sent it, a text within its bound or a number (null when absent); anything else is refused. */
+const asSent = (v: unknown, bound: TextBound) =>
+  v === undefined || v === null ? null : typeof v === "number" ? v : text(v, bound);
 
 interface Book {
   byUser: Map<string, Annotation[]>;

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { HostRoutes } from "../../context";
 import { dataOf, done, fail, ok, text } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { withUser } from "../main/auth";
 
 const POSTER_PATH = "/PromotePicture/Image";
@@ -35,7 +36,7 @@ export const serviceDeskRoutes: HostRoutes = (ctx) => {
       if (text(b.sysID) !== "30" || text(b.appTypeID) !== "1") return fail(c, "参数错误");
       const d = dataOf(b);
       if (text(d.sos_cfb_UserID) !== user.info.sm_ui_ID) return fail(c, "无权提交该反馈");
-      const content = text(d.sos_cfb_Content);
+      const content = text(d.sos_cfb_Content, BOUNDS.feedback);
       if (content === "") return fail(c, "反馈内容不能为空");
       feedback().push({ userId: String(user.info.sm_ui_ID), content });
       ctx.log(

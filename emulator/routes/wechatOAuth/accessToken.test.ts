@@ -21,6 +21,10 @@ async function exchange(query: Record<string, string>): Promise<Record<string, u
   return JSON.parse(await res.text());
 }
 
+/** A code as the simulated WeChat makes one, with its nonce given. */
+const codeWithNonce = (n: string) =>
+  `wxsim.${Buffer.from(JSON.stringify({ a: appid, u: UNION, t: Date.now(), n })).toString("base64url")}`;
+
 describe("sns/oauth2/access_token", () => {
   it("exchanges a code of the simulated WeChat once for the account's ids", async () => {
     const code = simAuthCode(appid, UNION, Date.now());
@@ -42,6 +46,7 @@ describe("sns/oauth2/access_token", () => {
     ["a code of another app", { code: simAuthCode("wx1111111111111111", UNION, Date.now()) }, 40029],
     ["a code of an unknown account", { code: simAuthCode(appid, "oNobody", Date.now()) }, 40029],
     ["a code older than 5 minutes", { code: simAuthCode(appid, UNION, Date.now() - 5 * 60_000 - 1) }, 42003],
+    ["a code whose nonce is longer than the emulator keeps", { code: codeWithNonce("0".repeat(201)) }, 40029],
   ])("refuses %s", async (_, query, errcode) => {
     const reply = await exchange({ code: simAuthCode(appid, UNION, Date.now()), ...query });
     expect(reply).toMatchObject({ errcode });

@@ -2,6 +2,8 @@ import { randomBytes } from "node:crypto";
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import wechat from "../../data/wechat.json";
+import { tooLong } from "../../envelope";
+import { BOUNDS } from "../../input";
 import { weChatAccount } from "../wechatPay/phoneAccounts";
 
 /** How long an authorisation code can be exchanged, and only once. */
@@ -29,7 +31,9 @@ function readCode(code: string): SimCode | null {
       typeof v.a === "string" &&
       typeof v.u === "string" &&
       typeof v.t === "number" &&
-      typeof v.n === "string";
+      typeof v.n === "string" &&
+      // The nonce is kept once the code is used.
+      !tooLong(v.n, BOUNDS.kept.max);
     return fine ? (v as SimCode) : null;
   } catch {
     return null;
