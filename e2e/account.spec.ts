@@ -49,7 +49,9 @@ test("register, set a password, log in with it; later a page that needs a user g
   await expect(page.getByRole("note")).toContainText("请用验证码登陆");
   await page.screenshot({ path: info.outputPath("login-page.png") });
 
-  // The account's password is nobody's yet: the user sets one by SMS code.
+  // The account's password is nobody's yet: the user sets one by SMS code, a minute on, as a phone is sent
+  // one code a minute.
+  await page.request.post(`${harness.url}${CONTROL}/sms/wait`, { data: { phone: PHONE, seconds: 60 } });
   await page.getByRole("button", { name: "忘记密码" }).click();
   await field(page, "输入手机号").fill(PHONE);
   await page.getByRole("button", { name: "获取验证码" }).click();

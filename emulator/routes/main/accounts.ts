@@ -97,11 +97,30 @@ function matches(secret: string, kept: Hashed): boolean {
   return timingSafeEqual(scryptSync(secret, kept.salt, 32, { N: 1024 }), kept.hash);
 }
 
+/** The sessions a user keeps open at once: a login past them ends the oldest. */
+export const SESSIONS_PER_USER = 10;
+/** Wrong passwords an account takes in a row; the last of them locks its password for a while. */
+export const PASSWORD_TRIES = 5;
+export const PASSWORD_LOCK_MS = 15 * 60_000;
+
+/** A password's check: right, wrong, or refused untried while the account is locked. */
+export type PasswordCheck = { kind: "ok" } | { kind: "wrong" } | { kind: "locked"; until: number };
+
+interface Misses {
+  count: number;
+  /** When the password is taken again; 0 while it is not locked. */
+  lockedUntil: number;
+}
+
 /** The users of the main API and their sessions. */
 export class AccountBook {
   private readonly list: Account[];
   /** token → user id */
   private readonly sessions = new Map<string, string>();
+  /** user id → the user's tokens, oldest first */
+  private readonly userTokens = new Map<string, string[]>();
+  /** user id → the wrong passwords since the last right one, whoever sent them */
+  private readonly misses = new Map<string, Misses>();
   /** The user of the latest login or request with a token: who holds the phone, as far as a server can tell. */
   private lastUser: Account | null = null;
 
@@ -147,20 +166,44 @@ export class AccountBook {
     return account;
   }
 
-  checkPassword(account: Account, password: string): boolean {
-    return matches(password, account.password);
+  /** Checks the account's password; while it is locked, not even the right one is taken. */
+  checkPassword(account: Account, password: string): PasswordCheck {
+    const id = String(account.info.sm_ui_ID);
+    const now = Date.now();
+    const kept = this.misses.get(id);
+    if (kept && now < kept.lockedUntil) return { kind: "locked", until: kept.lockedUntil };
+    if (matches(password, account.password)) {
+      this.misses.delete(id);
+      return { kind: "ok" };
+    }
+    const count = (kept && kept.lockedUntil === 0 ? kept.count : 0) + 1;
+    if (count < PASSWORD_TRIES) {
+      this.misses.set(id, { count, lockedUntil: 0 });
+      return { kind: "wrong" };
+    }
+    const until = now + PASSWORD_LOCK_MS;
+    this.misses.set(id, { count, lockedUntil: until });
+    return { kind: "locked", until };
   }
 
-  /** Sets a new password and ends every session the user had. */
+  /** Sets a new password, which unlocks it, and ends every session the user had. */
   setPassword(account: Account, password: string): void {
+    const id = String(account.info.sm_ui_ID);
     account.password = hashSecret(password);
-    for (const [token, id] of this.sessions) if (id === account.info.sm_ui_ID) this.sessions.delete(token);
+    this.misses.delete(id);
+    for (const token of this.userTokens.get(id) ?? []) this.sessions.delete(token);
+    this.userTokens.delete(id);
   }
 
-  /** Starts a session: a fresh random token. */
+  /** Starts a session: a fresh random token. The user's oldest past the bound ends, as a logout. */
   openSession(account: Account): string {
+    const id = String(account.info.sm_ui_ID);
     const token = randomUUID().replaceAll("-", "");
-    this.sessions.set(token, String(account.info.sm_ui_ID));
+    this.sessions.set(token, id);
+    const tokens = this.userTokens.get(id) ?? [];
+    tokens.push(token);
+    for (const old of tokens.splice(0, tokens.length - SESSIONS_PER_USER)) this.sessions.delete(old);
+    this.userTokens.set(id, tokens);
     this.lastUser = account;
     return token;
   }
@@ -172,7 +215,7 @@ export class AccountBook {
 
   /** Whether user `id` has a session open. */
   hasSession(id: string): boolean {
-    return id !== "" && [...this.sessions.values()].includes(id);
+    return (this.userTokens.get(id)?.length ?? 0) > 0;
   }
 
   fromToken(token: string): Account | null {

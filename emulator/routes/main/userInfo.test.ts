@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../../app";
-import { USER_KEYS } from "./accounts";
+import { PASSWORD_LOCK_MS, SESSIONS_PER_USER, USER_KEYS } from "./accounts";
+import { CLIENT_CODES, CODE_LIFETIME_MS, CODE_TRIES, RESEND_MS, smsCodes } from "./smsCodes";
 
 // @vitest-environment node
 
@@ -20,9 +21,17 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function post(path: string, b: Record<string, unknown>) {
-  const res = await emulator.app.request(`/api/${path}`, { method: "POST", body: JSON.stringify(b) });
+/** A request from `client`'s network address, or from none as one made in this process. */
+async function post(path: string, b: Record<string, unknown>, client?: string) {
+  const env = client ? { incoming: { socket: { remoteAddress: client } } } : undefined;
+  const res = await emulator.app.request(`/api/${path}`, { method: "POST", body: JSON.stringify(b) }, env);
   return (await res.json()) as { resultcode: string; resultcontent: string; data: Record<string, unknown> };
+}
+
+/** Moves the clock `ms` on; the test's fake Date starts from the test clock. */
+function later(ms: number): void {
+  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(Date.now() + ms);
 }
 
 async function sendCode(phone: string, kind: { sendType: string; fromType: string }): Promise<string> {
@@ -182,5 +191,137 @@ describe("registration and passwords", () => {
     expect((await set(md5("123456"), md5("123456"))).resultcode).toBe("200");
     const again = await post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
     expect(again.data.needSetPayPass).toBe("0");
+  });
+});
+
+describe("tries are counted", () => {
+  const otherCode = (code: string) => (code === "000000" ? "000001" : "000000");
+
+  it.each([
+    ["the SMS login", CHEN.phone, LOGIN, "UserInfo/Login", { do_type: "1" }],
+    ["the registration", NEW_PHONE, REGISTER, "UserInfo/RegByCode", { password: "r4nd0m-pw" }],
+    ["a forgotten password", CHEN.phone, FORGOT, "UserInfo/ForgetPassword", { password: "stolen-pw" }],
+  ])(
+    "%s: a code is void after its fifth wrong try, the right one then too",
+    async (_, phone, kind, path, form) => {
+      const code = await sendCode(phone, kind);
+      const send = (validateNo: string) => post(path, { phone, validateNo, ...form });
+      for (let i = 1; i < CODE_TRIES; i++)
+        expect((await send(otherCode(code))).resultcontent).toBe("验证码错误");
+      expect((await send(otherCode(code))).resultcontent).toBe("验证码已输错5次，已失效，请重新获取");
+      expect(await send(code)).toMatchObject({
+        resultcode: "500",
+        resultcontent: "验证码已失效，请重新获取",
+      });
+      // Nothing was done with the code: no account made, the password as it was.
+      expect((await post("UserInfo/Login", { userID: phone, password: "r4nd0m-pw" })).resultcode).toBe("500");
+      expect((await post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password })).resultcode).toBe(
+        "200",
+      );
+    },
+  );
+
+  it("sends a phone one code a minute, whatever it is for, and says when to ask again", async () => {
+    await sendCode(CHEN.phone, LOGIN);
+    const again = (kind: typeof LOGIN) => post("UserInfo/SendMessage", { phone: CHEN.phone, ...kind });
+    expect((await again(FORGOT)).resultcontent).toBe("验证码发送过于频繁，请60秒后再获取");
+    later(RESEND_MS - 1000);
+    expect((await again(LOGIN)).resultcontent).toBe("验证码发送过于频繁，请1秒后再获取");
+    // Another phone is not held up.
+    expect((await post("UserInfo/SendMessage", { phone: NEW_PHONE, ...REGISTER })).resultcode).toBe("200");
+    later(1000);
+    expect((await again(FORGOT)).resultcode).toBe("200");
+    // The emulator's control lets the minute pass at once.
+    const waited = await emulator.app.request("/__emulator/sms/wait", {
+      method: "POST",
+      body: JSON.stringify({ phone: CHEN.phone, seconds: 60 }),
+    });
+    expect(waited.status).toBe(200);
+    expect((await again(LOGIN)).resultcode).toBe("200");
+  });
+
+  it("locks a password for 15 minutes after five wrong ones, whoever sent them; the right one is refused too", async () => {
+    const { data: me } = await post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password });
+    const logIn = (password: string, client: string) =>
+      post("UserInfo/Login", { userID: CHEN.phone, password }, client);
+    const locked = "密码错误次数过多，请15分钟后再试，或用短信快捷登陆、忘记密码重设密码";
+    for (let i = 1; i < 5; i++)
+      expect((await logIn("nope", `10.0.0.${i}`)).resultcontent).toBe("账号或密码错误");
+    expect((await logIn("nope", "10.0.0.5")).resultcontent).toBe(locked);
+    expect((await logIn(CHEN.password, "10.0.0.6")).resultcontent).toBe(locked);
+    const change = {
+      token: me.token,
+      userCode: me.sm_ui_UserCode,
+      oldPassword: CHEN.password,
+      newPassword: "x1",
+    };
+    expect((await post("UserInfo/UpdatePassword", change)).resultcontent).toBe(locked);
+    // Other accounts are not held up.
+    expect((await post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" })).resultcode).toBe(
+      "200",
+    );
+    later(PASSWORD_LOCK_MS - 60_000);
+    expect((await logIn(CHEN.password, "10.0.0.6")).resultcontent).toBe(
+      "密码错误次数过多，请1分钟后再试，或用短信快捷登陆、忘记密码重设密码",
+    );
+    later(60_000);
+    expect((await logIn(CHEN.password, "10.0.0.6")).resultcode).toBe("200");
+  });
+
+  it("takes a password set anew through a forgotten-password code at once, the lock lifted", async () => {
+    for (let i = 0; i < 5; i++) await post("UserInfo/Login", { userID: CHEN.phone, password: "nope" });
+    expect((await post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password })).resultcode).toBe(
+      "500",
+    );
+    const code = await sendCode(CHEN.phone, FORGOT);
+    const reset = { phone: CHEN.phone, validateNo: code, password: "n3w-Pass" };
+    expect((await post("UserInfo/ForgetPassword", reset)).resultcode).toBe("200");
+    expect((await post("UserInfo/Login", { userID: CHEN.phone, password: "n3w-Pass" })).resultcode).toBe(
+      "200",
+    );
+  });
+});
+
+describe("what is kept is bounded", () => {
+  const ordersOf = (token: unknown) => post("UserOrder/Select", { token, page: 1, rows: 1 });
+
+  it("keeps a user's newest ten sessions: the eleventh login ends the oldest as a logout does", async () => {
+    const tokens: unknown[] = [];
+    for (let i = 0; i <= SESSIONS_PER_USER; i++) {
+      tokens.push((await post("UserInfo/Login", { userID: CHEN.phone, password: CHEN.password })).data.token);
+    }
+    expect(await ordersOf(tokens[0])).toMatchObject({
+      resultcode: "401",
+      resultcontent: "登录已失效，请重新登录",
+    });
+    for (const token of tokens.slice(1)) expect((await ordersOf(token)).resultcode).toBe("200");
+    // Another user's sessions are their own.
+    const wang = (await post("UserInfo/Login", { userID: "13982345678", password: "Wjg@2023" })).data.token;
+    expect((await ordersOf(tokens[1])).resultcode).toBe("200");
+    expect((await ordersOf(wang)).resultcode).toBe("200");
+  });
+
+  it("drops a code when it lapses, and a lapsed code is no longer shown", async () => {
+    await sendCode(CHEN.phone, LOGIN);
+    later(CODE_LIFETIME_MS);
+    const codes = smsCodes({ store: emulator.store, log: () => {} });
+    expect(codes.size).toBe(0);
+    expect((await emulator.app.request(`/__emulator/sms?phone=${CHEN.phone}`)).status).toBe(404);
+  });
+
+  it("sends one address so many codes within their lifetime, and every other address its own", async () => {
+    const phone = (i: number) => `1370000${String(i).padStart(4, "0")}`;
+    const ask = (i: number, client: string) =>
+      post("UserInfo/SendMessage", { phone: phone(i), ...REGISTER }, client);
+    for (let i = 0; i < CLIENT_CODES; i++) expect((await ask(i, "203.0.113.9")).resultcode).toBe("200");
+    expect((await ask(CLIENT_CODES, "203.0.113.9")).resultcontent).toBe(
+      "本网络获取验证码过于频繁，请5分钟后再试",
+    );
+    expect((await ask(CLIENT_CODES, "198.51.100.4")).resultcode).toBe("200");
+    const codes = smsCodes({ store: emulator.store, log: () => {} });
+    expect(codes.size).toBe(CLIENT_CODES + 1);
+    later(CODE_LIFETIME_MS);
+    expect((await ask(CLIENT_CODES + 1, "203.0.113.9")).resultcode).toBe("200");
+    expect(codes.size).toBe(1);
   });
 });

@@ -2,9 +2,18 @@ import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import { BOUNDS } from "../../input";
-import { type Account, accounts } from "./accounts";
+import { type Account, accounts, type PasswordCheck } from "./accounts";
 import { withUser } from "./auth";
-import { type CodeCheck, maskPhone, type SmsPurpose, smsCodes, smsPurpose } from "./smsCodes";
+import {
+  CODE_TRIES,
+  type CodeCheck,
+  clientOf,
+  maskPhone,
+  type Sending,
+  type SmsPurpose,
+  smsCodes,
+  smsPurpose,
+} from "./smsCodes";
 
 const PHONE = /^1[3-9]\d{9}$/;
 const MD5_HEX = /^[0-9a-f]{32}$/;
@@ -12,8 +21,28 @@ const MD5_HEX = /^[0-9a-f]{32}$/;
 const CODE_REFUSALS: Record<Exclude<CodeCheck, "ok">, string> = {
   none: "验证码已失效，请重新获取",
   wrong: "验证码错误",
+  void: `验证码已输错${CODE_TRIES}次，已失效，请重新获取`,
   expired: "验证码已过期，请重新获取",
 };
+
+/** A wait in whole seconds or minutes, rounded up. */
+const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+const minutes = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
+
+/** Why a code is not sent now, and when to ask again. */
+function sendRefusal(sending: Exclude<Sending, { sms: unknown }>): string {
+  return sending.wait === "phone"
+    ? `验证码发送过于频繁，请${seconds(sending.ms)}秒后再获取`
+    : `本网络获取验证码过于频繁，请${minutes(sending.ms)}分钟后再试`;
+}
+
+/** The refusal for a password, or null when it is right. */
+function passwordRefusal(check: PasswordCheck, wrong: string): string | null {
+  if (check.kind === "ok") return null;
+  if (check.kind === "wrong") return wrong;
+  const wait = minutes(check.until - Date.now());
+  return `密码错误次数过多，请${wait}分钟后再试，或用短信快捷登陆、忘记密码重设密码`;
+}
 
 /** The refusal for a code, or null when the code is right (and now used up). */
 function codeRefusal(ctx: EmulatorContext, phone: string, purpose: SmsPurpose, code: string): string | null {
@@ -54,8 +83,9 @@ export const userInfoRoutes: HostRoutes = (ctx) => {
     if (!userID || !password) return fail(c, "账号和密码不能为空");
     const account = book().byPhone(userID);
     // One answer for an unknown account and a wrong password.
-    if (!account || !book().checkPassword(account, password)) return fail(c, "账号或密码错误");
-    return signIn(c, account, "password");
+    if (!account) return fail(c, "账号或密码错误");
+    const refusal = passwordRefusal(book().checkPassword(account, password), "账号或密码错误");
+    return refusal ? fail(c, refusal) : signIn(c, account, "password");
   });
 
   app.post("/UserInfo/SendMessage", async (c) => {
@@ -68,8 +98,9 @@ export const userInfoRoutes: HostRoutes = (ctx) => {
     const registered = book().byPhone(phone) !== null;
     if (purpose === "register" && registered) return fail(c, "该手机号已注册");
     if (purpose !== "register" && !registered) return fail(c, "该手机号未注册");
-    const sms = smsCodes(ctx).issue(phone, purpose);
-    ctx.log(`SMS ${purpose} code for ${maskPhone(phone)}: ${sms.code} (valid 5 minutes)`);
+    const sending = smsCodes(ctx).issue(phone, purpose, clientOf(c));
+    if (!("sms" in sending)) return fail(c, sendRefusal(sending));
+    ctx.log(`SMS ${purpose} code for ${maskPhone(phone)}: ${sending.sms.code} (valid 5 minutes)`);
     return done(c, "验证码已发送，请注意查收");
   });
 
@@ -107,7 +138,8 @@ export const userInfoRoutes: HostRoutes = (ctx) => {
     "/UserInfo/UpdatePassword",
     withUser(ctx, (c, user, b) => {
       if (text(b.userCode) !== user.info.sm_ui_UserCode) return fail(c, "无权修改该账号的密码");
-      if (!book().checkPassword(user, text(b.oldPassword))) return fail(c, "原密码错误");
+      const refusal = passwordRefusal(book().checkPassword(user, text(b.oldPassword)), "原密码错误");
+      if (refusal) return fail(c, refusal);
       const next = text(b.newPassword);
       if (!next) return fail(c, "新密码不能为空");
       book().setPassword(user, next);

@@ -64,7 +64,7 @@ export function exchangeCode(ctx: EmulatorContext, c: Context, q: ExchangeQuery)
   if (q.secret !== registered.secret) return refuse(c, 40125, "invalid appsecret");
   if (q.grant_type !== "authorization_code") return refuse(c, 40002, "invalid grant_type");
   const code = readCode(q.code);
-  const account = code && weChatAccount(ctx, code.u);
+  const account = code && weChatAccount(code.u);
   if (!code || code.a !== registered.appid || !account) return refuse(c, 40029, "invalid code");
   const used = ctx.store.slice("wechatUsedCodes", () => new Set<string>());
   if (used.has(code.n)) return refuse(c, 40163, "code been used");

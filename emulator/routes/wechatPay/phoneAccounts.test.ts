@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { createEmulator } from "../../app";
 import wechat from "../../data/wechat.json";
 import { routeLab } from "../../routeTest";
 
@@ -33,6 +35,29 @@ describe("the simulated WeChat's server", () => {
     const wang = await tokenOf("13982345678", "Wjg@2023");
     expect((await phoneAccount("13982345678")).unionid).not.toBe(unionid);
     expect((await bind(wang, unionid)).resultcontent).toBe("该微信已绑定其他账号");
+  });
+
+  it("gives a phone a union id nobody works out from its number, kept for the process", async () => {
+    const zhang = "15828456712";
+    // What a union id made of the number alone would be: another account binds it first.
+    const guess = `oKvU${createHash("sha256").update(`union:${zhang}`).digest("base64url").replace(/[-_]/g, "x").slice(0, 24)}`;
+    const bind = async (phone: string, password: string, CardNo: string) =>
+      post("/api/BankInfo/Insert", {
+        isOpenId: 1,
+        token: await tokenOf(phone, password),
+        data: { BankName: "", CardNo },
+      });
+    expect((await bind("13982345678", "Wjg@2023", guess)).resultcontent).toBe("绑定成功");
+    const { unionid } = await phoneAccount(zhang);
+    expect(unionid).not.toBe(guess);
+    expect((await bind(zhang, "zw888888", unionid)).resultcontent).toBe("绑定成功");
+    // The same phone plays the same account after a reset, and in another emulator of this process.
+    lab.emulator.reset();
+    expect((await phoneAccount(zhang)).unionid).toBe(unionid);
+    const other = createEmulator();
+    expect(await (await other.app.request(`/wechat-pay/sim/account?phone=${zhang}`)).json()).toMatchObject({
+      unionid,
+    });
   });
 
   it("tells the pay sheet what a payment request is for", async () => {

@@ -1,4 +1,4 @@
-import { createHash } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import type { EmulatorContext } from "../../context";
 import wechat from "../../data/wechat.json";
 import { accounts } from "../main/accounts";
@@ -10,17 +10,20 @@ export interface WeChatAccount {
   nickname: string;
 }
 
-/** The WeChat accounts made for phones whose user had none, by union id. */
-function madeAccounts(ctx: EmulatorContext): Map<string, WeChatAccount> {
-  return ctx.store.slice("wechatPhoneAccounts", () => new Map<string, WeChatAccount>());
-}
+/**
+ * The WeChat accounts made for phones whose user had none. WeChat is not the
+ * platform: a phone's account is made once, at random, and kept for the
+ * process, whatever the platform's reset does.
+ */
+const madeByPhone = new Map<string, WeChatAccount>();
+const madeByUnionId = new Map<string, WeChatAccount>();
 
-const idOf = (prefix: string, key: string) =>
-  `${prefix}${createHash("sha256").update(key).digest("base64url").replace(/[-_]/g, "x").slice(0, 24)}`;
+const randomId = (prefix: string) =>
+  `${prefix}${randomBytes(18).toString("base64url").replace(/[-_]/g, "x")}`;
 
 /** The WeChat account with this union id: a seeded one or one made for a phone. */
-export function weChatAccount(ctx: EmulatorContext, unionid: string): WeChatAccount | null {
-  return wechat.accounts.find((a) => a.unionid === unionid) ?? madeAccounts(ctx).get(unionid) ?? null;
+export function weChatAccount(unionid: string): WeChatAccount | null {
+  return wechat.accounts.find((a) => a.unionid === unionid) ?? madeByUnionId.get(unionid) ?? null;
 }
 
 /**
@@ -31,13 +34,13 @@ export function weChatAccount(ctx: EmulatorContext, unionid: string): WeChatAcco
 export function accountOfPhone(ctx: EmulatorContext, phone: string): WeChatAccount {
   const user = phone ? accounts(ctx).byPhone(phone) : null;
   if (!user) return wechat.accounts[0];
-  const bound = weChatAccount(ctx, String(user.info.unionId ?? ""));
+  const bound = weChatAccount(String(user.info.unionId ?? ""));
   if (bound) return bound;
-  const made: WeChatAccount = {
-    unionid: idOf("oKvU", `union:${phone}`),
-    openid: idOf("o3Fh", `open:${phone}`),
-    nickname: `微信用户${phone.slice(-4)}`,
-  };
-  madeAccounts(ctx).set(made.unionid, made);
+  let made = madeByPhone.get(phone);
+  if (!made) {
+    made = { unionid: randomId("oKvU"), openid: randomId("o3Fh"), nickname: `微信用户${phone.slice(-4)}` };
+    madeByPhone.set(phone, made);
+    madeByUnionId.set(made.unionid, made);
+  }
   return made;
 }

@@ -5,8 +5,9 @@ import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
 const server = withEmulator();
 let clock: ReturnType<typeof fakeTime>;
 beforeEach(() => {
-  // Only the countdown's clock is faked: requests and the loading dialog run in real time.
-  clock = fakeTime(["setInterval", "clearInterval"]);
+  // The countdown's clock and the date are faked, so the emulator's minute between codes passes with the
+  // countdown; requests and the loading dialog run in real time.
+  clock = fakeTime(["setInterval", "clearInterval", "Date"]);
 });
 
 function forgotPage(phone: string) {

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CHEN, fakeTime, installStores, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
@@ -39,6 +39,9 @@ describe("registration", () => {
     expect(props.registeredPhone).toBe(NEW_PHONE);
     const login = mountPage(new _LoginPageState(), props).state;
     expect([login.phoneController.text, login.isPassWordLogin]).toEqual([NEW_PHONE, false]);
+    // A phone is sent one code a minute: the user asks for the login code a minute on.
+    fakeTime(["Date"]);
+    vi.setSystemTime(Date.now() + 60_000);
     await login.SendMessage();
     login.onFieldChange(login.codeController, await server.smsCode(NEW_PHONE));
     await login.submit();
