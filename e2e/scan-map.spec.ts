@@ -1,7 +1,8 @@
 import { CONTROL, HOSTS } from "../emulator/hosts";
-import { withCameraShowing } from "./fakeCamera";
+import { withCameraClip, withCameraShowing } from "./fakeCamera";
 import { expect, type Page } from "./fixtures";
 import { logIn } from "./logIn";
+import { paperClip } from "./qrClip";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
 /** The emulator's demo page under an address of 111 characters, one word too wide for any dialog. */
@@ -109,6 +110,46 @@ test.describe("the result dialog on a phone of 390 × 844", () => {
     expect(await shown.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   });
 });
+
+/** A camera that shows bare paper two frames a second. */
+const slowCamera = withCameraClip(() => paperClip(2));
+
+slowCamera(
+  "with no code in view, the scanner reads each camera frame once and lays out nothing as it runs",
+  async ({ page }) => {
+    // Each frame read is drawn to a canvas and its pixels taken once.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { framesRead: number };
+      counted.framesRead = 0;
+      const take = CanvasRenderingContext2D.prototype.getImageData;
+      CanvasRenderingContext2D.prototype.getImageData = function (...args: Parameters<typeof take>) {
+        counted.framesRead++;
+        return take.apply(this, args);
+      };
+    });
+    await openScanner(page);
+    // What moves on the open scanner is moved by the compositor: no property that lays out the page.
+    const animated = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .flatMap((a) =>
+          (a.effect as KeyframeEffect)
+            .getKeyframes()
+            .flatMap((k) =>
+              Object.keys(k).filter((p) => !["offset", "computedOffset", "easing", "composite"].includes(p)),
+            ),
+        ),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(new Set(animated)).toEqual(new Set(["transform"]));
+    const framesRead = () => page.evaluate(() => (window as unknown as { framesRead: number }).framesRead);
+    await expect.poll(framesRead, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [before, from] = [await framesRead(), Date.now()];
+    await page.waitForTimeout(3000);
+    const seconds = (Date.now() - from) / 1000;
+    expect(await framesRead()).toBeLessThanOrEqual(before + Math.ceil(seconds * 2) + 1);
+  },
+);
 
 /** A merchant's dynamic collection code as the emulator hands it out, one whose drawn modules are hard to read. */
 const COLLECTION_CODE =

@@ -66,11 +66,14 @@ function viewfinder(doc: Document, video: HTMLVideoElement): { box: HTMLElement;
     m.style.cssText = `${mark};${corner};border-${v}-width:4px;border-${h}-width:4px`;
     frame.append(m);
   }
+  // The line is drawn at the top of a box as tall as its run and moved by a transform, which the
+  // compositor animates: moving it by its offset would lay out and paint the page on every frame.
   const line = doc.createElement("span");
   line.style.cssText =
-    "position:absolute;left:6%;width:88%;height:2px;background:linear-gradient(90deg,transparent,#1aad19,transparent);animation:kv-scan-line 2.4s linear infinite";
+    "position:absolute;left:6%;top:4%;width:88%;height:92%;background:linear-gradient(90deg,transparent,#1aad19,transparent) top/100% 2px no-repeat;will-change:transform;animation:kv-scan-line 2.4s linear infinite";
   const keyframes = doc.createElement("style");
-  keyframes.textContent = "@keyframes kv-scan-line{from{top:4%}to{top:96%}}";
+  keyframes.textContent =
+    "@keyframes kv-scan-line{from{transform:translateY(0)}to{transform:translateY(100%)}}";
   frame.append(line, keyframes);
   const hint = doc.createElement("p");
   hint.setAttribute("role", "status");
@@ -130,6 +133,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
   return new Promise<string>((resolve) => {
     let stream: MediaStream | null = null;
     let timer: number | null = null;
+    let frameCall: number | null = null;
     let still: number | null = null;
     let done = false;
     const onPop = () => finish("", false);
@@ -138,6 +142,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
       if (done) return;
       done = true;
       if (timer !== null) win.clearTimeout(timer);
+      if (frameCall !== null) video.cancelVideoFrameCallback(frameCall);
       if (still !== null) win.clearTimeout(still);
       for (const track of stream?.getTracks() ?? []) track.stop();
       video.srcObject = null;
@@ -181,13 +186,31 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
         hint.textContent = `${STILL_SCANNING}\n${SCAN_HINT}`;
         hint.style.whiteSpace = "pre-line";
       }, devices.stillScanningMs);
+      const read = async () => {
+        if (done) return;
+        const text = await decode(video).catch(() => null);
+        if (text) finish(text);
+        else next();
+      };
+      // The next frame is read once frameMs have passed and the camera has shown a frame not read yet:
+      // a slow camera, or a page in the background that is shown none, is not read again and again.
       const next = () => {
         if (done) return;
-        timer = win.setTimeout(async () => {
-          if (done) return;
-          const text = await decode(video).catch(() => null);
-          if (text) finish(text);
-          else next();
+        let due = false;
+        let shown = !video.requestVideoFrameCallback;
+        const ready = () => {
+          if (due && shown && !done) void read();
+        };
+        if (!shown)
+          frameCall = video.requestVideoFrameCallback(() => {
+            frameCall = null;
+            shown = true;
+            ready();
+          });
+        timer = win.setTimeout(() => {
+          timer = null;
+          due = true;
+          ready();
         }, devices.frameMs);
       };
       next();

@@ -97,6 +97,49 @@ describe("the camera scanner", () => {
     expect(await runScan(devices(undefined, never))).toBe("");
   });
 
+  it("reads a frame only once the camera has shown one it has not read", async () => {
+    // The preview's frames come when the test shows them.
+    const waiting = new Map<number, () => void>();
+    let handle = 0;
+    const video = HTMLVideoElement.prototype as Partial<HTMLVideoElement>;
+    video.requestVideoFrameCallback = (callback) => {
+      waiting.set(++handle, () => callback(0, {} as VideoFrameCallbackMetadata));
+      return handle;
+    };
+    video.cancelVideoFrameCallback = (id) => void waiting.delete(id);
+    const showFrame = () => {
+      const shown = [...waiting.values()];
+      waiting.clear();
+      for (const call of shown) call();
+    };
+    try {
+      const cam = camera();
+      let reads = 0;
+      const scan = runScan(
+        devices(cam.mediaDevices, async () => {
+          reads++;
+          return null;
+        }),
+      );
+      const pause = () => new Promise((r) => setTimeout(r, 20));
+      await vi.waitFor(() => expect(waiting.size).toBe(1));
+      await pause();
+      expect(reads).toBe(0);
+      for (const read of [1, 2]) {
+        showFrame();
+        await vi.waitFor(() => expect(reads).toBe(read));
+        await pause();
+        expect(reads).toBe(read);
+      }
+      (document.querySelector("button") as HTMLButtonElement).click();
+      expect(await scan).toBe("");
+      expect(waiting.size).toBe(0);
+    } finally {
+      Reflect.deleteProperty(video, "requestVideoFrameCallback");
+      Reflect.deleteProperty(video, "cancelVideoFrameCallback");
+    }
+  });
+
   it("stops a camera that opens only after 取消", async () => {
     const cam = camera();
     let open: (s: MediaStream) => void = () => {};
