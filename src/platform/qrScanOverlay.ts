@@ -19,24 +19,51 @@ interface DetectorClass {
   getSupportedFormats?(): Promise<string[]>;
 }
 
-/** The platform's own detector where it reads QR codes, else the bundled decoder (loaded only then). */
-async function browserDecoder(win: Window, doc: Document): Promise<FrameDecoder> {
+/** The platform's own QR detector, or null where there is none, it reads no QR or it cannot be made. */
+async function qrDetector(win: Window): Promise<InstanceType<DetectorClass> | null> {
   const Detector = (win as unknown as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  const formats = (await Detector?.getSupportedFormats?.().catch(() => [])) ?? [];
-  if (Detector && formats.includes("qr_code")) {
-    const detector = new Detector({ formats: ["qr_code"] });
-    return async (video) => (await detector.detect(video))[0]?.rawValue ?? null;
+  if (!Detector) return null;
+  // A browser may refuse here, at once or by a rejection, for a format it lacks.
+  try {
+    const formats = (await Detector.getSupportedFormats?.()) ?? [];
+    return formats.includes("qr_code") ? new Detector({ formats: ["qr_code"] }) : null;
+  } catch {
+    return null;
   }
-  const { zxingDecoder } = await import("./qrZxing");
-  return zxingDecoder(doc);
+}
+
+/**
+ * The platform's own detector where it reads QR codes, else the bundled
+ * decoder (loaded only then). A detector that fails while reading hands the
+ * frames to the bundled decoder from then on.
+ */
+async function browserDecoder(win: Window, bundled: () => Promise<FrameDecoder>): Promise<FrameDecoder> {
+  const detector = await qrDetector(win);
+  if (!detector) return bundled();
+  let fallback: Promise<FrameDecoder> | null = null;
+  return async (video) => {
+    if (!fallback) {
+      try {
+        return (await detector.detect(video))[0]?.rawValue ?? null;
+      } catch {
+        // A load that fails is tried again on the next frame.
+        fallback = bundled().catch((error: unknown) => {
+          fallback = null;
+          throw error;
+        });
+      }
+    }
+    return (await fallback)(video);
+  };
 }
 
 function browserDevices(): ScanDevices {
+  const bundled = () => import("./qrZxing").then(({ zxingDecoder }) => zxingDecoder(document));
   return {
     doc: document,
     win: window,
     mediaDevices: globalThis.navigator?.mediaDevices,
-    decoder: () => browserDecoder(window, document),
+    decoder: () => browserDecoder(window, bundled),
     frameMs: 150,
     stillScanningMs: 8000,
   };

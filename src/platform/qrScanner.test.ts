@@ -5,15 +5,25 @@ import { BrowserQrScanner } from "./qrScanner";
 import { type FrameDecoder, runScan, SCAN_HINT, type ScanDevices, STILL_SCANNING } from "./qrScanOverlay";
 import { decodePixels } from "./qrZxing";
 
+/** The bundled reader as the browser's scanner loads it: what it reads from every frame, and how often it was readied. */
+const bundled = vi.hoisted(() => ({ text: "KV-BUNDLED", readied: 0 }));
+vi.mock("./qrZxing", async (actual) => ({
+  ...(await actual<typeof import("./qrZxing")>()),
+  zxingDecoder: async () => {
+    bundled.readied++;
+    return async () => bundled.text;
+  },
+}));
+
 /** A camera whose stream has one track that counts its stops. */
 function camera(refuse = false) {
   const track = { stop: vi.fn(), getCapabilities: () => ({}) };
-  const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
+  const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
   const getUserMedia = vi.fn(async () => {
     if (refuse) throw new DOMException("denied", "NotAllowedError");
-    return stream as unknown as MediaStream;
+    return stream;
   });
-  return { track, getUserMedia, mediaDevices: { getUserMedia } as unknown as MediaDevices };
+  return { track, stream, getUserMedia, mediaDevices: { getUserMedia } as unknown as MediaDevices };
 }
 
 function devices(mediaDevices: MediaDevices | undefined, decode: FrameDecoder): ScanDevices {
@@ -152,7 +162,97 @@ describe("the camera scanner", () => {
   });
 });
 
+/** What the camera shows a detector: a product's bar code beside the QR code, in that order. */
+const SHOWN = [
+  { format: "ean_13", rawValue: "6901234567892" },
+  { format: "qr_code", rawValue: "KV-QR" },
+];
+
+interface DetectorBehaviour {
+  formats?: () => Promise<string[]>;
+  make?: () => void;
+  /** The n-th frame's detection. */
+  detect?: (n: number) => Promise<unknown[]>;
+}
+
+/** A browser's detector as the standard has it: it reads the formats it was made for, by default every one it supports. */
+function detectorOf({ formats = async () => SHOWN.map((c) => c.format), make, detect }: DetectorBehaviour) {
+  return class {
+    static getSupportedFormats = formats;
+    private frames = 0;
+    private readonly wanted: Promise<string[]>;
+    constructor(options?: { formats?: string[] }) {
+      make?.();
+      this.wanted = options?.formats ? Promise.resolve(options.formats) : formats();
+    }
+    async detect() {
+      if (detect) return detect(this.frames++);
+      const wanted = await this.wanted;
+      return SHOWN.filter((c) => wanted.includes(c.format));
+    }
+  };
+}
+
 describe("the browser's scanner", () => {
+  /** One scan through the browser's scanner, its camera showing a frame, the window's detector `Detector`. */
+  async function scanWith(Detector: unknown) {
+    const cam = camera();
+    Object.defineProperty(navigator, "mediaDevices", { value: cam.mediaDevices, configurable: true });
+    Object.defineProperty(window, "BarcodeDetector", { value: Detector, configurable: true });
+    bundled.readied = 0;
+    try {
+      return await new BrowserQrScanner().scan();
+    } finally {
+      Reflect.deleteProperty(navigator, "mediaDevices");
+      Reflect.deleteProperty(window, "BarcodeDetector");
+    }
+  }
+
+  const refused = () => new DOMException("no such format", "NotSupportedError");
+  it.each<[string, DetectorBehaviour | null, string]>([
+    ["there is no detector", null, "KV-BUNDLED"],
+    ["the detector reads no QR", { formats: async () => ["ean_13"] }, "KV-BUNDLED"],
+    ["the detector refuses to list its formats", { formats: () => Promise.reject(refused()) }, "KV-BUNDLED"],
+    [
+      "listing its formats throws at once",
+      {
+        formats: () => {
+          throw refused();
+        },
+      },
+      "KV-BUNDLED",
+    ],
+    [
+      "the detector cannot be made",
+      {
+        make: () => {
+          throw new TypeError("BarcodeDetector is not supported");
+        },
+      },
+      "KV-BUNDLED",
+    ],
+    [
+      "the detector fails on a frame",
+      { detect: (n) => (n ? Promise.reject(refused()) : Promise.resolve([])) },
+      "KV-BUNDLED",
+    ],
+    [
+      "the detector throws on a frame at once",
+      {
+        detect: (n) => {
+          if (n) throw refused();
+          return Promise.resolve([]);
+        },
+      },
+      "KV-BUNDLED",
+    ],
+    ["the detector reads QR", {}, "KV-QR"],
+  ])("reads the frames where %s", async (_, behaviour, read) => {
+    expect(await scanWith(behaviour && detectorOf(behaviour))).toBe(read);
+    // The bundled reader is readied only when the detector cannot serve, and then once.
+    expect(bundled.readied).toBe(read === "KV-BUNDLED" ? 1 : 0);
+  });
+
   it("opens the camera once for scans asked for while one is open", async () => {
     const cam = camera();
     cam.getUserMedia.mockImplementation(() => new Promise(() => {}));
