@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { qrLuma, rgbaOf } from "../../e2e/qrClip";
-import { readerFromDisk } from "../../test/qrReader";
+import { otherCode, readerFromDisk } from "../../test/qrReader";
 import { BrowserQrScanner } from "./qrScanner";
 import { type FrameDecoder, runScan, SCAN_HINT, type ScanDevices, STILL_SCANNING } from "./qrScanOverlay";
 import { decodePixels } from "./qrZxing";
@@ -105,6 +105,51 @@ describe("the camera scanner", () => {
     expect(await runScan(devices(camera(true).mediaDevices, never))).toBe("");
     expect(overlay()).toBeNull();
     expect(await runScan(devices(undefined, never))).toBe("");
+  });
+
+  it("asks for its reader once, as it asks for the camera", async () => {
+    const cam = camera();
+    let open: (s: MediaStream) => void = () => {};
+    cam.getUserMedia.mockImplementation(() => new Promise((r) => (open = r)));
+    const decoder = vi.fn(async (): Promise<FrameDecoder> => async () => "KV-1");
+    const scan = runScan({ ...devices(cam.mediaDevices, never), decoder });
+    await vi.waitFor(() => expect(cam.getUserMedia).toHaveBeenCalled());
+    expect(decoder).toHaveBeenCalledTimes(1);
+    open(cam.stream);
+    expect(await scan).toBe("KV-1");
+    expect(decoder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (cam: ReturnType<typeof camera>) => void]>([
+    [
+      "the camera is refused",
+      (cam) => cam.getUserMedia.mockRejectedValue(new DOMException("denied", "NotAllowedError")),
+    ],
+    [
+      "取消 comes before the camera opens",
+      (cam) =>
+        cam.getUserMedia.mockImplementation(async () => {
+          (document.querySelector("button") as HTMLButtonElement).click();
+          return cam.stream;
+        }),
+    ],
+  ])("leaves no rejection of a reader that failed to load unhandled when %s", async (_, arrange) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const cam = camera();
+      arrange(cam);
+      const scan = runScan({
+        ...devices(cam.mediaDevices, never),
+        decoder: () => Promise.reject(new Error("offline")),
+      });
+      expect(await scan).toBe("");
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
   });
 
   it("reads a frame only once the camera has shown one it has not read", async () => {
@@ -274,13 +319,32 @@ describe("the browser's scanner", () => {
 describe("the bundled decoder", () => {
   beforeAll(readerFromDisk);
 
-  it.each(["http://127.0.0.1:8080/__emulator/demo-page", "泸州老窖 2024"])("reads %s", async (text) => {
+  const qr = (text: string) => {
     const { luma, width, height } = qrLuma(text);
-    expect(await decodePixels(rgbaOf(luma, width, height))).toBe(text);
-  });
-
-  it("reads nothing from a blank frame", async () => {
-    const blank = { data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 } as ImageData;
-    expect(await decodePixels(blank)).toBeNull();
+    return rgbaOf(luma, width, height);
+  };
+  it.each<[string, () => Promise<ImageData> | ImageData, string | null]>([
+    [
+      "an address",
+      () => qr("http://127.0.0.1:8080/__emulator/demo-page"),
+      "http://127.0.0.1:8080/__emulator/demo-page",
+    ],
+    ["a Chinese text", () => qr("泸州老窖 2024"), "泸州老窖 2024"],
+    [
+      "a text with control characters, as they are",
+      () => qr("KV\t1\r\n2\u001d3\u0004"),
+      "KV\t1\r\n2\u001d3\u0004",
+    ],
+    [
+      "a blank frame",
+      () => ({ data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 }) as ImageData,
+      null,
+    ],
+    ["nothing from a product's bar code", () => otherCode("EAN13", "690123456789"), null],
+    ["nothing from a Code 128 bar code", () => otherCode("Code128", "KV123"), null],
+    ["nothing from a Data Matrix code", () => otherCode("DataMatrix", "KV123"), null],
+    ["nothing from a PDF417 code", () => otherCode("PDF417", "KV123"), null],
+  ])("reads %s", async (_, picture, text) => {
+    expect(await decodePixels(await picture())).toBe(text);
   });
 });

@@ -5,7 +5,7 @@ import { expect, it, vi } from "vitest";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { qrLuma, rgbaOf } from "../../e2e/qrClip";
 import { readerFromDisk } from "../../test/qrReader";
-import { decodePixels, loadReader } from "./qrZxing";
+import { decodePixels, loadReader, zxingDecoder } from "./qrZxing";
 
 const loads = () =>
   loadReader().then(
@@ -53,4 +53,11 @@ it("keeps a module made after a load that fails later", async () => {
   fail();
   expect(await fromOrigin).toBe(false);
   expect(await decodePixels(code())).toBe("KV123");
+});
+
+it("hands out its decoder only once its wasm is ready", async () => {
+  const doc = { createElement: () => ({ getContext: () => null }) } as unknown as Document;
+  await readerFromDisk();
+  vi.spyOn(globalThis, "fetch").mockImplementation(offline);
+  await expect(zxingDecoder(doc)).rejects.toThrow();
 });
