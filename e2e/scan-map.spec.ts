@@ -129,17 +129,21 @@ slowCamera(
     });
     await openScanner(page);
     // What moves on the open scanner is moved by the compositor: no property that lays out the page.
-    const animated = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .flatMap((a) =>
-          (a.effect as KeyframeEffect)
-            .getKeyframes()
-            .flatMap((k) =>
-              Object.keys(k).filter((p) => !["offset", "computedOffset", "easing", "composite"].includes(p)),
-            ),
-        ),
-    );
+    const animated = await page
+      .getByRole("dialog", { name: "扫一扫" })
+      .evaluate((scanner) =>
+        scanner
+          .getAnimations({ subtree: true })
+          .flatMap((a) =>
+            (a.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((k) =>
+                Object.keys(k).filter(
+                  (p) => !["offset", "computedOffset", "easing", "composite"].includes(p),
+                ),
+              ),
+          ),
+      );
     expect(animated.length).toBeGreaterThan(0);
     expect(new Set(animated)).toEqual(new Set(["transform"]));
     const framesRead = () => page.evaluate(() => (window as unknown as { framesRead: number }).framesRead);
