@@ -10,12 +10,17 @@ import { qrClip } from "./qrClip";
  * written once the emulator runs.
  */
 export function withCameraShowing(textOf: (emulatorUrl: string) => string, level: "L" | "M" = "M") {
+  return withCameraClip((emulatorUrl) => qrClip(textOf(emulatorUrl), level));
+}
+
+/** The worker's Chromium with a camera that loops the Y4M clip `clipOf` makes. */
+export function withCameraClip(clipOf: (emulatorUrl: string) => Buffer) {
   return base.extend<object, { qrClipPath: string }>({
     qrClipPath: [
       async ({ emulatorUrl }, use) => {
         const dir = mkdtempSync(join(tmpdir(), "kovira-qr-"));
         const path = join(dir, "qr.y4m");
-        writeFileSync(path, qrClip(textOf(emulatorUrl), level));
+        writeFileSync(path, clipOf(emulatorUrl));
         await use(path);
         rmSync(dir, { recursive: true, force: true });
       },

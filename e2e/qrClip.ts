@@ -5,7 +5,7 @@ export const CLIP_HEIGHT = 480;
 
 /** The brightness of the code's dark modules and of the paper around them, in the clip's luma. */
 export const DARK = 16;
-const PAPER = 235;
+export const PAPER = 235;
 
 export interface Drawing {
   level?: "L" | "M";
@@ -113,15 +113,25 @@ export function qrLuma(text: string, drawing: Drawing = {}): { luma: Buffer; wid
   return { luma, width, height };
 }
 
+/** One frame of luma as a Y4M clip the fake camera loops, showing it `fps` times a second. */
+function y4m(luma: Buffer, width: number, height: number, fps: number): Buffer {
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\nFRAME\n`);
+  return Buffer.concat([header, luma, chroma]);
+}
+
 /**
  * One 640 × 480 frame of a QR code, black on white, as a Y4M clip the fake
  * camera loops. The code sits in the middle, on whole pixels.
  */
 export function qrClip(text: string, level: "L" | "M" = "M"): Buffer {
   const { luma, width, height } = qrLuma(text, { level });
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`);
-  return Buffer.concat([header, luma, chroma]);
+  return y4m(luma, width, height, 10);
+}
+
+/** A clip of bare paper, no code in view, from a camera that shows `fps` frames a second. */
+export function paperClip(fps: number): Buffer {
+  return y4m(Buffer.alloc(CLIP_WIDTH * CLIP_HEIGHT, PAPER), CLIP_WIDTH, CLIP_HEIGHT, fps);
 }
 
 /** The luma plane of a clip made by `qrClip`. */

@@ -1,11 +1,18 @@
 import { CONTROL, HOSTS } from "../emulator/hosts";
-import { withCameraShowing } from "./fakeCamera";
-import { expect } from "./fixtures";
+import { withCameraClip, withCameraShowing } from "./fakeCamera";
+import { expect, type Page } from "./fixtures";
 import { logIn } from "./logIn";
+import { paperClip } from "./qrClip";
 import { type ServedHarness, serveHarness } from "./serveHarness";
 
+/** The emulator's demo page under an address of 111 characters, one word too wide for any dialog. */
+function demoAddress(emulatorUrl: string): string {
+  const start = `${emulatorUrl}${CONTROL}/demo-page?from=scan&code=`;
+  return start.padEnd(111, "k");
+}
+
 /** The worker's camera shows the code of the emulator's demo page. */
-const test = withCameraShowing((emulatorUrl) => `${emulatorUrl}${CONTROL}/demo-page`);
+const test = withCameraShowing(demoAddress);
 
 let harness: ServedHarness;
 test.beforeAll(async ({ emulatorUrl }) => {
@@ -21,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("a scanned web address is shown and opens once confirmed", async ({ page, emulatorUrl }) => {
-  const address = `${emulatorUrl}${CONTROL}/demo-page`;
+  const address = demoAddress(emulatorUrl);
   const requested: string[] = [];
   page.on("request", (r) => requested.push(r.url()));
   const wasm = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(".wasm"));
@@ -60,6 +67,93 @@ test("a scanned web address is shown and opens once confirmed", async ({ page, e
   const frame = page.frameLocator(`iframe[title="${address}"]`);
   await expect(frame.getByRole("heading", { name: "Kovira 演示页" })).toBeVisible();
 });
+
+/** Opens the scanner from the home page, as a phone of 390 × 844 shows it. */
+async function openScanner(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "扫一扫" }).click();
+  await expect(page.getByRole("button", { name: "取消" })).toBeVisible();
+}
+
+/** The scanned text lies within the result dialog, which fits the screen with both its buttons. */
+async function shownWithin(page: Page, text: string): Promise<void> {
+  const result = page.getByRole("dialog", { name: "扫描结果" });
+  const shown = result.getByText(text, { exact: true });
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  const card = (await result.boundingBox())!;
+  const block = (await shown.boundingBox())!;
+  expect(block.x).toBeGreaterThanOrEqual(card.x);
+  expect(block.x + block.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(card.y).toBeGreaterThanOrEqual(0);
+  expect(card.y + card.height).toBeLessThanOrEqual(844);
+  for (const name of ["取消", "确定"])
+    await expect(result.getByRole("button", { name })).toBeInViewport({ ratio: 1 });
+}
+
+test.describe("the result dialog on a phone of 390 × 844", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("wraps a long address within itself", async ({ page, emulatorUrl }) => {
+    await openScanner(page);
+    await shownWithin(page, demoAddress(emulatorUrl));
+  });
+
+  /** A text of 2,000 digits: one word, taller than the screen once wrapped. */
+  const LONG_TEXT = Array.from({ length: 2000 }, (_, i) => String(i % 10)).join("");
+  const reading = withCameraShowing(() => LONG_TEXT, "L");
+
+  reading("scrolls a text taller than the screen inside itself, its buttons in reach", async ({ page }) => {
+    await openScanner(page);
+    await shownWithin(page, LONG_TEXT);
+    const shown = page.getByRole("dialog", { name: "扫描结果" }).getByText(LONG_TEXT, { exact: true });
+    expect(await shown.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  });
+});
+
+/** A camera that shows bare paper two frames a second. */
+const slowCamera = withCameraClip(() => paperClip(2));
+
+slowCamera(
+  "with no code in view, the scanner reads each camera frame once and lays out nothing as it runs",
+  async ({ page }) => {
+    // Each frame read is drawn to a canvas and its pixels taken once.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { framesRead: number };
+      counted.framesRead = 0;
+      const take = CanvasRenderingContext2D.prototype.getImageData;
+      CanvasRenderingContext2D.prototype.getImageData = function (...args: Parameters<typeof take>) {
+        counted.framesRead++;
+        return take.apply(this, args);
+      };
+    });
+    await openScanner(page);
+    // What moves on the open scanner is moved by the compositor: no property that lays out the page.
+    const animated = await page
+      .getByRole("dialog", { name: "扫一扫" })
+      .evaluate((scanner) =>
+        scanner
+          .getAnimations({ subtree: true })
+          .flatMap((a) =>
+            (a.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((k) =>
+                Object.keys(k).filter(
+                  (p) => !["offset", "computedOffset", "easing", "composite"].includes(p),
+                ),
+              ),
+          ),
+      );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(new Set(animated)).toEqual(new Set(["transform"]));
+    const framesRead = () => page.evaluate(() => (window as unknown as { framesRead: number }).framesRead);
+    await expect.poll(framesRead, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [before, from] = [await framesRead(), Date.now()];
+    await page.waitForTimeout(3000);
+    const seconds = (Date.now() - from) / 1000;
+    expect(await framesRead()).toBeLessThanOrEqual(before + Math.ceil(seconds * 2) + 1);
+  },
+);
 
 /** A merchant's dynamic collection code as the emulator hands it out, one whose drawn modules are hard to read. */
 const COLLECTION_CODE =

@@ -19,24 +19,51 @@ interface DetectorClass {
   getSupportedFormats?(): Promise<string[]>;
 }
 
-/** The platform's own detector where it reads QR codes, else the bundled decoder (loaded only then). */
-async function browserDecoder(win: Window, doc: Document): Promise<FrameDecoder> {
+/** The platform's own QR detector, or null where there is none, it reads no QR or it cannot be made. */
+async function qrDetector(win: Window): Promise<InstanceType<DetectorClass> | null> {
   const Detector = (win as unknown as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  const formats = (await Detector?.getSupportedFormats?.().catch(() => [])) ?? [];
-  if (Detector && formats.includes("qr_code")) {
-    const detector = new Detector({ formats: ["qr_code"] });
-    return async (video) => (await detector.detect(video))[0]?.rawValue ?? null;
+  if (!Detector) return null;
+  // A browser may refuse here, at once or by a rejection, for a format it lacks.
+  try {
+    const formats = (await Detector.getSupportedFormats?.()) ?? [];
+    return formats.includes("qr_code") ? new Detector({ formats: ["qr_code"] }) : null;
+  } catch {
+    return null;
   }
-  const { zxingDecoder } = await import("./qrZxing");
-  return zxingDecoder(doc);
+}
+
+/**
+ * The platform's own detector where it reads QR codes, else the bundled
+ * decoder (loaded only then). A detector that fails while reading hands the
+ * frames to the bundled decoder from then on.
+ */
+async function browserDecoder(win: Window, bundled: () => Promise<FrameDecoder>): Promise<FrameDecoder> {
+  const detector = await qrDetector(win);
+  if (!detector) return bundled();
+  let fallback: Promise<FrameDecoder> | null = null;
+  return async (video) => {
+    if (!fallback) {
+      try {
+        return (await detector.detect(video))[0]?.rawValue ?? null;
+      } catch {
+        // A load that fails is tried again on the next frame.
+        fallback = bundled().catch((error: unknown) => {
+          fallback = null;
+          throw error;
+        });
+      }
+    }
+    return (await fallback)(video);
+  };
 }
 
 function browserDevices(): ScanDevices {
+  const bundled = () => import("./qrZxing").then(({ zxingDecoder }) => zxingDecoder(document));
   return {
     doc: document,
     win: window,
     mediaDevices: globalThis.navigator?.mediaDevices,
-    decoder: () => browserDecoder(window, document),
+    decoder: () => browserDecoder(window, bundled),
     frameMs: 150,
     stillScanningMs: 8000,
   };
@@ -66,11 +93,14 @@ function viewfinder(doc: Document, video: HTMLVideoElement): { box: HTMLElement;
     m.style.cssText = `${mark};${corner};border-${v}-width:4px;border-${h}-width:4px`;
     frame.append(m);
   }
+  // The line is drawn at the top of a box as tall as its run and moved by a transform, which the
+  // compositor animates: moving it by its offset would lay out and paint the page on every frame.
   const line = doc.createElement("span");
   line.style.cssText =
-    "position:absolute;left:6%;width:88%;height:2px;background:linear-gradient(90deg,transparent,#1aad19,transparent);animation:kv-scan-line 2.4s linear infinite";
+    "position:absolute;left:6%;top:4%;width:88%;height:92%;background:linear-gradient(90deg,transparent,#1aad19,transparent) top/100% 2px no-repeat;will-change:transform;animation:kv-scan-line 2.4s linear infinite";
   const keyframes = doc.createElement("style");
-  keyframes.textContent = "@keyframes kv-scan-line{from{top:4%}to{top:96%}}";
+  keyframes.textContent =
+    "@keyframes kv-scan-line{from{transform:translateY(0)}to{transform:translateY(100%)}}";
   frame.append(line, keyframes);
   const hint = doc.createElement("p");
   hint.setAttribute("role", "status");
@@ -130,6 +160,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
   return new Promise<string>((resolve) => {
     let stream: MediaStream | null = null;
     let timer: number | null = null;
+    let frameCall: number | null = null;
     let still: number | null = null;
     let done = false;
     const onPop = () => finish("", false);
@@ -138,6 +169,7 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
       if (done) return;
       done = true;
       if (timer !== null) win.clearTimeout(timer);
+      if (frameCall !== null) video.cancelVideoFrameCallback(frameCall);
       if (still !== null) win.clearTimeout(still);
       for (const track of stream?.getTracks() ?? []) track.stop();
       video.srcObject = null;
@@ -181,13 +213,31 @@ export function runScan(devices: ScanDevices = browserDevices()): Promise<string
         hint.textContent = `${STILL_SCANNING}\n${SCAN_HINT}`;
         hint.style.whiteSpace = "pre-line";
       }, devices.stillScanningMs);
+      const read = async () => {
+        if (done) return;
+        const text = await decode(video).catch(() => null);
+        if (text) finish(text);
+        else next();
+      };
+      // The next frame is read once frameMs have passed and the camera has shown a frame not read yet:
+      // a slow camera, or a page in the background that is shown none, is not read again and again.
       const next = () => {
         if (done) return;
-        timer = win.setTimeout(async () => {
-          if (done) return;
-          const text = await decode(video).catch(() => null);
-          if (text) finish(text);
-          else next();
+        let due = false;
+        let shown = !video.requestVideoFrameCallback;
+        const ready = () => {
+          if (due && shown && !done) void read();
+        };
+        if (!shown)
+          frameCall = video.requestVideoFrameCallback(() => {
+            frameCall = null;
+            shown = true;
+            ready();
+          });
+        timer = win.setTimeout(() => {
+          timer = null;
+          due = true;
+          ready();
         }, devices.frameMs);
       };
       next();

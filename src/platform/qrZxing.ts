@@ -14,17 +14,28 @@ const FROM_ORIGIN = {
   locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
 };
 
+/** The load the module was last asked for. */
+let latest: Promise<unknown> | null = null;
+
 /**
  * Readies the reader, once: the same overrides keep the module already made.
  * A load that failed (the network, say) is forgotten, so the next scan tries
- * again. Tests hand it the wasm's bytes from disk.
+ * again; one that a later load has taken the place of throws nothing away.
+ * Tests hand it the wasm's bytes from disk.
  */
 export function loadReader(wasmBinary?: ArrayBuffer): Promise<unknown> {
   const overrides = wasmBinary ? { wasmBinary } : FROM_ORIGIN;
-  return prepareZXingModule({ overrides, fireImmediately: true }).catch((error: unknown) => {
-    purgeZXingModule();
-    throw error;
-  });
+  const load: Promise<unknown> = prepareZXingModule({ overrides, fireImmediately: true }).catch(
+    (error: unknown) => {
+      if (latest === load) {
+        latest = null;
+        purgeZXingModule();
+      }
+      throw error;
+    },
+  );
+  latest = load;
+  return load;
 }
 
 /** The bundled QR decoder, for browsers without a detector of their own: ready once its wasm is. */

@@ -33,6 +33,9 @@ export interface OrdinaryDialogProps {
 
 const LINE = argb(0xfff8f8f8);
 
+/** A text of any length stays inside the card: it breaks within words that are wider than the card. */
+const WRAPPED: CSSProperties = { maxWidth: "100%", boxSizing: "border-box", overflowWrap: "anywhere" };
+
 /**
  * The confirm dialog: an optional title and message over one or two buttons.
  * A button first closes the dialog, then answers: its callback if given, else
@@ -83,16 +86,34 @@ export function OrdinaryDialog(props: OrdinaryDialogProps) {
     <CardDialog
       onOutside={outside}
       label={hint || content || undefined}
-      cardStyle={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+      // A card taller than the screen keeps a margin and its buttons; its message scrolls instead.
+      cardStyle={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        minHeight: 0,
+        maxHeight: `calc(100% - ${dp(40)})`,
+      }}
     >
       {hint !== "" && (
-        <div style={{ fontSize: sp(15), color: argb(0xff333333), padding: `${dp(15)} ${dp(10)}` }}>
+        <div
+          style={{
+            ...WRAPPED,
+            flexShrink: 0,
+            fontSize: sp(15),
+            color: argb(0xff333333),
+            padding: `${dp(15)} ${dp(10)}`,
+          }}
+        >
           {hint}
         </div>
       )}
       {content !== "" && (
         <div
           style={{
+            ...WRAPPED,
+            minHeight: 0,
+            overflowY: "auto",
             fontSize: sp(14),
             color: argb(0x77000000),
             padding: `0 ${dp(10)} ${dp(15)}`,
@@ -102,8 +123,8 @@ export function OrdinaryDialog(props: OrdinaryDialogProps) {
           {content}
         </div>
       )}
-      <div style={{ alignSelf: "stretch", height: dp(1), background: LINE }} />
-      <div style={{ alignSelf: "stretch", height: dp(40), display: "flex" }}>
+      <div style={{ alignSelf: "stretch", flexShrink: 0, height: dp(1), background: LINE }} />
+      <div style={{ alignSelf: "stretch", flexShrink: 0, height: dp(40), display: "flex" }}>
         {hasCancel && (
           <button
             type="button"
