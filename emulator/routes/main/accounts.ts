@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
 import type { EmulatorContext } from "../../context";
 import seed from "../../data/users.json";
+import { TryCounter, type TryOutcome } from "../../tries";
 
 /** The keys of the user record, in the order the service writes them. */
 export const USER_KEYS = [
@@ -103,15 +104,6 @@ export const SESSIONS_PER_USER = 10;
 export const PASSWORD_TRIES = 5;
 export const PASSWORD_LOCK_MS = 15 * 60_000;
 
-/** A password's check: right, wrong, or refused untried while the account is locked. */
-export type PasswordCheck = { kind: "ok" } | { kind: "wrong" } | { kind: "locked"; until: number };
-
-interface Misses {
-  count: number;
-  /** When the password is taken again; 0 while it is not locked. */
-  lockedUntil: number;
-}
-
 /** The users of the main API and their sessions. */
 export class AccountBook {
   private readonly list: Account[];
@@ -119,8 +111,8 @@ export class AccountBook {
   private readonly sessions = new Map<string, string>();
   /** user id → the user's tokens, oldest first */
   private readonly userTokens = new Map<string, string[]>();
-  /** user id → the wrong passwords since the last right one, whoever sent them */
-  private readonly misses = new Map<string, Misses>();
+  /** by user id: the wrong passwords since the last right one, whoever sent them */
+  private readonly passwordTries = new TryCounter(PASSWORD_TRIES, PASSWORD_LOCK_MS);
   /** The user of the latest login or request with a token: who holds the phone, as far as a server can tell. */
   private lastUser: Account | null = null;
 
@@ -167,30 +159,17 @@ export class AccountBook {
   }
 
   /** Checks the account's password; while it is locked, not even the right one is taken. */
-  checkPassword(account: Account, password: string): PasswordCheck {
-    const id = String(account.info.sm_ui_ID);
-    const now = Date.now();
-    const kept = this.misses.get(id);
-    if (kept && now < kept.lockedUntil) return { kind: "locked", until: kept.lockedUntil };
-    if (matches(password, account.password)) {
-      this.misses.delete(id);
-      return { kind: "ok" };
-    }
-    const count = (kept && kept.lockedUntil === 0 ? kept.count : 0) + 1;
-    if (count < PASSWORD_TRIES) {
-      this.misses.set(id, { count, lockedUntil: 0 });
-      return { kind: "wrong" };
-    }
-    const until = now + PASSWORD_LOCK_MS;
-    this.misses.set(id, { count, lockedUntil: until });
-    return { kind: "locked", until };
+  checkPassword(account: Account, password: string): TryOutcome {
+    return this.passwordTries.attempt(String(account.info.sm_ui_ID), () =>
+      matches(password, account.password),
+    );
   }
 
   /** Sets a new password, which unlocks it, and ends every session the user had. */
   setPassword(account: Account, password: string): void {
     const id = String(account.info.sm_ui_ID);
     account.password = hashSecret(password);
-    this.misses.delete(id);
+    this.passwordTries.forget(id);
     for (const token of this.userTokens.get(id) ?? []) this.sessions.delete(token);
     this.userTokens.delete(id);
   }

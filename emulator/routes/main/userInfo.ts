@@ -2,7 +2,8 @@ import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, done, fail, ok, text } from "../../envelope";
 import { BOUNDS } from "../../input";
-import { type Account, accounts, type PasswordCheck } from "./accounts";
+import { minutesOf, type TryOutcome } from "../../tries";
+import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
 import {
   CODE_TRIES,
@@ -27,20 +28,19 @@ const CODE_REFUSALS: Record<Exclude<CodeCheck, "ok">, string> = {
 
 /** A wait in whole seconds or minutes, rounded up. */
 const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
-const minutes = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
 /** Why a code is not sent now, and when to ask again. */
 function sendRefusal(sending: Exclude<Sending, { sms: unknown }>): string {
   return sending.wait === "phone"
     ? `验证码发送过于频繁，请${seconds(sending.ms)}秒后再获取`
-    : `本网络获取验证码过于频繁，请${minutes(sending.ms)}分钟后再试`;
+    : `本网络获取验证码过于频繁，请${minutesOf(sending.ms)}分钟后再试`;
 }
 
 /** The refusal for a password, or null when it is right. */
-function passwordRefusal(check: PasswordCheck, wrong: string): string | null {
+function passwordRefusal(check: TryOutcome, wrong: string): string | null {
   if (check.kind === "ok") return null;
   if (check.kind === "wrong") return wrong;
-  const wait = minutes(check.until - Date.now());
+  const wait = minutesOf(check.until - Date.now());
   return `密码错误次数过多，请${wait}分钟后再试，或用短信快捷登陆、忘记密码重设密码`;
 }
 

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { chinaDay, chinaInstant, chinaMonth, chinaStamp, earlierToday } from "../../clock";
 import type { EmulatorContext } from "../../context";
 import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
+import { minutesOf, TryCounter } from "../../tries";
 import { PAY_WINDOW_MS } from "../main/orders/store";
 
 /** A login of the wallet service: whose, acting for which organisation. */
@@ -23,12 +24,6 @@ export interface TempOrder {
   paid: number | null;
 }
 
-/** Wrong pay passwords in a row, or until when the password is refused. */
-export interface PayTries {
-  wrong: number;
-  lockedUntil: number;
-}
-
 export interface WalletRecord {
   Id: string;
   ManagerId: string;
@@ -48,7 +43,7 @@ export interface WalletBook {
   /** The codes in the order they were issued. */
   temp: Map<string, TempOrder>;
   /** By manager: a pay password belongs to the person, whichever session types it. */
-  tries: Map<string, PayTries>;
+  tries: TryCounter;
   /** The pair the next dynamic code gets, when a test fixed it. */
   nextPair: { TempOrderId: string; TempPassWord: string } | null;
   records: WalletRecord[];
@@ -122,7 +117,7 @@ export function walletBook(ctx: EmulatorContext): WalletBook {
     sessions: new Map(),
     wallets: WALLETS.map((w) => ({ ...w })),
     temp: new Map(),
-    tries: new Map(),
+    tries: new TryCounter(PAY_TRIES, PAY_LOCK_MS),
     nextPair: null,
     records: seedRecords(new Date()),
     seq: 0,
@@ -207,30 +202,14 @@ export function codeRefusal(
   return null;
 }
 
-const lockedOut = (ms: number): Refusal => ({
-  said: `支付密码错误次数过多，请${Math.ceil(ms / 60_000)}分钟后再试`,
-  code: "429",
-});
-
 /**
  * Checks a typed pay password (its digest) against the payer's, counting wrong
  * ones in a row: the fifth closes the password for a while, the right one too.
  * Answers the refusal, or null when it is right.
  */
 export function payPasswordRefusal(ctx: EmulatorContext, payer: Staff, digest: string): Refusal | null {
-  const { tries } = walletBook(ctx);
-  const now = Date.now();
-  const kept = tries.get(payer.managerId);
-  if (kept && kept.lockedUntil > now) return lockedOut(kept.lockedUntil - now);
-  if (digest === md5(payer.payPassword)) {
-    tries.delete(payer.managerId);
-    return null;
-  }
-  const wrong = (kept && kept.lockedUntil === 0 ? kept.wrong : 0) + 1;
-  if (wrong < PAY_TRIES) {
-    tries.set(payer.managerId, { wrong, lockedUntil: 0 });
-    return { said: "支付密码错误", code: "401" };
-  }
-  tries.set(payer.managerId, { wrong: 0, lockedUntil: now + PAY_LOCK_MS });
-  return lockedOut(PAY_LOCK_MS);
+  const check = walletBook(ctx).tries.attempt(payer.managerId, () => digest === md5(payer.payPassword));
+  if (check.kind === "ok") return null;
+  if (check.kind === "wrong") return { said: "支付密码错误", code: "401" };
+  return { said: `支付密码错误次数过多，请${minutesOf(check.until - Date.now())}分钟后再试`, code: "429" };
 }
