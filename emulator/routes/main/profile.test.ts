@@ -63,6 +63,8 @@ describe("the account's profile, certification and binding", () => {
       ["", "修改成功，请重新登录"],
       [upload, "修改成功，请重新登录"],
       ["https://img.example.com/a.png", "修改成功，请重新登录"],
+      // A web picture, though its path looks like the file store's.
+      ["https://img.example.com/api/OSSFile/Files/0000/a.png", "修改成功，请重新登录"],
       ["javascript:alert(1)", "头像地址不正确"],
       ["data:image/png;base64,iVBORw0KGgo=", "头像地址不正确"],
       ["ftp://img.example.com/a.png", "头像地址不正确"],
@@ -76,7 +78,32 @@ describe("the account's profile, certification and binding", () => {
     }
     expect(said).toEqual(cases);
     const again = await call("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
-    expect(again.data).toMatchObject({ sm_ui_HeadImage: "https://img.example.com/a.png" });
+    expect(again.data).toMatchObject({
+      sm_ui_HeadImage: "https://img.example.com/api/OSSFile/Files/0000/a.png",
+    });
+  });
+
+  it.each([
+    ["a sex", { sm_ui_Sex: "9" }, "性别参数错误"],
+    ["an avatar", { sm_ui_HeadImage: "javascript:alert(1)" }, "头像地址不正确"],
+    [
+      "a missing stored avatar",
+      { sm_ui_HeadImage: `http://localhost${HOSTS.main}/OSSFile/Files/0000/a.png` },
+      "头像图片不存在",
+    ],
+  ])("writes no field of an update refused for %s", async (_, bad, refusal) => {
+    const token = await login("13881234567", "Kv123456");
+    const data = {
+      sm_ui_ID: "10001",
+      sm_ui_HeadImage: "https://img.example.com/b.png",
+      sm_ui_Name: "晓梅",
+      sm_ui_Sex: "1",
+    };
+    expect(await call("UserInfo/Update", { token, data: { ...data, ...bad } })).toMatchObject({
+      resultcontent: refusal,
+    });
+    const again = await call("UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
+    expect(again.data).toMatchObject({ sm_ui_Name: "陈晓梅", sm_ui_Sex: "2", sm_ui_HeadImage: "" });
   });
 
   it.each([
