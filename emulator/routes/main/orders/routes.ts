@@ -5,6 +5,7 @@ import { fail, ok, pageWindow, text } from "../../../envelope";
 import { entriesOf, entryOf, fitting } from "../../../input";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
+import { holdFiles, storedFileAt } from "../upload";
 import {
   type Change,
   cancelOrder,
@@ -131,8 +132,15 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
         const scores = entriesOf(b.commentScoreJson).map(
           (s) => `${text(s.ts_cs_ScoreTypeID)}=${text(s.ts_cs_Score)}`,
         );
+        // The pictures come as their addresses joined by ","; those stored here stay with the review.
+        const pictures = text(data.ts_ct_Image)
+          .split(",")
+          .flatMap((address) => storedFileAt(ctx, c, address.trim()) ?? []);
         const refusal = markCommented(order);
-        if (!refusal) ctx.log(`Comment: order ${order.oi_OrderID} ${scores.join(",")}`);
+        if (!refusal) {
+          holdFiles(ctx, `comment:${order.oi_ID}`, pictures);
+          ctx.log(`Comment: order ${order.oi_OrderID} ${scores.join(",")}`);
+        }
         return answer(c, refusal, "评价成功");
       }),
     ),
