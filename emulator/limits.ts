@@ -16,6 +16,8 @@ export const UPLOAD_STORE_FILES = 1000;
 
 /** The most files the app sends in one upload: the check-in's three photos (a card's two sides, the face). */
 export const MAX_UPLOAD_PARTS = 3;
+/** The most pictures a review carries: what the comment page lets a user add. */
+export const MAX_REVIEW_PICTURES = 6;
 /** The largest upload a form sends: that many photos, each at the file store's cap. */
 export const UPLOAD_BODY_BYTES = MAX_UPLOAD_PARTS * MAX_UPLOAD_BYTES + 64 * 1024;
 /** A recognition request carries one photo as Base64 text: as large as the file store would take it. */

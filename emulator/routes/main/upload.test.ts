@@ -57,6 +57,13 @@ async function certify(pictures: string[]) {
   return (await lab.post("/api/UseFaceStore/UploadCertFeature", body)).resultcontent;
 }
 
+/** 陈晓梅's review of her paid stay, with these pictures. */
+async function review(pictures: string[]) {
+  const token = await lab.tokenOf(...CHEN);
+  const data = { ts_ct_GoodID: "126", ts_ct_Content: "干净", ts_ct_Image: pictures.join(",") };
+  return (await lab.post("/api/Comment/Insert", { token, commentScoreJson: [], data })).resultcontent;
+}
+
 describe("the file store", () => {
   it.each([
     ["bytes", [[4000], [4000], [3000]], 1, { files: 2, bytes: 7000 }],
@@ -112,14 +119,16 @@ describe("the file store", () => {
       (await upload([100], "PostToTessaly")).urls[0],
       (await upload([100], "PostToTessaly")).urls[0],
     ];
-    const comment = {
-      token: await lab.tokenOf(...CHEN),
-      commentScoreJson: [],
-      data: { ts_ct_GoodID: "126", ts_ct_Content: "干净", ts_ct_Image: pictures.join(",") },
-    };
-    expect((await lab.post("/api/Comment/Insert", comment)).resultcontent).toBe("评价成功");
+    expect(await review(pictures)).toBe("评价成功");
     await flood();
     const used = [avatar, ...photos, ...card, ...pictures];
     expect(await served(used)).toEqual(used.map(() => 200));
+  });
+
+  it("holds no more of a review's pictures than the comment page adds", async () => {
+    const pictures = [...(await upload([1, 1, 1])).urls, ...(await upload([1, 1, 1])).urls];
+    const seventh = (await upload([1])).urls;
+    expect(await review([...pictures, ...seventh])).toBe("评价图片最多6张");
+    expect(await review(pictures)).toBe("评价成功");
   });
 });
