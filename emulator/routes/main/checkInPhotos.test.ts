@@ -23,6 +23,7 @@ async function checkIn(photos: string[]) {
 
 describe("the check-in's photos", () => {
   it.each([
+    ["one address three times", (a: string) => [a, a, a]],
     ["one file under three addresses", (a: string) => [a, `${a}?side=back`, `${a}#face`]],
     [
       "one of them on another host",
@@ -39,11 +40,24 @@ describe("the check-in's photos", () => {
     expect(stayLine().GetState).not.toBe("1");
   });
 
-  it("are three files stored here, which no other check-in takes again", async () => {
+  it.each([
+    ["all three", (old: string[]) => old],
+    ["one of three", (old: string[], fresh: string[]) => [fresh[0], old[1], fresh[2]]],
+  ])("are three files stored here, which no other check-in takes again: %s", async (_, reused) => {
     const photos = await uploadPhotos(lab.emulator.app);
     expect(await checkIn(photos)).toMatchObject({ resultcontent: "入住成功" });
     stayLine().GetState = "0";
-    expect(await checkIn(photos)).toMatchObject({ resultcontent: "照片已用于其他入住，请重新拍摄" });
-    expect(await checkIn(await uploadPhotos(lab.emulator.app))).toMatchObject({ resultcontent: "入住成功" });
+    const fresh = await uploadPhotos(lab.emulator.app);
+    expect(await checkIn(reused(photos, fresh))).toMatchObject({
+      resultcontent: "照片已用于其他入住，请重新拍摄",
+    });
+    expect(await checkIn(fresh)).toMatchObject({ resultcontent: "入住成功" });
+  });
+
+  it("are not used up by a check-in the face comparison refused", async () => {
+    const photos = await uploadPhotos(lab.emulator.app);
+    await lab.post("/__emulator/hotel-stay", { faceResult: "low" });
+    expect(await checkIn(photos)).toMatchObject({ resultcontent: "人脸比对未通过，请重试" });
+    expect(await checkIn(photos)).toMatchObject({ resultcontent: "入住成功" });
   });
 });

@@ -22,7 +22,7 @@ import {
   ownOrderById,
   userOrders,
 } from "./orders/store";
-import { isTaken, storedFileAt, take } from "./upload";
+import { heldAs, holdFiles, storedFilesAt } from "./upload";
 
 /** Service calls the hotel received, newest last. */
 export const serviceCalls = (ctx: EmulatorContext) =>
@@ -176,12 +176,11 @@ export const hotelStayRoutes: HostRoutes = (ctx) => {
       if (refusal) return fail(c, refusal);
       if (text(b.CertNo) === "" || text(b.CertNo) !== text(line.CertNo)) return fail(c, "身份证与入住人不符");
       // Three files this emulator stored, each named by the address it answered, none a check-in took before.
-      const photos = [b.CertFront, b.CertBack, b.Photo].map((p) => storedFileAt(ctx, c, text(p)));
-      const ids = photos.filter((id) => id !== null);
-      if (new Set(ids).size !== 3) return fail(c, "请上传身份证正反面及人脸照片");
-      if (ids.some((id) => isTaken(ctx, id))) return fail(c, "照片已用于其他入住，请重新拍摄");
+      const ids = storedFilesAt(ctx, c, [b.CertFront, b.CertBack, b.Photo]);
+      if (!ids) return fail(c, "请上传身份证正反面及人脸照片");
+      if (ids.some((id) => heldAs(ctx, id, "checkIn"))) return fail(c, "照片已用于其他入住，请重新拍摄");
       if (!takePassedScore(ctx, text(b.Similarity))) return fail(c, "人脸比对未通过，请重试");
-      take(ctx, ids);
+      holdFiles(ctx, `checkIn:${text(line.Id)}`, ids);
       checkInLine(order, line);
       ctx.log(`HotelApi: line ${text(line.Id)} checked in`);
       return done(c, "入住成功");

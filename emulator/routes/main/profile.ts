@@ -1,11 +1,12 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
-import { checkCharOf } from "../../data/idCards";
+import { cardOf, checkCharOf } from "../../data/idCards";
+import seed from "../../data/users.json";
 import { dataOf, done, fail, text } from "../../envelope";
-import { BOUNDS } from "../../input";
-import { accounts } from "./accounts";
+import { BOUNDS, cardOf as cardNumber } from "../../input";
+import { type Account, accounts } from "./accounts";
 import { withUser } from "./auth";
-import { inFileStore, storedFileAt, urlOf } from "./upload";
+import { holdFiles, inFileStore, storedFileAt, storedFilesAt, urlOf } from "./upload";
 
 /** An 18-character resident identity number with its check character. */
 export function isCertId(id: string): boolean {
@@ -21,6 +22,32 @@ function avatarRefusal(ctx: EmulatorContext, c: Context, address: string): strin
   if (inFileStore(c, address)) return "头像图片不存在";
   const protocol = urlOf(address)?.protocol;
   return protocol === "http:" || protocol === "https:" ? null : "头像地址不正确";
+}
+
+/** Identity numbers certified, each with the account it was certified on: the seed's, then those since. */
+const certified = (ctx: EmulatorContext) =>
+  ctx.store.slice(
+    "certifiedNumbers",
+    () =>
+      new Map(
+        seed.users
+          .filter((u) => u.info.pass_real_cert === "1")
+          .map((u) => [cardNumber(u.info.sm_ui_CertNo), String(u.info.sm_ui_ID)]),
+      ),
+  );
+
+/**
+ * Why the account is not certified with the card sent, null when it is: once,
+ * with its own card as its phone reads it, a number no other account holds.
+ */
+function certRefusal(ctx: EmulatorContext, user: Account, certId: string, name: string): string | null {
+  if (user.info.pass_real_cert === "1") return "该账号已完成实名认证";
+  if (!isCertId(certId)) return "身份证号码格式不正确";
+  const holder = certified(ctx).get(cardNumber(certId));
+  if (holder !== undefined && holder !== text(user.info.sm_ui_ID)) return "该身份证号已被其他账号认证";
+  const own = cardOf(user.info).front;
+  if (cardNumber(own.公民身份号码) !== cardNumber(certId) || own.姓名 !== name) return "身份证信息与本人不符";
+  return null;
 }
 
 /** The profile, the real-name certification and the WeChat binding of the token's user. */
@@ -43,6 +70,8 @@ export const profileRoutes: HostRoutes = (ctx) => {
       user.info.sm_ui_Sex = sex;
       user.info.sm_ui_SexName = sex === "1" ? "男" : "女";
       user.info.sm_ui_HeadImage = avatar;
+      const stored = storedFileAt(ctx, c, avatar);
+      holdFiles(ctx, `avatar:${text(user.info.sm_ui_ID)}`, stored ? [stored] : []);
       ctx.log(`UserInfo/Update: user ${user.info.sm_ui_ID} changed the profile`);
       return done(c, "修改成功，请重新登录");
     }),
@@ -51,17 +80,22 @@ export const profileRoutes: HostRoutes = (ctx) => {
   app.post(
     "/UseFaceStore/UploadCertFeature",
     withUser(ctx, (c, user, b) => {
-      if (user.info.pass_real_cert === "1") return fail(c, "该账号已完成实名认证");
       const certId = text(b.cert_id);
-      if (!isCertId(certId)) return fail(c, "身份证号码格式不正确");
-      if (typeof b.is_forever !== "number") return fail(c, "参数错误");
       const name = text(b.name, BOUNDS.name);
-      if (!name || !text(b.cert_image_front) || !text(b.cert_image_back)) return fail(c, "参数错误");
+      const pictures = storedFilesAt(ctx, c, [b.cert_image_front, b.cert_image_back]);
+      const refusal = certRefusal(ctx, user, certId, name);
+      if (refusal) return fail(c, refusal);
+      if (typeof b.is_forever !== "number") return fail(c, "参数错误");
+      // The card's two sides, each a file this emulator stores, as a check-in's photos are.
+      if (!pictures) return fail(c, "请上传身份证正反面照片");
+      const id = text(user.info.sm_ui_ID);
+      certified(ctx).set(cardNumber(certId), id);
+      holdFiles(ctx, `cert:${id}`, pictures);
       user.info.pass_real_cert = "1";
       user.info.pass_real_cert_name = "已认证";
-      user.info.sm_ui_CertNo = certId;
+      user.info.sm_ui_CertNo = cardNumber(certId);
       user.info.sm_ui_FactName = name;
-      ctx.log(`UseFaceStore/UploadCertFeature: user ${user.info.sm_ui_ID} certified`);
+      ctx.log(`UseFaceStore/UploadCertFeature: user ${id} certified`);
       return done(c, "实名认证成功");
     }),
   );

@@ -4,7 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import { fail, ok, text } from "../../envelope";
 import { HOSTS } from "../../hosts";
 import { BOUNDS, entryOf } from "../../input";
-import { MAX_UPLOAD_BYTES, UPLOAD_STORE_BYTES, UPLOAD_STORE_FILES } from "../../limits";
+import { MAX_UPLOAD_BYTES, MAX_UPLOAD_PARTS, UPLOAD_STORE_BYTES, UPLOAD_STORE_FILES } from "../../limits";
 
 interface StoredFile {
   name: string;
@@ -12,12 +12,20 @@ interface StoredFile {
   bytes: Uint8Array;
 }
 
+/** The kinds of record that use stored files. */
+type HolderKind = "avatar" | "cert" | "checkIn" | "comment";
+/** A record that uses stored files, by its kind and its own key ("avatar:10001"). */
+export type FileHolder = `${HolderKind}:${string}`;
+
 interface FileStore {
+  /** Oldest first: the order in which files no record uses give room. */
   files: Map<string, StoredFile>;
   /** The bytes of every file held. */
   size: number;
-  /** Files a check-in took as its photos: each proves one check-in. */
-  taken: Set<string>;
+  /** The records that use each file in use. */
+  holders: Map<string, Set<FileHolder>>;
+  /** The files each record uses. */
+  holds: Map<FileHolder, readonly string[]>;
 }
 
 /** Pictures and videos are served as what they are; anything else only as bytes to download. */
@@ -43,7 +51,12 @@ const FILES_PATH = `${HOSTS.main}/OSSFile/Files`;
 export const STORE_FULL = "文件存储空间已满";
 
 function fileStore(ctx: EmulatorContext): FileStore {
-  return ctx.store.slice("uploads", () => ({ files: new Map(), size: 0, taken: new Set() }));
+  return ctx.store.slice("uploads", () => ({
+    files: new Map(),
+    size: 0,
+    holders: new Map(),
+    holds: new Map(),
+  }));
 }
 
 /** The "file" parts of a multipart form, or a refusal text. */
@@ -74,8 +87,26 @@ const addressOf = (origin: string, id: string, file: StoredFile) =>
   `${origin}${FILES_PATH}/${id}/${encodeURIComponent(file.name)}`;
 
 /**
+ * The oldest files no record uses whose going leaves room for `count` more
+ * files of `bytes` in all; null when the going of all of them would not.
+ */
+function roomFor(store: FileStore, count: number, bytes: number): string[] | null {
+  let files = store.files.size + count - UPLOAD_STORE_FILES;
+  let over = store.size + bytes - UPLOAD_STORE_BYTES;
+  const going: string[] = [];
+  for (const [id, file] of store.files) {
+    if (files <= 0 && over <= 0) break;
+    if (store.holders.has(id)) continue;
+    going.push(id);
+    files -= 1;
+    over -= file.bytes.byteLength;
+  }
+  return files <= 0 && over <= 0 ? going : null;
+}
+
+/**
  * Keeps the parts, all or none, and answers their addresses; a refusal text
- * when they would take the store past what it holds.
+ * when even the files no record uses would not give them room.
  */
 async function keep(ctx: EmulatorContext, c: Context, parts: File[]): Promise<string[] | string> {
   const read = await Promise.all(
@@ -88,10 +119,16 @@ async function keep(ctx: EmulatorContext, c: Context, parts: File[]): Promise<st
   // Nothing awaited from here on: two uploads at once cannot both take the last room.
   const store = fileStore(ctx);
   const size = read.reduce((n, f) => n + f.bytes.byteLength, 0);
-  if (store.files.size + read.length > UPLOAD_STORE_FILES || store.size + size > UPLOAD_STORE_BYTES) {
+  const going = roomFor(store, read.length, size);
+  if (!going) {
     ctx.log(`OSSFile: refused ${read.length} file(s) of ${size} bytes, the store is full`);
     return STORE_FULL;
   }
+  for (const id of going) {
+    store.size -= store.files.get(id)?.bytes.byteLength ?? 0;
+    store.files.delete(id);
+  }
+  if (going.length > 0) ctx.log(`OSSFile: gave up ${going.length} unused file(s) to make room`);
   store.size += size;
   return read.map((file) => {
     const id = randomUUID();
@@ -126,19 +163,52 @@ export function inFileStore(c: Context, address: string): boolean {
   return url?.origin === originOf(c) && url.pathname.startsWith(`${FILES_PATH}/`);
 }
 
-/** Whether a check-in took the file already. */
-export const isTaken = (ctx: EmulatorContext, id: string) => fileStore(ctx).taken.has(id);
+/**
+ * The ids of the files `addresses` name, each a different file this emulator
+ * stores named by the address it answered; null when any is not.
+ */
+export function storedFilesAt(
+  ctx: EmulatorContext,
+  c: Context,
+  addresses: readonly unknown[],
+): string[] | null {
+  const ids = addresses.map((a) => storedFileAt(ctx, c, text(a)));
+  return ids.every((id) => id !== null) && new Set(ids).size === ids.length ? ids : null;
+}
 
-/** Marks files as a check-in's photos. */
-export function take(ctx: EmulatorContext, ids: readonly string[]): void {
-  for (const id of ids) fileStore(ctx).taken.add(id);
+/** Whether a record of the kind uses the file. */
+export function heldAs(ctx: EmulatorContext, id: string, kind: HolderKind): boolean {
+  return [...(fileStore(ctx).holders.get(id) ?? [])].some((holder) => holder.startsWith(`${kind}:`));
+}
+
+/**
+ * Records that `holder` uses the files `ids`, and no longer those it used
+ * before: a file stays in the store while any record uses it.
+ */
+export function holdFiles(ctx: EmulatorContext, holder: FileHolder, ids: readonly string[]): void {
+  const store = fileStore(ctx);
+  for (const id of store.holds.get(holder) ?? []) {
+    const holders = store.holders.get(id);
+    holders?.delete(holder);
+    if (holders?.size === 0) store.holders.delete(id);
+  }
+  store.holds.delete(holder);
+  const kept = ids.filter((id) => store.files.has(id));
+  if (kept.length === 0) return;
+  store.holds.set(holder, kept);
+  for (const id of kept) {
+    const holders = store.holders.get(id) ?? new Set();
+    holders.add(holder);
+    store.holders.set(id, holders);
+  }
 }
 
 /**
  * The file store of the main API: uploads kept in memory, at most
  * `UPLOAD_STORE_FILES` files of `UPLOAD_STORE_BYTES` in all, served back by the
  * address they answer. The app's upload carries no token: the bound is the
- * store's, not a user's.
+ * store's, not a user's, and what keeps a user's file from a flood of others
+ * is a record using it.
  */
 export const uploadRoutes: HostRoutes = (ctx) => {
   const app = new Hono();
@@ -153,6 +223,7 @@ export const uploadRoutes: HostRoutes = (ctx) => {
   app.post("/OSSFile/PostFilesToTessaly", async (c) => {
     const parts = await fileParts(c);
     if (typeof parts === "string") return fail(c, parts);
+    if (parts.length > MAX_UPLOAD_PARTS) return fail(c, `一次最多上传${MAX_UPLOAD_PARTS}个文件`);
     const urls = await keep(ctx, c, parts);
     return typeof urls === "string" ? fail(c, urls) : ok(c, urls);
   });

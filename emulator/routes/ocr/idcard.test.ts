@@ -3,6 +3,7 @@ import { createEmulator } from "../../app";
 import ocr from "../../data/ocr.json";
 import { CONTROL, HOSTS } from "../../hosts";
 import { isCertId } from "../main/profile";
+import { cardWords, certBodyOf } from "./certKit";
 
 // @vitest-environment node
 
@@ -36,9 +37,8 @@ async function logIn(userID: string, password: string): Promise<string> {
 
 /** The words of one side as the service read them, by label. */
 async function card(side: "front" | "back"): Promise<Record<string, string>> {
-  const { access_token } = await token(HOSTS.ocrToken, { client_id: CLIENT.client_id });
-  const result = (await read(String(access_token), side)).words_result as Record<string, { words: string }>;
-  return Object.fromEntries(Object.entries(result).map(([label, w]) => [label, w.words]));
+  const words = await cardWords(emulator.app, side);
+  return Object.fromEntries(Object.entries(words).map(([label, w]) => [label, w.words]));
 }
 
 describe("the OCR service and the app's token service", () => {
@@ -79,27 +79,17 @@ describe("the OCR service and the app's token service", () => {
     expect([front.出生, front.性别]).toEqual([certNo.slice(6, 14), Number(certNo[16]) % 2 ? "男" : "女"]);
   });
 
-  it("certifies 张伟 as the card read on his phone says, and the next login carries it", async () => {
+  it("certifies 张伟 with his card as the app sends it, and the next login carries it", async () => {
     const token = await logIn("15828456712", "zw888888");
-    const [front, back] = [await card("front"), await card("back")];
-    const certified = await main("UseFaceStore/UploadCertFeature", {
-      token,
-      cert_id: front.公民身份号码,
-      name: front.姓名,
-      sex: front.性别,
-      nation: front.民族,
-      born_date: front.出生,
-      address: front.住址,
-      head_image: "",
-      organ_name: back.签发机关,
-      is_forever: 0,
-      cert_image_front: "https://f/1.jpg",
-      cert_image_back: "https://f/2.jpg",
-      get_date: back.签发日期,
-      expire_date: back.失效日期,
+    const form = new FormData();
+    for (const name of ["front.jpg", "back.jpg"]) form.append("file", new File([name], name));
+    const pictures = (await post(`${HOSTS.main}/OSSFile/PostFilesToTessaly`, { body: form }))
+      .data as string[];
+    const body = await certBodyOf(emulator.app, token, pictures);
+    expect(await main("UseFaceStore/UploadCertFeature", body)).toMatchObject({
+      resultcontent: "实名认证成功",
     });
-    expect(certified).toMatchObject({ resultcode: "200" });
     const again = await main("UserInfo/Login", { userID: "15828456712", password: "zw888888" });
-    expect(again.data).toMatchObject({ sm_ui_FactName: "张伟", sm_ui_CertNo: front.公民身份号码 });
+    expect(again.data).toMatchObject({ sm_ui_FactName: "张伟", sm_ui_CertNo: "51050219870120285X" });
   });
 });

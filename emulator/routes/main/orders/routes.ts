@@ -3,8 +3,10 @@ import { Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../../context";
 import { fail, ok, pageWindow, text } from "../../../envelope";
 import { entriesOf, entryOf, fitting } from "../../../input";
+import { MAX_REVIEW_PICTURES } from "../../../limits";
 import { kitchenHas } from "../../catering/kitchenStore";
 import { withUser } from "../auth";
+import { holdFiles, storedFileAt } from "../upload";
 import {
   type Change,
   cancelOrder,
@@ -131,8 +133,18 @@ export const orderRoutes: HostRoutes = (ctx: EmulatorContext) => {
         const scores = entriesOf(b.commentScoreJson).map(
           (s) => `${text(s.ts_cs_ScoreTypeID)}=${text(s.ts_cs_Score)}`,
         );
+        // The pictures come as their addresses joined by ","; those stored here stay with the review.
+        const addresses = text(data.ts_ct_Image)
+          .split(",")
+          .map((address) => address.trim())
+          .filter((address) => address !== "");
+        if (addresses.length > MAX_REVIEW_PICTURES) return fail(c, `评价图片最多${MAX_REVIEW_PICTURES}张`);
+        const pictures = addresses.flatMap((address) => storedFileAt(ctx, c, address) ?? []);
         const refusal = markCommented(order);
-        if (!refusal) ctx.log(`Comment: order ${order.oi_OrderID} ${scores.join(",")}`);
+        if (!refusal) {
+          holdFiles(ctx, `comment:${order.oi_ID}`, pictures);
+          ctx.log(`Comment: order ${order.oi_OrderID} ${scores.join(",")}`);
+        }
         return answer(c, refusal, "评价成功");
       }),
     ),
