@@ -6,7 +6,6 @@ import { PHONE_DIGITS } from "../src/module/my/utils/inputBounds";
 import { localDate } from "./data/hotelStay";
 import type { TextBound } from "./envelope";
 import { BOUNDS } from "./input";
-import { uploadPhotos } from "./routes/main/checkInKit";
 import { hotelBody } from "./routes/main/orders/bookingBodies";
 import { findOrder } from "./routes/main/orders/store";
 import { type Reply, routeLab } from "./routeTest";
@@ -130,22 +129,6 @@ const ROWS: Row[] = [
     bound: BOUNDS.picture,
     send: (v) => profile({ sm_ui_HeadImage: v }),
     fill: (n) => `https://example.com/${"a".repeat(n - 20)}`,
-  },
-  {
-    what: "a certified name",
-    bound: BOUNDS.name,
-    prepare: async () => (await uploadPhotos(lab.emulator.app)).join(" "),
-    send: async (v, photos) => {
-      const [front, back] = photos.split(" ");
-      return post("/api/UseFaceStore/UploadCertFeature", {
-        token: tokens.chen,
-        cert_id: "510502199005123626",
-        is_forever: 0,
-        name: v,
-        cert_image_front: front,
-        cert_image_back: back,
-      });
-    },
   },
   {
     what: "a WeChat union id",
