@@ -2,7 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { childVitest } from "../test/childVitest";
 import { createEmulator } from "./app";
+import users from "./data/users.json";
 import { BOUNDS } from "./input";
+import { CLIENT_CODES } from "./routes/main/smsCodes";
 import type { Reply } from "./routeTest";
 
 /**
@@ -13,16 +15,24 @@ import type { Reply } from "./routeTest";
  * collector can be called and nothing else holds memory.
  */
 
-/** Set only in the child run below. */
-const CHILD = process.env.FLOOD_CHILD === "1";
+/** Set only in the child runs below: which of the parts of the table this one runs. */
+const CHILD = process.env.FLOOD_PART !== undefined;
+/** The table runs in this many processes side by side. */
+const PARTS = 3;
+const partOf = <T>(rows: T[], part: number) => rows.filter((_, i) => i % PARTS === part);
 
 /** The most one flood may leave the emulator holding, unless it says otherwise. */
 const FLOOD_BOUND_MB = 4;
 
-/** What a flood's requests are sent with: a session of 陈晓梅's, opened before the flood. */
+/** What a flood's requests are sent with: sessions of 陈晓梅's and 王建国's, opened before the flood. */
 interface Kit {
   post: (path: string, b: Record<string, unknown>) => Promise<Reply>;
+  /** Uploads one form of that many one-byte files. */
+  upload: (files: number) => Promise<Reply>;
   token: string;
+  /** 王建国's main-API token, and a wallet session of his. */
+  wang: string;
+  wallet: string;
 }
 
 interface Flood {
@@ -31,11 +41,14 @@ interface Flood {
   times: number;
   /** Its `i`-th request; one more (-1) goes first, so that what a route makes on first use is not counted. */
   send: (kit: Kit, i: number) => Promise<Reply>;
-  /** What each of its requests is answered. */
-  answer: string;
+  /** What each of its requests is answered, or how many are answered each text. */
+  answer: string | Record<string, number>;
   /** The most it may leave the emulator holding, in MB, where that is more than `FLOOD_BOUND_MB`. */
   bound?: number;
 }
+
+/** The WeChat account bound to 陈晓梅's in the seed. */
+const CHEN_UNION_ID = users.users[0].info.unionId;
 
 /** A text as long as a body the emulator reads can carry. */
 const HUGE = "x".repeat(900_000);
@@ -88,6 +101,46 @@ const FLOODS: Flood[] = [
       }),
     answer: "操作成功",
   },
+  {
+    // Through WeChat, which costs no password hash, so that a flood large enough to tell is quick.
+    name: "logins of one user",
+    times: 40_000,
+    send: ({ post }) => post("/api/UserInfo/Login", { do_type: "4", unionId: CHEN_UNION_ID }),
+    answer: "操作成功",
+  },
+  {
+    name: "wallet logins of one manager",
+    times: 30_000,
+    send: ({ post, wang }) => post("/hotel-account/Api/TSLTokenLogin", { TSLToken: wang }),
+    answer: "操作成功",
+  },
+  {
+    name: "payment codes of one manager",
+    times: 15_000,
+    send: ({ post, wallet }) => post("/wallet/payApi/GetPayMoneyParam", { Token: wallet }),
+    answer: "操作成功",
+  },
+  {
+    name: "SMS codes asked by one client for numbers nobody registered",
+    times: 25_000,
+    send: ({ post }, i) =>
+      post("/api/UserInfo/SendMessage", {
+        phone: `137${String(i + 1).padStart(8, "0")}`,
+        sendType: "0",
+        fromType: "1",
+      }),
+    // The warm-up's code is the client's first.
+    answer: {
+      "验证码已发送，请注意查收": CLIENT_CODES - 1,
+      "本网络获取验证码过于频繁，请5分钟后再试": 25_000 - CLIENT_CODES + 1,
+    },
+  },
+  {
+    name: "uploads of three files, past the store's thousand files many times",
+    times: 2_000,
+    send: ({ upload }) => upload(3),
+    answer: "操作成功",
+  },
 ];
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -107,7 +160,7 @@ async function held(): Promise<number> {
 }
 
 describe.runIf(CHILD)("a flood", () => {
-  it.each(FLOODS)(
+  it.each(partOf(FLOODS, Number(process.env.FLOOD_PART)))(
     "of $name leaves the emulator within its bound",
     async ({ times, send, answer, bound = FLOOD_BOUND_MB }) => {
       expect(gc, "the collector is called").toBeTypeOf("function");
@@ -116,8 +169,21 @@ describe.runIf(CHILD)("a flood", () => {
         const res = await emulator.app.request(path, { method: "POST", body: JSON.stringify(b) });
         return (await res.json()) as Reply;
       };
-      const login = await post("/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" });
-      const kit: Kit = { post, token: login.data.token };
+      const upload = async (files: number) => {
+        const form = new FormData();
+        for (let i = 0; i < files; i++) form.append("file", new File([new Uint8Array(1)], `p${i}.jpg`));
+        const res = await emulator.app.request("/api/OSSFile/PostFilesToTessaly", {
+          method: "POST",
+          body: form,
+        });
+        return (await res.json()) as Reply;
+      };
+      const logIn = async (userID: string, password: string) =>
+        (await post("/api/UserInfo/Login", { userID, password })).data.token as string;
+      const [token, wang] = [await logIn("13881234567", "Kv123456"), await logIn("13982345678", "Wjg@2023")];
+      const wallet = (await post("/hotel-account/Api/TSLTokenLogin", { TSLToken: wang })).data
+        .Token as string;
+      const kit: Kit = { post, upload, token, wang, wallet };
       await send(kit, -1);
       const before = await held();
       const answers = new Map<string, number>();
@@ -129,7 +195,9 @@ describe.runIf(CHILD)("a flood", () => {
       // The emulator is still in use here, so that what it holds is counted.
       expect(emulator.store).toBeDefined();
       expect(grown, "MB held after the flood").toBeLessThan(bound);
-      expect(answers).toEqual(new Map([[answer, times]]));
+      expect(answers).toEqual(
+        new Map(Object.entries(typeof answer === "string" ? { [answer]: times } : answer)),
+      );
     },
     60_000,
   );
@@ -137,11 +205,17 @@ describe.runIf(CHILD)("a flood", () => {
 
 describe.skipIf(CHILD)("what one client can add without end", () => {
   it("leaves the emulator's memory within a bound, flood by flood", async () => {
-    const run = await childVitest("emulator/memory.test.ts", {
-      FLOOD_CHILD: "1",
-      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ""} --expose-gc`,
-    });
-    expect(run.output).toMatch(new RegExp(`Tests\\s+${FLOODS.length} passed`));
-    expect(run.code, run.output).toBe(0);
+    const runs = await Promise.all(
+      Array.from({ length: PARTS }, (_, part) =>
+        childVitest("emulator/memory.test.ts", {
+          FLOOD_PART: String(part),
+          NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ""} --expose-gc`,
+        }),
+      ),
+    );
+    for (const [part, run] of runs.entries()) {
+      expect(run.output).toMatch(new RegExp(`Tests\\s+${partOf(FLOODS, part).length} passed`));
+      expect(run.code, run.output).toBe(0);
+    }
   }, 180_000);
 });
