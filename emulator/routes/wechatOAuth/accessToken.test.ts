@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { simAuthCode } from "../../../src/platform/wechat";
 import { createEmulator } from "../../app";
 import wechat from "../../data/wechat.json";
+import { CODE_LIFETIME_MS } from "./accessToken";
 
 // @vitest-environment node
 
@@ -51,5 +52,25 @@ describe("sns/oauth2/access_token", () => {
     const reply = await exchange({ code: simAuthCode(appid, UNION, Date.now()), ...query });
     expect(reply).toMatchObject({ errcode });
     expect(reply).not.toHaveProperty("access_token");
+  });
+});
+
+describe("a used code", () => {
+  it("is refused to its last instant, and its nonce is let go once it lapses", async () => {
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ["Date"], now: start });
+    try {
+      const code = simAuthCode(appid, UNION, start);
+      expect(await exchange({ code })).toHaveProperty("access_token");
+      vi.setSystemTime(start + CODE_LIFETIME_MS);
+      expect(await exchange({ code })).toEqual({ errcode: 40163, errmsg: "code been used" });
+      vi.setSystemTime(start + CODE_LIFETIME_MS + 1);
+      expect(
+        await exchange({ code: simAuthCode(appid, UNION, start + CODE_LIFETIME_MS + 1) }),
+      ).toHaveProperty("access_token");
+      expect([...emulator.store.slice("wechatUsedCodes", () => new Map()).keys()]).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -66,11 +66,17 @@ export function exchangeCode(ctx: EmulatorContext, c: Context, q: ExchangeQuery)
   const code = readCode(q.code);
   const account = code && weChatAccount(code.u);
   if (!code || code.a !== registered.appid || !account) return refuse(c, 40029, "invalid code");
-  const used = ctx.store.slice("wechatUsedCodes", () => new Set<string>());
+  // A used code's nonce is kept only while the code could still pass for new: once it lapses, its age refuses it.
+  const used = ctx.store.slice("wechatUsedCodes", () => new Map<string, number>());
+  const now = Date.now();
+  for (const [nonce, lapses] of used) {
+    if (lapses >= now) break;
+    used.delete(nonce);
+  }
   if (used.has(code.n)) return refuse(c, 40163, "code been used");
-  const age = Date.now() - code.t;
+  const age = now - code.t;
   if (age < -CLOCK_SKEW_MS || age > CODE_LIFETIME_MS) return refuse(c, 42003, "code expired");
-  used.add(code.n);
+  used.set(code.n, code.t + CODE_LIFETIME_MS);
   ctx.log("sns/oauth2/access_token: code exchanged");
   return answer(c, {
     access_token: randomBytes(24).toString("base64url"),
