@@ -4,8 +4,8 @@ import { createEmulator, type Emulator } from "../emulator/app";
 import { chinaDay } from "../emulator/clock";
 import type { EmulatorContext } from "../emulator/context";
 import { type Account, accounts } from "../emulator/routes/main/accounts";
-import type { Order } from "../emulator/routes/main/orders/store";
-import { fillPaying, ROOM_TYPE } from "./fill";
+import { lapsed, type Order, PAY_WINDOW_MS, userOrderPage } from "../emulator/routes/main/orders/store";
+import { fillPaying, moveClock, ROOM_TYPE, wave } from "./fill";
 import { median } from "./lib";
 
 /**
@@ -13,8 +13,10 @@ import { median } from "./lib";
  * filled to each size with orders of every kind (their holds taken as the order
  * routes take them, every fourth paid as the app pays, the rest left to lapse),
  * then the app's own requests, 20 of each, timed in process; the app's pay flow;
- * and a mix of the app's reads from 64 clients at once. Run with `--expose-gc`
- * for the memory figure to settle. Not part of `npm test`.
+ * and a mix of the app's reads from 64 clients at once. At the largest size a
+ * wave of unpaid orders made at one instant is left to lapse, and the app's
+ * reads are timed before and after its moment. Run with `--expose-gc` for the
+ * memory figure to settle. Not part of `npm test`.
  * `BENCH_PROFILE=file.cpuprofile` writes a CPU profile of the largest size's
  * 64 clients (as `node --cpu-prof` writes one, for that stretch alone).
  */
@@ -69,6 +71,25 @@ async function pay(e: Emulator, token: string, order: Pick<Order, "oi_ID" | "oi_
   await post(e, "/api/UserOrder/OrderPay", { ...ask, pay_type: 64, openId: "", pay_code: "" });
 }
 
+/** A catering order at 酒城老火锅 with two dishes: on-site (sent to the kitchen at once), or booked for tomorrow's dinner without a table. */
+const mealBody = (token: string, booked: boolean) => ({
+  path: "/api/UserOrder/UnifiedOrder",
+  token,
+  SysType: "1",
+  storeId: 30006,
+  bookType: booked ? 1 : 0,
+  user_discount_id: "",
+  connectName: "陈晓梅",
+  connectTelephone: "13881234567",
+  use_date: chinaDay(booked ? 1 : 0),
+  ...(booked ? { useTimeLevel: "2", usePersonCount: 3 } : {}),
+  productInfoList: [
+    { Type: 0, Id: "30006003", Number: 2, Name: "鲜毛肚" },
+    { Type: 0, Id: "30006002", Number: 1, Name: "鸳鸯锅底" },
+  ],
+  tableArray: [],
+});
+
 const ticketBody = (token: string) => ({
   path: "/api/UserOrder/UnifiedOrder",
   token,
@@ -86,6 +107,8 @@ const READS: [
   (e: Emulator, token: string, oiId: string) => Record<string, unknown> & { path: string },
 ][] = [
   ["create a ticket order", (_, token) => ticketBody(token)],
+  ["create an on-site meal", (_, token) => mealBody(token, false)],
+  ["create a table booking", (_, token) => mealBody(token, true)],
   [
     "余票 (GetTourSiteLimit)",
     () => ({ path: "/api/TtWebPage/GetTourSiteLimit", Id: "10001", tourDate: chinaDay(5) }),
@@ -235,8 +258,8 @@ async function clients(e: Emulator, profile?: string): Promise<[number, number, 
   return [median(times), times[Math.floor(times.length * 0.95)], took / times.length];
 }
 
-/** The median time of each read, in ms. */
-async function measure(e: Emulator): Promise<number[]> {
+/** A session of the first seed user and the record id of the user's newest order. */
+async function login(e: Emulator): Promise<{ token: string; oiId: string }> {
   const token = (
     (await post(e, "/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" })).data as {
       token: string;
@@ -246,7 +269,12 @@ async function measure(e: Emulator): Promise<number[]> {
     .data as {
     oi_ID: number;
   }[];
-  const oiId = String(first[0]?.oi_ID ?? "");
+  return { token, oiId: String(first[0]?.oi_ID ?? "") };
+}
+
+/** The median time of each read, in ms. */
+async function measure(e: Emulator): Promise<number[]> {
+  const { token, oiId } = await login(e);
   const medians: number[] = [];
   for (const [, make] of READS) {
     const { path, ...b } = make(e, token, oiId);
@@ -272,6 +300,56 @@ async function measureLoad(e: Emulator, profile?: string): Promise<number[]> {
   return [await payFlow(e, token), ...(await clients(e, profile))];
 }
 
+/** Unpaid orders made at one instant and left to lapse at the largest size. */
+const WAVE = Number(process.env.BENCH_WAVE ?? 64_000);
+
+/** The app's reads of `READS` (its creates left out), round after round, 2 ms apart: each one's time (ms), `between` run untimed after each. */
+async function readRounds(
+  e: Emulator,
+  { token, oiId }: { token: string; oiId: string },
+  between: () => void = () => {},
+): Promise<number[]> {
+  const reads = READS.filter(([name]) => !name.startsWith("create")).map(([, make]) => make(e, token, oiId));
+  const times: number[] = [];
+  for (let r = 0; r < RUNS; r++) {
+    for (const { path, ...b } of reads) {
+      await new Promise((done) => setTimeout(done, 2));
+      const t0 = performance.now();
+      await post(e, path, b);
+      times.push(performance.now() - t0);
+      between();
+    }
+  }
+  return times;
+}
+
+/**
+ * A wave of `WAVE` unpaid orders made at one instant beside the `made` of the
+ * fill, the app's reads timed before its moment and after the clock is moved
+ * past it: the longest read before, the first, longest and median after, and
+ * how long after the move the lists had taken in every lapse (ms).
+ */
+async function lapseWave(e: Emulator, made: number): Promise<number[]> {
+  const ctx: EmulatorContext = { store: e.store, log: () => {} };
+  const users = ["10001", "10002", "10003", "10004", "10005"].map((id) => accounts(ctx).byId(id) as Account);
+  const session = await login(e);
+  wave(e, WAVE, made);
+  const before = await readRounds(e, session);
+  // The wave is the newest of every user's orders: a list has taken it in once its newest unpaid row has not lapsed.
+  const listsCaughtUp = () =>
+    users.every((u) => {
+      const [newest] = userOrderPage(ctx, u, { type: "", state: "0", name: "" }, 0, 1).rows;
+      return !newest || !lapsed(newest);
+    });
+  moveClock(PAY_WINDOW_MS + 60_000);
+  const moved = performance.now();
+  let caughtUp = Number.NaN;
+  const after = await readRounds(e, session, () => {
+    if (Number.isNaN(caughtUp) && listsCaughtUp()) caughtUp = performance.now() - moved;
+  });
+  return [Math.max(...before), after[0], Math.max(...after), median(after), caughtUp];
+}
+
 const ms = (n: number) => (n >= 100 ? n.toFixed(0) : n.toFixed(2));
 const print = (row: string[]) => console.log(`| ${row.join(" | ")} |`);
 const table = (head: string[]) => {
@@ -286,6 +364,7 @@ const seed = await measure(createEmulator());
 const seedLoad = await measureLoad(createEmulator());
 const rows: string[][] = [["the seed", ...seed.map(ms), "", ""]];
 const loadRows: string[][] = [["the seed", ...seedLoad.map(ms)]];
+let waveRow: string[] = [];
 const ratio = (m: number, s: number) => `${ms(m)} (${(m / s).toFixed(1)}×)`;
 for (const size of SIZES) {
   const e = createEmulator();
@@ -303,6 +382,8 @@ for (const size of SIZES) {
   const last = size === SIZES[SIZES.length - 1];
   const load = await measureLoad(e, last ? process.env.BENCH_PROFILE : undefined);
   loadRows.push([size.toLocaleString("en"), ...load.map((m, i) => ratio(m, seedLoad[i]))]);
+  if (last && WAVE > 0)
+    waveRow = [size.toLocaleString("en"), WAVE.toLocaleString("en"), ...(await lapseWave(e, size)).map(ms)];
 }
 table(["orders", ...READS.map(([name]) => name), "fill (s)", "bytes per order"]);
 for (const row of rows) print(row);
@@ -316,3 +397,20 @@ console.log(
     `${CLIENTS} clients at once in process (app.request), ${PER_CLIENT} reads each of 我的订单's tabs, ` +
     "order details, stock reads and the unpaid check: ms per request, and the wall time over the requests answered",
 );
+if (waveRow.length > 0) {
+  console.log("");
+  table([
+    "orders",
+    "lapsing at once",
+    "longest read before",
+    "first read after",
+    "longest read after",
+    "median after",
+    "lists caught up after",
+  ]);
+  print(waveRow);
+  console.log(
+    `\nthe app's reads above (creates left out), ${RUNS} rounds before the wave's moment and ${RUNS} after the clock is moved past it, ms; ` +
+      "lists caught up: from the move until no user's 未支付 tab shows an order past its moment",
+  );
+}
