@@ -15,11 +15,13 @@ import { cateringNumber } from "../emulator/routes/main/foodOrders";
 import { stock } from "../emulator/routes/main/orders/holds";
 import {
   createOrder,
+  lapsed,
   markPaid,
   type NewOrder,
   type Order,
   shortOf,
   takeHolds,
+  userOrderPage,
   type Want,
 } from "../emulator/routes/main/orders/store";
 import { DAY_LIMIT } from "../emulator/routes/main/tickets";
@@ -312,4 +314,24 @@ export function wave(e: Emulator, count: number, after: number): void {
   const at = benchNow();
   for (let i = after; i < after + count; i++) makeOrderAt(ctx, users, at, i);
   frozen = null;
+}
+
+/**
+ * Whether every user's 未支付 tab has taken in every lapse: its oldest row has
+ * not lapsed. Orders are settled earliest moment first, and an unpaid order's
+ * moment comes with its age, so the oldest row is the next one due.
+ */
+export function listsCaughtUp(e: Emulator): boolean {
+  const { ctx, users } = start(e, 0);
+  return users.every((u) => {
+    const unpaid = { type: "", state: "0", name: "" };
+    const { total } = userOrderPage(ctx, u, unpaid, 0, 0);
+    const [oldest] = userOrderPage(ctx, u, unpaid, total - 1, 1).rows;
+    return !oldest || !lapsed(oldest);
+  });
+}
+
+/** Waits, a turn at a time, until the lists have taken in every lapse. */
+export async function caughtUp(e: Emulator): Promise<void> {
+  while (!listsCaughtUp(e)) await new Promise((done) => setImmediate(done));
 }

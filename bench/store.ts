@@ -4,8 +4,8 @@ import { createEmulator, type Emulator } from "../emulator/app";
 import { chinaDay } from "../emulator/clock";
 import type { EmulatorContext } from "../emulator/context";
 import { type Account, accounts } from "../emulator/routes/main/accounts";
-import { lapsed, type Order, PAY_WINDOW_MS, userOrderPage } from "../emulator/routes/main/orders/store";
-import { fillPaying, moveClock, ROOM_TYPE, wave } from "./fill";
+import { type Order, PAY_WINDOW_MS } from "../emulator/routes/main/orders/store";
+import { caughtUp, fillPaying, listsCaughtUp, moveClock, ROOM_TYPE, wave } from "./fill";
 import { median } from "./lib";
 
 /**
@@ -27,7 +27,9 @@ const RUNS = 20;
 const PAY_RUNS = 100;
 
 const gc = (globalThis as { gc?: () => void }).gc;
-const heap = () => {
+/** The memory in use once what the last requests left for later turns has gone. */
+const heap = async () => {
+  await new Promise((done) => setTimeout(done, 50));
   gc?.();
   // Typed arrays' memory lies outside the heap.
   const { heapUsed, arrayBuffers } = process.memoryUsage();
@@ -330,24 +332,16 @@ async function readRounds(
  * how long after the move the lists had taken in every lapse (ms).
  */
 async function lapseWave(e: Emulator, made: number): Promise<number[]> {
-  const ctx: EmulatorContext = { store: e.store, log: () => {} };
-  const users = ["10001", "10002", "10003", "10004", "10005"].map((id) => accounts(ctx).byId(id) as Account);
   const session = await login(e);
   wave(e, WAVE, made);
   const before = await readRounds(e, session);
-  // The wave is the newest of every user's orders: a list has taken it in once its newest unpaid row has not lapsed.
-  const listsCaughtUp = () =>
-    users.every((u) => {
-      const [newest] = userOrderPage(ctx, u, { type: "", state: "0", name: "" }, 0, 1).rows;
-      return !newest || !lapsed(newest);
-    });
   moveClock(PAY_WINDOW_MS + 60_000);
   const moved = performance.now();
-  let caughtUp = Number.NaN;
+  let lists = Number.NaN;
   const after = await readRounds(e, session, () => {
-    if (Number.isNaN(caughtUp) && listsCaughtUp()) caughtUp = performance.now() - moved;
+    if (Number.isNaN(lists) && listsCaughtUp(e)) lists = performance.now() - moved;
   });
-  return [Math.max(...before), after[0], Math.max(...after), median(after), caughtUp];
+  return [Math.max(...before), after[0], Math.max(...after), median(after), lists];
 }
 
 const ms = (n: number) => (n >= 100 ? n.toFixed(0) : n.toFixed(2));
@@ -369,9 +363,11 @@ const ratio = (m: number, s: number) => `${ms(m)} (${(m / s).toFixed(1)}×)`;
 for (const size of SIZES) {
   const e = createEmulator();
   await post(e, "/api/TtWebPage/GetTourSiteLimit", { Id: "10001", tourDate: chinaDay(5) });
-  const before = heap();
+  const before = await heap();
   const took = await fillPaying(e, size, (token, order) => pay(e, token, order));
-  const bytes = (heap() - before) / size;
+  // What the fill left due is settled before anything is timed.
+  await caughtUp(e);
+  const bytes = ((await heap()) - before) / size;
   const medians = await measure(e);
   rows.push([
     size.toLocaleString("en"),
