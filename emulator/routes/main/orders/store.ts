@@ -67,14 +67,23 @@ export function named(order: Order): Order {
 /** How long an order waits for its first payment. */
 export const PAY_WINDOW_MS = 15 * 60_000;
 
-/** The instant of a China wall-clock stamp ("yyyy-MM-dd[ HH:mm[:ss]]"). */
-const instantOf = (stamp: unknown) =>
-  chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
+/** The last stamp `instantOf` read, and its instant: orders made together are read together, a wave of lapses above all. */
+let lastRead: { stamp: unknown; at: number } = { stamp: undefined, at: Number.NaN };
+
+/** The instant (ms) of a China wall-clock stamp ("yyyy-MM-dd[ HH:mm[:ss]]"). */
+function instantOf(stamp: unknown): number {
+  if (stamp !== lastRead.stamp)
+    lastRead = {
+      stamp,
+      at: chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00").getTime(),
+    };
+  return lastRead.at;
+}
 
 /** The moment an order never paid lapses at, its payment window closed; null for one paid (or paid before). */
 function lapseMoment(order: Order): number | null {
   if (order.oi_OrderStatus !== "0" || order.pay_time) return null;
-  return instantOf(order.oi_CreateTime).getTime() + PAY_WINDOW_MS;
+  return instantOf(order.oi_CreateTime) + PAY_WINDOW_MS;
 }
 
 /** Whether an order never paid has waited past its payment window at `at`: it lapses. */
@@ -155,8 +164,7 @@ export function confirmAt(order: Order, paidAt: number): number | null {
 /** The moment the merchant confirms a paid order, from its last payment; null when it never will. */
 function confirmMoment(b: OrderBook, order: Order): number | null {
   const paid =
-    b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
-    (order.pay_time ? instantOf(order.pay_time).getTime() : null);
+    b.payments.get(order.oi_OrderID)?.at(-1)?.at ?? (order.pay_time ? instantOf(order.pay_time) : null);
   if (order.oi_OutStatus !== "0" || paid === null || !servesSomething(order)) return null;
   return confirmAt(order, paid);
 }
@@ -327,7 +335,7 @@ function book(ctx: EmulatorContext): OrderBook {
     for (const order of seeded) {
       hold(b, order, seedHolds(order));
       const fen = seedPaid(order);
-      if (fen > 0) b.payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time).getTime() }]);
+      if (fen > 0) b.payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time) }]);
       const back = seedRefunded(order, fen);
       if (back > 0) b.refunds.set(order.oi_OrderID, [back]);
       enter(b, order);
