@@ -341,6 +341,10 @@ async function lapseWave(e: Emulator, made: number): Promise<number[]> {
   const after = await readRounds(e, session, () => {
     if (Number.isNaN(lists) && listsCaughtUp(e)) lists = performance.now() - moved;
   });
+  if (Number.isNaN(lists)) {
+    await caughtUp(e);
+    lists = performance.now() - moved;
+  }
   return [Math.max(...before), after[0], Math.max(...after), median(after), lists];
 }
 
