@@ -289,12 +289,14 @@ function catchUp(b: OrderBook): void {
   if (b.catchingUp) return;
   b.catchingUp = true;
   const turn = () => {
+    // A fault settling an order (see `DueQueue.drain`) stops the turns and is met again by the next read.
+    b.catchingUp = false;
     const started = performance.now();
     const now = new Date();
     let more = true;
     while (more && performance.now() - started < CATCH_UP_MS) more = settleSlice(b, now);
+    b.catchingUp = more;
     if (more) later(turn);
-    else b.catchingUp = false;
   };
   later(turn);
 }
