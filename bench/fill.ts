@@ -8,23 +8,30 @@ import { HOTELS } from "../emulator/data/hotels";
 import { STYLES } from "../emulator/data/shopping";
 import { SEATS } from "../emulator/data/stations";
 import { ADULT_SEATS } from "../emulator/data/tourExtras";
+import { type NewKitchenOrder, openKitchenOrder } from "../emulator/routes/catering/kitchenStore";
 import { type Account, accounts } from "../emulator/routes/main/accounts";
+import { menuOf } from "../emulator/routes/main/food";
+import { cateringNumber } from "../emulator/routes/main/foodOrders";
 import { stock } from "../emulator/routes/main/orders/holds";
 import {
   createOrder,
+  lapsed,
   markPaid,
   type NewOrder,
   type Order,
   shortOf,
   takeHolds,
+  userOrderPage,
   type Want,
 } from "../emulator/routes/main/orders/store";
 import { DAY_LIMIT } from "../emulator/routes/main/tickets";
 
 /**
- * A region's order history for the benches: orders of every kind over 5 users,
- * their holds taken as the order routes take them, every fourth paid, the rest
- * left to lapse. Importing it puts in a clock that the fill stops within a batch.
+ * A region's order history for the benches: orders of every kind over 5 users
+ * (a quarter of them on-site meals, each with its kitchen record), their holds
+ * taken as the order routes take them, every fourth paid, the rest left to
+ * lapse. Importing it puts in a clock that the fill stops within a batch and
+ * that a bench can move on (`moveClock`).
  */
 
 /** Orders made at one instant; instants a lapse apart, so the unpaid ones of a batch have lapsed by the next. */
@@ -35,16 +42,24 @@ const DAYS = 58;
 // The fill runs on a clock that stands still within a batch, as a region that took these orders over a day would have.
 const RealDate = Date;
 let frozen: number | null = null;
+/** How far the bench has moved the clock on from the machine's. */
+let moved = 0;
+const benchNow = () => frozen ?? RealDate.now() + moved;
 class BenchDate extends RealDate {
   constructor(...args: ConstructorParameters<DateConstructor> | []) {
-    if (args.length === 0) super(frozen ?? RealDate.now());
+    if (args.length === 0) super(benchNow());
     else super(...(args as ConstructorParameters<DateConstructor>));
   }
   static override now() {
-    return frozen ?? RealDate.now();
+    return benchNow();
   }
 }
 globalThis.Date = BenchDate as DateConstructor;
+
+/** Moves the region's clock on by `ms`, from now on. */
+export function moveClock(ms: number): void {
+  moved += ms;
+}
 
 export const ROOM_TYPE = roomTypesOf(HOTELS.find((h) => h.id === "20001") ?? HOTELS[0])[1];
 const ROOMS = roomsOf(ROOM_TYPE);
@@ -55,10 +70,51 @@ const TABLES = TABLE_LAYOUT.flatMap((a) =>
 interface Made {
   input: NewOrder;
   wants: Want[];
+  /** The catering host's record a meal opens beside its order (the diner's id is the user's). */
+  kitchen?: Omit<NewKitchenOrder, "userId">;
+}
+
+/** An on-site meal at 酒城老火锅: two or three plain dishes of its menu, sent to the kitchen as it is ordered. */
+function mealOf(ctx: EmulatorContext, i: number, today: string): Made {
+  const plain = (menuOf(ctx, "30006")?.dishes ?? []).filter((d) => !d.sku);
+  const dishes = Array.from({ length: 2 + (i % 2) }, (_, n) => {
+    const d = plain[(i + n * 5) % plain.length];
+    return { id: d.id, name: d.name, price: d.price, count: 1 + (n % 2), sent: true };
+  });
+  const fen = dishes.reduce((sum, d) => sum + d.price * d.count, 0);
+  const orderNumber = cateringNumber();
+  return {
+    input: {
+      type: "1",
+      name: `酒城老火锅${dishes.map((d) => d.name).join("、")}`,
+      agentId: "30006",
+      amount: fen,
+      number: dishes.reduce((n, d) => n + d.count, 0),
+      useTime: today,
+      fields: {
+        StoreFrontId: "30006",
+        out_order_id: orderNumber,
+        pre_reach_date: today,
+        reachTime: "",
+        isBook: 0,
+      },
+    },
+    wants: [],
+    kitchen: {
+      orderNumber,
+      storeId: "30006",
+      dishes,
+      arrived: true,
+      orderType2: "0",
+      head: { UseDate: today },
+    },
+  };
 }
 
 /** The `i`th order of the fill, made on `today`. */
 function orderOf(ctx: EmulatorContext, i: number, today: string): Made {
+  // One block of eight in four is meals, so every kind gives up a quarter to them.
+  if ((i >> 3) % 4 === 1) return mealOf(ctx, i, today);
   const day = addDays(today, (i * 7) % DAYS);
   const kind = i % 8;
   if (kind === 4) {
@@ -194,17 +250,23 @@ function ticketsOf(i: number, day: string): Made {
 function start(e: Emulator, count: number) {
   const ctx: EmulatorContext = { store: e.store, log: () => {} };
   const users = ["10001", "10002", "10003", "10004", "10005"].map((id) => accounts(ctx).byId(id) as Account);
-  return { ctx, users, from: RealDate.now() - (Math.ceil(count / BATCH) + 1) * STEP_MS };
+  return { ctx, users, from: benchNow() - (Math.ceil(count / BATCH) + 1) * STEP_MS };
 }
 
 /** The `i`th order of the fill, made by its user at its batch's instant, its holds taken. */
 function makeOrder(ctx: EmulatorContext, users: Account[], from: number, i: number) {
-  frozen = from + Math.floor(i / BATCH) * STEP_MS;
+  return makeOrderAt(ctx, users, from + Math.floor(i / BATCH) * STEP_MS, i);
+}
+
+/** The `i`th order of the fill, made by its user at the instant `at`, its holds taken. */
+function makeOrderAt(ctx: EmulatorContext, users: Account[], at: number, i: number) {
+  frozen = at;
   const today = chinaDay(0, new Date(frozen));
   let made = orderOf(ctx, i, today);
   // Stock that is taken is not sold twice: the order is a ticket order instead.
   if (shortOf(ctx, made.wants)) made = ticketsOf(i, addDays(today, i % DAYS));
   const user = users[i % users.length];
+  if (made.kitchen) openKitchenOrder(ctx, { ...made.kitchen, userId: String(user.info.sm_ui_ID) });
   const order = createOrder(ctx, user, made.input);
   takeHolds(ctx, order, made.wants);
   return { order, user };
@@ -241,4 +303,35 @@ export async function fillPaying(
   }
   frozen = null;
   return performance.now() - started;
+}
+
+/**
+ * A wave of `count` unpaid orders of every kind, made at this one instant
+ * after any fill (numbered on from `after`), all due to lapse at one moment.
+ */
+export function wave(e: Emulator, count: number, after: number): void {
+  const { ctx, users } = start(e, 0);
+  const at = benchNow();
+  for (let i = after; i < after + count; i++) makeOrderAt(ctx, users, at, i);
+  frozen = null;
+}
+
+/**
+ * Whether every user's 未支付 tab has taken in every lapse: its oldest row has
+ * not lapsed. Orders are settled earliest moment first, and an unpaid order's
+ * moment comes with its age, so the oldest row is the next one due.
+ */
+export function listsCaughtUp(e: Emulator): boolean {
+  const { ctx, users } = start(e, 0);
+  return users.every((u) => {
+    const unpaid = { type: "", state: "0", name: "" };
+    const { total } = userOrderPage(ctx, u, unpaid, 0, 0);
+    const [oldest] = userOrderPage(ctx, u, unpaid, total - 1, 1).rows;
+    return !oldest || !lapsed(oldest);
+  });
+}
+
+/** Waits, a turn at a time, until the lists have taken in every lapse. */
+export async function caughtUp(e: Emulator): Promise<void> {
+  while (!listsCaughtUp(e)) await new Promise((done) => setImmediate(done));
 }

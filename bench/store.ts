@@ -4,8 +4,8 @@ import { createEmulator, type Emulator } from "../emulator/app";
 import { chinaDay } from "../emulator/clock";
 import type { EmulatorContext } from "../emulator/context";
 import { type Account, accounts } from "../emulator/routes/main/accounts";
-import type { Order } from "../emulator/routes/main/orders/store";
-import { fillPaying, ROOM_TYPE } from "./fill";
+import { type Order, PAY_WINDOW_MS } from "../emulator/routes/main/orders/store";
+import { caughtUp, fillPaying, listsCaughtUp, moveClock, ROOM_TYPE, wave } from "./fill";
 import { median } from "./lib";
 
 /**
@@ -13,8 +13,10 @@ import { median } from "./lib";
  * filled to each size with orders of every kind (their holds taken as the order
  * routes take them, every fourth paid as the app pays, the rest left to lapse),
  * then the app's own requests, 20 of each, timed in process; the app's pay flow;
- * and a mix of the app's reads from 64 clients at once. Run with `--expose-gc`
- * for the memory figure to settle. Not part of `npm test`.
+ * and a mix of the app's reads from 64 clients at once. At the largest size a
+ * wave of unpaid orders made at one instant is left to lapse, and the app's
+ * reads are timed before and after its moment. Run with `--expose-gc` for the
+ * memory figure to settle. Not part of `npm test`.
  * `BENCH_PROFILE=file.cpuprofile` writes a CPU profile of the largest size's
  * 64 clients (as `node --cpu-prof` writes one, for that stretch alone).
  */
@@ -25,7 +27,9 @@ const RUNS = 20;
 const PAY_RUNS = 100;
 
 const gc = (globalThis as { gc?: () => void }).gc;
-const heap = () => {
+/** The memory in use once what the last requests left for later turns has gone. */
+const heap = async () => {
+  await new Promise((done) => setTimeout(done, 50));
   gc?.();
   // Typed arrays' memory lies outside the heap.
   const { heapUsed, arrayBuffers } = process.memoryUsage();
@@ -69,6 +73,25 @@ async function pay(e: Emulator, token: string, order: Pick<Order, "oi_ID" | "oi_
   await post(e, "/api/UserOrder/OrderPay", { ...ask, pay_type: 64, openId: "", pay_code: "" });
 }
 
+/** A catering order at 酒城老火锅 with two dishes: on-site (sent to the kitchen at once), or booked for tomorrow's dinner without a table. */
+const mealBody = (token: string, booked: boolean) => ({
+  path: "/api/UserOrder/UnifiedOrder",
+  token,
+  SysType: "1",
+  storeId: 30006,
+  bookType: booked ? 1 : 0,
+  user_discount_id: "",
+  connectName: "陈晓梅",
+  connectTelephone: "13881234567",
+  use_date: chinaDay(booked ? 1 : 0),
+  ...(booked ? { useTimeLevel: "2", usePersonCount: 3 } : {}),
+  productInfoList: [
+    { Type: 0, Id: "30006003", Number: 2, Name: "鲜毛肚" },
+    { Type: 0, Id: "30006002", Number: 1, Name: "鸳鸯锅底" },
+  ],
+  tableArray: [],
+});
+
 const ticketBody = (token: string) => ({
   path: "/api/UserOrder/UnifiedOrder",
   token,
@@ -86,6 +109,8 @@ const READS: [
   (e: Emulator, token: string, oiId: string) => Record<string, unknown> & { path: string },
 ][] = [
   ["create a ticket order", (_, token) => ticketBody(token)],
+  ["create an on-site meal", (_, token) => mealBody(token, false)],
+  ["create a table booking", (_, token) => mealBody(token, true)],
   [
     "余票 (GetTourSiteLimit)",
     () => ({ path: "/api/TtWebPage/GetTourSiteLimit", Id: "10001", tourDate: chinaDay(5) }),
@@ -235,8 +260,8 @@ async function clients(e: Emulator, profile?: string): Promise<[number, number, 
   return [median(times), times[Math.floor(times.length * 0.95)], took / times.length];
 }
 
-/** The median time of each read, in ms. */
-async function measure(e: Emulator): Promise<number[]> {
+/** A session of the first seed user and the record id of the user's newest order. */
+async function login(e: Emulator): Promise<{ token: string; oiId: string }> {
   const token = (
     (await post(e, "/api/UserInfo/Login", { userID: "13881234567", password: "Kv123456" })).data as {
       token: string;
@@ -246,7 +271,12 @@ async function measure(e: Emulator): Promise<number[]> {
     .data as {
     oi_ID: number;
   }[];
-  const oiId = String(first[0]?.oi_ID ?? "");
+  return { token, oiId: String(first[0]?.oi_ID ?? "") };
+}
+
+/** The median time of each read, in ms. */
+async function measure(e: Emulator): Promise<number[]> {
+  const { token, oiId } = await login(e);
   const medians: number[] = [];
   for (const [, make] of READS) {
     const { path, ...b } = make(e, token, oiId);
@@ -272,6 +302,52 @@ async function measureLoad(e: Emulator, profile?: string): Promise<number[]> {
   return [await payFlow(e, token), ...(await clients(e, profile))];
 }
 
+/** Unpaid orders made at one instant and left to lapse at the largest size. */
+const WAVE = Number(process.env.BENCH_WAVE ?? 64_000);
+
+/** The app's reads of `READS` (its creates left out), round after round, 2 ms apart: each one's time (ms), `between` run untimed after each. */
+async function readRounds(
+  e: Emulator,
+  { token, oiId }: { token: string; oiId: string },
+  between: () => void = () => {},
+): Promise<number[]> {
+  const reads = READS.filter(([name]) => !name.startsWith("create")).map(([, make]) => make(e, token, oiId));
+  const times: number[] = [];
+  for (let r = 0; r < RUNS; r++) {
+    for (const { path, ...b } of reads) {
+      await new Promise((done) => setTimeout(done, 2));
+      const t0 = performance.now();
+      await post(e, path, b);
+      times.push(performance.now() - t0);
+      between();
+    }
+  }
+  return times;
+}
+
+/**
+ * A wave of `WAVE` unpaid orders made at one instant beside the `made` of the
+ * fill, the app's reads timed before its moment and after the clock is moved
+ * past it: the longest read before, the first, longest and median after, and
+ * how long after the move the lists had taken in every lapse (ms).
+ */
+async function lapseWave(e: Emulator, made: number): Promise<number[]> {
+  const session = await login(e);
+  wave(e, WAVE, made);
+  const before = await readRounds(e, session);
+  moveClock(PAY_WINDOW_MS + 60_000);
+  const moved = performance.now();
+  let lists = Number.NaN;
+  const after = await readRounds(e, session, () => {
+    if (Number.isNaN(lists) && listsCaughtUp(e)) lists = performance.now() - moved;
+  });
+  if (Number.isNaN(lists)) {
+    await caughtUp(e);
+    lists = performance.now() - moved;
+  }
+  return [Math.max(...before), after[0], Math.max(...after), median(after), lists];
+}
+
 const ms = (n: number) => (n >= 100 ? n.toFixed(0) : n.toFixed(2));
 const print = (row: string[]) => console.log(`| ${row.join(" | ")} |`);
 const table = (head: string[]) => {
@@ -286,13 +362,16 @@ const seed = await measure(createEmulator());
 const seedLoad = await measureLoad(createEmulator());
 const rows: string[][] = [["the seed", ...seed.map(ms), "", ""]];
 const loadRows: string[][] = [["the seed", ...seedLoad.map(ms)]];
+let waveRow: string[] = [];
 const ratio = (m: number, s: number) => `${ms(m)} (${(m / s).toFixed(1)}×)`;
 for (const size of SIZES) {
   const e = createEmulator();
   await post(e, "/api/TtWebPage/GetTourSiteLimit", { Id: "10001", tourDate: chinaDay(5) });
-  const before = heap();
+  const before = await heap();
   const took = await fillPaying(e, size, (token, order) => pay(e, token, order));
-  const bytes = (heap() - before) / size;
+  // What the fill left due is settled before anything is timed.
+  await caughtUp(e);
+  const bytes = ((await heap()) - before) / size;
   const medians = await measure(e);
   rows.push([
     size.toLocaleString("en"),
@@ -303,6 +382,8 @@ for (const size of SIZES) {
   const last = size === SIZES[SIZES.length - 1];
   const load = await measureLoad(e, last ? process.env.BENCH_PROFILE : undefined);
   loadRows.push([size.toLocaleString("en"), ...load.map((m, i) => ratio(m, seedLoad[i]))]);
+  if (last && WAVE > 0)
+    waveRow = [size.toLocaleString("en"), WAVE.toLocaleString("en"), ...(await lapseWave(e, size)).map(ms)];
 }
 table(["orders", ...READS.map(([name]) => name), "fill (s)", "bytes per order"]);
 for (const row of rows) print(row);
@@ -316,3 +397,20 @@ console.log(
     `${CLIENTS} clients at once in process (app.request), ${PER_CLIENT} reads each of 我的订单's tabs, ` +
     "order details, stock reads and the unpaid check: ms per request, and the wall time over the requests answered",
 );
+if (waveRow.length > 0) {
+  console.log("");
+  table([
+    "orders",
+    "lapsing at once",
+    "longest read before",
+    "first read after",
+    "longest read after",
+    "median after",
+    "lists caught up after",
+  ]);
+  print(waveRow);
+  console.log(
+    `\nthe app's reads above (creates left out), ${RUNS} rounds before the wave's moment and ${RUNS} after the clock is moved past it, ms; ` +
+      "lists caught up: from the move until no user's 未支付 tab shows an order past its moment",
+  );
+}

@@ -56,7 +56,10 @@ export interface KitchenOrder {
 }
 
 interface KitchenBook {
-  orders: KitchenOrder[];
+  /** By order number. */
+  orders: Map<string, KitchenOrder>;
+  /** The order each unit was made in, by unit id (a unit taken out, or of an order replaced, is checked for on the way out). */
+  unitOrders: Map<string, KitchenOrder>;
   nextUnit: number;
 }
 
@@ -111,7 +114,7 @@ export function organOf(storeId: string): string {
 
 function book(ctx: EmulatorContext): KitchenBook {
   return ctx.store.slice("kitchenOrders", () => {
-    const b: KitchenBook = { orders: [], nextUnit: 1 };
+    const b: KitchenBook = { orders: new Map(), unitOrders: new Map(), nextUnit: 1 };
     for (const seed of KITCHEN_SEEDS()) open(b, seed);
     return b;
   });
@@ -121,8 +124,10 @@ function addUnits(b: KitchenBook, order: KitchenOrder, dishes: readonly KitchenD
   let fen = 0;
   for (const dish of dishes) {
     for (let i = 0; i < dish.count; i++) {
+      const Id = `U${String(b.nextUnit++).padStart(6, "0")}`;
+      b.unitOrders.set(Id, order);
       order.units.push({
-        Id: `U${String(b.nextUnit++).padStart(6, "0")}`,
+        Id,
         OrganId: order.organId,
         dishId: dish.id,
         Name: dish.name,
@@ -160,8 +165,7 @@ function open(b: KitchenBook, input: NewKitchenOrder): KitchenOrder {
     },
     units: [],
   };
-  b.orders = b.orders.filter((o) => o.number !== input.orderNumber);
-  b.orders.push(order);
+  b.orders.set(input.orderNumber, order);
   addUnits(b, order, input.dishes);
   return order;
 }
@@ -181,7 +185,7 @@ function numbered<T>(b: KitchenBook, make: (b: KitchenBook) => T): T {
 
 /** The order with this number, or null. */
 export function kitchenOrder(ctx: EmulatorContext, orderNumber: string): KitchenOrder | null {
-  return book(ctx).orders.find((o) => o.number === orderNumber) ?? null;
+  return book(ctx).orders.get(orderNumber) ?? null;
 }
 
 /** The portions the order keeps, by dish: every unit, waiting, sent or served. */
@@ -207,11 +211,11 @@ export function findUnit(
   ctx: EmulatorContext,
   unitId: string,
 ): { order: KitchenOrder; unit: KitchenUnit } | null {
-  for (const order of book(ctx).orders) {
-    const unit = order.units.find((u) => u.Id === unitId);
-    if (unit) return { order, unit };
-  }
-  return null;
+  const b = book(ctx);
+  const order = b.unitOrders.get(unitId);
+  const unit =
+    order && b.orders.get(order.number) === order ? order.units.find((u) => u.Id === unitId) : null;
+  return order && unit ? { order, unit } : null;
 }
 
 /** Takes waiting units out of their order; answers the fen taken off. */

@@ -150,6 +150,11 @@ function answer(ctx: EmulatorContext, c: Context, order: Order) {
   return c.json({ resultcode: "200", resultcontent: "下单成功", data: order });
 }
 
+/** A new catering order's number: the time and a count of the process, so two orders of one millisecond, or of one before a reset, differ. */
+export function cateringNumber(): string {
+  return `CY${Date.now().toString(36).toUpperCase()}${String(mintId("cateringOrder", 0) % 1e4).padStart(4, "0")}`;
+}
+
 /** Opens the catering host's record of a new order's dishes (sent to the kitchen at once when the diner is there); answers its number. */
 function openCateringRecord(
   ctx: EmulatorContext,
@@ -158,8 +163,7 @@ function openCateringRecord(
   lines: Line[],
   record: Pick<NewKitchenOrder, "arrived" | "orderType2" | "head">,
 ): string {
-  // The time and a count of the process: two orders of one millisecond, or of one before a reset, differ.
-  const orderNumber = `CY${Date.now().toString(36).toUpperCase()}${String(mintId("cateringOrder", 0) % 1e4).padStart(4, "0")}`;
+  const orderNumber = cateringNumber();
   const dishes: KitchenDish[] = lines.map((l) => ({
     id: l.id,
     name: l.name,

@@ -72,7 +72,8 @@ export class HoldBook {
     const entries = this.byOrder.get(order);
     if (!entries) return;
     const live = holding(order);
-    const lines = lineMap(order);
+    // The lines are looked up only for a hold that goes with one.
+    const lines = live && entries.some((e) => e.hold.line) ? lineMap(order) : NO_LINES;
     for (const e of entries) {
       const counts = live && countsOn(e.hold, lines);
       if (counts !== e.counted) this.move(e.hold, counts ? e.hold.count : -e.hold.count);
@@ -106,6 +107,8 @@ export class HoldBook {
     else this.totals.set(hold.key, n);
   }
 }
+
+const NO_LINES: ReadonlyMap<unknown, OrderLine> = new Map();
 
 /** The order's lines by their id (the first of a repeated id). */
 function lineMap(order: Order): Map<unknown, OrderLine> {

@@ -5,7 +5,7 @@ import { blankOrder, type NewOrder, type Order, type OrderLine } from "../../../
 import { SEED_ORDERS } from "../../../data/orders";
 import { mintInto } from "../../../mint";
 import type { Account } from "../accounts";
-import { Deadlines } from "./deadlines";
+import { Deadlines, DueQueue } from "./deadlines";
 import { type Hold, HoldBook, holding, lineVoid } from "./holds";
 import { mintOrderNumber } from "./orderNumber";
 import { seedHolds } from "./seedHolds";
@@ -37,11 +37,11 @@ interface OrderBook {
   /** Every refund paid back, in fen, by order number: what was paid is paid back once. */
   refunds: Map<string, number[]>;
   /** The moments orders lapse or are confirmed at; an entry gone stale is re-checked and dropped. */
-  due: Deadlines<Order>;
-  /** The earliest moment each order is queued for. */
-  queued: Map<Order, number>;
-  /** The instant the orders were last settled at: reads within one instant settle once. */
-  settledAt: number;
+  due: DueQueue<Order>;
+  /** By stock key, the moments the unpaid orders holding it lapse at: a read of the key gives their holds back first. */
+  lapsing: Map<string, Deadlines<Order>>;
+  /** Whether the due orders are being settled off the requests, a slice a turn, until none is due. */
+  catchingUp: boolean;
 }
 
 /** The book each order is kept in, so a change made to an order alone is still counted. */
@@ -67,14 +67,23 @@ export function named(order: Order): Order {
 /** How long an order waits for its first payment. */
 export const PAY_WINDOW_MS = 15 * 60_000;
 
-/** The instant of a China wall-clock stamp ("yyyy-MM-dd[ HH:mm[:ss]]"). */
-const instantOf = (stamp: unknown) =>
-  chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00");
+/** The last stamp `instantOf` read, and its instant: orders made together are read together, a wave of lapses above all. */
+let lastRead: { stamp: unknown; at: number } = { stamp: undefined, at: Number.NaN };
+
+/** The instant (ms) of a China wall-clock stamp ("yyyy-MM-dd[ HH:mm[:ss]]"). */
+function instantOf(stamp: unknown): number {
+  if (stamp !== lastRead.stamp)
+    lastRead = {
+      stamp,
+      at: chinaInstant(String(stamp).slice(0, 10), String(stamp).slice(11) || "00:00").getTime(),
+    };
+  return lastRead.at;
+}
 
 /** The moment an order never paid lapses at, its payment window closed; null for one paid (or paid before). */
 function lapseMoment(order: Order): number | null {
   if (order.oi_OrderStatus !== "0" || order.pay_time) return null;
-  return instantOf(order.oi_CreateTime).getTime() + PAY_WINDOW_MS;
+  return instantOf(order.oi_CreateTime) + PAY_WINDOW_MS;
 }
 
 /** Whether an order never paid has waited past its payment window at `at`: it lapses. */
@@ -155,8 +164,7 @@ export function confirmAt(order: Order, paidAt: number): number | null {
 /** The moment the merchant confirms a paid order, from its last payment; null when it never will. */
 function confirmMoment(b: OrderBook, order: Order): number | null {
   const paid =
-    b.payments.get(order.oi_OrderID)?.at(-1)?.at ??
-    (order.pay_time ? instantOf(order.pay_time).getTime() : null);
+    b.payments.get(order.oi_OrderID)?.at(-1)?.at ?? (order.pay_time ? instantOf(order.pay_time) : null);
   if (order.oi_OutStatus !== "0" || paid === null || !servesSomething(order)) return null;
   return confirmAt(order, paid);
 }
@@ -164,12 +172,11 @@ function confirmMoment(b: OrderBook, order: Order): number | null {
 /**
  * The next moment time changes the order: an unpaid one lapses when its window
  * closes, a paid one is confirmed once its merchant's delay has run; null when
- * time changes nothing more. One paid before with dishes due again is
- * confirmed at its moment once it is paid again.
+ * time changes nothing more. One paid before with dishes due again waits for
+ * nothing: it has a moment again once it is paid again.
  */
 function deadlineOf(b: OrderBook, order: Order): number | null {
-  const paidOrDue = order.oi_OrderStatus === "1" || order.oi_OrderStatus === "0";
-  const moment = lapseMoment(order) ?? (paidOrDue ? confirmMoment(b, order) : null);
+  const moment = lapseMoment(order) ?? (order.oi_OrderStatus === "1" ? confirmMoment(b, order) : null);
   return moment !== null && Number.isFinite(moment) ? moment : null;
 }
 
@@ -204,13 +211,35 @@ function refresh(order: Order): void {
   b.holds.refresh(order);
   b.byUser.get(order.oi_UserInfoID)?.update(order);
   const moment = deadlineOf(b, order);
+  if (moment !== null) b.due.file(order, moment);
+}
+
+/** The order takes the holds; while it can lapse, each key it holds keeps its moment, so a read of the key gives them back in time. */
+function hold(b: OrderBook, order: Order, holds: readonly Hold[]): void {
+  b.holds.add(order, holds);
+  const moment = lapseMoment(order);
   if (moment === null) return;
-  // One with dishes due whose moment has come waits off the queue: it is filed anew once they are settled.
-  if (moment <= b.settledAt && order.oi_OrderStatus === "0" && order.pay_time) return;
-  if (!((b.queued.get(order) ?? Number.POSITIVE_INFINITY) <= moment)) {
-    b.due.push(moment, order);
-    b.queued.set(order, moment);
+  for (const key of new Set(holds.map((h) => h.key))) {
+    const lapsing = b.lapsing.get(key) ?? new Deadlines<Order>();
+    b.lapsing.set(key, lapsing);
+    lapsing.push(moment, order);
   }
+}
+
+/** Settles the orders holding the key whose moment has come by `now`. */
+function settleKey(b: OrderBook, key: string, now: Date): void {
+  const lapsing = b.lapsing.get(key);
+  if (!lapsing) return;
+  for (let e = lapsing.popDue(now.getTime()); e; e = lapsing.popDue(now.getTime()))
+    if (bookOf.get(e.item) === b) settle(b, e.item, now);
+  if (lapsing.size === 0) b.lapsing.delete(key);
+}
+
+/** The order as it stands now, settled first if its moment has come (null for none): what a route acts on. */
+function current(b: OrderBook, order: Order | undefined): Order | null {
+  if (!order) return null;
+  settle(b, order, new Date());
+  return order;
 }
 
 /** The order joins the book, filed under every key a read may ask it by; newer orders take a key over. */
@@ -231,7 +260,7 @@ function enter(b: OrderBook, order: Order): void {
 function leave(b: OrderBook, order: Order): void {
   bookOf.delete(order);
   b.holds.drop(order);
-  b.queued.delete(order);
+  b.due.forget(order);
   const drop = (map: Map<unknown, Order>, key: unknown) => {
     if (map.get(key) === order) map.delete(key);
   };
@@ -241,22 +270,41 @@ function leave(b: OrderBook, order: Order): void {
   drop(b.byOutId, order.out_order_id);
 }
 
-/** Settles the orders whose moment has come by `now`, and only those. */
-function settleDue(b: OrderBook, now: Date): void {
-  b.settledAt = now.getTime();
-  for (let e = b.due.popDue(now.getTime()); e; e = b.due.popDue(now.getTime())) {
-    const order = e.item;
-    if (bookOf.get(order) !== b) continue;
-    if (b.queued.get(order) === e.at) b.queued.delete(order);
+/** Due orders a read settles before it answers, when none are being settled off the requests already. */
+const SLICE = 64;
+/** How long a slice settled off the requests runs at most (ms), so a request waits no longer for one. */
+const CATCH_UP_MS = 2;
+
+/** Settles up to `limit` of the orders whose moment has come by `now`, earliest first; answers whether more are due. */
+function settleSlice(b: OrderBook, now: Date, limit = SLICE): boolean {
+  return b.due.drain(now.getTime(), limit, (order) => {
+    if (bookOf.get(order) !== b) return;
     settle(b, order, now);
     refresh(order);
-    // Settling moves an order past `now`; one filed again by then would be popped for ever.
-    const again = b.queued.get(order);
-    if (again !== undefined && again <= now.getTime())
-      throw new Error(
-        `order ${order.oi_OrderID} is due again at ${chinaStamp(new Date(again))}, settled at ${chinaStamp(now)}`,
-      );
-  }
+  });
+}
+
+/** Settles the rest of the due orders a slice at a time, each on its own turn of the event loop, so requests go between. */
+function catchUp(b: OrderBook): void {
+  if (b.catchingUp) return;
+  b.catchingUp = true;
+  const turn = () => {
+    // A fault settling an order (see `DueQueue.drain`) stops the turns and is met again by the next read.
+    b.catchingUp = false;
+    const started = performance.now();
+    const now = new Date();
+    let more = true;
+    while (more && performance.now() - started < CATCH_UP_MS) more = settleSlice(b, now);
+    b.catchingUp = more;
+    if (more) later(turn);
+  };
+  later(turn);
+}
+
+/** Runs `f` on a later turn, once what is waiting (a request) has run, without keeping the process alive for it. */
+function later(f: () => void): void {
+  const timer = (globalThis.setImmediate ?? setTimeout)(f) as { unref?: () => void };
+  timer.unref?.();
 }
 
 /** The orders as they stand now: every read goes through here, so all see the same state. */
@@ -279,22 +327,25 @@ function book(ctx: EmulatorContext): OrderBook {
       holds: new HoldBook(),
       payments: new Map(),
       refunds: new Map(),
-      due: new Deadlines(),
-      queued: new Map(),
-      settledAt: Number.NaN,
+      due: new DueQueue(
+        (order, again, at) =>
+          `order ${order.oi_OrderID} is due again at ${chinaStamp(new Date(again))}, settled at ${chinaStamp(new Date(at))}`,
+      ),
+      lapsing: new Map(),
+      catchingUp: false,
     };
     for (const order of seeded) {
-      b.holds.add(order, seedHolds(order));
+      hold(b, order, seedHolds(order));
       const fen = seedPaid(order);
-      if (fen > 0) b.payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time).getTime() }]);
+      if (fen > 0) b.payments.set(order.oi_OrderID, [{ fen, at: instantOf(order.pay_time) }]);
       const back = seedRefunded(order, fen);
       if (back > 0) b.refunds.set(order.oi_OrderID, [back]);
       enter(b, order);
     }
     return b;
   });
-  const now = new Date();
-  if (b.settledAt !== now.getTime()) settleDue(b, now);
+  // A read settles what is due while it is a slice at most; a backlog is settled off the requests.
+  if (!b.catchingUp && settleSlice(b, new Date())) catchUp(b);
   return b;
 }
 
@@ -307,9 +358,11 @@ export interface Want {
   line?: number;
 }
 
-/** How much of the stock live orders hold now. */
+/** How much of the stock live orders hold now: what is free is what an order route sells. */
 export function heldOf(ctx: EmulatorContext, key: string): number {
-  return book(ctx).holds.held(key);
+  const b = book(ctx);
+  settleKey(b, key, new Date());
+  return b.holds.held(key);
 }
 
 /** How much of the stock is free now. */
@@ -336,7 +389,7 @@ export function takeHolds(ctx: EmulatorContext, order: Order, wants: readonly Wa
     count: w.count,
     ...(w.line !== undefined && lines[w.line] ? { line: lines[w.line].Id } : {}),
   }));
-  book(ctx).holds.add(order, holds);
+  hold(book(ctx), order, holds);
   refresh(order);
 }
 
@@ -367,7 +420,7 @@ export function checkInLine(order: Order, line: OrderLine): void {
 
 /** Whether the order still holds what it took. */
 export function stillHolding(ctx: EmulatorContext, order: Order): boolean {
-  book(ctx);
+  current(book(ctx), order);
   return holding(order);
 }
 
@@ -408,7 +461,8 @@ export function allOrders(ctx: EmulatorContext): Order[] {
 
 /** The main order behind a catering order number (`out_order_id`), or null. */
 export function orderOfOutId(ctx: EmulatorContext, outId: string): Order | null {
-  return book(ctx).byOutId.get(outId) ?? null;
+  const b = book(ctx);
+  return current(b, b.byOutId.get(outId));
 }
 
 /** Takes the user's orders out of the store, with what they held, for scenarios that fill it anew. */
@@ -454,7 +508,8 @@ export function createOrder(ctx: EmulatorContext, user: Account, input: NewOrder
 
 /** The order with this number, or null. */
 export function findOrder(ctx: EmulatorContext, orderNo: string): Order | null {
-  return book(ctx).byNumber.get(orderNo) ?? null;
+  const b = book(ctx);
+  return current(b, b.byNumber.get(orderNo));
 }
 
 /** The user's order with this number; another user's order is as good as absent. */
@@ -629,7 +684,7 @@ export const DEAD_ORDER = "订单已失效，不能加菜";
  * or refused order takes none.
  */
 export function takesDishes(ctx: EmulatorContext, order: Order): boolean {
-  book(ctx);
+  current(book(ctx), order);
   return order.oi_OrderStatus === "1" ? holding(order) : takesPayment(order);
 }
 
@@ -665,7 +720,8 @@ export function ownLine(
   user: Account,
   lineId: string,
 ): { order: Order; line: OrderLine } | null {
-  const order = book(ctx).byLine.get(lineId);
+  const b = book(ctx);
+  const order = current(b, b.byLine.get(lineId));
   const line = order?.OrderDetailList?.find((l) => l.Id === lineId);
   if (!order || !line) return null;
   return order.oi_UserInfoID === String(user.info.sm_ui_ID) ? { order, line } : null;
@@ -693,11 +749,14 @@ export function markCommented(order: Order): Change {
 
 /** The user's order with this record id. */
 export function ownOrderById(ctx: EmulatorContext, user: Account, oiId: string): Order | null {
-  const order = book(ctx).byId.get(oiId) ?? null;
+  const b = book(ctx);
+  const order = current(b, b.byId.get(oiId));
   return order && order.oi_UserInfoID === String(user.info.sm_ui_ID) ? order : null;
 }
 
 /** What live orders hold of the stock, summed over every order's holds: the plain count the kept one must equal (for tests). */
 export function summedHeldOf(ctx: EmulatorContext, key: string): number {
-  return book(ctx).holds.summed(key);
+  const b = book(ctx);
+  settleKey(b, key, new Date());
+  return b.holds.summed(key);
 }

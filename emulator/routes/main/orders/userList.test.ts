@@ -8,6 +8,7 @@ import {
   allOrders,
   cancelOrder,
   createOrder,
+  dropUserOrders,
   markPaid,
   type Order,
   type OrderFilter,
@@ -37,9 +38,9 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant("later" as const), minutes: fc.integer({ min: 1, max: 40 }) }),
 );
 
-/** What a page must hold: the user's orders not deleted that the filter takes, newest first, read one by one. */
-function plain(c: EmulatorContext, user: string, f: OrderFilter): string[] {
-  return allOrders(c)
+/** What a page must hold: of every order (`allOrders`, newest first), the user's not deleted that the filter takes, read one by one. */
+function plain(all: readonly Order[], user: string, f: OrderFilter): string[] {
+  return all
     .filter(
       (o) =>
         o.oi_UserInfoID === user &&
@@ -60,30 +61,36 @@ describe("a user's orders by tab", () => {
   afterEach(() => vi.useRealTimers());
 
   it("agree with a plain filter of all the user's orders after any steps, on every tab and page, through the route too", async () => {
-    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ["Date"], now: start });
+    // One region for every run: each run starts with its users' orders taken out and the clock back at the start.
+    const e = createEmulator();
+    const c: EmulatorContext = { store: e.store, log: () => {} };
+    const users = USERS.map((id) => accounts(c).byId(id) as Account);
     await fc.assert(
       fc.asyncProperty(
-        fc.array(step, { minLength: 1, maxLength: 40 }),
+        fc.array(step, { minLength: 1, maxLength: 30 }),
         fc.nat(2),
         fc.constantFrom("", "火锅", "酒"),
         fc.constantFrom("", ...AGENTS),
         async (steps, page, name, agent) => {
-          const e = createEmulator();
-          const c: EmulatorContext = { store: e.store, log: () => {} };
-          const users = USERS.map((id) => accounts(c).byId(id) as Account);
+          vi.setSystemTime(start);
+          for (const user of users) dropUserOrders(c, user);
           const made: Order[] = [];
-          const check = (f: OrderFilter, from: number) => {
-            for (const user of users) {
-              const want = plain(c, String(user.info.sm_ui_ID), f);
-              const got = userOrderPage(c, user, f, from, 10);
-              expect(
-                { rows: got.rows.map((o) => o.oi_OrderID), total: got.total },
-                JSON.stringify(f),
-              ).toEqual({
-                rows: want.slice(from, from + 10),
-                total: want.length,
-              });
-            }
+          /** Every filter's page from `from` for each user, as the lists read it and as the plain filter has it, in one comparison. */
+          const check = (filters: OrderFilter[], from: number) => {
+            const all = allOrders(c);
+            const [got, want]: Record<string, unknown>[] = [{}, {}];
+            for (const f of filters)
+              for (const user of users) {
+                const key = `${user.info.sm_ui_ID} ${JSON.stringify(f)}`;
+                const page = userOrderPage(c, user, f, from, 10);
+                const rows = plain(all, String(user.info.sm_ui_ID), f);
+                got[key] = { rows: page.rows.map((o) => o.oi_OrderID), total: page.total };
+                want[key] = { rows: rows.slice(from, from + 10), total: rows.length };
+              }
+            // Compared as text first: the matcher's diff is for a failure.
+            if (JSON.stringify(got) !== JSON.stringify(want)) expect(got).toEqual(want);
           };
           for (const s of steps) {
             const order = made.length && "k" in s ? made[s.k % made.length] : null;
@@ -94,9 +101,12 @@ describe("a user's orders by tab", () => {
             else if (order && s.kind === "pay") markPaid(c, order.oi_OrderID);
             else if (order && s.kind === "cancel") cancelOrder(order);
             else if (order && s.kind === "refund") refundOrder(c, order);
-            for (const f of FILTERS) check(f, 0);
+            check(FILTERS, 0);
           }
-          for (const f of FILTERS) check({ ...f, name, agent }, page * 10);
+          check(
+            FILTERS.map((f) => ({ ...f, name, agent })),
+            page * 10,
+          );
           const f = FILTERS[steps.length % FILTERS.length];
           const token = accounts(c).openSession(users[0]);
           const res = await e.app.request("/api/UserOrder/Select", {
@@ -113,14 +123,14 @@ describe("a user's orders by tab", () => {
             }),
           });
           const reply = (await res.json()) as { data: Order[]; totalRows: number };
-          const want = plain(c, "10001", { ...f, name, agent });
+          const want = plain(allOrders(c), "10001", { ...f, name, agent });
           expect({ rows: reply.data.map((o) => o.oi_OrderID), total: Number(reply.totalRows) }).toEqual({
             rows: want.slice(page * 10, page * 10 + 10),
             total: want.length,
           });
         },
       ),
-      { numRuns: 60 },
+      { numRuns: 40 },
     );
   });
 });

@@ -64,6 +64,9 @@ export interface ListFilter {
 
 const tab = (type: string, state: string) => `${type}|${state}`;
 
+/** The tabs of each type and state filed so far: the few there are, worked out once. */
+const TABS_OF = new Map<string, readonly string[]>();
+
 /**
  * One user's orders, oldest first, and beside them the lists the my-orders
  * tabs read: by type and payment state ("" for any of either), each holding
@@ -100,10 +103,14 @@ export class UserList {
   }
 
   /** The four tabs an order of this type and state is in: its own, its type's, its state's, and all. */
-  private tabsOf(filed: string): string[] {
-    if (!filed) return [];
-    const [type, state] = filed.split("|");
-    return [filed, tab(type, ""), tab("", state), tab("", "")];
+  private tabsOf(filed: string): readonly string[] {
+    let tabs = TABS_OF.get(filed);
+    if (!tabs) {
+      const [type, state] = filed.split("|");
+      tabs = filed ? [filed, tab(type, ""), tab("", state), tab("", "")] : [];
+      TABS_OF.set(filed, tabs);
+    }
+    return tabs;
   }
 
   /** The orders, newest first. */
