@@ -221,9 +221,11 @@ function mixOf(token: string, oiIds: string[], k: number): [string, Record<strin
 async function clients(e: Emulator, profile?: string): Promise<[number, number, number]> {
   const ctx: EmulatorContext = { store: e.store, log: () => {} };
   const users = ["10001", "10002", "10003", "10004", "10005"].map((id) => accounts(ctx).byId(id) as Account);
+  // One session a user, which its clients share: a user keeps only so many sessions open.
+  const tokens = users.map((u) => accounts(ctx).openSession(u));
   const mixes: [string, Record<string, unknown>][][] = [];
   for (let k = 0; k < CLIENTS; k++) {
-    const token = accounts(ctx).openSession(users[k % users.length]);
+    const token = tokens[k % users.length];
     const page = (await post(e, "/api/UserOrder/Select", listBody(token, 1, "", ""))).data as Order[];
     mixes.push(
       mixOf(
