@@ -1,14 +1,13 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createEmulator } from "./app";
-import { chinaDay } from "./clock";
-import busLogin from "./data/busLogin.json";
-import { cateringNumber } from "./data/kitchenOrders";
-import { CONTROL } from "./hosts";
-import { TOKEN_REFUSED } from "./routes/main/auth";
-import { chenAddress, hotelBody, mealBody, ticketBody, tourBody } from "./routes/main/orders/bookingBodies";
-import type { Reply } from "./routeTest";
-import type { EmulatorStore } from "./store";
+import { createEmulator } from "../app";
+import { chinaDay } from "../clock";
+import busLogin from "../data/busLogin.json";
+import { cateringNumber } from "../data/kitchenOrders";
+import { CONTROL } from "../hosts";
+import { TOKEN_REFUSED } from "../routes/main/auth";
+import { chenAddress, hotelBody, mealBody, ticketBody, tourBody } from "../routes/main/orders/bookingBodies";
+import type { Reply } from "../routeTest";
+import type { EmulatorStore } from "../store";
 
 type Path = string[];
 
@@ -405,77 +404,114 @@ function isEnvelope(path: string, reply: string): boolean {
   }
 }
 
-describe("a value that is not what its field takes", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+/**
+ * The POST routes in groups, each swept by its own file so that the groups run
+ * side by side: a route is in the first group whose pattern it meets, and the
+ * last takes every route the others leave.
+ */
+export const GROUPS = {
+  /** The orders the forms place. */
+  bookings: /^\/api\/UserOrder\/Unified/,
+  /** What is done to an order once placed: paying, refunding, deleting, and the stays an order makes. */
+  orders: /^\/api\/(UserOrder|HotelApi|Home)\//,
+  /** The account, its face and card, its claims and proxies, and where it was seen. */
+  accounts: /^\/api\/(UserInfo|UseFaceStore|ClaimSurface|ProxyInfo|AgentInfo|agentinfo|UserLocus)\//,
+  /** What a user keeps of their own: contacts, addresses, bank cards, withdrawals and points. */
+  contacts:
+    /^\/api\/(UsualConnect|Receiving|BankInfo|UserPot|PotCashOutApply|UseScoreDetail|UserScoreType|TradeScore|OrderIncomeDetail|IntroduceInfo|AdTypeInComeWay)\//,
+  /** What users write for others to see, the cart and coupons, and uploads. */
+  posts:
+    /^\/api\/(Comment|CommentTo|CommentType|comment|Reply|ToPraise|PublishingContent|PublishingType|ShopCar|DiscountInfo|OSSFile)\//,
+  /** Every host but the main one. */
+  hosts: /^\/(?!api\/)/,
+  /** The rest of the main host: what the app's pages browse. */
+  catalogue: /^/,
+} as const;
 
-  it("is refused on every route in an envelope, before anything is stored; a token in a list is no session", async () => {
-    // Hono writes each bare error it answers to the console; the lists below say which.
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    // The clock stands still, so that what a read dates (a lapse looked at) is the same at each look.
-    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
-    // The keys are learnt on a twin, so that a body taken there (a comment, a claim) is still new here.
-    const [twin, emulator] = [createEmulator(), createEmulator()];
-    const [learn, send] = [sender(twin), sender(emulator)];
-    const postTo =
-      (to: typeof send): Post =>
-      async (path, b) =>
-        JSON.parse((await to(path, JSON.stringify(b))).reply);
-    const [twinKit, kit] = [await kitOf(postTo(learn)), await kitOf(postTo(send))];
-    const [twinBodies, bodies] = [BODIES(twinKit), BODIES(kit)];
-    const paths = [
-      ...new Set(
-        emulator.app.routes
-          .filter((r) => r.method === "POST" && !r.path.startsWith(CONTROL) && !r.path.includes("*"))
-          .map((r) => r.path),
-      ),
-    ];
-    const record = recorder();
-    const broken: string[] = [];
-    const stored: string[] = [];
-    const tokenTaken = new Set<string>();
-    for (const path of paths) {
-      const needsUser = (await send(path, "{}")).reply.includes(TOKEN_REFUSED.resultcontent);
-      const mine: Record<string, unknown>[] = [{ token: kit.token }, ...(bodies[path] ?? [])];
-      const twins: Record<string, unknown>[] = [{ token: twinKit.token }, ...(twinBodies[path] ?? [])];
-      for (const [i, plain] of mine.entries()) {
-        const [, read] = await record(() => learn(path, JSON.stringify(twins[i])));
-        const keyPaths = [...new Map(read.map((p) => [p.join("."), p])).values()];
-        // null is read as absent, so it may be taken: it goes last, after every refusal was checked.
-        const sends = BAD(kit.token).flatMap(([what, bad]) =>
-          keyPaths.map((keyPath) => ({ what, bad, keyPath })),
-        );
-        let before = snapshot(emulator.store);
-        for (const { what, bad, keyPath } of sends) {
-          const key = keyPath.join(".");
-          const { status, reply } = await send(
-            path,
-            JSON.stringify(withValue(plain, keyPath, MARK)).replace(`"${MARK}"`, bad),
+export type Group = keyof typeof GROUPS;
+
+/** The POST routes a client can reach (not the emulator's own controls), with the group of each. */
+export function postRoutes(emulator: ReturnType<typeof createEmulator>): { path: string; group: Group }[] {
+  const paths = new Set(
+    emulator.app.routes
+      .filter((r) => r.method === "POST" && !r.path.startsWith(CONTROL) && !r.path.includes("*"))
+      .map((r) => r.path),
+  );
+  const groups = Object.entries(GROUPS) as [Group, RegExp][];
+  return [...paths].map((path) => ({ path, group: groups.find(([, pattern]) => pattern.test(path))![0] }));
+}
+
+/** The sweep of one group's routes: every key each reads sent a value of each wrong kind. */
+export function sweep(group: Group): void {
+  describe(`a value that is not what its field takes, on the ${group} routes`, () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    });
+
+    it("is refused on every route in an envelope, before anything is stored; a token in a list is no session", async () => {
+      // Hono writes each bare error it answers to the console; the lists below say which.
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      // The clock stands still, so that what a read dates (a lapse looked at) is the same at each look.
+      vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+      // The keys are learnt on a twin, so that a body taken there (a comment, a claim) is still new here.
+      const [twin, emulator] = [createEmulator(), createEmulator()];
+      const [learn, send] = [sender(twin), sender(emulator)];
+      const postTo =
+        (to: typeof send): Post =>
+        async (path, b) =>
+          JSON.parse((await to(path, JSON.stringify(b))).reply);
+      const [twinKit, kit] = [await kitOf(postTo(learn)), await kitOf(postTo(send))];
+      const [twinBodies, bodies] = [BODIES(twinKit), BODIES(kit)];
+      const paths = postRoutes(emulator)
+        .filter((r) => r.group === group)
+        .map((r) => r.path);
+      expect(paths, "a group that meets no route sweeps nothing").not.toEqual([]);
+      const record = recorder();
+      const broken: string[] = [];
+      const stored: string[] = [];
+      const tokenTaken = new Set<string>();
+      for (const path of paths) {
+        const needsUser = (await send(path, "{}")).reply.includes(TOKEN_REFUSED.resultcontent);
+        const mine: Record<string, unknown>[] = [{ token: kit.token }, ...(bodies[path] ?? [])];
+        const twins: Record<string, unknown>[] = [{ token: twinKit.token }, ...(twinBodies[path] ?? [])];
+        for (const [i, plain] of mine.entries()) {
+          const [, read] = await record(() => learn(path, JSON.stringify(twins[i])));
+          const keyPaths = [...new Map(read.map((p) => [p.join("."), p])).values()];
+          // null is read as absent, so it may be taken: it goes last, after every refusal was checked.
+          const sends = BAD(kit.token).flatMap(([what, bad]) =>
+            keyPaths.map((keyPath) => ({ what, bad, keyPath })),
           );
-          if (status >= 500 || !isEnvelope(path, reply)) broken.push(`${path} ${key}=${what} → ${status}`);
-          const after = snapshot(emulator.store);
-          // A record with a key of its own where a record goes is of the field's kind (the keys test sends those).
-          const inPlace = what === BAD_OBJECT && isRecord(valueAt(plain, keyPath));
-          if (what !== "null" && !inPlace && changed(before, after).length > 0)
-            stored.push(`${path} ${key}=${what}: ${changed(before, after).join(", ")}`);
-          before = after;
-          if (
-            needsUser &&
-            key === "token" &&
-            what === BAD_TOKEN &&
-            !reply.includes(TOKEN_REFUSED.resultcontent)
-          )
-            tokenTaken.add(path);
+          let before = snapshot(emulator.store);
+          for (const { what, bad, keyPath } of sends) {
+            const key = keyPath.join(".");
+            const { status, reply } = await send(
+              path,
+              JSON.stringify(withValue(plain, keyPath, MARK)).replace(`"${MARK}"`, bad),
+            );
+            if (status >= 500 || !isEnvelope(path, reply)) broken.push(`${path} ${key}=${what} → ${status}`);
+            const after = snapshot(emulator.store);
+            // A record with a key of its own where a record goes is of the field's kind (the keys test sends those).
+            const inPlace = what === BAD_OBJECT && isRecord(valueAt(plain, keyPath));
+            if (what !== "null" && !inPlace && changed(before, after).length > 0)
+              stored.push(`${path} ${key}=${what}: ${changed(before, after).join(", ")}`);
+            before = after;
+            if (
+              needsUser &&
+              key === "token" &&
+              what === BAD_TOKEN &&
+              !reply.includes(TOKEN_REFUSED.resultcontent)
+            )
+              tokenTaken.add(path);
+          }
         }
       }
-    }
-    // One line a route: how many of its answers were bare, and the first.
-    const byRoute = new Map<string, string[]>();
-    for (const line of broken)
-      byRoute.set(line.split(" ")[0], [...(byRoute.get(line.split(" ")[0]) ?? []), line]);
-    const bare = [...byRoute.values()].map((lines) => `${lines[0]} (${lines.length} bare answers)`);
-    expect({ bare, stored, tokenTaken: [...tokenTaken] }).toEqual({ bare: [], stored: [], tokenTaken: [] });
-  }, 60_000);
-});
+      // One line a route: how many of its answers were bare, and the first.
+      const byRoute = new Map<string, string[]>();
+      for (const line of broken)
+        byRoute.set(line.split(" ")[0], [...(byRoute.get(line.split(" ")[0]) ?? []), line]);
+      const bare = [...byRoute.values()].map((lines) => `${lines[0]} (${lines.length} bare answers)`);
+      expect({ bare, stored, tokenTaken: [...tokenTaken] }).toEqual({ bare: [], stored: [], tokenTaken: [] });
+    }, 60_000);
+  });
+}

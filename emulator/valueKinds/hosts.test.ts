@@ -1,0 +1,4 @@
+// @vitest-environment node
+import { sweep } from "./sweep";
+
+sweep("hosts");
