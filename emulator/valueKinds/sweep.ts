@@ -1,3 +1,4 @@
+import { serialize } from "node:v8";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createEmulator } from "../app";
 import { chinaDay } from "../clock";
@@ -26,18 +27,34 @@ const BAD = (token: string): [string, string][] => [
   ["null", "null"],
 ];
 
+/** A slice as JSON, Maps and Sets written as their entries: for a slice the engine cannot copy (one holding functions). */
+const asJson = (v: unknown) =>
+  JSON.stringify(v, (_, x) => (x instanceof Map ? [...x] : x instanceof Set ? [...x] : x));
+
+/** Slices the engine's serializer refused once, by name. */
+const uncopyable = new Set<string>();
+
 /**
- * Everything the emulator keeps, each slice as text: Maps and Sets written as
- * their entries. Who the phone's user was last seen as follows every session
- * a request names, refused or not: it is left out.
+ * Everything the emulator keeps, each slice as text: the engine's own
+ * serializer, which takes Maps and Sets whole and is many times faster than
+ * JSON with a replacer, or JSON where it cannot. Who the phone's user was last
+ * seen as follows every session a request names, refused or not: it is left out.
  */
 function snapshot(store: EmulatorStore): Map<string, string> {
   const slices = (store as unknown as { slices: Map<string, unknown> }).slices;
-  const written = (v: unknown) =>
-    JSON.stringify(v, (k, x) =>
-      k === "lastUser" ? undefined : x instanceof Map ? [...x] : x instanceof Set ? [...x] : x,
-    );
-  return new Map([...slices].map(([name, v]) => [name, written(v)]));
+  const written = (name: string, v: unknown) => {
+    const kept =
+      isRecord(v) && Object.hasOwn(v as object, "lastUser") ? { ...(v as object), lastUser: null } : v;
+    if (!uncopyable.has(name)) {
+      try {
+        return serialize(kept).toString("latin1");
+      } catch {
+        uncopyable.add(name);
+      }
+    }
+    return asJson(kept);
+  };
+  return new Map([...slices].map(([name, v]) => [name, written(name, v)]));
 }
 
 /** The slices `after` holds otherwise than `before`; one made on first use is its seed, not a write. */
