@@ -4,11 +4,11 @@ import { createEmulator } from "../app";
 import { chinaDay } from "../clock";
 import busLogin from "../data/busLogin.json";
 import { cateringNumber } from "../data/kitchenOrders";
-import { CONTROL } from "../hosts";
 import { TOKEN_REFUSED } from "../routes/main/auth";
 import { chenAddress, hotelBody, mealBody, ticketBody, tourBody } from "../routes/main/orders/bookingBodies";
 import type { Reply } from "../routeTest";
 import type { EmulatorStore } from "../store";
+import { type Group, postRoutes } from "./groups";
 
 type Path = string[];
 
@@ -474,45 +474,8 @@ function isEnvelope(path: string, reply: string): boolean {
   }
 }
 
-/**
- * The POST routes in groups, each swept by its own file so that the groups run
- * side by side: a route is in the first group whose pattern it meets, and the
- * last takes every route the others leave.
- */
-export const GROUPS = {
-  /** The orders the forms place. */
-  bookings: /^\/api\/UserOrder\/Unified/,
-  /** What is done to an order once placed: paying, refunding, deleting, and the stays an order makes. */
-  orders: /^\/api\/(UserOrder|HotelApi|Home)\//,
-  /** The account, its face and card, its claims and proxies, and where it was seen. */
-  accounts: /^\/api\/(UserInfo|UseFaceStore|ClaimSurface|ProxyInfo|AgentInfo|agentinfo|UserLocus)\//,
-  /** What a user keeps of their own: contacts, addresses, bank cards, withdrawals and points. */
-  contacts:
-    /^\/api\/(UsualConnect|Receiving|BankInfo|UserPot|PotCashOutApply|UseScoreDetail|UserScoreType|TradeScore|OrderIncomeDetail|IntroduceInfo|AdTypeInComeWay)\//,
-  /** What users write for others to see, the cart and coupons, and uploads. */
-  posts:
-    /^\/api\/(Comment|CommentTo|CommentType|comment|Reply|ToPraise|PublishingContent|PublishingType|ShopCar|DiscountInfo|OSSFile)\//,
-  /** Every host but the main one. */
-  hosts: /^\/(?!api\/)/,
-  /** The rest of the main host: what the app's pages browse. */
-  catalogue: /^/,
-} as const;
-
-export type Group = keyof typeof GROUPS;
-
-/** The POST routes a client can reach (not the emulator's own controls), with the group of each. */
-export function postRoutes(emulator: ReturnType<typeof createEmulator>): { path: string; group: Group }[] {
-  const paths = new Set(
-    emulator.app.routes
-      .filter((r) => r.method === "POST" && !r.path.startsWith(CONTROL) && !r.path.includes("*"))
-      .map((r) => r.path),
-  );
-  const groups = Object.entries(GROUPS) as [Group, RegExp][];
-  return [...paths].map((path) => ({ path, group: groups.find(([, pattern]) => pattern.test(path))![0] }));
-}
-
-/** The sweep of one group's routes: every key each reads sent a value of each wrong kind. */
-export function sweep(group: Group): void {
+/** The sweep of one group's routes: every key each reads or holds sent a value of each wrong kind. */
+export function valueKinds(group: Group): void {
   describe(`a value that is not what its field takes, on the ${group} routes`, () => {
     afterEach(() => {
       vi.restoreAllMocks();

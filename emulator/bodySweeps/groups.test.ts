@@ -2,7 +2,7 @@
 import { existsSync } from "node:fs";
 import { expect, it } from "vitest";
 import { createEmulator } from "../app";
-import { GROUPS, postRoutes } from "./sweep";
+import { GROUPS, postRoutes } from "./groups";
 
 it("sweeps every POST route in one group's file", () => {
   const swept = new Set(postRoutes(createEmulator()).map((r) => r.group));

@@ -1,4 +1,0 @@
-// @vitest-environment node
-import { sweep } from "./sweep";
-
-sweep("catalogue");
