@@ -16,9 +16,9 @@ const MANY_READS_MS = 30_000;
  * run side by side: the codes drawn whole, and each form, cut by these counts.
  */
 export const SHARES = {
-  whole: 3,
-  "scaled by a fraction": 2,
-  "turned a few degrees": 2,
+  whole: 4,
+  "scaled by a fraction": 3,
+  "turned a few degrees": 3,
   "at low contrast": 2,
 };
 
