@@ -13,6 +13,9 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "emulator/**/*.test.ts", "test/**/*.test.{ts,tsx}"],
     setupFiles: ["test/setup.ts"],
     restoreMocks: true,
+    // A budget catches a test that hangs, not a busy machine: many times the run of any test that keeps
+    // this one, which a machine running twice its cores' work stretches several times over.
+    testTimeout: 30_000,
     // What a passing test logs is the app's own chatter; a failing test shows it with its report.
     silent: "passed-only",
     // Node 20's engine gives a JSON.parse reviver the numbers' text only behind this flag; browsers and later Node do.

@@ -1,8 +1,11 @@
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { resetPlatform } from "../src/platform";
 import { keepTestClock, setTestClock } from "./clock";
+
+// A wait for the page (its code loaded, its answers drawn) catches a page that never comes, not a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Set before the test file is read, so what it makes at load or in beforeAll is dated by it too.
 setTestClock();

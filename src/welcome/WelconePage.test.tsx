@@ -288,7 +288,8 @@ describe("_WelconePageState with the version check failing", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each(["500", "timeout"] as const)("still opens the home shell after a %s", async (kind) => {
-    overrideSettings({ connectTimeoutMs: 100 });
+    // Only the request meant to go unanswered meets a short time-out: a 500 is answered however slow the machine.
+    if (kind === "timeout") overrideSettings({ connectTimeoutMs: 100 });
     emu.emulator.faults.failNext(`${HOSTS.main}/AppStore/SelectName`, { kind, holdMs: 1000 });
     await installDevice({});
     // Only the countdown's timer is fake: the request's own time-outs run as usual.

@@ -149,6 +149,11 @@ describe("a bus order", () => {
       (i: number) => ({ CardId: `51050219850612003${i ? "x" : "X"}` }),
       "同一乘客不能重复购票",
     ],
+    [
+      "one passport, blanks around it",
+      (i: number) => ({ CardId: i ? " E12345678 " : "E12345678", CardType: "1" }),
+      "同一乘客不能重复购票",
+    ],
     ["one seat twice", () => ({ SeatIndex: "5" }), "同一座位不能重复预订"],
     ["one seat written two ways", (i: number) => ({ SeatIndex: i ? "05" : 5 }), "同一座位不能重复预订"],
     ["seats the station assigns", () => ({ SeatIndex: "0" }), "下单成功"],

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, it } from "vitest";
 import { routeLab } from "../../routeTest";
-import { hotelBody, mealBody, ticketBody } from "./orders/bookingBodies";
+import { GUEST, hotelBody, mealBody, ticketBody, tourBody } from "./orders/bookingBodies";
 
 const lab = routeLab();
 
@@ -10,6 +10,17 @@ it.each([
   ["a ticket kind", (t: string, e: unknown) => ticketBody(t, [e]), "门票信息错误"],
   ["a hotel guest", (t: string, e: unknown) => ({ ...hotelBody(t), personInfo: [e] }), "请填写完整入住人！"],
   ["a dish of a meal", (t: string, e: unknown) => ({ ...mealBody(t), productInfoList: [e] }), "菜品信息错误"],
+  // An entry after a good one is read as the first is.
+  [
+    "a ticket's second visitor",
+    (t: string, e: unknown) => ticketBody(t, [{ Id: 101, Count: 2, personInfo: [GUEST, e] }]),
+    "补充游客信息填写完整！",
+  ],
+  [
+    "a tour's second traveller",
+    (t: string, e: unknown) => ({ ...tourBody(t, 2), personInfo: [GUEST, e] }),
+    "请选择对应数量出游人信息",
+  ],
 ])("refuses %s that is not a record, and stores nothing", async (_what, order, word) => {
   const token = await lab.tokenOf("13881234567", "Kv123456");
   const orders = async () =>

@@ -214,6 +214,11 @@ describe("what a spot sells", () => {
   });
 
   const lower = { ...GUEST_2, ts_ot_CertNo: GUEST.ts_ot_CertNo.toLowerCase() };
+  // A passport's number: with its blanks it is still within a card's 18 characters.
+  const [passport, padded] = [
+    { ...GUEST, ts_ot_CertNo: "E12345678" },
+    { ...GUEST_2, ts_ot_CertNo: " E12345678\t" },
+  ];
   it.each([
     // the spot, its ticket lines, the answer
     ["one visitor on two tickets", "10001", [{ Id: 101, Count: 2, personInfo: [GUEST, GUEST] }], TWICE],
@@ -221,6 +226,12 @@ describe("what a spot sells", () => {
       "one visitor's card, its X written x",
       "10001",
       [{ Id: 101, Count: 2, personInfo: [GUEST, lower] }],
+      TWICE,
+    ],
+    [
+      "one visitor's passport, blanks around it",
+      "10001",
+      [{ Id: 101, Count: 2, personInfo: [passport, padded] }],
       TWICE,
     ],
     [

@@ -128,6 +128,7 @@ describe("the emulated tours", () => {
     // the party's cards, the answer
     ["one traveller twice", ["51050219580615271X", "51050219580615271X"], "同一出游人不能重复报名"],
     ["one card, its X written x", ["51050219580615271X", "51050219580615271x"], "同一出游人不能重复报名"],
+    ["one passport, blanks around it", ["E12345678", " E12345678 "], "同一出游人不能重复报名"],
     [
       "one adult as a child too",
       ["51050219580615271X", "510502199203150043", "51050219580615271X"],

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FaultKind } from "../../../emulator/faults";
-import { CHEN, pageContext, watch, withEmulator } from "../../../test/kit";
-import { overrideSettings } from "../constant/settings";
+import { CHEN, fakeTime, pageContext, watch, withEmulator } from "../../../test/kit";
 import { UserInfo } from "../model/UserInfo";
 import { HttpError } from "./HttpError";
 import { flag, NO_ANSWER, REQUEST_FAILED, recordOf } from "./outcome";
@@ -9,12 +8,16 @@ import { readReply, replyOutcome } from "./readReply";
 
 const server = withEmulator();
 
-let restoreTimeouts: () => void;
-beforeEach(() => {
-  // Short enough for a test; the faults hold their answers far longer.
-  restoreTimeouts = overrideSettings({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-});
-afterEach(() => restoreTimeouts());
+/**
+ * Sends a request into a fault that holds it ("timeout", "late") on a fake
+ * clock, which runs past the app's time-outs once the emulator holds it; any
+ * other request is sent as it is, and nothing else meets a time-out.
+ */
+function sending(fault: FaultKind) {
+  const held = fault === "timeout" || fault === "late";
+  const clock = held ? fakeTime(["setTimeout", "clearTimeout"]) : null;
+  return <T>(send: () => Promise<T>): Promise<T> => (clock ? server.unanswered(clock, send) : send());
+}
 
 const login = (context = pageContext()) =>
   replyOutcome(
@@ -58,9 +61,10 @@ describe("a request's outcome against the emulator", () => {
   ])("%s: a read is %s, a write %s", async (fault, read, write, errorKind) => {
     const messages = { failed: REQUEST_FAILED, unanswered: NO_ANSWER, refused: "服务器繁忙，请稍后再试" };
     const seen = watch();
-    server.fail("UserInfo/Login", { kind: fault, holdMs: 5_000 });
-    server.fail("UserInfo/SendMessage", { kind: fault, holdMs: 5_000 });
-    const [a, b] = [await login(), await sendCode(CHEN.phone)];
+    server.fail("UserInfo/Login", { kind: fault });
+    server.fail("UserInfo/SendMessage", { kind: fault });
+    const send = sending(fault);
+    const [a, b] = [await send(() => login()), await send(() => sendCode(CHEN.phone))];
     expect([a.kind, b.kind]).toEqual([read, write]);
     if (errorKind) {
       for (const o of [a, b]) expect("error" in o && o.error).toMatchObject({ kind: errorKind });
@@ -71,8 +75,8 @@ describe("a request's outcome against the emulator", () => {
   });
 
   it("tells a write that was done but answered too late from one that was never sent", async () => {
-    server.fail("UserInfo/SendMessage", { kind: "late", holdMs: 5_000 });
-    expect((await sendCode(CHEN.phone)).kind).toBe("unanswered");
+    server.fail("UserInfo/SendMessage", { kind: "late" });
+    expect((await sending("late")(() => sendCode(CHEN.phone))).kind).toBe("unanswered");
     // The code went out all the same.
     expect(await server.smsCode(CHEN.phone)).toMatch(/^\d{6}$/);
 

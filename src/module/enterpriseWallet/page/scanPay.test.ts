@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../emulator/faults";
-import { mountPage, withEmulator, withFakeWeChat } from "../../../../test/kit";
+import { fakeTime, mountPage, withEmulator, withFakeWeChat } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
-import { overrideSettings } from "../../../common/constant/settings";
 import { NO_ANSWER, PAID } from "../../../common/http/outcome";
 import { generateMd5 } from "../../../common/utils/generateMd5";
 import { GoHttp } from "../utils/GoHttp";
@@ -146,13 +145,12 @@ describe("scan to pay", () => {
 });
 
 describe("a wallet payment that had no answer", () => {
-  let restore = () => {};
-  beforeEach(() => {
-    restore = overrideSettings({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
-  });
-  afterEach(() => restore());
-
-  /** 王建国 pays the merchant's dynamic collection code from his first wallet; its answer never comes in time. */
+  /**
+   * 王建国 pays the merchant's dynamic collection code from his first wallet;
+   * its answer never comes in time. From the payment on the clock is fake: a
+   * request the emulator holds gives up when the test runs the clock past the
+   * app's time-outs, and no other request meets one however slow the machine.
+   */
   async function unansweredPayment(fault: "late" | "timeout") {
     await logInAs(WANG);
     const res = await server.emulator.app.request("/__emulator/wallet/collection-codes");
@@ -160,10 +158,11 @@ describe("a wallet payment that had no answer", () => {
     const page = scanPage(dynamic);
     await settled();
     page.state.payingWallet = page.state.walletList[0];
-    server.emulator.faults.failNext("/wallet/PayApi/OnlinePayMoney", { kind: fault, holdMs: 400 });
+    server.emulator.faults.failNext("/wallet/PayApi/OnlinePayMoney", { kind: fault });
     const sent = watchWallet();
-    expect(await page.state.payHttp("135790")).toBeNull();
-    return { ...page, sent, toast: vi.spyOn(page.state, "toast") };
+    const clock = fakeTime(["setTimeout", "clearTimeout"]);
+    expect(await server.unanswered(clock, () => page.state.payHttp("135790"))).toBeNull();
+    return { ...page, sent, clock, toast: vi.spyOn(page.state, "toast") };
   }
 
   const payments = (sent: ReturnType<typeof watchWallet>) =>
@@ -187,14 +186,15 @@ describe("a wallet payment that had no answer", () => {
     ["another refusal", { kind: "resultcode", resultcode: "500", resultcontent: "服务器繁忙" }],
     ["a server error", { kind: "500" }],
     ["a reply that is not JSON", { kind: "nonjson" }],
-    ["no answer in time", { kind: "timeout", holdMs: 400 }],
+    ["no answer in time", { kind: "timeout" }],
   ])(
     "after %s from the order check sends nothing, says so and reads the balances again",
     async (_, fault) => {
-      const { state, sent, toast, navigator, route } = await unansweredPayment("late");
+      const { state, sent, clock, toast, navigator, route } = await unansweredPayment("late");
       server.emulator.faults.failNext("/wallet/PayApi/CheckOrderPay", fault);
       const before = sent.paths().length;
-      expect(await state.payHttp("135790")).toBeNull();
+      const pay = () => state.payHttp("135790");
+      expect(await (fault.kind === "timeout" ? server.unanswered(clock, pay) : pay())).toBeNull();
       expect(payments(sent)).toBe(1);
       expect(toast).toHaveBeenCalledWith(NO_ANSWER);
       expect(sent.paths().slice(before)).toEqual(["PayApi/CheckOrderPay", "Api/QueryStaffWallet"]);
@@ -206,10 +206,10 @@ describe("a wallet payment that had no answer", () => {
   it("takes a collector's check of the payer's code, answered 订单不存在, as undecided", async () => {
     const { state } = await collecting(await wangsDynamicCode());
     state.amount = "12.5";
-    server.emulator.faults.failNext("/wallet/PayApi/OnlinePayMoney", { kind: "late", holdMs: 400 });
+    server.emulator.faults.failNext("/wallet/PayApi/OnlinePayMoney", { kind: "late" });
     const sent = watchWallet();
     const toast = vi.spyOn(state, "toast");
-    await state.onPay();
+    await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), () => state.onPay());
     await state.onPay();
     expect(payments(sent)).toBe(1);
     expect(toast).toHaveBeenCalledWith(NO_ANSWER);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { HOSTS } from "../../../../emulator/hosts";
 import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
@@ -119,7 +119,8 @@ describe("the letter bar", () => {
   it("scrolls the letter's header row to the top of the list", async () => {
     const app = renderApp();
     app.run(() => void app.navigator.push(<SelectCityPage />));
-    await waitFor(() => expect(screen.getByTestId("letter-bar").children.length).toBeGreaterThan(2));
+    await act(settled);
+    expect(screen.getByTestId("letter-bar").children.length).toBeGreaterThan(2);
     const scroller = screen.getByTestId("city-scroller");
     const header = screen.getAllByText("B").find((el) => el.closest("[data-testid='city-scroller']"));
     expect(header).toBeTruthy();
@@ -141,7 +142,8 @@ describe("choosing a city", () => {
     Constant.myLocation = city === null ? null : Object.assign(new MyLocation(), { city });
     const app = renderApp();
     app.run(() => void app.navigator.push(<SelectCityPage />));
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "泸州市" }).length).toBeGreaterThan(0));
+    await act(settled);
+    expect(screen.getAllByRole("button", { name: "泸州市" }).length).toBeGreaterThan(0);
     const chip = screen.getByText("当前定位").nextElementSibling as HTMLElement;
     const located = chip.tagName === "BUTTON" ? [chip] : [];
     expect(located.map((b) => b.textContent)).toEqual(chips);

@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { watch, withEmulator } from "../../../../test/kit";
+import { settled, watch, withEmulator } from "../../../../test/kit";
 import { Pages } from "../../../common/module/Pages";
 import { LogUtils } from "../../../common/utils/LogUtils";
 import { renderApp } from "../../../common/widget/testing";
@@ -22,25 +22,26 @@ describe("HomeSearchPage", () => {
     const log = vi.spyOn(LogUtils, "log");
     app.run(() => void app.navigator.push(<HomeSearchPage />));
 
-    await waitFor(() => expect(within(panel("景区")).getAllByTestId("search-row")).toHaveLength(10));
+    await act(settled);
+    expect(within(panel("景区")).getAllByTestId("search-row")).toHaveLength(10);
     expect(keywords(seen, "TtWebPage/ListPage", "tm_ts_Name")).toEqual([""]);
 
     const box = screen.getByRole("searchbox", { name: "请输入搜索关键词" });
     await app.user.type(box, "泸州");
     expect(keywords(seen, "TtWebPage/ListPage", "tm_ts_Name")).toEqual([""]);
     await app.user.keyboard("{Enter}");
-    await waitFor(() => expect(keywords(seen, "TtWebPage/ListPage", "tm_ts_Name")).toEqual(["", "泸州"]));
-    await waitFor(() =>
-      expect(
-        within(panel("景区"))
-          .getAllByTestId("search-row")
-          .every((row) => row.textContent?.includes("泸州")),
-      ).toBe(true),
-    );
+    await act(settled);
+    expect(keywords(seen, "TtWebPage/ListPage", "tm_ts_Name")).toEqual(["", "泸州"]);
+    expect(
+      within(panel("景区"))
+        .getAllByTestId("search-row")
+        .every((row) => row.textContent?.includes("泸州")),
+    ).toBe(true);
 
     await app.user.click(screen.getByRole("tab", { name: "特产" }));
     expect(log).toHaveBeenCalledWith("-->4");
-    await waitFor(() => expect(within(panel("特产")).getAllByTestId("search-row").length).toBeGreaterThan(0));
+    await act(settled);
+    expect(within(panel("特产")).getAllByTestId("search-row").length).toBeGreaterThan(0);
     expect(keywords(seen, "ProductInfo/UpdateContent", "name")).toEqual(["泸州"]);
     const goods = within(panel("特产")).getAllByTestId("search-row")[0];
     expect(goods.textContent).toMatch(/￥\d+\.\d{1,2}$/);

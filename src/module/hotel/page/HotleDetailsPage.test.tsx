@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { withEmulator } from "../../../../test/kit";
+import { settled, withEmulator } from "../../../../test/kit";
 import { renderApp } from "../../../common/widget/testing";
 import HotleDetailsPage from "./HotleDetailsPage";
 
@@ -10,7 +10,8 @@ describe("HotleDetailsPage", () => {
   it("names every button of its title bar once scrolled in, the phone's as the page's other phone button", async () => {
     const app = renderApp();
     app.run(() => void app.navigator.push(<HotleDetailsPage id="20001" keyword="" />));
-    await waitFor(() => expect(screen.getAllByText("标准大床房").length).toBeGreaterThan(0));
+    await act(settled);
+    expect(screen.getAllByText("标准大床房").length).toBeGreaterThan(0);
     const scroller = screen.getByTestId("details-scroll");
     scroller.scrollTop = 500;
     fireEvent.scroll(scroller);

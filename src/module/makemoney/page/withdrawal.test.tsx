@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { logIn as logInAs } from "../../../../test/logIn";
 import type { NavigatorState } from "../../../common/base/navigator";
 import { Constant } from "../../../common/constant/Constant";
@@ -124,15 +124,16 @@ describe("withdrawal form", () => {
 
   it("after an application without an answer reads the balance and the newest record", async () => {
     const { state, navigator, route } = await form("123.45");
-    const restore = overrideSettings({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-    server.fail("UserPot/ApplayCash", { kind: "late", holdMs: 2_000 });
+    server.fail("UserPot/ApplayCash", { kind: "late" });
     state.money = "23.45";
     const seen = watch();
+    const clock = fakeTime(["setTimeout", "clearTimeout"]);
     const done = state.submit();
     await settled();
-    answerDialog(navigator, true);
-    await done;
-    restore();
+    await server.unanswered(clock, () => {
+      answerDialog(navigator, true);
+      return done;
+    });
     expect(seen.toasts()).toContain("网络超时，请稍后查看结果");
     expect(seen.paths()).toEqual(
       expect.arrayContaining(["UserPot/SelectUserFeeAndOld", "PotCashOutApply/Select"]),

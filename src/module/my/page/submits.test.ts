@@ -1,7 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CHEN, mountPage, settled, watch, withEmulator, withFakeWeChat } from "../../../../test/kit";
+import { describe, expect, it } from "vitest";
+import {
+  CHEN,
+  fakeTime,
+  mountPage,
+  settled,
+  watch,
+  withEmulator,
+  withFakeWeChat,
+} from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
-import { overrideSettings } from "../../../common/constant/settings";
 import { NO_ANSWER, REQUEST_FAILED } from "../../../common/http/outcome";
 import { GoHttp, SmsKind } from "../utils/GoHttp";
 import { _ForgetPasswordPageState } from "./ForgetPasswordPage";
@@ -106,19 +113,21 @@ describe("three taps in one task", () => {
 });
 
 describe("a write the server did but answered too late", () => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = overrideSettings({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-  });
-  afterEach(() => restore());
-
-  const late = (path: string) => server.fail(path, { kind: "late", holdMs: 5_000 });
+  /**
+   * Runs `write` into an answer to `path` held after the write was done; the
+   * app gives up on it on a fake clock, and no other request meets a time-out.
+   */
+  const late = (path: string, write: () => unknown) => {
+    server.fail(path, { kind: "late" });
+    return server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), async () => {
+      await write();
+    });
+  };
 
   it("runs the countdown after a code sent without an answer", async () => {
     const seen = watch();
     const state = forgotForm();
-    late("UserInfo/SendMessage");
-    await state.SendMessage();
+    await late("UserInfo/SendMessage", () => state.SendMessage());
     expect(seen.toasts()).toEqual([NO_ANSWER]);
     expect([state.isSendEnabled, state._countdownTimer !== null]).toEqual([false, true]);
     expect(await server.smsCode(CHEN.phone)).toMatch(/^\d{6}$/);
@@ -185,9 +194,7 @@ describe("a write the server did but answered too late", () => {
     const { state, texts, done } = await open();
     const before = texts();
     const seen = watch();
-    late(path);
-    if (state instanceof _PayPasswordPageState) state.onKey("0");
-    else await state.submit();
+    await late(path, () => (state instanceof _PayPasswordPageState ? state.onKey("0") : state.submit()));
     await settled();
     expect(seen.toasts()).toEqual([NO_ANSWER]);
     expect(seen.toasts()).not.toContain(REQUEST_FAILED);

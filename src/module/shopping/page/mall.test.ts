@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { withAddress } from "../../../../test/address";
-import { CHEN, mountPage, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
+import { CHEN, fakeTime, mountPage, pageContext, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
-import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import type { JsonMap } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
@@ -219,10 +218,9 @@ describe("the order confirmation", () => {
       styleCount: StyleCount.fromJson({ id: "8100301", sell_price: "3800" }),
     });
     await settled();
-    server.fail("UserOrder/UnifiedShopOrder", { kind: "late", holdMs: 5_000 });
-    const restore = overrideSettings({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
+    server.fail("UserOrder/UnifiedShopOrder", { kind: "late" });
     const seen = watch();
-    await page.state.UnifiedOrder().finally(restore);
+    await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), () => page.state.UnifiedOrder());
     expect(seen.toasts()).toEqual(["网络超时，请稍后查看结果"]);
     expect(page.navigator.top?.kind).toBe("dialog");
     page.navigator.pop();

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { chinaDay } from "../../../../emulator/clock";
-import { CHEN, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
+import { CHEN, fakeTime, mountPage, settled, watch, withEmulator } from "../../../../test/kit";
 import { Constant } from "../../../common/constant/Constant";
-import { overrideSettings } from "../../../common/constant/settings";
 import { HttpUtil } from "../../../common/http/HttpUtil";
 import { type JsonMap, parseJson } from "../../../common/http/json";
 import { UserInfo } from "../../../common/model/UserInfo";
@@ -169,11 +168,10 @@ describe("the tour booking form", () => {
   it("says an unanswered order may have been made, and places no other", async () => {
     const { state } = await open();
     state.visitorsList = [traveller("陈建华"), traveller("李芳")];
-    server.fail("UserOrder/UnifiedOrder", { kind: "timeout", holdMs: 5000 });
-    const restore = overrideSettings({ connectTimeoutMs: 100, receiveTimeoutMs: 100 });
+    server.fail("UserOrder/UnifiedOrder", { kind: "timeout" });
     const dialog = vi.spyOn(MyDialog, "showMyDialog");
     const seen = watch();
-    await state.UnifiedOrder().finally(restore);
+    await server.unanswered(fakeTime(["setTimeout", "clearTimeout"]), () => state.UnifiedOrder());
     expect(dialog.mock.calls.map((c) => c[2])).toEqual(["订单可能已提交，是否查看订单!"]);
     expect(seen.paths()).toEqual(["UserOrder/Select", "UserOrder/UnifiedOrder"]);
   });

@@ -1,14 +1,14 @@
-// @vitest-environment node
+import { serialize } from "node:v8";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createEmulator } from "./app";
-import { chinaDay } from "./clock";
-import busLogin from "./data/busLogin.json";
-import { cateringNumber } from "./data/kitchenOrders";
-import { CONTROL } from "./hosts";
-import { TOKEN_REFUSED } from "./routes/main/auth";
-import { chenAddress, hotelBody, mealBody, ticketBody, tourBody } from "./routes/main/orders/bookingBodies";
-import type { Reply } from "./routeTest";
-import type { EmulatorStore } from "./store";
+import { createEmulator } from "../app";
+import { chinaDay } from "../clock";
+import busLogin from "../data/busLogin.json";
+import { cateringNumber } from "../data/kitchenOrders";
+import { TOKEN_REFUSED } from "../routes/main/auth";
+import { chenAddress, hotelBody, mealBody, ticketBody, tourBody } from "../routes/main/orders/bookingBodies";
+import type { Reply } from "../routeTest";
+import type { EmulatorStore } from "../store";
+import { type Group, postRoutes } from "./groups";
 
 type Path = string[];
 
@@ -27,18 +27,58 @@ const BAD = (token: string): [string, string][] => [
   ["null", "null"],
 ];
 
+/** What a kept value carries, so that it is found in the store whatever slice took it. */
+const KEPT = "@@kept@@";
+const TOO_DEEP = "(too deep to write)";
+
 /**
- * Everything the emulator keeps, each slice as text: Maps and Sets written as
- * their entries. Who the phone's user was last seen as follows every session
- * a request names, refused or not: it is left out.
+ * What no form sends, each with the mark, for a key a body holds that the
+ * route reads only as one of all its keys: it may take the key whole, through
+ * a spread, and then must refuse what is not of the field's kind rather than keep it.
+ */
+const BAD_HELD: [string, string][] = [
+  [BAD_OBJECT, JSON.stringify({ toString: KEPT })],
+  ["a list 10,000 deep", `${"[".repeat(10_000)}"${KEPT}"${"]".repeat(10_000)}`],
+  ["a list", JSON.stringify([KEPT])],
+];
+
+/** How many kept values a slice's text holds. */
+const marks = (written = "") => written.split(KEPT).length + written.split(TOO_DEEP).length - 2;
+
+/** A slice as JSON, Maps and Sets written as their entries: for a slice the engine cannot copy (one holding functions). */
+function asJson(v: unknown): string {
+  try {
+    return JSON.stringify(v, (_, x) => (x instanceof Map ? [...x] : x instanceof Set ? [...x] : x));
+  } catch {
+    // A value nested too deep to write (a deep list kept as sent) differs from anything the seed holds.
+    return TOO_DEEP;
+  }
+}
+
+/** Slices the engine's serializer refused once, by name. */
+const uncopyable = new Set<string>();
+
+/**
+ * Everything the emulator keeps, each slice as text: the engine's own
+ * serializer, which takes Maps and Sets whole and is many times faster than
+ * JSON with a replacer, or JSON where it cannot. Who the phone's user was last
+ * seen as follows every session a request names, refused or not: it is left out.
  */
 function snapshot(store: EmulatorStore): Map<string, string> {
   const slices = (store as unknown as { slices: Map<string, unknown> }).slices;
-  const written = (v: unknown) =>
-    JSON.stringify(v, (k, x) =>
-      k === "lastUser" ? undefined : x instanceof Map ? [...x] : x instanceof Set ? [...x] : x,
-    );
-  return new Map([...slices].map(([name, v]) => [name, written(v)]));
+  const written = (name: string, v: unknown) => {
+    const kept =
+      isRecord(v) && Object.hasOwn(v as object, "lastUser") ? { ...(v as object), lastUser: null } : v;
+    if (!uncopyable.has(name)) {
+      try {
+        return serialize(kept).toString("latin1");
+      } catch {
+        uncopyable.add(name);
+      }
+    }
+    return asJson(kept);
+  };
+  return new Map([...slices].map(([name, v]) => [name, written(name, v)]));
 }
 
 /** The slices `after` holds otherwise than `before`; one made on first use is its seed, not a write. */
@@ -50,7 +90,7 @@ const changed = (before: Map<string, string>, after: Map<string, string>): strin
  * the parsed body answers through a Proxy that notes every key asked of it,
  * nested objects and list entries included, present or not. A key read only
  * as one of all the keys (a spread, the length check's walk) is not one the
- * route reads as a field.
+ * route reads as a field: those are the body's own keys (`keysOf`).
  */
 function recorder() {
   const parse = JSON.parse;
@@ -88,6 +128,12 @@ function recorder() {
       seen = null;
     }
   };
+}
+
+/** Every key path a body holds, nested records and list entries included: a route may take them whole, through a spread. */
+function keysOf(b: unknown, path: Path = []): Path[] {
+  if (b === null || typeof b !== "object") return [];
+  return Object.entries(b).flatMap(([key, v]) => [[...path, key], ...keysOf(v, [...path, key])]);
 }
 
 /** `b` with `value` put at `path`, the objects on the way made where they are missing. */
@@ -376,7 +422,30 @@ const BODIES = (k: Awaited<ReturnType<typeof kitOf>>): Record<string, Record<str
     "/service-desk/GeographicAnnotation/InsertGeographicAnnotation": [
       {
         Token: token,
-        data: { UserID: "10001", Longitude: "105.4", Latitude: "28.9", Altitude: "300", StarCount: 5 },
+        // Every field the form sends: the route keeps them all.
+        data: {
+          CountyID: "510502",
+          UserID: "10001",
+          Name: "陈晓梅",
+          Phone: "13881234567",
+          FromTypeId: "2",
+          Angle: "0",
+          Longitude: "105.4",
+          Latitude: "28.9",
+          Address: "四川省泸州市江阳区",
+          LocationType: "gcj02",
+          Speed: "0",
+          Bearing: "0",
+          Mac: "02:00:00:00:00:00",
+          DeviceID: "a1",
+          StarCount: 5,
+          Altitude: "300",
+          Radius: "30",
+          ImgUrls: "",
+          VideoUrls: "",
+          SubmitAddress: "白塔",
+          GdType: "1",
+        },
       },
     ],
     "/service-desk/GeographicAnnotation/SelectGeographicAnnotation": [{ UserID: "10001", page: 1, rows: 10 }],
@@ -405,77 +474,100 @@ function isEnvelope(path: string, reply: string): boolean {
   }
 }
 
-describe("a value that is not what its field takes", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+/** The sweep of one group's routes: every key each reads or holds sent a value of each wrong kind. */
+export function valueKinds(group: Group): void {
+  describe(`a value that is not what its field takes, on the ${group} routes`, () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    });
 
-  it("is refused on every route in an envelope, before anything is stored; a token in a list is no session", async () => {
-    // Hono writes each bare error it answers to the console; the lists below say which.
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    // The clock stands still, so that what a read dates (a lapse looked at) is the same at each look.
-    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
-    // The keys are learnt on a twin, so that a body taken there (a comment, a claim) is still new here.
-    const [twin, emulator] = [createEmulator(), createEmulator()];
-    const [learn, send] = [sender(twin), sender(emulator)];
-    const postTo =
-      (to: typeof send): Post =>
-      async (path, b) =>
-        JSON.parse((await to(path, JSON.stringify(b))).reply);
-    const [twinKit, kit] = [await kitOf(postTo(learn)), await kitOf(postTo(send))];
-    const [twinBodies, bodies] = [BODIES(twinKit), BODIES(kit)];
-    const paths = [
-      ...new Set(
-        emulator.app.routes
-          .filter((r) => r.method === "POST" && !r.path.startsWith(CONTROL) && !r.path.includes("*"))
-          .map((r) => r.path),
-      ),
-    ];
-    const record = recorder();
-    const broken: string[] = [];
-    const stored: string[] = [];
-    const tokenTaken = new Set<string>();
-    for (const path of paths) {
-      const needsUser = (await send(path, "{}")).reply.includes(TOKEN_REFUSED.resultcontent);
-      const mine: Record<string, unknown>[] = [{ token: kit.token }, ...(bodies[path] ?? [])];
-      const twins: Record<string, unknown>[] = [{ token: twinKit.token }, ...(twinBodies[path] ?? [])];
-      for (const [i, plain] of mine.entries()) {
-        const [, read] = await record(() => learn(path, JSON.stringify(twins[i])));
-        const keyPaths = [...new Map(read.map((p) => [p.join("."), p])).values()];
-        // null is read as absent, so it may be taken: it goes last, after every refusal was checked.
-        const sends = BAD(kit.token).flatMap(([what, bad]) =>
-          keyPaths.map((keyPath) => ({ what, bad, keyPath })),
-        );
-        let before = snapshot(emulator.store);
-        for (const { what, bad, keyPath } of sends) {
-          const key = keyPath.join(".");
-          const { status, reply } = await send(
-            path,
-            JSON.stringify(withValue(plain, keyPath, MARK)).replace(`"${MARK}"`, bad),
+    it("is refused on every route in an envelope, before anything is stored or kept; a token in a list is no session", async () => {
+      // Hono writes each bare error it answers to the console; the lists below say which.
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      // The clock stands still, so that what a read dates (a lapse looked at) is the same at each look.
+      vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+      // The keys are learnt on a twin, so that a body taken there (a comment, a claim) is still new here.
+      const [twin, emulator] = [createEmulator(), createEmulator()];
+      const [learn, send] = [sender(twin), sender(emulator)];
+      const postTo =
+        (to: typeof send): Post =>
+        async (path, b) =>
+          JSON.parse((await to(path, JSON.stringify(b))).reply);
+      const [twinKit, kit] = [await kitOf(postTo(learn)), await kitOf(postTo(send))];
+      const [twinBodies, bodies] = [BODIES(twinKit), BODIES(kit)];
+      const paths = postRoutes(emulator)
+        .filter((r) => r.group === group)
+        .map((r) => r.path);
+      expect(paths, "a group that meets no route sweeps nothing").not.toEqual([]);
+      const record = recorder();
+      const broken: string[] = [];
+      const stored: string[] = [];
+      const kept: string[] = [];
+      const tokenTaken = new Set<string>();
+      for (const path of paths) {
+        const needsUser = (await send(path, "{}")).reply.includes(TOKEN_REFUSED.resultcontent);
+        const mine: Record<string, unknown>[] = [{ token: kit.token }, ...(bodies[path] ?? [])];
+        const twins: Record<string, unknown>[] = [{ token: twinKit.token }, ...(twinBodies[path] ?? [])];
+        for (const [i, plain] of mine.entries()) {
+          const [, read] = await record(() => learn(path, JSON.stringify(twins[i])));
+          const learnt = [...new Map(read.map((p) => [p.join("."), p])).values()];
+          // The first body only asks whether the route takes a token: its keys are no field of the route's.
+          const held = (i === 0 ? [] : keysOf(plain)).filter(
+            (p) => !learnt.some((l) => l.join(".") === p.join(".")),
           );
-          if (status >= 500 || !isEnvelope(path, reply)) broken.push(`${path} ${key}=${what} → ${status}`);
-          const after = snapshot(emulator.store);
-          // A record with a key of its own where a record goes is of the field's kind (the keys test sends those).
-          const inPlace = what === BAD_OBJECT && isRecord(valueAt(plain, keyPath));
-          if (what !== "null" && !inPlace && changed(before, after).length > 0)
-            stored.push(`${path} ${key}=${what}: ${changed(before, after).join(", ")}`);
-          before = after;
-          if (
-            needsUser &&
-            key === "token" &&
-            what === BAD_TOKEN &&
-            !reply.includes(TOKEN_REFUSED.resultcontent)
-          )
-            tokenTaken.add(path);
+          // null is read as absent, so it may be taken: it goes last of the fields read, after every refusal was checked;
+          // a key only held may be taken in any case, so those go after.
+          const sends = [
+            ...BAD(kit.token).flatMap(([what, bad]) =>
+              learnt.map((keyPath) => ({ what, bad, keyPath, onlyHeld: false })),
+            ),
+            ...BAD_HELD.flatMap(([what, bad]) =>
+              held.map((keyPath) => ({ what, bad, keyPath, onlyHeld: true })),
+            ),
+          ];
+          let before = snapshot(emulator.store);
+          for (const { what, bad, keyPath, onlyHeld } of sends) {
+            const key = keyPath.join(".");
+            const { status, reply } = await send(
+              path,
+              JSON.stringify(withValue(plain, keyPath, MARK)).replace(`"${MARK}"`, bad),
+            );
+            if (status >= 500 || !isEnvelope(path, reply)) broken.push(`${path} ${key}=${what} → ${status}`);
+            const after = snapshot(emulator.store);
+            const writes = changed(before, after);
+            // A record with a key of its own where a record goes is of the field's kind (the keys test sends those),
+            // and so is a list of texts where a list goes.
+            const sent = valueAt(plain, keyPath);
+            const inPlace =
+              (what === BAD_OBJECT && isRecord(sent)) || (what === "a list" && Array.isArray(sent));
+            if (onlyHeld) {
+              const keeping = writes.filter((name) => marks(after.get(name)) > marks(before.get(name)));
+              if (!inPlace && keeping.length > 0) kept.push(`${path} ${key}=${what}: ${keeping.join(", ")}`);
+            } else if (what !== "null" && !inPlace && writes.length > 0)
+              stored.push(`${path} ${key}=${what}: ${writes.join(", ")}`);
+            before = after;
+            if (
+              needsUser &&
+              key === "token" &&
+              what === BAD_TOKEN &&
+              !reply.includes(TOKEN_REFUSED.resultcontent)
+            )
+              tokenTaken.add(path);
+          }
         }
       }
-    }
-    // One line a route: how many of its answers were bare, and the first.
-    const byRoute = new Map<string, string[]>();
-    for (const line of broken)
-      byRoute.set(line.split(" ")[0], [...(byRoute.get(line.split(" ")[0]) ?? []), line]);
-    const bare = [...byRoute.values()].map((lines) => `${lines[0]} (${lines.length} bare answers)`);
-    expect({ bare, stored, tokenTaken: [...tokenTaken] }).toEqual({ bare: [], stored: [], tokenTaken: [] });
-  }, 60_000);
-});
+      // One line a route: how many of its answers were bare, and the first.
+      const byRoute = new Map<string, string[]>();
+      for (const line of broken)
+        byRoute.set(line.split(" ")[0], [...(byRoute.get(line.split(" ")[0]) ?? []), line]);
+      const bare = [...byRoute.values()].map((lines) => `${lines[0]} (${lines.length} bare answers)`);
+      expect({ bare, stored, kept, tokenTaken: [...tokenTaken] }).toEqual({
+        bare: [],
+        stored: [],
+        kept: [],
+        tokenTaken: [],
+      });
+    }, 60_000);
+  });
+}

@@ -1,0 +1,4 @@
+// @vitest-environment node
+import { readsForm } from "./reads";
+
+readsForm("at low contrast", 1);

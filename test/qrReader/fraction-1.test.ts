@@ -1,0 +1,4 @@
+// @vitest-environment node
+import { readsForm } from "./reads";
+
+readsForm("scaled by a fraction", 1);

@@ -1,0 +1,4 @@
+// @vitest-environment node
+import { readsWhole } from "./reads";
+
+readsWhole(1);
