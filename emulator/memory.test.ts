@@ -18,7 +18,7 @@ import type { Reply } from "./routeTest";
 /** Set only in the child runs below: which of the parts of the table this one runs. */
 const CHILD = process.env.FLOOD_PART !== undefined;
 /** The table runs in this many processes side by side. */
-const PARTS = 3;
+const PARTS = 5;
 const partOf = <T>(rows: T[], part: number) => rows.filter((_, i) => i % PARTS === part);
 
 /** The most one flood may leave the emulator holding, unless it says otherwise. */
