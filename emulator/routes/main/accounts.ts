@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
 import type { EmulatorContext } from "../../context";
 import seed from "../../data/users.json";
+import { NewestKept } from "../../kept";
 import { TryCounter, type TryOutcome } from "../../tries";
 
 /** The keys of the user record, in the order the service writes them. */
@@ -109,8 +110,8 @@ export class AccountBook {
   private readonly list: Account[];
   /** token → user id */
   private readonly sessions = new Map<string, string>();
-  /** user id → the user's tokens, oldest first */
-  private readonly userTokens = new Map<string, string[]>();
+  /** by user id: the user's tokens, oldest first */
+  private readonly userTokens = new NewestKept(SESSIONS_PER_USER);
   /** by user id: the wrong passwords since the last right one, whoever sent them */
   private readonly passwordTries = new TryCounter(PASSWORD_TRIES, PASSWORD_LOCK_MS);
   /** The user of the latest login or request with a token: who holds the phone, as far as a server can tell. */
@@ -170,8 +171,7 @@ export class AccountBook {
     const id = String(account.info.sm_ui_ID);
     account.password = hashSecret(password);
     this.passwordTries.forget(id);
-    for (const token of this.userTokens.get(id) ?? []) this.sessions.delete(token);
-    this.userTokens.delete(id);
+    for (const token of this.userTokens.drop(id)) this.sessions.delete(token);
   }
 
   /** Starts a session: a fresh random token. The user's oldest past the bound ends, as a logout. */
@@ -179,10 +179,7 @@ export class AccountBook {
     const id = String(account.info.sm_ui_ID);
     const token = randomUUID().replaceAll("-", "");
     this.sessions.set(token, id);
-    const tokens = this.userTokens.get(id) ?? [];
-    tokens.push(token);
-    for (const old of tokens.splice(0, tokens.length - SESSIONS_PER_USER)) this.sessions.delete(old);
-    this.userTokens.set(id, tokens);
+    for (const old of this.userTokens.add(id, token)) this.sessions.delete(old);
     this.lastUser = account;
     return token;
   }
@@ -194,7 +191,7 @@ export class AccountBook {
 
   /** Whether user `id` has a session open. */
   hasSession(id: string): boolean {
-    return (this.userTokens.get(id)?.length ?? 0) > 0;
+    return this.userTokens.has(id);
   }
 
   fromToken(token: string): Account | null {

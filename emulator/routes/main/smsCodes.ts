@@ -4,6 +4,7 @@ import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { body, text } from "../../envelope";
 import { wholeNumber } from "../../input";
+import { dropLapsed } from "../../kept";
 
 export type SmsPurpose = "login" | "register" | "forgot";
 
@@ -47,14 +48,6 @@ export type CodeCheck = "ok" | "none" | "wrong" | "void" | "expired";
 export type Sending = { sms: SmsCode } | { wait: "phone" | "client"; ms: number };
 
 const keyOf = (phone: string, purpose: SmsPurpose) => `${phone}/${purpose}`;
-
-/** Drops a map's leading entries while `lapsed` holds: each map below is kept in the order of its times. */
-function dropLapsed<K, V>(map: Map<K, V>, lapsed: (v: V) => boolean): void {
-  for (const [k, v] of map) {
-    if (!lapsed(v)) return;
-    map.delete(k);
-  }
-}
 
 /** Puts a map's entries back in the order of their times. */
 function inOrder<K, V>(map: Map<K, V>, time: (v: V) => number): void {

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { chinaDay, chinaInstant, chinaMonth, chinaStamp, earlierToday } from "../../clock";
 import type { EmulatorContext } from "../../context";
 import { ORGANS, STAFF, type Staff, WALLETS, type Wallet } from "../../data/wallet";
+import { dropLapsed, NewestKept } from "../../kept";
 import { minutesOf, TryCounter } from "../../tries";
 import { PAY_WINDOW_MS } from "../main/orders/store";
 
@@ -39,6 +40,8 @@ export interface WalletRecord {
 
 export interface WalletBook {
   sessions: Map<string, Session>;
+  /** The tokens each manager keeps, and the codes each owner keeps, newest last. */
+  kept: { sessions: NewestKept; codes: NewestKept };
   wallets: Wallet[];
   /** The codes in the order they were issued. */
   temp: Map<string, TempOrder>;
@@ -115,6 +118,7 @@ function seedRecords(now: Date): WalletRecord[] {
 export function walletBook(ctx: EmulatorContext): WalletBook {
   return ctx.store.slice<WalletBook>("walletBook", () => ({
     sessions: new Map(),
+    kept: { sessions: new NewestKept(SESSIONS_KEPT), codes: new NewestKept(CODES_KEPT) },
     wallets: WALLETS.map((w) => ({ ...w })),
     temp: new Map(),
     tries: new TryCounter(PAY_TRIES, PAY_LOCK_MS),
@@ -133,18 +137,12 @@ export const CODE_LIFETIME_MS = PAY_WINDOW_MS;
 export const PAY_TRIES = 5;
 export const PAY_LOCK_MS = 15 * 60_000;
 
-/** Drops the oldest of `owner`'s entries (the map keeps them in the order they came) past `limit`. */
-function keepNewest<V>(map: Map<string, V>, ownerOf: (v: V) => string, owner: string, limit: number): void {
-  const keys = [...map].filter(([, v]) => ownerOf(v) === owner).map(([k]) => k);
-  for (const key of keys.slice(0, Math.max(0, keys.length - limit))) map.delete(key);
-}
-
 /** A new wallet-service token for a staff member acting for an organisation. */
 export function openSession(ctx: EmulatorContext, staff: Staff, organId: string): string {
   const token = `tsl.${randomBytes(12).toString("hex")}`;
-  const { sessions } = walletBook(ctx);
+  const { sessions, kept } = walletBook(ctx);
   sessions.set(token, { staff, organId });
-  keepNewest(sessions, (s) => s.staff.managerId, staff.managerId, SESSIONS_KEPT);
+  for (const old of kept.sessions.add(staff.managerId, token)) sessions.delete(old);
   return token;
 }
 
@@ -152,10 +150,7 @@ export function sessionOf(ctx: EmulatorContext, token: unknown): Session | null 
   return typeof token === "string" ? (walletBook(ctx).sessions.get(token) ?? null) : null;
 }
 
-/** The codes whose time is up are dropped, not only refused. */
-function dropLapsed(temp: Map<string, TempOrder>, now: number): void {
-  for (const [id, code] of temp) if (code.issuedAt + CODE_LIFETIME_MS <= now) temp.delete(id);
-}
+const lapsedBy = (now: number) => (code: TempOrder) => code.issuedAt + CODE_LIFETIME_MS <= now;
 
 const ownerOf = (code: TempOrder) => code.managerId || `organ:${code.payee}`;
 
@@ -165,20 +160,27 @@ export function issueCode(
   id: string,
   code: Omit<TempOrder, "issuedAt" | "paid">,
 ): void {
-  const { temp } = walletBook(ctx);
+  const { temp, kept } = walletBook(ctx);
   const now = Date.now();
-  dropLapsed(temp, now);
+  // The codes whose time is up are dropped, not only refused.
+  dropLapsed(temp, lapsedBy(now));
   temp.delete(id);
   const issued = { ...code, issuedAt: now, paid: null };
   temp.set(id, issued);
-  keepNewest(temp, ownerOf, ownerOf(issued), CODES_KEPT);
+  const owner = ownerOf(issued);
+  for (const old of kept.codes.add(owner, id)) {
+    const pushed = temp.get(old);
+    if (pushed && ownerOf(pushed) === owner) temp.delete(old);
+  }
 }
 
 /** The code issued under `id` that is still in its time, or null. */
 export function codeOf(ctx: EmulatorContext, id: string): TempOrder | null {
   const { temp } = walletBook(ctx);
-  dropLapsed(temp, Date.now());
-  return temp.get(id) ?? null;
+  const now = Date.now();
+  dropLapsed(temp, lapsedBy(now));
+  const code = temp.get(id);
+  return code && !lapsedBy(now)(code) ? code : null;
 }
 
 /** A payment refused: its words and its result code. */

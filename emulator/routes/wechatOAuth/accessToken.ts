@@ -4,6 +4,7 @@ import type { EmulatorContext, HostRoutes } from "../../context";
 import wechat from "../../data/wechat.json";
 import { tooLong } from "../../envelope";
 import { BOUNDS } from "../../input";
+import { dropLapsed } from "../../kept";
 import { weChatAccount } from "../wechatPay/phoneAccounts";
 
 /** How long an authorisation code can be exchanged, and only once. */
@@ -69,10 +70,7 @@ export function exchangeCode(ctx: EmulatorContext, c: Context, q: ExchangeQuery)
   // A used code's nonce is kept only while the code could still pass for new: once it lapses, its age refuses it.
   const used = ctx.store.slice("wechatUsedCodes", () => new Map<string, number>());
   const now = Date.now();
-  for (const [nonce, lapses] of used) {
-    if (lapses >= now) break;
-    used.delete(nonce);
-  }
+  dropLapsed(used, (lapses) => lapses < now);
   if (used.has(code.n)) return refuse(c, 40163, "code been used");
   const age = now - code.t;
   if (age < -CLOCK_SKEW_MS || age > CODE_LIFETIME_MS) return refuse(c, 42003, "code expired");
