@@ -16,9 +16,13 @@ export interface BrowseTrackRecord {
   keyWord: string;
 }
 
-/** The visits kept so far, oldest first, at most `HISTORY_KEPT` of each user. */
+/** Each user's visits, oldest first, at most `HISTORY_KEPT`: a visit costs what its user has kept. */
+const byUser = (ctx: EmulatorContext) =>
+  ctx.store.slice("browseTracks", () => new Map<string, BrowseTrackRecord[]>());
+
+/** The visits kept so far, each user's oldest first. */
 export function browseTracks(ctx: EmulatorContext): BrowseTrackRecord[] {
-  return ctx.store.slice<BrowseTrackRecord[]>("browseTracks", () => []);
+  return [...byUser(ctx).values()].flat();
 }
 
 /** The browsing history of the main API. */
@@ -36,14 +40,11 @@ export const browseTrackRoutes: HostRoutes = (ctx) => {
       const operType = text(d.OperType);
       const [shopId, keyWord] = [text(d.ShopId, BOUNDS.kept), text(d.KeyWord, BOUNDS.kept)];
       if ((operType !== "0" && operType !== "1") || shopId === "") return fail(c, "参数错误");
-      const tracks = browseTracks(ctx);
+      const tracks = byUser(ctx).get(userId) ?? [];
       tracks.push({ userId, operType, shopId, keyWord });
       // The user's oldest visit gives way to the newest.
-      if (tracks.filter((t) => t.userId === userId).length > HISTORY_KEPT)
-        tracks.splice(
-          tracks.findIndex((t) => t.userId === userId),
-          1,
-        );
+      if (tracks.length > HISTORY_KEPT) tracks.shift();
+      byUser(ctx).set(userId, tracks);
       ctx.log(`UserLocus/Insert: user ${userId} visited ${shopId}`);
       return ok(c, null);
     }),
