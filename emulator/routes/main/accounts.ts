@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
 import type { EmulatorContext } from "../../context";
 import seed from "../../data/users.json";
+import { cardOf } from "../../input";
 import { NewestKept } from "../../kept";
 import { TryCounter, type TryOutcome } from "../../tries";
 
@@ -136,6 +137,13 @@ export class AccountBook {
 
   byUnionId(unionId: string): Account | null {
     return this.find("unionId", unionId);
+  }
+
+  /** The account certified with this identity number (as `cardOf` reads one), or null. */
+  certifiedWith(certNo: string): Account | null {
+    return (
+      this.list.find((a) => a.info.pass_real_cert === "1" && cardOf(a.info.sm_ui_CertNo) === certNo) ?? null
+    );
   }
 
   byId(id: string): Account | null {

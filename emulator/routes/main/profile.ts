@@ -1,7 +1,6 @@
 import { type Context, Hono } from "hono";
 import type { EmulatorContext, HostRoutes } from "../../context";
 import { cardOf, checkCharOf } from "../../data/idCards";
-import seed from "../../data/users.json";
 import { dataOf, done, fail, text } from "../../envelope";
 import { BOUNDS, cardOf as cardNumber } from "../../input";
 import { type Account, accounts } from "./accounts";
@@ -24,18 +23,6 @@ function avatarRefusal(ctx: EmulatorContext, c: Context, address: string): strin
   return protocol === "http:" || protocol === "https:" ? null : "头像地址不正确";
 }
 
-/** Identity numbers certified, each with the account it was certified on: the seed's, then those since. */
-const certified = (ctx: EmulatorContext) =>
-  ctx.store.slice(
-    "certifiedNumbers",
-    () =>
-      new Map(
-        seed.users
-          .filter((u) => u.info.pass_real_cert === "1")
-          .map((u) => [cardNumber(u.info.sm_ui_CertNo), String(u.info.sm_ui_ID)]),
-      ),
-  );
-
 /**
  * Why the account is not certified with the card sent, null when it is: once,
  * with its own card as its phone reads it, a number no other account holds.
@@ -43,8 +30,8 @@ const certified = (ctx: EmulatorContext) =>
 function certRefusal(ctx: EmulatorContext, user: Account, certId: string, name: string): string | null {
   if (user.info.pass_real_cert === "1") return "该账号已完成实名认证";
   if (!isCertId(certId)) return "身份证号码格式不正确";
-  const holder = certified(ctx).get(cardNumber(certId));
-  if (holder !== undefined && holder !== text(user.info.sm_ui_ID)) return "该身份证号已被其他账号认证";
+  const holder = accounts(ctx).certifiedWith(cardNumber(certId));
+  if (holder && holder !== user) return "该身份证号已被其他账号认证";
   const own = cardOf(user.info).front;
   if (cardNumber(own.公民身份号码) !== cardNumber(certId) || own.姓名 !== name) return "身份证信息与本人不符";
   return null;
@@ -89,7 +76,6 @@ export const profileRoutes: HostRoutes = (ctx) => {
       // The card's two sides, each a file this emulator stores, as a check-in's photos are.
       if (!pictures) return fail(c, "请上传身份证正反面照片");
       const id = text(user.info.sm_ui_ID);
-      certified(ctx).set(cardNumber(certId), id);
       holdFiles(ctx, `cert:${id}`, pictures);
       user.info.pass_real_cert = "1";
       user.info.pass_real_cert_name = "已认证";
