@@ -155,6 +155,33 @@ slowCamera(
   },
 );
 
+for (const held of [false, true])
+  for (const leave of ["back", "reload"] as const)
+    slowCamera(
+      `${leave === "back" ? "back" : "a reload"} while the scanner reads${held ? ", its reader on its way," : ""} leaves nothing of it`,
+      async ({ page }) => {
+        let release = () => {};
+        // The reader's wasm held until the page is left: the scanner's own load is on its way.
+        if (held)
+          await page.route("**/*.wasm", (route) => {
+            release = () => void route.continue().catch(() => {});
+          });
+        await openScanner(page);
+        await (leave === "back" ? page.goBack() : page.reload());
+        release();
+        await expect(page.getByRole("tab", { name: "首页" })).toBeVisible({ timeout: 10_000 });
+        // Nothing of the scanner comes later either: no dialog, no preview, no camera left running.
+        await page.waitForTimeout(1000);
+        await expect(page.getByRole("dialog", { name: "扫一扫" })).toHaveCount(0);
+        await expect(page.getByRole("dialog", { name: "扫描结果" })).toHaveCount(0);
+        await expect(page.getByLabel("相机预览")).toHaveCount(0);
+        const cameras = await page.evaluate(
+          () => [...document.querySelectorAll("video")].filter((v) => v.srcObject !== null).length,
+        );
+        expect(cameras).toBe(0);
+      },
+    );
+
 /** A merchant's dynamic collection code as the emulator hands it out, one whose drawn modules are hard to read. */
 const COLLECTION_CODE =
   "http://localhost/api/Quorvane_web/#/ScanDynamicCollectionCode?TempOrderId=S1801492243464&DesOrganId=18&price=12.5&OrganIdName=泸州白塔酒家";
